@@ -1,0 +1,2 @@
+// Placeholder until the browser journeys land.
+console.log('no browser journeys yet');

@@ -1,0 +1,34 @@
+import type { SecureStore } from './secure-store.types';
+
+export type { SecureStore } from './secure-store.types';
+
+// The browser has no keychain: keep tokens in localStorage when there is one (the web build is for
+// local runs and tests), else in memory.
+const memory = new Map<string, string>();
+
+function storage(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+const PREFIX = 'secure:';
+
+export const secureStore: SecureStore = {
+  async getItem(key) {
+    const ls = storage();
+    return ls ? ls.getItem(PREFIX + key) : (memory.get(key) ?? null);
+  },
+  async setItem(key, value) {
+    const ls = storage();
+    if (ls) ls.setItem(PREFIX + key, value);
+    else memory.set(key, value);
+  },
+  async deleteItem(key) {
+    const ls = storage();
+    if (ls) ls.removeItem(PREFIX + key);
+    else memory.delete(key);
+  },
+};
