@@ -1,0 +1,10 @@
+export { FONTS, type FontFamily } from './fonts';
+export {
+  darkPalette,
+  getTheme,
+  isLightPalette,
+  lightPalette,
+  type Palette,
+  type ThemeChoice,
+} from './palettes';
+export { ThemeProvider, type ThemeProviderProps, useTheme } from './theme-context';

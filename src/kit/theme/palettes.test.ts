@@ -1,0 +1,20 @@
+import { darkPalette, getTheme, lightPalette } from './palettes';
+
+describe('getTheme', () => {
+  it.each([
+    ['system', 'dark', darkPalette],
+    ['system', 'light', lightPalette],
+    ['system', null, lightPalette],
+    ['light', 'dark', lightPalette],
+    ['dark', 'light', darkPalette],
+    ['purple', 'dark', lightPalette],
+    [null, 'dark', lightPalette],
+  ])('choice %s with scheme %s', (theme, systemScheme, expected) => {
+    expect(getTheme({ theme, systemScheme })).toBe(expected);
+  });
+
+  it('defines the same thirty keys in both palettes', () => {
+    expect(Object.keys(lightPalette)).toHaveLength(30);
+    expect(Object.keys(darkPalette)).toEqual(Object.keys(lightPalette));
+  });
+});
