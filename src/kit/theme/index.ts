@@ -1,4 +1,4 @@
-export { FONTS, type FontFamily } from './fonts';
+export { type FontFamily, FONTS } from './fonts';
 export {
   darkPalette,
   getTheme,
