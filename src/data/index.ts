@@ -1,0 +1,36 @@
+export type { AnalyticsCall } from './analytics';
+export { analytics, initAnalytics } from './analytics';
+export type { BuildSettings } from './config';
+export { buildSettings } from './config';
+export type { CrashReport, ReportContext } from './crash-reporter';
+export { crashReporter, initCrashReporter } from './crash-reporter';
+export * from './custom-field-names';
+export {
+  API_TOKEN_KEY,
+  CACHE_TYPE_POLICIES,
+  cursorConnection,
+  graphqlClient,
+  logOut,
+  presentKeyArgs,
+  setClientToken,
+} from './graphql-client';
+export { handleGraphqlError } from './handle-graphql-error';
+export type { Holder } from './holder';
+export { createHolder, useHolder } from './holder';
+export type { IncomingLink } from './navigation/go-to';
+export { goTo } from './navigation/go-to';
+export { navigationRef } from './navigation/navigation-ref';
+export type * from './navigation/route-params';
+export { GetPostcodeErrors } from './postcode-errors';
+export * from './provider-data';
+export type { Account, DefaultSharing, IdRecord, Me } from './session';
+export {
+  AccountContext,
+  TokenContext,
+  useAccount,
+  useCurrentUser,
+  UserContext,
+  useToken,
+} from './session';
+export { GET_ACCOUNT_GQL, GET_ME_GQL } from './session-queries';
+export * from './update-context';

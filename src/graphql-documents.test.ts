@@ -1,0 +1,99 @@
+import { readdirSync, readFileSync } from 'fs';
+import type { DocumentNode, GraphQLError } from 'graphql';
+import { buildSchema, parse, validate } from 'graphql';
+import { join, relative } from 'path';
+
+import {
+  SHARED_FIELD_SET_VARIABLES,
+  SHARED_FIELD_SETS,
+  type SharedFieldSetName,
+} from '@/domain/field-sets';
+
+// Native modules without a jest mock of their own; only the modules' documents matter here.
+jest.mock('react-native-worklets', () =>
+  jest.requireActual<object>('react-native-worklets/lib/module/mock'),
+);
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual<object>('react-native-reanimated/mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+const ROOT = join(__dirname, '..');
+const SRC = join(ROOT, 'src');
+const schema = buildSchema(readFileSync(join(ROOT, 'server', 'schema.graphql'), 'utf8'));
+
+function sourceModules(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return path === join(SRC, 'test') ? [] : sourceModules(path);
+    const isSource = /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts');
+    const isSkipped = /\.test\.tsx?$/.test(entry.name) || /\.native\.tsx?$/.test(entry.name);
+    return isSource && !isSkipped ? [path] : [];
+  });
+}
+
+function isDocument(value: unknown): value is DocumentNode {
+  return (
+    typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'Document'
+  );
+}
+
+function describeErrors(errors: readonly GraphQLError[]): string {
+  return errors.map((error) => `    ${error.message}`).join('\n');
+}
+
+describe('GraphQL documents', () => {
+  it('every exported document validates against the API schema', () => {
+    const problems: string[] = [];
+    let checked = 0;
+    for (const path of sourceModules(SRC)) {
+      const name = relative(ROOT, path);
+      let exports: Record<string, unknown>;
+      try {
+        exports = require(path) as Record<string, unknown>;
+      } catch (error) {
+        problems.push(`${name}: cannot be imported: ${String(error)}`);
+        continue;
+      }
+      for (const [exportName, value] of Object.entries(exports)) {
+        if (!isDocument(value)) continue;
+        checked += 1;
+        const errors = validate(schema, value);
+        if (errors.length > 0) problems.push(`${name} ${exportName}:\n${describeErrors(errors)}`);
+      }
+    }
+    expect(problems).toEqual([]);
+    expect(checked).toBeGreaterThan(0);
+  });
+
+  // Field sets are spliced by many documents, so each is checked inside a minimal operation.
+  const DEFAULT_SHARING_PARTS =
+    'fragment DefaultSharingParts on DefaultPermission { offices { id } teams { id } users { id } }';
+  const RECORD_AROUND: Partial<Record<SharedFieldSetName, string>> = {
+    activityFeed: 'contact(id: $recordId) { id %s }',
+    eventAttributes: 'event(id: $recordId) { %s }',
+  };
+
+  it.each(Object.keys(SHARED_FIELD_SETS) as SharedFieldSetName[])(
+    'the %s field set validates when spliced',
+    (key) => {
+      const around = RECORD_AROUND[key];
+      const variables: Record<string, string> = {
+        ...SHARED_FIELD_SET_VARIABLES[key],
+        ...(around ? { recordId: 'ID!' } : {}),
+      };
+      const declared = Object.entries(variables)
+        .map(([name, type]) => `$${name}: ${type}`)
+        .join(', ');
+      const selection = around
+        ? around.replace('%s', SHARED_FIELD_SETS[key])
+        : SHARED_FIELD_SETS[key];
+      const fragments = key === 'me' ? DEFAULT_SHARING_PARTS : '';
+      const text = `query Check${declared ? `(${declared})` : ''} { ${selection} } ${fragments}`;
+      expect(describeErrors(validate(schema, parse(text)))).toBe('');
+    },
+  );
+});
