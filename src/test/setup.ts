@@ -1,3 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Tests have no native web view; the fake records what is sent in and lets a test post reports.
+jest.mock('@/platform/web-view', () =>
+  jest.requireActual<typeof import('./fake-web-view')>('./fake-web-view'),
+);

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FontSize } from '../font-size';
+import { Icon } from '../icons';
+import { Chip } from '../primitives';
+import { useTheme } from '../theme';
+import { FormContent } from './form-content';
+
+export const CHIP_PREVIEW_LIMIT = 4;
+
+/** The first four values to show as chips, and how many more the count chip stands for. */
+export function splitChipPreview<T>(
+  values: readonly T[],
+  limit = CHIP_PREVIEW_LIMIT,
+): { shown: T[]; more: number } {
+  return { shown: values.slice(0, limit), more: Math.max(0, values.length - limit) };
+}
+
+export type ChipsWrapperProps = {
+  onPress?: () => void;
+  children?: ReactNode;
+  error?: string | null;
+  /** The chevron's colour; by default `caution` while there is an error, else `textSecondary`. */
+  chevronColor?: string;
+  disabled?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** The chips preview of a multi-choice field: a pressable, wrapping row of chips and a chevron. */
+export function ChipsWrapper({
+  onPress,
+  children,
+  error,
+  chevronColor,
+  disabled,
+  testID = 'chips-wrapper',
+  accessibilityLabel,
+}: ChipsWrapperProps) {
+  const palette = useTheme();
+  return (
+    <FormContent
+      onPress={onPress}
+      error={error}
+      disabled={disabled}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <View style={styles.chips}>{children}</View>
+      <Icon
+        icon="angleRight"
+        size={FontSize.TWENTY}
+        color={chevronColor ?? (error ? palette.caution : palette.textSecondary)}
+        style={styles.chevron}
+      />
+    </FormContent>
+  );
+}
+
+export type PreviewChipsProps = { labels: readonly string[]; testID?: string };
+
+/** Chips for the first four labels, then "+ " and the number of the others. */
+export function PreviewChips({ labels, testID = 'preview-chip' }: PreviewChipsProps) {
+  const { shown, more } = splitChipPreview(labels);
+  return (
+    <>
+      {shown.map((label, index) => (
+        <Chip key={`${index}-${label}`} label={label} testID={`${testID}-${index}`} />
+      ))}
+      {more > 0 ? <Chip label={`+ ${more}`} testID={`${testID}-more`} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 4,
+    paddingVertical: 4,
+  },
+  chevron: { marginLeft: 5 },
+});
