@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showAlert } from '@/platform/alert';
 
 import { crashReporter } from './crash-reporter';
 
@@ -17,5 +17,5 @@ function errorsAsJson(errors: unknown): string {
 export function handleGraphqlError(title: string | undefined, errors: unknown): void {
   const action = title || 'Error!';
   crashReporter.captureMessage(`${action}: ${errorsAsJson(errors)}`);
-  Alert.alert('Error', `${action}: ${errorsAsText(errors)}`);
+  showAlert('Error', `${action}: ${errorsAsText(errors)}`);
 }
