@@ -1,0 +1,29 @@
+import { createStandInApp } from './app';
+import { DEMO_USERS } from './demo-users';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.KAVEX_API_PORT ?? 4000);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`KAVEX_API_PORT must be a port number, not ${process.env.KAVEX_API_PORT}`);
+  }
+  const testControls = process.env.KAVEX_TEST_CONTROLS === '1';
+  const { listen } = createStandInApp({ testControls });
+  const server = await listen(port, '127.0.0.1');
+  console.log(`Kavex stand-in API listening on ${server.url}`);
+  console.log(`  GraphQL: ${server.url}/api/v3/graphql`);
+  console.log(`  Sign in as ${DEMO_USERS.standard.email} / ${DEMO_USERS.standard.password}`);
+  console.log(
+    `  Two-factor: ${DEMO_USERS.twoFactor.email} / ${DEMO_USERS.twoFactor.password}, code ${DEMO_USERS.twoFactor.code}`,
+  );
+  if (testControls) console.log('  Test controls are on (/__test__/fail-next, /__test__/reset)');
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

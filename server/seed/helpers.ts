@@ -1,0 +1,70 @@
+import type { SeedLinks, SeedPermission } from '../store-types';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** ISO time `days` from `now`'s local midnight, at the given hour and minute. */
+export function dayAt(now: Date, days: number, hour = 9, minute = 0): string {
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute);
+  return date.toISOString();
+}
+
+/** ISO time a whole number of days (and optional hours) before `now`. */
+export function daysAgo(now: Date, days: number, hours = 0): string {
+  return new Date(now.getTime() - days * DAY - hours * 60 * 60 * 1000).toISOString();
+}
+
+export function emptyLinks(): SeedLinks {
+  return {
+    addressIds: [],
+    appraisalIds: [],
+    contactIds: [],
+    contractIds: [],
+    dealIds: [],
+    inspectionIds: [],
+    invoiceIds: [],
+    potentialTenancyIds: [],
+    projectIds: [],
+    projectStageIds: [],
+    propertyIds: [],
+  };
+}
+
+export function links(partial: Partial<SeedLinks>): SeedLinks {
+  return { ...emptyLinks(), ...partial };
+}
+
+export function everyone(userId: string | null): SeedPermission {
+  return {
+    permissionType: 'EVERYONE',
+    userId,
+    allowedUserIds: [],
+    allowedTeamIds: [],
+    allowedOfficeIds: [],
+  };
+}
+
+export function exclusive(userId: string): SeedPermission {
+  return { ...everyone(userId), permissionType: 'EXCLUSIVE' };
+}
+
+export function shared(
+  userId: string,
+  allowed: { userIds?: string[]; teamIds?: string[]; officeIds?: string[] },
+): SeedPermission {
+  return {
+    permissionType: 'SELECT',
+    userId,
+    allowedUserIds: allowed.userIds ?? [],
+    allowedTeamIds: allowed.teamIds ?? [],
+    allowedOfficeIds: allowed.officeIds ?? [],
+  };
+}
+
+/** Picture URLs of the stand-in: stable per record, served by nothing in particular. */
+export function thumbnailFor(kind: string, id: string): string {
+  return `https://images.harbourside.example/${kind}/${id}/square.jpg`;
+}
+
+export function formatMobile(digits8: string): string {
+  return `04${digits8.slice(0, 2)} ${digits8.slice(2, 5)} ${digits8.slice(5, 8)}`;
+}

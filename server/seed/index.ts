@@ -1,0 +1,19 @@
+import type { Store } from '../store';
+import { createRandom } from './random';
+import { seedActivities } from './seed-activities';
+import { seedContacts } from './seed-contacts';
+import { seedPeople } from './seed-people';
+import { seedProperties } from './seed-properties';
+import { seedProvider } from './seed-provider';
+import { seedReference } from './seed-reference';
+
+/** Fills an empty store with the agency's records; the same `now` gives the same records. */
+export function seedStore(store: Store, now: Date): void {
+  const random = createRandom(20240601);
+  seedPeople(store, now);
+  seedReference(store, now);
+  seedContacts(store, now, random);
+  seedProperties(store, now, random);
+  seedActivities(store, now, random);
+  seedProvider(store);
+}

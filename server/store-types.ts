@@ -1,0 +1,427 @@
+// Record shapes held by the stand-in store. Relations are kept as ids; resolvers join them.
+
+export type PermissionTypeValue = 'EVERYONE' | 'EXCLUSIVE' | 'SELECT';
+export type LocalityValue = 'AUSTRALIA' | 'NEW_ZEALAND';
+export type DataProviderValue = 'NONE' | 'PRICEFINDER' | 'CORE_LOGIC';
+export type TwoFactorMethodValue = 'EMAIL' | 'SMS' | 'AUTHENTICATOR';
+export type RecordTypeValue =
+  'ADDRESS' | 'APPRAISAL' | 'CONTACT' | 'DEAL' | 'EVENT' | 'NOTE' | 'TASK';
+export type ListingTypeValue =
+  'RESIDENTIAL_SALE' | 'RESIDENTIAL_RENTAL' | 'COMMERCIAL' | 'RURAL' | 'BUSINESS' | 'LAND';
+export type SaleOrLeaseValue = 'SALE_AND_LEASE' | 'LEASE' | 'SALE';
+export type CommercialListingTypeValue =
+  'COMMERCIAL_SALE' | 'COMMERCIAL_LEASE' | 'COMMERCIAL_SALE_AND_LEASE';
+export type PropertyStatusValue =
+  'DRAFT' | 'ACTIVE' | 'DELETED' | 'LEASED' | 'OFF_MARKET' | 'WITHDRAWN' | 'SOLD' | 'UNDER_OFFER';
+export type AppraisalStatusValue = 'ACTIVE' | 'WON' | 'LOST';
+export type InterestLevelValue = 'HOT' | 'WARM' | 'COLD';
+export type InspectionTypeValue = 'OPEN' | 'REGISTRATION_REQUIRED' | 'PRIVATE';
+export type PhoneNumberTypeValue = 'MOBILE' | 'FAX' | 'BUSINESS_HOURS' | 'AFTER_HOURS';
+export type CallOutcomeValue = 'CONNECTED' | 'NO_ANSWER' | 'LEFT_VOICEMAIL';
+export type InterestValue = 'NO' | 'MAYBE' | 'YES';
+export type ContractRequestStatusValue = 'NOT_REQUESTED' | 'REQUESTED' | 'SENT';
+export type CustomFieldTypeValue = 'DATE' | 'TEXT' | 'LONG_TEXT';
+export type CustomFieldModelValue =
+  | 'ACCOUNT'
+  | 'ADDRESS'
+  | 'AGENT'
+  | 'APPRAISAL'
+  | 'CONTACT'
+  | 'CONTRACT'
+  | 'POST'
+  | 'PROJECT'
+  | 'PROPERTY'
+  | 'TESTIMONIAL';
+
+/** Sharing rule of a record: its owner plus whom it is shared with. */
+export type SeedPermission = {
+  permissionType: PermissionTypeValue;
+  userId: string | null;
+  allowedUserIds: string[];
+  allowedTeamIds: string[];
+  allowedOfficeIds: string[];
+};
+
+/** Records a note, task, event or deal is linked to. */
+export type SeedLinks = {
+  addressIds: string[];
+  appraisalIds: string[];
+  contactIds: string[];
+  contractIds: string[];
+  dealIds: string[];
+  inspectionIds: string[];
+  invoiceIds: string[];
+  potentialTenancyIds: string[];
+  projectIds: string[];
+  projectStageIds: string[];
+  propertyIds: string[];
+};
+
+export type SeedCustomFieldValue = { key: string; value: string | null };
+
+export type SeedAccount = { id: string; name: string };
+
+export type SeedOffice = {
+  id: string;
+  name: string;
+  locality: LocalityValue;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type SeedTeam = {
+  id: string;
+  name: string;
+  officeId: string;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type SeedAgent = {
+  id: string;
+  userId: string | null;
+  name: string;
+  mobile: string | null;
+  phone: string | null;
+  email: string | null;
+  avatarUrl: string | null;
+};
+
+export type SeedDefaultSharing = {
+  id: string;
+  officeIds: string[];
+  teamIds: string[];
+  userIds: string[];
+};
+
+export type SeedUser = {
+  id: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  locality: LocalityValue;
+  dataProvider: DataProviderValue;
+  officeId: string;
+  teamIds: string[];
+  agentId: string | null;
+  avatarUrl: string | null;
+  permissions: string[];
+  lastViewedPipelineId: string | null;
+  defaultPermissions: Record<Exclude<RecordTypeValue, 'EVENT'>, PermissionTypeValue>;
+  /** Who new records of each kind are shared with when the default is SELECT. */
+  sharedWith: Partial<Record<RecordTypeValue, SeedDefaultSharing[]>>;
+  twoFactor: { method: TwoFactorMethodValue; code: string } | null;
+  locked: boolean;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type SeedContactGroup = { id: string; name: string; createdAt: string; updatedAt: string };
+
+export type SeedRelationship = {
+  id: string;
+  contactId: string;
+  relatedContactId: string;
+  relationshipType: string;
+  note: string | null;
+};
+
+export type SeedContact = {
+  id: string;
+  title: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  legalName: string | null;
+  company: string | null;
+  dateOfBirth: string | null;
+  doNotContact: boolean;
+  emails: string[];
+  phoneNumbers: { phoneNumber: string; numberType: PhoneNumberTypeValue }[];
+  addressLine1: string | null;
+  addressLine2: string | null;
+  suburb: string | null;
+  state: string | null;
+  postcode: string | null;
+  district: string | null;
+  locality: string | null;
+  country: string | null;
+  tenantRating: number | null;
+  source: string | null;
+  subscribedToEmail: boolean;
+  subscribedToPropertyAlerts: boolean;
+  subscribedToSms: boolean;
+  backgroundInfo: string | null;
+  photoUrl: string | null;
+  contactGroupIds: string[];
+  customFields: SeedCustomFieldValue[];
+  permission: SeedPermission;
+  createdAt: string;
+  updatedAt: string;
+  lastContactedAt: string | null;
+};
+
+export type SeedPropertyTag = { id: string; name: string };
+
+export type SeedAddress = {
+  id: string;
+  unit: string | null;
+  lotNo: string | null;
+  streetNo: string | null;
+  street: string | null;
+  postcodeId: string | null;
+  country: 'Australia' | 'New Zealand';
+  /** Kept in step with the parts by `formatAddress`. */
+  formattedAddress: string;
+  latitude: number | null;
+  longitude: number | null;
+  thumbnailSquare: string | null;
+  propertyTagIds: string[];
+  customFields: SeedCustomFieldValue[];
+  permission: SeedPermission;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type SeedOwnership = { id: string; addressId: string; contactId: string; current: boolean };
+export type SeedTenancy = { id: string; addressId: string; contactId: string; current: boolean };
+export type SeedVendor = { id: string; propertyId: string; contactId: string };
+
+export type SeedProperty = {
+  id: string;
+  addressId: string;
+  listingType: ListingTypeValue;
+  saleOrLease: SaleOrLeaseValue;
+  status: PropertyStatusValue;
+  propertyType: string | null;
+  commercialPropertyType: string | null;
+  commercialListingType: CommercialListingTypeValue | null;
+  bedrooms: number | null;
+  bathrooms: number | null;
+  carSpaces: number | null;
+  landArea: number | null;
+  headline: string | null;
+  /** Whole cents. */
+  price: number | null;
+  displayPrice: string | null;
+  thumbnailSquare: string | null;
+  agentIds: string[];
+  vendorLegalName: string | null;
+  vendorSolicitorId: string | null;
+  customFields: SeedCustomFieldValue[];
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type SeedPotentialTenancy = {
+  id: string;
+  propertyId: string;
+  contactId: string;
+  status: string;
+};
+
+export type SeedPropertyInterest = {
+  id: string;
+  contactId: string;
+  propertyId: string;
+  interested: InterestValue | null;
+  contractStatus: ContractRequestStatusValue;
+  priceFeedback: number | null;
+  inspectionsCount: number;
+};
+
+export type SeedPriceChangeLog = {
+  id: string;
+  propertyId: string;
+  userId: string | null;
+  advertisedPrice: string | null;
+  advertisedPriceWas: string | null;
+  price: number | null;
+  priceWas: number | null;
+  createdAt: string;
+};
+
+export type SeedAppraisal = {
+  id: string;
+  addressId: string;
+  listingType: ListingTypeValue;
+  commercialListingType: CommercialListingTypeValue | null;
+  interestLevel: InterestLevelValue | null;
+  status: AppraisalStatusValue;
+  contactIds: string[];
+  customFields: SeedCustomFieldValue[];
+  permission: SeedPermission;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type SeedContract = {
+  id: string;
+  propertyId: string;
+  purchaserIds: string[];
+  purchaserLegalName: string | null;
+  purchaserSolicitorId: string | null;
+  status: string;
+  salePrice: number | null;
+  commission: number | null;
+  depositAmount: number | null;
+  initialDepositAmount: number | null;
+  financeAmount: number | null;
+  lender: string | null;
+  chattels: string | null;
+  backgroundNotes: string | null;
+  acceptanceDate: string | null;
+  depositDate: string | null;
+  depositedAt: string | null;
+  financeDate: string | null;
+  financeReceivedAt: string | null;
+  unconditionalDate: string | null;
+  unconditionalAt: string | null;
+  settlementDate: string | null;
+  settledAt: string | null;
+  cancelledAt: string | null;
+  customFields: SeedCustomFieldValue[];
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type SeedInspection = {
+  id: string;
+  propertyId: string;
+  userId: string | null;
+  inspectionType: InspectionTypeValue;
+  start: string;
+  finish: string;
+  registeredContactIds: string[];
+  confirmedContactIds: string[];
+  attendedContactIds: string[];
+  noShowContactIds: string[];
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type SeedNote = {
+  id: string;
+  noteType: string;
+  text: string | null;
+  callOutcome: CallOutcomeValue | null;
+  offerPrice: number | null;
+  visibleToVendor: boolean;
+  emailStatus: string | null;
+  opens: number | null;
+  clicks: number | null;
+  closedAt: string | null;
+  pinned: boolean;
+  propertyInterestId: string | null;
+  attachments: { id: string; filename: string; downloadUrl: string }[];
+  offers: { id: string; price: number | null }[];
+  campaigns: { id: string; name: string; campaignType: string | null }[];
+  automation: { trackerId: string; id: string; name: string } | null;
+  taskIds: string[];
+  links: SeedLinks;
+  permission: SeedPermission;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type SeedTask = {
+  id: string;
+  body: string | null;
+  dueDate: string | null;
+  completedAt: string | null;
+  links: SeedLinks;
+  permission: SeedPermission;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type SeedEvent = {
+  id: string;
+  name: string;
+  description: string | null;
+  eventType: string | null;
+  location: string | null;
+  start: string;
+  finish: string;
+  createdByUserId: string | null;
+  links: SeedLinks;
+  permission: SeedPermission;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type SeedPipeline = { id: string; name: string; createdAt: string; updatedAt: string };
+export type SeedPipelineStage = { id: string; pipelineId: string; name: string; position: number };
+
+export type SeedDeal = {
+  id: string;
+  name: string;
+  pipelineStageId: string | null;
+  links: SeedLinks;
+  permission: SeedPermission;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type SeedProject = {
+  id: string;
+  name: string;
+  formattedAddress: string | null;
+  thumbnailSquare: string | null;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type SeedProjectStage = {
+  id: string;
+  projectId: string;
+  name: string;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type SeedInvoice = {
+  id: string;
+  invoiceNumber: string;
+  /** Whole cents. */
+  total: number;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type SeedPostcode =
+  | { id: string; country: 'AU'; suburb: string; state: string; postcode: string }
+  | { id: string; country: 'NZ'; suburb: string; district: string; locality: string };
+
+export type SeedCustomFieldName = {
+  id: string;
+  model: CustomFieldModelValue;
+  key: string;
+  name: string;
+  fieldType: CustomFieldTypeValue;
+  allowedValues: string[] | null;
+};
+
+/** A property as the external property-data provider describes it. */
+export type SeedProviderProperty = {
+  id: string;
+  display: string;
+  parts: {
+    unit: string | null;
+    streetNo: string;
+    street: string;
+    suburb: string;
+    state: string;
+    postcode: string;
+  };
+  imageId: string;
+  bedrooms: number;
+  bathrooms: number;
+  propertyArea: number;
+  sales: { price: number; date: string; vendors: string; saleType: string }[];
+  listings: { price: string; startDate: string; agency: string; agent: string }[];
+  rentals: { price: string; startDate: string; agency: string; agent: string }[];
+  ownerNames: string[];
+  ownerAddress: string;
+  ownerOccupied: boolean;
+};

@@ -1,0 +1,104 @@
+import { postGraphql, type StartedServer, startStandIn } from './testing';
+
+const GET_ME = 'query GetMe { me { id } }';
+
+async function failNext(url: string, body: unknown) {
+  return fetch(`${url}/__test__/fail-next`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+describe('test controls on', () => {
+  let server: StartedServer;
+
+  beforeAll(async () => {
+    server = await startStandIn({ testControls: true });
+  });
+
+  afterAll(async () => {
+    await server.close();
+  });
+
+  it.each([
+    ['http500', 500],
+    ['http401', 401],
+  ])('%s fails the next request with that status, then requests succeed', async (kind, status) => {
+    expect((await failNext(server.url, { kind })).status).toBe(200);
+    expect((await postGraphql(server.url, GET_ME)).status).toBe(status);
+    expect((await postGraphql(server.url, GET_ME)).status).toBe(200);
+  });
+
+  it('graphqlErrors answers 200 with two errors, each with an id', async () => {
+    await failNext(server.url, { kind: 'graphqlErrors' });
+    const reply = await postGraphql(server.url, GET_ME);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual({
+      data: null,
+      errors: [
+        {
+          message: expect.any(String),
+          locations: [{ line: 1, column: 1 }],
+          path: ['me'],
+          id: expect.any(String),
+        },
+        {
+          message: expect.any(String),
+          locations: [{ line: 1, column: 1 }],
+          path: ['me'],
+          id: expect.any(String),
+        },
+      ],
+    });
+  });
+
+  it('drop closes the connection without a reply', async () => {
+    await failNext(server.url, { kind: 'drop' });
+    await expect(postGraphql(server.url, GET_ME)).rejects.toThrow();
+    expect((await postGraphql(server.url, GET_ME)).status).toBe(200);
+  });
+
+  it('counts down the given number of requests', async () => {
+    await failNext(server.url, { kind: 'http500', count: 2 });
+    const statuses = [];
+    for (let index = 0; index < 3; index += 1)
+      statuses.push((await postGraphql(server.url, GET_ME)).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it.each([
+    [{ kind: 'explode' }],
+    [{ kind: 'http500', count: 0 }],
+    [{ kind: 'http500', count: 1.5 }],
+    [{}],
+  ])('refuses %j', async (body) => {
+    const response = await failNext(server.url, body);
+    expect(response.status).toBe(400);
+    expect((await postGraphql(server.url, GET_ME)).status).toBe(200);
+  });
+
+  it('reset reseeds the store and keeps tokens working', async () => {
+    const before = server.store.contacts.size;
+    server.store.contacts.clear();
+    await failNext(server.url, { kind: 'http500', count: 5 });
+    const response = await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
+    expect(response.status).toBe(200);
+    expect(server.store.contacts.size).toBe(before);
+    // The reset also drops queued failures.
+    expect((await postGraphql(server.url, GET_ME)).status).toBe(200);
+  });
+});
+
+describe('test controls off', () => {
+  it('has no control routes', async () => {
+    const server = await startStandIn();
+    try {
+      expect((await failNext(server.url, { kind: 'http500' })).status).toBe(404);
+      expect((await fetch(`${server.url}/__test__/reset`, { method: 'POST' })).status).toBe(404);
+      expect((await postGraphql(server.url, GET_ME)).status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
+});
