@@ -46,25 +46,27 @@ function describeErrors(errors: readonly GraphQLError[]): string {
 }
 
 describe('GraphQL documents', () => {
-  it('every exported document validates against the API schema', () => {
-    const problems: string[] = [];
-    let checked = 0;
-    for (const path of sourceModules(SRC)) {
-      const name = relative(ROOT, path);
-      let exports: Record<string, unknown>;
-      try {
-        exports = require(path) as Record<string, unknown>;
-      } catch (error) {
-        problems.push(`${name}: cannot be imported: ${String(error)}`);
-        continue;
-      }
-      for (const [exportName, value] of Object.entries(exports)) {
-        if (!isDocument(value)) continue;
-        checked += 1;
-        const errors = validate(schema, value);
-        if (errors.length > 0) problems.push(`${name} ${exportName}:\n${describeErrors(errors)}`);
-      }
+  // Modules load while the suite is collected: some pull in test helpers that register hooks.
+  const problems: string[] = [];
+  let checked = 0;
+  for (const path of sourceModules(SRC)) {
+    const name = relative(ROOT, path);
+    let exports: Record<string, unknown>;
+    try {
+      exports = require(path) as Record<string, unknown>;
+    } catch (error) {
+      problems.push(`${name}: cannot be imported: ${String(error)}`);
+      continue;
     }
+    for (const [exportName, value] of Object.entries(exports)) {
+      if (!isDocument(value)) continue;
+      checked += 1;
+      const errors = validate(schema, value);
+      if (errors.length > 0) problems.push(`${name} ${exportName}:\n${describeErrors(errors)}`);
+    }
+  }
+
+  it('every exported document validates against the API schema', () => {
     expect(problems).toEqual([]);
     expect(checked).toBeGreaterThan(0);
   });
