@@ -1,0 +1,80 @@
+export { COMPONENT_KIT, type ComponentKit } from './component-kit';
+export { FontSize } from './font-size';
+export type {
+  ChipsWrapperProps,
+  FormContentProps,
+  FormErrorProps,
+  FormTextProps,
+  InputCellProps,
+  InputComponentCord,
+  KeyboardTypeToggleProps,
+  LabelledTextInputProps,
+} from './form';
+export { LabelledTextInput } from './form';
+export {
+  type HeaderProps,
+  ScreenHeader,
+  type ScreenHeaderAction,
+  type ScreenHeaderProps,
+  type ViewHeaderProps,
+} from './headers';
+export {
+  getColorisedXml,
+  type IconFamily,
+  type IconName,
+  type IconProps,
+  isIconName,
+  lightenColor,
+} from './icons';
+export type { ListItemProps, Pill, RemoveButtonProps, RowButton, SecondaryLine } from './list-item';
+export {
+  AlertType,
+  type BannerProps,
+  type CollapsibleProps,
+  type DataRowProps,
+  type ErrorBoxProps,
+  type InfoProps,
+  type KeyboardAvoidingBodyProps,
+  type SpaceProps,
+  type StandardContact,
+  type StandardContactItemProps,
+  type TagsProps,
+} from './notices';
+export {
+  type AddListItemButtonProps,
+  type AvatarProps,
+  type ButtonProps,
+  type CheckBoxProps,
+  type CheckBoxValue,
+  type CheckedAvatarProps,
+  type ChipProps,
+  copyToClipboard,
+  type DataCellProps,
+  type DividerProps,
+  HtmlText,
+  type HtmlTextProps,
+  isNoPicture,
+  type LabelProps,
+  type LoadingIndicatorProps,
+  openExternalLink,
+  safeLinkUrl,
+  type SectionHeaderProps,
+  type SpacerProps,
+  type ThumbnailFallbackProps,
+} from './primitives';
+export {
+  RICH_TEXT_BLUR_SCRIPT,
+  type RichTextCellProps,
+  type RichTextEditorConfig,
+  type RichTextEditorProps,
+  RichTextEditorRef,
+} from './rich-text';
+export {
+  darkPalette,
+  FONTS,
+  getTheme,
+  lightPalette,
+  type Palette,
+  ThemeProvider,
+  useTheme,
+} from './theme';

@@ -1,0 +1,146 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { iconFills, nativeColour } from '@/test/icon-colours';
+
+import { lightPalette } from '../theme';
+import { ListItem } from './list-item';
+import { listItemHtml } from './list-item-html';
+
+function flatStyle(element: { props: { style?: unknown } }) {
+  return Object.assign({}, ...[element.props.style].flat(5).filter(Boolean)) as Record<
+    string,
+    unknown
+  >;
+}
+
+describe('ListItem', () => {
+  it.each([
+    [undefined, 2],
+    [[], 1],
+    [['0400 000 000'], 1],
+  ])('with label2 %j shows the main line on up to %i lines', (label2, lines) => {
+    render(<ListItem label1="Jane Citizen" label2={label2} />);
+    expect(screen.getByText('Jane Citizen').props.numberOfLines).toBe(lines);
+  });
+
+  it('shows the icon of a secondary line given with one, and none for a plain text', () => {
+    render(<ListItem label1="Row" label2={[{ label: '1 Main St', icon: 'house' }, 'Plain']} />);
+    expect(screen.getByText('1 Main St')).toBeTruthy();
+    expect(screen.getAllByTestId(/^icon-/).map((icon) => icon.props.testID as string)).toEqual([
+      'icon-house',
+    ]);
+  });
+
+  it('draws a pill without colours in textPrimary on pillBackgroundDefault', () => {
+    render(<ListItem label1="Row" pills={[{ label: 'VIP' }]} />);
+    expect(flatStyle(screen.getByText('VIP'))).toMatchObject({
+      color: lightPalette.textPrimary,
+      backgroundColor: lightPalette.pillBackgroundDefault,
+    });
+  });
+
+  it('without handleIconPress takes taps and long presses anywhere as the row tap', () => {
+    const handlePress = jest.fn();
+    render(<ListItem label1="Row" handlePress={handlePress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Row' }));
+    fireEvent(screen.getByRole('button', { name: 'Row' }), 'longPress');
+    expect(handlePress).toHaveBeenCalledTimes(2);
+  });
+
+  it('with handleIconPress splits the row into the picture and the rest', () => {
+    const handlePress = jest.fn();
+    const handleIconPress = jest.fn();
+    const handleLongPress = jest.fn();
+    render(
+      <ListItem
+        label1="Row"
+        handlePress={handlePress}
+        handleIconPress={handleIconPress}
+        handleLongPress={handleLongPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Select Row' }));
+    expect(handleIconPress).toHaveBeenCalledTimes(1);
+    expect(handlePress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Row' }));
+    fireEvent(screen.getByRole('button', { name: 'Row' }), 'longPress');
+    expect(handlePress).toHaveBeenCalledTimes(1);
+    expect(handleLongPress).toHaveBeenCalledTimes(1);
+    expect(handleIconPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('when disabled ignores taps and drags but still removes and runs its button', () => {
+    const handlePress = jest.fn();
+    const remove = jest.fn();
+    const drag = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <ListItem
+        label1="Row"
+        disabled
+        handlePress={handlePress}
+        remove={remove}
+        drag={drag}
+        button={{ label: 'Check in', onPress }}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Row' }));
+    // Controls inside the row are reached by test id: the row's own name covers their labels.
+    fireEvent(screen.getByTestId('list-item-drag'), 'pressIn');
+    fireEvent.press(screen.getByTestId('list-item-remove'));
+    fireEvent.press(screen.getByTestId('list-item-button'));
+    expect(handlePress).not.toHaveBeenCalled();
+    expect(drag).not.toHaveBeenCalled();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(flatStyle(screen.getByTestId('list-item')).opacity).toBe(0.4);
+  });
+
+  it('starts a drag when a finger goes down on the handle', () => {
+    const drag = jest.fn();
+    render(<ListItem label1="Row" drag={drag} />);
+    const handle = screen.getByTestId('list-item-drag');
+    expect(iconFills(screen.getByTestId('icon-gripLines'))).toEqual([
+      nativeColour(lightPalette.grey),
+    ]);
+    fireEvent(handle, 'pressIn');
+    expect(drag).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses on the row button while it is loading, so nothing is sent twice', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <ListItem label1="Row" button={{ label: 'Check in', onPress, loading: true }} />,
+    );
+    expect(screen.queryByText('Check in')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    const button = screen.getByTestId('list-item-button');
+    expect(flatStyle(button).backgroundColor).toBe(lightPalette.surfacePrimary);
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+
+    rerender(<ListItem label1="Row" button={{ label: 'Check in', onPress, loading: false }} />);
+    fireEvent.press(screen.getByTestId('list-item-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the HTML snippet without its attachments line', () => {
+    render(
+      <ListItem label1="Note" html={'<p>Called owner\nAttachments: plan.pdf\nCall back</p>'} />,
+    );
+    expect(screen.getByText(/Called owner/)).toBeTruthy();
+    expect(screen.getByText(/Call back/)).toBeTruthy();
+    expect(screen.queryByText(/plan\.pdf/)).toBeNull();
+  });
+});
+
+describe('listItemHtml', () => {
+  it.each([
+    ['<p>one\nAttachments: a.pdf\ntwo</p>', 'one<br />two'],
+    ['one\ntwo', 'one<br />two'],
+    ['<p>a</p><p>b</p>', '<p>a</p><p>b</p>'],
+    ['last\nAttachments', 'last'],
+  ])('%j becomes %j', (html, expected) => {
+    expect(listItemHtml(html)).toBe(expected);
+  });
+});

@@ -1,0 +1,14 @@
+export { AlertType } from './alert-type';
+export { Banner, type BannerProps } from './banner';
+export { Collapsible, type CollapsibleProps } from './collapsible';
+export { DataRow, type DataRowProps } from './data-row';
+export { ERROR_BOX_SUPPORT, ERROR_BOX_TITLE, ErrorBox, type ErrorBoxProps } from './error-box';
+export { Info, type InfoProps } from './info';
+export { KeyboardAvoidingBody, type KeyboardAvoidingBodyProps } from './keyboard-avoiding-body';
+export { Space, type SpaceProps } from './space';
+export {
+  type StandardContact,
+  StandardContactItem,
+  type StandardContactItemProps,
+} from './standard-contact-item';
+export { Tags, type TagsProps } from './tags';

@@ -1,0 +1,49 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import type { LoggedInDrawerParamList } from '@/data/navigation/route-params';
+import { PhoneNumberType } from '@/domain';
+
+import { ListItem } from '../list-item/list-item';
+import { Avatar } from '../primitives/avatar';
+
+export type StandardContact = {
+  id: string;
+  fullName?: string | null;
+  photoUrl?: string | null;
+  phoneNumbers: readonly { phoneNumber?: string | null; numberType?: string | null }[];
+  emails: readonly { email?: string | null }[];
+  contactGroups: readonly { name?: string | null }[];
+};
+
+export type StandardContactItemProps = { contact: StandardContact; testID?: string };
+
+/** The first mobile number and the first e-mail address, each left out when missing. */
+export function contactSecondLines(contact: StandardContact): string[] {
+  const mobile = contact.phoneNumbers.find(
+    (phone) => phone.numberType === PhoneNumberType.MOBILE,
+  )?.phoneNumber;
+  const email = contact.emails[0]?.email;
+  return [mobile, email].filter((line): line is string => !!line);
+}
+
+/** A contact row that opens the contact's view. */
+export function StandardContactItem({ contact, testID }: StandardContactItemProps) {
+  const navigation = useNavigation();
+  const open = () => {
+    const params: LoggedInDrawerParamList['contacts'] = {
+      screen: 'view',
+      params: { id: contact.id },
+    };
+    navigation.dispatch(StackActions.push('loggedIn', { screen: 'contacts', params }));
+  };
+  return (
+    <ListItem
+      testID={testID ?? `contact-item-${contact.id}`}
+      image={<Avatar url={contact.photoUrl} placeHolder="user" />}
+      label1={contact.fullName}
+      label2={contactSecondLines(contact)}
+      pills={contact.contactGroups.map((group) => ({ label: group.name ?? '' }))}
+      handlePress={open}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isNoPicture } from './avatar-hosts';
+import { ThumbnailFallback } from './thumbnail-fallback';
+
+export type AvatarProps = {
+  url?: string | null;
+  size?: number;
+  resizeMode?: ImageResizeMode;
+  placeHolder?: string;
+  avatarStyle?: StyleProp<ImageStyle>;
+  fallbackStyle?: StyleProp<ViewStyle>;
+  fallbackIconColor?: string;
+  testID?: string;
+};
+
+export function Avatar({
+  url,
+  size = 40,
+  resizeMode = 'cover',
+  placeHolder,
+  avatarStyle,
+  fallbackStyle,
+  fallbackIconColor,
+  testID,
+}: AvatarProps) {
+  if (isNoPicture(url)) {
+    return (
+      <ThumbnailFallback
+        icon={placeHolder}
+        iconColor={fallbackIconColor}
+        size={size}
+        style={fallbackStyle}
+      />
+    );
+  }
+  return (
+    <Image
+      testID={testID ?? 'avatar-image'}
+      source={{ uri: url ?? undefined }}
+      resizeMode={resizeMode}
+      style={[
+        { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' },
+        avatarStyle,
+      ]}
+    />
+  );
+}

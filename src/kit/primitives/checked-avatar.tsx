@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '../icons';
+import { useTheme } from '../theme';
+
+export type CheckedAvatarProps = { size?: number };
+
+export function CheckedAvatar({ size = 25 }: CheckedAvatarProps) {
+  const palette = useTheme();
+  return (
+    <View
+      accessibilityLabel="Selected"
+      style={[styles.circle, { backgroundColor: palette.selectedListItemText }]}
+    >
+      <Icon icon="check" family="regular" size={size} color={palette.selectedListItem} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

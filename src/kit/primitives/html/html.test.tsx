@@ -1,0 +1,112 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { openUrl } from '@/platform/open-url';
+
+import { HtmlText } from './html-text';
+import { parseHtml } from './parse-html';
+import { safeLinkUrl } from './safe-link';
+
+jest.mock('@/platform/open-url', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+
+function texts(html: string) {
+  return parseHtml(html).map(
+    (block) => (block.prefix ?? '') + block.runs.map((r) => r.text).join(''),
+  );
+}
+
+describe('safeLinkUrl', () => {
+  it.each([
+    ['https://example.com/a?b=c', 'https://example.com/a?b=c'],
+    ['HTTP://example.com', 'HTTP://example.com'],
+    ['mailto:jane@example.com', 'mailto:jane@example.com'],
+    ['tel:+61400000000', 'tel:+61400000000'],
+    [' https://example.com ', 'https://example.com'],
+  ])('opens %j', (href, expected) => {
+    expect(safeLinkUrl(href)).toBe(expected);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    '\u0001javascript:alert(1)',
+    'data:text/html;base64,PHNjcmlwdD4=',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'sms:0400000000',
+    '//evil.example.com',
+    '/relative/path',
+    'https:',
+    'https:/example.com',
+    'mailto:',
+    '',
+    undefined,
+  ])('refuses %j', (href) => {
+    expect(safeLinkUrl(href)).toBeNull();
+  });
+});
+
+describe('parseHtml', () => {
+  it('drops scripts, styles and embedded documents with their content', () => {
+    expect(
+      texts(
+        '<p>Hello</p><script>alert("x")</script><style>p{}</style><iframe src="x">inner</iframe><p>World</p>',
+      ),
+    ).toEqual(['Hello', 'World']);
+  });
+
+  it('keeps the text of unknown tags and event attributes never matter', () => {
+    expect(
+      texts('<p onclick="steal()"><img src=x onerror="steal()">Hi <blink>there</blink></p>'),
+    ).toEqual(['Hi there']);
+  });
+
+  it('decodes entities once, so encoded markup stays text', () => {
+    expect(texts('<p>&lt;script&gt;alert(1)&lt;/script&gt; &amp;amp; &#169; &#x41;</p>')).toEqual([
+      '<script>alert(1)</script> &amp; © A',
+    ]);
+  });
+
+  it('turns line breaks, lists and paragraphs into blocks and lines', () => {
+    expect(texts('one<br />two<ul><li>a</li><li>b</li></ul><ol><li>x</li></ol>')).toEqual([
+      'one\ntwo',
+      '• a',
+      '• b',
+      '1. x',
+    ]);
+  });
+
+  it('marks bold, italic and links', () => {
+    const [block] = parseHtml('<p><b>Bold</b> <a href="https://x.com"><i>link</i></a></p>');
+    expect(block.runs).toEqual([
+      { text: 'Bold', bold: true },
+      { text: ' ' },
+      { text: 'link', italic: true, href: 'https://x.com' },
+    ]);
+  });
+});
+
+describe('HtmlText links', () => {
+  beforeEach(() => jest.mocked(openUrl).mockClear());
+
+  it('opens a web link outside the app', () => {
+    render(<HtmlText html={'<p>See <a href="https://example.com">the site</a></p>'} />);
+    fireEvent.press(screen.getByRole('link', { name: 'the site' }));
+    expect(openUrl).toHaveBeenCalledWith('https://example.com');
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///data/app.db', 'intent://x'])(
+    'never opens %s and says why',
+    (href) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      render(<HtmlText html={`<a href="${href}">click</a>`} />);
+      fireEvent.press(screen.getByRole('link', { name: 'click' }));
+      expect(openUrl).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith(
+        'Link not opened',
+        'Only web, e-mail and phone links can be opened.',
+      );
+    },
+  );
+});

@@ -1,0 +1,16 @@
+export { AddListItemButton, type AddListItemButtonProps } from './add-list-item-button';
+export { Avatar, type AvatarProps } from './avatar';
+export { isNoPicture, PLACEHOLDER_PICTURE_HOSTS, PUBLIC_AVATAR_HOST } from './avatar-hosts';
+export { Button, type ButtonProps } from './button';
+export { CheckBox, type CheckBoxProps, type CheckBoxValue } from './check-box';
+export { CheckedAvatar, type CheckedAvatarProps } from './checked-avatar';
+export { Chip, type ChipProps } from './chip';
+export { COPIED_TOAST_MS, copyToClipboard } from './copy-to-clipboard';
+export { DataCell, type DataCellProps } from './data-cell';
+export { Divider, type DividerProps } from './divider';
+export { HtmlText, type HtmlTextProps, openExternalLink, parseHtml, safeLinkUrl } from './html';
+export { Label, type LabelProps } from './label';
+export { LoadingIndicator, type LoadingIndicatorProps } from './loading-indicator';
+export { SectionHeader, type SectionHeaderProps } from './section-header';
+export { Spacer, type SpacerProps } from './spacer';
+export { ThumbnailFallback, type ThumbnailFallbackProps } from './thumbnail-fallback';
