@@ -1,8 +1,10 @@
-import { Alert } from 'react-native';
+import { showAlert } from '@/platform/alert';
 
 import type { CrashReport } from './crash-reporter';
 import { crashReporter } from './crash-reporter';
 import { handleGraphqlError } from './handle-graphql-error';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 describe('handleGraphqlError', () => {
   let reports: CrashReport[];
@@ -10,11 +12,10 @@ describe('handleGraphqlError', () => {
   beforeEach(() => {
     reports = [];
     unsubscribe = crashReporter.subscribe((report) => reports.push(report));
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => {
     unsubscribe();
-    jest.restoreAllMocks();
+    jest.mocked(showAlert).mockClear();
   });
 
   it.each<[string, string | undefined, unknown, string, string]>([
@@ -36,6 +37,6 @@ describe('handleGraphqlError', () => {
   ])('reports and shows %s', (_name, title, errors, reported, shown) => {
     handleGraphqlError(title, errors);
     expect(reports.map((report) => report.text)).toEqual([reported]);
-    expect(Alert.alert).toHaveBeenCalledWith('Error', shown);
+    expect(showAlert).toHaveBeenCalledWith('Error', shown);
   });
 });

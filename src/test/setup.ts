@@ -6,3 +6,14 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@/platform/web-view', () =>
   jest.requireActual<typeof import('./fake-web-view')>('./fake-web-view'),
 );
+
+// Sentry starts interval timers on import; tests observe reports through the crash-reporter module.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureMessage: jest.fn(() => 'sentry-event'),
+  captureException: jest.fn(() => 'sentry-event'),
+  setUser: jest.fn(),
+  setContext: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  wrap: <T>(component: T) => component,
+}));
