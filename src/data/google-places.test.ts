@@ -12,7 +12,8 @@ function reply(body: unknown, status = 200): Response {
   return {
     ok: status >= 200 && status < 300,
     status,
-    json: async () => (typeof body === 'string' ? JSON.parse(body) : body),
+    json: async (): Promise<unknown> =>
+      typeof body === 'string' ? (JSON.parse(body) as unknown) : body,
   } as unknown as Response;
 }
 
@@ -48,7 +49,7 @@ describe('place requests', () => {
   });
   beforeEach(() => {
     fetchMock.mockReset();
-    global.fetch = fetchMock as unknown as typeof fetch;
+    global.fetch = fetchMock;
   });
 
   it('gives the predictions, and none for ZERO_RESULTS', async () => {

@@ -1,0 +1,1 @@
+export { DEFAULT_SETTLE_DELAY, PROPERTY_SEARCH_SETTLE_DELAY, useDebounce } from './use-debounce';
