@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'fs';
 import type { DocumentNode, GraphQLError } from 'graphql';
-import { buildSchema, parse, validate } from 'graphql';
+import { buildSchema, GraphQLUnionType, parse, validate } from 'graphql';
 import { join, relative } from 'path';
 
+import { POSSIBLE_TYPES } from '@/data/cache-policies';
 import {
   SHARED_FIELD_SET_VARIABLES,
   SHARED_FIELD_SETS,
@@ -98,4 +99,13 @@ describe('GraphQL documents', () => {
       expect(describeErrors(validate(schema, parse(text)))).toBe('');
     },
   );
+});
+
+describe('cache union members', () => {
+  it('match the unions of the API schema', () => {
+    const unions = Object.values(schema.getTypeMap())
+      .filter((type): type is GraphQLUnionType => type instanceof GraphQLUnionType)
+      .map((type) => [type.name, type.getTypes().map((member) => member.name)] as const);
+    expect(Object.fromEntries(unions)).toEqual(POSSIBLE_TYPES);
+  });
 });

@@ -4,7 +4,7 @@ import { keyValueStore } from '@/platform/key-value-store';
 import { secureStore } from '@/platform/secure-store';
 
 import { analytics } from './analytics';
-import { CACHE_TYPE_POLICIES } from './cache-policies';
+import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from './cache-policies';
 import { buildSettings } from './config';
 import { crashReporter } from './crash-reporter';
 import { createErrorLink } from './error-link';
@@ -12,7 +12,12 @@ import { navigationRef } from './navigation/navigation-ref';
 import { AccountContext, TokenContext, UserContext } from './session';
 import { GET_ACCOUNT_GQL, GET_ME_GQL } from './session-queries';
 
-export { CACHE_TYPE_POLICIES, cursorConnection, presentKeyArgs } from './cache-policies';
+export {
+  CACHE_TYPE_POLICIES,
+  cursorConnection,
+  POSSIBLE_TYPES,
+  presentKeyArgs,
+} from './cache-policies';
 
 /** Secure-store key of the API token; the sign-in logic writes it, `logOut` deletes it. */
 export const API_TOKEN_KEY = '.FqzqlUhztbs_ltz_jyscz';
@@ -53,7 +58,7 @@ const devtoolsAvailable = __DEV__ && typeof navigator !== 'undefined';
 
 export const graphqlClient = new ApolloClient({
   link: createLinkChain(''),
-  cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
+  cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
   devtools: { enabled: devtoolsAvailable },
 });
 

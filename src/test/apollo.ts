@@ -1,7 +1,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 
-import { CACHE_TYPE_POLICIES } from '@/data/cache-policies';
+import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from '@/data/cache-policies';
 
 import { DEMO_TOKENS } from '../../server/demo-users';
 import { createExecutableSchema } from '../../server/executable-schema';
@@ -28,7 +28,7 @@ export function createTestClient({ token, store }: TestClientOptions = {}): Apol
   const bearer = token === undefined ? DEMO_TOKENS.standard : token;
   return new ApolloClient({
     link: new SchemaLink({ schema, context: () => createInProcessContext(data, bearer) }),
-    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
+    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
     devtools: { enabled: false },
   });
 }
