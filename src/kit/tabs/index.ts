@@ -1,0 +1,2 @@
+export { Tab, type TabProps } from './tab';
+export { Tabs, type TabsProps } from './tabs';
