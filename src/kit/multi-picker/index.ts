@@ -1,0 +1,7 @@
+export {
+  chosenLabels,
+  MultiPicker,
+  type MultiPickerItem,
+  type MultiPickerProps,
+  type MultiPickerValue,
+} from './multi-picker';

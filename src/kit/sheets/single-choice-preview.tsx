@@ -1,0 +1,60 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { FontSize } from '../font-size';
+import { FormContent } from '../form/form-content';
+import { Icon } from '../icons';
+import { RemoveButton } from '../list-item/remove-button';
+import { useTheme } from '../theme';
+
+export type SingleChoicePreviewProps = {
+  /** The chosen record's name, "Loading..." while it is looked up, or the field's own text. */
+  caption: string;
+  onPress: () => void;
+  /** When given, the remove button stands after the caption in place of the chevron. */
+  onRemove?: () => void;
+  error?: string | null;
+  disabled?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** The value area of a one-choice picker: its caption, then the remove button or a chevron. */
+export function SingleChoicePreview({
+  caption,
+  onPress,
+  onRemove,
+  error,
+  disabled,
+  testID = 'picker-preview',
+  accessibilityLabel,
+}: SingleChoicePreviewProps) {
+  const palette = useTheme();
+  return (
+    <FormContent
+      onPress={onPress}
+      error={error}
+      disabled={disabled}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Text numberOfLines={1} style={[styles.caption, { color: palette.textSecondary }]}>
+        {caption}
+      </Text>
+      {onRemove ? (
+        <RemoveButton onPress={onRemove} testID={`${testID}-remove`} style={styles.trailing} />
+      ) : (
+        <Icon
+          icon="angleRight"
+          size={FontSize.TWENTY}
+          color={error ? palette.caution : palette.textSecondary}
+          style={styles.trailing}
+        />
+      )}
+    </FormContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { flexShrink: 1, fontSize: 16, textAlign: 'right' },
+  trailing: { marginLeft: 5 },
+});
