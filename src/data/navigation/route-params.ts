@@ -4,7 +4,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
-import type { AssociationType, NoteType } from '@/domain';
+import type { AssociationType, NoteType, RecipientEntry } from '@/domain';
 
 /** A stack whose routes other layers push; the feature's own routes sit beside these. */
 type StackParams<Routes extends ParamListBase> = Routes & ParamListBase;
@@ -88,6 +88,34 @@ type ViewAndPickRoutes = {
   view: { id: string };
 };
 
+export type AddressesRouteParams = ViewAndPickRoutes;
+
+export type ListingsRouteParams = ViewAndPickRoutes;
+
+/** The contracts of some listings, with no scope applied. */
+export type ContractsListVariables = { propertyId?: string[]; scopes?: string[] } & Record<
+  string,
+  unknown
+>;
+
+export type ContractsRouteParams = {
+  list: (ListPickParams & { gqlVariables?: ContractsListVariables }) | undefined;
+  view: { id: string };
+};
+
+export type DealsRouteParams = { view: { id: string } };
+
+export type ProjectsRouteParams = { list: ListPickParams | undefined };
+
+/** The stages of some projects. */
+export type ProjectStagesListVariables = { projectId?: string[] } & Record<string, unknown>;
+
+export type ProjectStagesRouteParams = {
+  list: (ListPickParams & { gqlVariables?: ProjectStagesListVariables }) | undefined;
+};
+
+export type InvoicesRouteParams = { list: ListPickParams | undefined };
+
 export type AppraisalsRouteParams = {
   list: ListPickParams | undefined;
   view: { id: string; callback?: () => void };
@@ -99,19 +127,24 @@ export type InspectionsRouteParams = {
 };
 
 /** A composer's recipient: a contact id or a group of contact ids. */
-export type ComposerRecipient =
-  string | { name?: string; ids: string[]; excludeUnsubscribed?: boolean };
+export type ComposerRecipient = RecipientEntry;
 
+/** Laid over the composer's defaults; the opener may add further fields of its own. */
 export type ComposerInitial = {
   recipients?: ComposerRecipient[];
   showUnsubscribedWarning?: boolean;
+  /** Names the opener in the sent event; "Undetermined" when absent. */
   purposeForAnalytics?: string;
   addressId?: string;
   appraisalId?: string;
   contractId?: string;
   dealId?: string;
   inspectionId?: string;
+  invoiceId?: string;
+  projectId?: string;
   propertyId?: string;
+  excludeUnsubscribed?: boolean;
+  includePropertyDocuments?: boolean;
 } & Record<string, unknown>;
 
 export type ComposerParams = { initial?: ComposerInitial } | undefined;
@@ -121,21 +154,20 @@ export type LoggedInDrawerParamList = {
   contacts: NavigatorScreenParams<StackParams<ContactsRouteParams>> | undefined;
   inspections: NavigatorScreenParams<StackParams<InspectionsRouteParams>> | undefined;
   pipelines: NavigatorScreenParams<ParamListBase> | undefined;
-  addresses: NavigatorScreenParams<StackParams<ViewAndPickRoutes>> | undefined;
+  addresses: NavigatorScreenParams<StackParams<AddressesRouteParams>> | undefined;
   appraisals: NavigatorScreenParams<StackParams<AppraisalsRouteParams>> | undefined;
-  listings: NavigatorScreenParams<StackParams<ViewAndPickRoutes>> | undefined;
-  contracts: NavigatorScreenParams<StackParams<ViewAndPickRoutes>> | undefined;
+  listings: NavigatorScreenParams<StackParams<ListingsRouteParams>> | undefined;
+  contracts: NavigatorScreenParams<StackParams<ContractsRouteParams>> | undefined;
   tasks: NavigatorScreenParams<StackParams<TasksRouteParams>> | undefined;
   enquiries: NavigatorScreenParams<ParamListBase> | undefined;
   events: NavigatorScreenParams<StackParams<EventsRouteParams>> | undefined;
   sendEmail: ComposerParams;
   sendSms: ComposerParams;
   notes: NavigatorScreenParams<StackParams<NotesRouteParams>> | undefined;
-  deals: NavigatorScreenParams<StackParams<{ view: { id: string } }>> | undefined;
-  projects: NavigatorScreenParams<StackParams<{ list: ListPickParams | undefined }>> | undefined;
-  projectStages:
-    NavigatorScreenParams<StackParams<{ list: ListPickParams | undefined }>> | undefined;
-  invoices: NavigatorScreenParams<StackParams<{ list: ListPickParams | undefined }>> | undefined;
+  deals: NavigatorScreenParams<StackParams<DealsRouteParams>> | undefined;
+  projects: NavigatorScreenParams<StackParams<ProjectsRouteParams>> | undefined;
+  projectStages: NavigatorScreenParams<StackParams<ProjectStagesRouteParams>> | undefined;
+  invoices: NavigatorScreenParams<StackParams<InvoicesRouteParams>> | undefined;
   settings: NavigatorScreenParams<ParamListBase> | undefined;
 };
 

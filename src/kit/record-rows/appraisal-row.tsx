@@ -1,0 +1,108 @@
+import { formatters, getAppraisalSign } from '@/domain';
+
+import { ListItem, type Pill } from '../list-item';
+import { Avatar } from '../primitives/avatar';
+import { CheckedAvatar } from '../primitives/checked-avatar';
+import { useTheme } from '../theme';
+import { useOpenRecord } from './use-open-record';
+
+export type AppraisalRowRecord = {
+  id: string;
+  formattedAddress?: string | null;
+  address?: {
+    properties?: { nodes?: readonly ({ thumbnailSquare?: string | null } | null)[] | null } | null;
+  } | null;
+  status?: string | null;
+  interestLevel?: string | null;
+  listingType?: string | null;
+  commercialListingType?: string | null;
+};
+
+export type AppraisalRowProps<TAppraisal extends AppraisalRowRecord = AppraisalRowRecord> = {
+  appraisal: TAppraisal;
+  /** Replaces the default tap, which opens the appraisal's view. */
+  handlePress?: (appraisal: TAppraisal) => void;
+  /** Handed to the appraisal's view, which runs it after the appraisal is deleted. */
+  callback?: () => void;
+  selectedAppraisals?: readonly string[];
+  setSelectedAppraisals?: (ids: string[]) => void;
+  setMultiSelectionEnabled?: (enabled: boolean) => void;
+  testID?: string;
+};
+
+/** The selection after a tap on an appraisal's picture: the id leaves it, or joins at the end. */
+export function toggleAppraisalSelection(selected: readonly string[], id: string): string[] {
+  return selected.includes(id) ? selected.filter((item) => item !== id) : [...selected, id];
+}
+
+function firstThumbnail(appraisal: AppraisalRowRecord): string | undefined {
+  const nodes = appraisal.address?.properties?.nodes ?? [];
+  return nodes.find((node) => !!node?.thumbnailSquare)?.thumbnailSquare ?? undefined;
+}
+
+export function getAppraisalPills(appraisal: {
+  status?: string | null;
+  interestLevel?: string | null;
+}): Pill[] {
+  return [appraisal.status, appraisal.interestLevel]
+    .filter((value): value is string => !!value)
+    .map((value) => ({ label: formatters.capitalize(value) }));
+}
+
+/** An appraisal as a row; its picture selects it when the list offers bulk selection. */
+export function AppraisalRow<TAppraisal extends AppraisalRowRecord>({
+  appraisal,
+  handlePress,
+  callback,
+  selectedAppraisals,
+  setSelectedAppraisals,
+  setMultiSelectionEnabled,
+  testID,
+}: AppraisalRowProps<TAppraisal>) {
+  const palette = useTheme();
+  const openRecord = useOpenRecord();
+  const selection = selectedAppraisals ?? [];
+  const selected = selection.includes(appraisal.id);
+
+  const press = () => {
+    if (handlePress) {
+      handlePress(appraisal);
+      return;
+    }
+    openRecord({
+      screen: 'appraisals',
+      params: {
+        screen: 'view',
+        params: callback ? { id: appraisal.id, callback } : { id: appraisal.id },
+      },
+    });
+  };
+  const pressPicture = () => {
+    if (!setSelectedAppraisals) return;
+    if (selection.length === 0) setMultiSelectionEnabled?.(true);
+    setSelectedAppraisals(toggleAppraisalSelection(selection, appraisal.id));
+  };
+
+  return (
+    <ListItem
+      testID={testID ?? `appraisal-row-${appraisal.id}`}
+      image={
+        selected ? (
+          <CheckedAvatar />
+        ) : (
+          <Avatar url={firstThumbnail(appraisal)} placeHolder="dollarSign" />
+        )
+      }
+      label1={appraisal.formattedAddress}
+      pills={getAppraisalPills(appraisal)}
+      sign={getAppraisalSign(appraisal)}
+      signStyle={{
+        color: palette.selectedOptionText,
+        backgroundColor: palette.selectedOptionBackground,
+      }}
+      handlePress={press}
+      handleIconPress={pressPicture}
+      style={selected ? { backgroundColor: palette.selectedListItem } : undefined}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+export {
+  AppraisalRow,
+  type AppraisalRowProps,
+  type AppraisalRowRecord,
+  getAppraisalPills,
+  toggleAppraisalSelection,
+} from './appraisal-row';
+export { ContractRow, type ContractRowProps } from './contract-row';
+export {
+  type ContractMilestones,
+  contractRowHelpers,
+  type ContractRowRecord,
+} from './contract-row-helpers';
+export { getListingPills, getSaleOrLeaseSign, type ListingDetailsRecord } from './listing-pills';
+export { PropertyRow, type PropertyRowProps, type PropertyRowRecord } from './property-row';
+export { type LoggedInRoute, useOpenRecord } from './use-open-record';
