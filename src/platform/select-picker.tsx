@@ -1,0 +1,2 @@
+export type { SelectOption, SelectPickerProps } from './select-picker.types';
+export { WebSelectPicker as SelectPicker } from './web-select-picker';
