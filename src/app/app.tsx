@@ -1,9 +1,8 @@
-import { Text, View } from 'react-native';
+// Start-up order matters: the gesture system is initialised before any screen module loads.
+import 'react-native-gesture-handler';
+import './navigation/types';
 
-export function App() {
-  return (
-    <View testID="app-root">
-      <Text>Kavex</Text>
-    </View>
-  );
-}
+import { AppRoot } from './app-root';
+
+/** The app's root component, registered by the entry. */
+export const App = AppRoot;

@@ -14,15 +14,18 @@ function isCancel(button: AlertButton): boolean {
  * The browser's own dialogs stand in for the phone's alert: one button is an `alert`, two or more
  * a `confirm` whose OK takes the last button that is not a cancel.
  */
+type BrowserDialogs = { alert?: (text: string) => void; confirm?: (text: string) => boolean };
+
 export const showAlert: ShowAlert = (title, message, buttons = []) => {
-  if (typeof window === 'undefined') return;
+  const dialogs = globalThis as BrowserDialogs;
+  if (!dialogs.alert || !dialogs.confirm) return;
   if (buttons.length < 2) {
-    window.alert(text(title, message));
+    dialogs.alert(text(title, message));
     buttons[0]?.onPress?.();
     return;
   }
   const accept = [...buttons].reverse().find((button) => !isCancel(button)) ?? buttons.at(-1);
   const dismiss = buttons.find(isCancel) ?? buttons.find((button) => button !== accept);
-  const confirmed = window.confirm(text(title, message));
+  const confirmed = dialogs.confirm(text(title, message));
   (confirmed ? accept : dismiss)?.onPress?.();
 };

@@ -17,3 +17,15 @@ jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),
   wrap: <T>(component: T) => component,
 }));
+
+// Remote pages need the native web view, which tests lack; a plain view stands in.
+jest.mock('@/platform/web-page', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebPage: ({ url, testID }: { url: string; testID?: string }) =>
+      jest.requireActual<typeof import('react')>('react').createElement(View, {
+        testID: testID ?? 'web-page',
+        accessibilityLabel: url,
+      }),
+  };
+});

@@ -1,0 +1,89 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { PortalProvider } from '@gorhom/portal';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { graphqlClient, navigationRef } from '@/data';
+import { UpdateContext } from '@/data/update-context';
+import { getTheme, isLightPalette, type Palette, ThemeProvider } from '@/kit/theme';
+
+import { FontGate } from './font-gate';
+import { initReporting } from './init-reporting';
+import { RootStack } from './navigation/root-stack';
+import { createRouteTracker } from './navigation/route-analytics';
+import { OfflineBanner } from './offline-banner';
+import { SafeAreaFrame } from './safe-area-frame';
+import { useThemeChoice } from './theme/use-theme-choice';
+import { useUpdateCheck } from './update/use-update-check';
+
+initReporting();
+
+const routeTracker = createRouteTracker(() =>
+  navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+);
+
+function navigationTheme(palette: Palette): Theme {
+  const base = isLightPalette(palette) ? DefaultTheme : DarkTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      background: palette.surfaceSecondary,
+      card: palette.surfacePrimary,
+      text: palette.textPrimary,
+      primary: palette.primary,
+    },
+  };
+}
+
+const documentTitle = { formatter: () => 'Kavex' };
+
+export function AppRoot() {
+  const update = useUpdateCheck();
+  const themeChoice = useThemeChoice();
+  const systemScheme = useColorScheme();
+  const palette = getTheme({ theme: themeChoice, systemScheme });
+  const theme = useMemo(() => navigationTheme(palette), [palette]);
+
+  return (
+    <SafeAreaProvider>
+      <FontGate>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          documentTitle={documentTitle}
+          onReady={routeTracker.onReady}
+          onStateChange={routeTracker.onStateChange}
+        >
+          <ApolloProvider client={graphqlClient}>
+            <UpdateContext.Provider value={update}>
+              <ThemeProvider palette={palette}>
+                <StatusBar style="light" />
+                <SafeAreaFrame updateNeeded={update.isNeeded}>
+                  <GestureHandlerRootView style={styles.fill}>
+                    <PortalProvider>
+                      <View testID="app-root" style={styles.fill}>
+                        <OfflineBanner />
+                        <View style={styles.fill}>
+                          <RootStack />
+                        </View>
+                      </View>
+                    </PortalProvider>
+                    <Toast />
+                  </GestureHandlerRootView>
+                </SafeAreaFrame>
+              </ThemeProvider>
+            </UpdateContext.Provider>
+          </ApolloProvider>
+        </NavigationContainer>
+      </FontGate>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,7 @@
+import { initAnalytics, initCrashReporter } from '@/data';
+
+/** Starts crash reports and analytics from the build settings; development builds send no reports. */
+export function initReporting(isDevelopment: boolean = __DEV__): void {
+  if (!isDevelopment) initCrashReporter();
+  initAnalytics();
+}

@@ -1,0 +1,77 @@
+import { useQuery } from '@apollo/client/react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { FontSize } from '@/kit/font-size';
+import { IMAGES } from '@/kit/images';
+import { Avatar, Label } from '@/kit/primitives';
+import { useTheme } from '@/kit/theme';
+
+import { GET_USER_DETAILS_GQL } from './get-user-details';
+
+/** The signed-in user's card at the top of the menu. */
+export function DrawerHeader() {
+  const palette = useTheme();
+  const { data, loading, error } = useQuery(GET_USER_DETAILS_GQL);
+
+  if (loading && !data) {
+    return (
+      <Text testID="drawer-header" style={[styles.plain, { color: palette.textPrimary }]}>
+        Loading...
+      </Text>
+    );
+  }
+  if (error || !data) {
+    return (
+      <Text testID="drawer-header" style={[styles.plain, { color: palette.textPrimary }]}>
+        {`Error! ${error?.message ?? ''}`}
+      </Text>
+    );
+  }
+
+  const { me, account } = data;
+  const place = me.office?.name || account.name;
+  const name = [me.firstName, me.lastName].filter(Boolean).join(' ');
+  return (
+    <View testID="drawer-header" style={{ backgroundColor: palette.primary }}>
+      <ImageBackground source={IMAGES.drawer_header} resizeMode="cover" style={styles.picture}>
+        <View style={styles.row}>
+          <View style={styles.avatar}>
+            <Avatar url={me.avatarUrl} size={60} placeHolder="user" />
+          </View>
+          <View style={styles.details}>
+            <Label
+              label={name}
+              numberOfLines={2}
+              style={{ color: palette.contrastText }}
+              testID="drawer-header-name"
+            />
+            {me.email ? (
+              <Label
+                label={me.email}
+                style={[styles.small, { color: palette.contrastText }]}
+                testID="drawer-header-email"
+              />
+            ) : null}
+            {place ? (
+              <Label
+                label={place}
+                numberOfLines={2}
+                style={[styles.small, { color: palette.contrastText }]}
+                testID="drawer-header-place"
+              />
+            ) : null}
+          </View>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { padding: 20, fontSize: FontSize.SIXTEEN },
+  picture: { width: '100%', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 25 },
+  avatar: { width: 70, alignItems: 'center', justifyContent: 'center' },
+  details: { flex: 1, justifyContent: 'center', marginLeft: 10 },
+  small: { fontSize: FontSize.TWELVE },
+});

@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FontSize } from '@/kit/font-size';
+import { Icon } from '@/kit/icons';
+import { Label } from '@/kit/primitives';
+import { useTheme } from '@/kit/theme';
+
+export type DrawerItemProps = {
+  text: string;
+  icon?: string;
+  handlePress: () => void;
+  indent?: boolean;
+  selected?: boolean;
+  testID?: string;
+};
+
+export function DrawerItem({
+  text,
+  icon,
+  handlePress,
+  indent = false,
+  selected = false,
+  testID,
+}: DrawerItemProps) {
+  const palette = useTheme();
+  const size = indent ? FontSize.EIGHTEEN : FontSize.TWENTY;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={handlePress}
+    >
+      <View
+        style={[
+          styles.strip,
+          indent && styles.indent,
+          {
+            backgroundColor: selected ? palette.selectedOptionBackground : palette.surfacePrimary,
+          },
+        ]}
+      >
+        <View style={styles.icon}>
+          <Icon
+            icon={icon}
+            family="regular"
+            size={size}
+            color={selected ? palette.selectedOptionText : palette.textPrimary}
+          />
+        </View>
+        <Label
+          label={text}
+          style={{
+            fontSize: size,
+            color: selected ? palette.selectedOptionText : palette.textSecondary,
+          }}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginVertical: 2,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+  },
+  indent: { marginLeft: 35 },
+  icon: { width: 30, alignItems: 'center', marginRight: 12 },
+});

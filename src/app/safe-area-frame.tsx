@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export const TOP_STRIP_COLOUR = '#2b3643';
+export const TOP_STRIP_UPDATE_COLOUR = '#EF4444';
+
+export type SafeAreaFrameProps = { updateNeeded: boolean; children: ReactNode };
+
+/**
+ * Fills the window and keeps the screens clear of the top inset, drawing that strip itself; the
+ * screens below see no top inset, so their headers add none of their own.
+ */
+export function SafeAreaFrame({ updateNeeded, children }: SafeAreaFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.fill} testID="safe-area-frame">
+      <View
+        testID="top-strip"
+        style={{
+          height: insets.top,
+          backgroundColor: updateNeeded ? TOP_STRIP_UPDATE_COLOUR : TOP_STRIP_COLOUR,
+        }}
+      />
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+        <View style={styles.fill}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

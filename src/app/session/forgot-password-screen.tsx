@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/kit/icons';
+import { WebPage } from '@/platform/web-page';
+
+import { forgotPasswordUrl } from './forgot-password-url';
+import { useLoginPalette } from './login-palette';
+
+export function ForgotPasswordScreen() {
+  const navigation = useNavigation();
+  const palette = useLoginPalette();
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="forgot-password-screen" style={styles.screen}>
+      <WebPage
+        url={forgotPasswordUrl()}
+        style={styles.page}
+        testID="forgot-password-page"
+        accessibilityLabel="Reset your password"
+      />
+      <Pressable
+        testID="forgot-password-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => navigation.goBack()}
+        style={[styles.close, { top: insets.top + 10 }]}
+        hitSlop={10}
+      >
+        <Icon icon="xMark" size={24} color={palette.surfacePrimary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#2b3643' },
+  page: { flex: 1 },
+  close: {
+    position: 'absolute',
+    left: 15,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
+});

@@ -1,0 +1,4 @@
+export type LoggedOutStackParamList = {
+  login: undefined;
+  forgotPassword: undefined;
+};

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ForgotPasswordScreen } from './forgot-password-screen';
+import type { LoggedOutStackParamList } from './logged-out-stack-params';
+import { LoginScreen } from './login-screen';
+
+const Stack = createNativeStackNavigator<LoggedOutStackParamList>();
+
+export function LoggedOutStack() {
+  return (
+    <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="login" component={LoginScreen} />
+      <Stack.Screen name="forgotPassword" component={ForgotPasswordScreen} />
+    </Stack.Navigator>
+  );
+}

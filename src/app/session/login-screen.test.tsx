@@ -1,0 +1,89 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useNetworkConnected } from '@/platform/network-status';
+import { renderWithProviders } from '@/test/render-with-providers';
+
+import { LoginScreen } from './login-screen';
+import { LOGIN_WARNINGS } from './login-warnings';
+import { API_TOKEN_ERROR, DEVICE_TOKEN_ERROR } from './token-errors';
+import { type LoginState, useLogin } from './use-login';
+
+jest.mock('@/platform/network-status', () => ({ useNetworkConnected: jest.fn() }));
+jest.mock('./use-login', () => ({ useLogin: jest.fn() }));
+
+const login = jest.fn(async () => undefined);
+
+function loginState(overrides: Partial<LoginState> = {}): LoginState {
+  return {
+    status: undefined,
+    form: { email: '', password: '', otp: '' },
+    handleInput: () => () => undefined,
+    loading: false,
+    warning: undefined,
+    hasOtp: false,
+    login,
+    ...overrides,
+  };
+}
+
+function show(state: Partial<LoginState>, connected: boolean | null = true) {
+  jest.mocked(useLogin).mockReturnValue(loginState(state));
+  jest.mocked(useNetworkConnected).mockReturnValue(connected);
+  return renderWithProviders(<LoginScreen />, {
+    routeName: 'login',
+    screens: { forgotPassword: () => null },
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  DEVICE_TOKEN_ERROR.set('');
+  API_TOKEN_ERROR.set('');
+});
+
+it('shows only the spinner while loading', () => {
+  show({ loading: true });
+  expect(screen.getByTestId('login-loading')).toBeOnTheScreen();
+  expect(screen.queryByTestId('login-email')).toBeNull();
+});
+
+it('asks for e-mail and password, or only for the code', () => {
+  show({});
+  expect(screen.getByPlaceholderText('Email')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Password')).toBeOnTheScreen();
+  expect(screen.queryByPlaceholderText('Code')).toBeNull();
+
+  show({ hasOtp: true });
+  expect(screen.getByPlaceholderText('Code')).toBeOnTheScreen();
+  expect(screen.queryByPlaceholderText('Email')).toBeNull();
+});
+
+const SMS = LOGIN_WARNINGS[0];
+
+it.each([
+  ['network unknown', null, SMS, 'device', 'No internet'],
+  ['offline', false, SMS, 'device', 'No internet'],
+  ['a warning', true, SMS, 'device', SMS.message],
+  ['a device-token error', true, undefined, 'device', 'device error'],
+  ['an API-token error', true, undefined, 'api', 'api error'],
+  ['nothing to say', true, undefined, undefined, ''],
+])('with %s the status line reads what matters most', (_case, connected, warning, error, line) => {
+  if (error === 'device') DEVICE_TOKEN_ERROR.set('device error');
+  if (error) API_TOKEN_ERROR.set('api error');
+  show({ warning }, connected);
+  expect(screen.getByTestId('login-status')).toHaveTextContent(line);
+});
+
+it('offers Login only while connected', () => {
+  show({}, null);
+  expect(screen.getByTestId('login-button')).toBeDisabled();
+  show({}, true);
+  fireEvent.press(screen.getByTestId('login-button'));
+  expect(login).toHaveBeenCalledTimes(1);
+});
+
+it('"Forgot password?" opens the reset page', () => {
+  const { navigation } = show({});
+  fireEvent.press(screen.getByText('Forgot password?'));
+  expect(navigation.getCurrentRoute()?.name).toBe('forgotPassword');
+});

@@ -1,0 +1,201 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useHolder } from '@/data';
+import { IMAGES } from '@/kit/images';
+import { LoadingIndicator, Spacer } from '@/kit/primitives';
+import { useNetworkConnected } from '@/platform/network-status';
+
+import type { LoggedOutStackParamList } from './logged-out-stack-params';
+import { useLoginPalette } from './login-palette';
+import { API_TOKEN_ERROR, DEVICE_TOKEN_ERROR } from './token-errors';
+import { useLogin } from './use-login';
+
+export function LoginScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<LoggedOutStackParamList>>();
+  const palette = useLoginPalette();
+  const { width } = useWindowDimensions();
+  const connected = useNetworkConnected() === true;
+  const { form, handleInput, loading, warning, hasOtp, login } = useLogin();
+  const deviceTokenError = useHolder(DEVICE_TOKEN_ERROR);
+  const apiTokenError = useHolder(API_TOKEN_ERROR);
+
+  const inputs = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
+  const passwordInput = inputs[1];
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      inputs.forEach((input) => input.current?.blur());
+    });
+    return () => subscription.remove();
+    // The refs are stable for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const statusLine = !connected
+    ? 'No internet'
+    : warning?.message || deviceTokenError || apiTokenError || '';
+
+  const inputStyle = [
+    styles.input,
+    { backgroundColor: palette.surfaceSecondary, color: palette.textSecondary },
+  ];
+
+  return (
+    <ImageBackground
+      testID="login-screen"
+      source={IMAGES.login_background}
+      resizeMode="cover"
+      style={[styles.background, { width }]}
+    >
+      {loading ? (
+        <View style={styles.centred}>
+          <LoadingIndicator color="#2b3643" testID="login-loading" />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="login-form"
+        >
+          <Image source={IMAGES.logo} resizeMode="contain" style={styles.logo} />
+          <Text style={styles.title}>Login to your account</Text>
+          <Text testID="login-status" style={styles.status}>
+            {statusLine}
+          </Text>
+          {hasOtp ? (
+            <TextInput
+              ref={inputs[2]}
+              testID="login-code"
+              accessibilityLabel="Code"
+              placeholder="Code"
+              placeholderTextColor={palette.textSecondary}
+              value={form.otp}
+              onChangeText={handleInput('otp')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="number-pad"
+              autoComplete="one-time-code"
+              onSubmitEditing={() => void login()}
+              style={inputStyle}
+            />
+          ) : (
+            <>
+              <Spacer />
+              <TextInput
+                ref={inputs[0]}
+                testID="login-email"
+                accessibilityLabel="Email"
+                placeholder="Email"
+                placeholderTextColor={palette.textSecondary}
+                value={form.email}
+                onChangeText={handleInput('email')}
+                autoCapitalize="none"
+                autoCorrect={false}
+                keyboardType="email-address"
+                autoComplete="email"
+                returnKeyType="next"
+                onSubmitEditing={() => passwordInput.current?.focus()}
+                style={inputStyle}
+              />
+              <Spacer />
+              <TextInput
+                ref={passwordInput}
+                testID="login-password"
+                accessibilityLabel="Password"
+                placeholder="Password"
+                placeholderTextColor={palette.textSecondary}
+                value={form.password}
+                onChangeText={handleInput('password')}
+                autoCapitalize="none"
+                autoCorrect={false}
+                secureTextEntry
+                autoComplete="password"
+                onSubmitEditing={() => void login()}
+                style={inputStyle}
+              />
+            </>
+          )}
+          <Pressable
+            testID="login-button"
+            accessibilityRole="button"
+            disabled={!connected}
+            onPress={() => void login()}
+            style={({ pressed }) => [
+              styles.button,
+              !connected && styles.disabled,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.buttonLabel}>Login</Text>
+          </Pressable>
+          <Pressable
+            testID="forgot-password"
+            accessibilityRole="link"
+            onPress={() => navigation.push('forgotPassword')}
+            style={styles.forgot}
+          >
+            <Text style={styles.buttonLabel}>Forgot password?</Text>
+          </Pressable>
+        </ScrollView>
+      )}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: '#e5e7eb', justifyContent: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    paddingVertical: 30,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  logo: { width: '100%', height: 140 },
+  title: {
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    marginTop: -20,
+  },
+  status: { color: 'white', textAlign: 'center', marginTop: 10, minHeight: 20 },
+  input: {
+    width: '100%',
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    fontSize: 16,
+  },
+  button: {
+    marginTop: 20,
+    width: '100%',
+    height: 44,
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
+  buttonLabel: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  forgot: { marginTop: 15, alignSelf: 'flex-end' },
+});

@@ -1,0 +1,310 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { type CrashReport, crashReporter, navigationRef, setClientToken } from '@/data';
+import { showAlert } from '@/platform/alert';
+import { secureStore } from '@/platform/secure-store';
+
+import { API_TOKEN_KEY, DEVICE_TOKEN_KEY } from './stored-tokens';
+import { API_TOKEN_ERROR, DEVICE_TOKEN_ERROR, tokenErrorText } from './token-errors';
+import { useLogin } from './use-login';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/secure-store', () => ({
+  secureStore: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
+}));
+jest.mock('@/data/graphql-client', () => ({
+  ...jest.requireActual<object>('@/data/graphql-client'),
+  setClientToken: jest.fn(),
+}));
+
+const store = { items: new Map<string, string>() };
+const alert = jest.mocked(showAlert);
+const signInWith = jest.mocked(setClientToken);
+
+type Reply = Record<string, unknown>;
+type SentForm = [string, string][];
+
+/** The sign-in server: answers each sign-in with the next queued reply and keeps what was sent. */
+function fakeServer() {
+  const replies: Reply[] = [];
+  const signIns: SentForm[] = [];
+  let registrations = 0;
+  let registration: Promise<Reply> | Reply = { token: 'device-1' };
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = input instanceof Request ? input.url : input.toString();
+    if (url.includes('/api/v3/device')) {
+      registrations += 1;
+      const body = await registration;
+      return { json: async () => body } as Response;
+    }
+    signIns.push([...(init?.body as FormData).entries()] as SentForm);
+    const reply = replies.shift();
+    if (!reply) throw new Error('Network request failed');
+    return { json: async () => reply } as Response;
+  }) as typeof fetch;
+  return {
+    replies,
+    signIns,
+    registrations: () => registrations,
+    setRegistration: (next: Promise<Reply> | Reply) => {
+      registration = next;
+    },
+  };
+}
+
+let server: ReturnType<typeof fakeServer>;
+let reports: CrashReport[];
+let unsubscribe: () => void;
+const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+
+beforeEach(() => {
+  store.items.clear();
+  jest.clearAllMocks();
+  jest.mocked(secureStore.getItem).mockImplementation(async (key) => store.items.get(key) ?? null);
+  jest.mocked(secureStore.setItem).mockImplementation(async (key, value) => {
+    store.items.set(key, value);
+  });
+  signInWith.mockResolvedValue(true);
+  server = fakeServer();
+  reports = [];
+  unsubscribe = crashReporter.subscribe((report) => reports.push(report));
+  API_TOKEN_ERROR.set('');
+  DEVICE_TOKEN_ERROR.set('');
+});
+afterEach(() => unsubscribe());
+
+async function showForm() {
+  const hook = renderHook(() => useLogin());
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  return hook;
+}
+
+async function fill(
+  hook: Awaited<ReturnType<typeof showForm>>,
+  values: Partial<Record<'email' | 'password' | 'otp', string>>,
+) {
+  await act(async () => {
+    for (const [field, text] of Object.entries(values)) {
+      hook.result.current.handleInput(field as 'email')(text);
+    }
+  });
+}
+
+async function login(hook: Awaited<ReturnType<typeof showForm>>) {
+  await act(() => hook.result.current.login());
+}
+
+describe('starting', () => {
+  it('signs in with the stored token without ever showing the form', async () => {
+    store.items.set(API_TOKEN_KEY, 'stored-token');
+    server.setRegistration(new Promise(() => undefined));
+    const hook = renderHook(() => useLogin());
+
+    await waitFor(() =>
+      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loggedIn' }] }),
+    );
+    expect(signInWith).toHaveBeenCalledWith('stored-token');
+    expect(hook.result.current.loading).toBe(true);
+  });
+
+  it('shows the form, without a message, when the stored token is refused', async () => {
+    store.items.set(API_TOKEN_KEY, 'stale');
+    signInWith.mockResolvedValue(false);
+    const hook = await showForm();
+
+    expect(reset).not.toHaveBeenCalled();
+    expect(hook.result.current.warning).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('registers the device once and keeps its token for the next start', async () => {
+    const first = await showForm();
+    first.unmount();
+    expect(server.registrations()).toBe(1);
+    await waitFor(() => expect(store.items.get(DEVICE_TOKEN_KEY)).toBe('device-1'));
+
+    await showForm();
+    expect(server.registrations()).toBe(1);
+  });
+
+  it('a failed read of the stored token shows the index-gst text', async () => {
+    jest.mocked(secureStore.getItem).mockImplementation(async (key) => {
+      if (key === API_TOKEN_KEY) throw new Error('keychain locked');
+      return null;
+    });
+    await showForm();
+
+    expect(API_TOKEN_ERROR.get()).toBe(tokenErrorText('index-gst'));
+    expect(reports).toContainEqual(
+      expect.objectContaining({ kind: 'exception', text: 'keychain locked' }),
+    );
+  });
+});
+
+describe('e-mail and password', () => {
+  it('asks for both before sending anything', async () => {
+    const hook = await showForm();
+    await fill(hook, { email: 'a@b.example' });
+    await login(hook);
+
+    expect(alert).toHaveBeenCalledWith('Error', 'Enter an email and password');
+    expect(server.signIns).toHaveLength(0);
+  });
+
+  it('sends the form without "otp" and signs in with the token it gets', async () => {
+    server.replies.push({ status: 'SUCCESS', token: 'new-token' });
+    const hook = await showForm();
+    await fill(hook, { email: 'a@b.example', password: 'secret' });
+    await login(hook);
+
+    expect(server.signIns[0]).toEqual([
+      ['device_token', 'device-1'],
+      ['email', 'a@b.example'],
+      ['password', 'secret'],
+    ]);
+    expect(store.items.get(API_TOKEN_KEY)).toBe('new-token');
+    expect(signInWith).toHaveBeenLastCalledWith('new-token');
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loggedIn' }] });
+  });
+
+  it('goes on signing in when the token cannot be stored', async () => {
+    server.replies.push({ status: 'SUCCESS', token: 'new-token' });
+    jest.mocked(secureStore.setItem).mockImplementation(async (key, value) => {
+      if (key === API_TOKEN_KEY) throw new Error('disk full');
+      store.items.set(key, value);
+    });
+    const hook = await showForm();
+    await fill(hook, { email: 'a@b.example', password: 'secret' });
+    await login(hook);
+
+    expect(API_TOKEN_ERROR.get()).toBe(tokenErrorText('index-st'));
+    expect(signInWith).toHaveBeenLastCalledWith('new-token');
+  });
+
+  it.each([
+    ['a wrong password', { status: 'FAIL' }, undefined],
+    [
+      'a locked account',
+      { status: 'LOCKED' },
+      'Your account has been locked. Please try again later',
+    ],
+  ])(
+    '%s says "Invalid email or password" and keeps only the e-mail',
+    async (_case, reply, warning) => {
+      server.replies.push(reply);
+      const hook = await showForm();
+      await fill(hook, { email: 'a@b.example', password: 'wrong' });
+      await login(hook);
+
+      expect(alert).toHaveBeenCalledWith('Error', 'Invalid email or password');
+      expect(hook.result.current.form).toEqual({ email: 'a@b.example', password: '', otp: '' });
+      expect(hook.result.current.hasOtp).toBe(false);
+      expect(hook.result.current.warning?.message).toBe(warning);
+      expect(hook.result.current.loading).toBe(false);
+    },
+  );
+
+  it('an unreachable server gives its error and a report', async () => {
+    const hook = await showForm();
+    await fill(hook, { email: 'a@b.example', password: 'secret' });
+    await login(hook);
+
+    expect(alert).toHaveBeenCalledWith('Error', 'Network request failed');
+    expect(reports).toContainEqual(
+      expect.objectContaining({ text: 'Error logging in: Network request failed' }),
+    );
+    expect(hook.result.current.loading).toBe(false);
+  });
+
+  it('without a device token only reports, and sends nothing', async () => {
+    server.setRegistration(Promise.reject(new Error('offline')));
+    const hook = await showForm();
+    await fill(hook, { email: 'a@b.example', password: 'secret' });
+    await login(hook);
+
+    expect(server.signIns).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
+    expect(reports).toContainEqual(
+      expect.objectContaining({ text: 'Error with token, email or password.' }),
+    );
+    expect(hook.result.current.loading).toBe(false);
+  });
+});
+
+describe('two-factor code', () => {
+  async function atCodeStep(method = 'SMS') {
+    server.replies.push({ status: 'FAIL', method });
+    const hook = await showForm();
+    await fill(hook, { email: 'a@b.example', password: 'secret' });
+    await login(hook);
+    return hook;
+  }
+
+  it.each([
+    ['SMS', 'You have been sent an sms containing your two factor authentication code'],
+    ['EMAIL', 'You have been sent an email containing your two factor authentication code'],
+    [
+      'AUTHENTICATOR',
+      'Please enter your two factor authentication code. You can find this in your authenticator app',
+    ],
+  ])('a first reply with %s asks for the code without an alert', async (method, message) => {
+    const hook = await atCodeStep(method);
+
+    expect(hook.result.current.hasOtp).toBe(true);
+    expect(hook.result.current.warning?.message).toBe(message);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a wrong code says so and keeps the code input; the right one signs in with "otp"', async () => {
+    const hook = await atCodeStep();
+    server.replies.push({ status: 'FAIL', method: 'SMS' }, { status: 'SUCCESS', token: 't' });
+    await fill(hook, { otp: '000000' });
+    await login(hook);
+
+    expect(alert).toHaveBeenCalledWith('Error', 'Invalid two factor authentication code');
+    expect(hook.result.current.hasOtp).toBe(true);
+    expect(hook.result.current.form.otp).toBe('000000');
+
+    await fill(hook, { otp: '246810' });
+    await login(hook);
+    expect(server.signIns[2]).toContainEqual(['otp', '246810']);
+    expect(reset).toHaveBeenCalled();
+  });
+
+  it('a reply without a method ends the code step and asks for e-mail and password again', async () => {
+    const hook = await atCodeStep();
+    server.replies.push({ status: 'FAIL' });
+    await fill(hook, { otp: '123456' });
+    await login(hook);
+
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Invalid email or password');
+    expect(hook.result.current.hasOtp).toBe(false);
+    expect(hook.result.current.warning).toBeUndefined();
+    expect(hook.result.current.form).toEqual({ email: 'a@b.example', password: '', otp: '' });
+
+    // The next attempt is a plain one again: no stale code goes with it.
+    server.replies.push({ status: 'FAIL', method: 'SMS' });
+    await fill(hook, { password: 'secret' });
+    await login(hook);
+    expect(server.signIns.at(-1)?.map(([name]) => name)).toEqual([
+      'device_token',
+      'email',
+      'password',
+    ]);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.hasOtp).toBe(true);
+  });
+
+  it('a lock after the code step shows the lock warning', async () => {
+    const hook = await atCodeStep();
+    server.replies.push({ status: 'LOCKED' });
+    await fill(hook, { otp: '123456' });
+    await login(hook);
+
+    expect(hook.result.current.warning?.message).toBe(
+      'Your account has been locked. Please try again later',
+    );
+    expect(hook.result.current.hasOtp).toBe(false);
+  });
+});

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { crashReporter, navigationRef, setClientToken } from '@/data';
+import { showAlert } from '@/platform/alert';
+
+import { findLoginWarning, type LoginWarning } from './login-warnings';
+import { requestSignIn } from './sign-in-api';
+import { SignInStatus, type TwoFactorMethod } from './sign-in-status';
+import { getStoredToken, storeApiToken } from './stored-tokens';
+import { useDeviceToken } from './use-device-token';
+
+export type LoginForm = { email: string; password: string; otp: string };
+export type LoginField = keyof LoginForm;
+
+const EMPTY_FORM: LoginForm = { email: '', password: '', otp: '' };
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function resetToLoggedIn(): void {
+  if (navigationRef.isReady()) {
+    navigationRef.reset({ index: 0, routes: [{ name: 'loggedIn' }] });
+  }
+}
+
+export type LoginState = {
+  status: SignInStatus | undefined;
+  form: LoginForm;
+  handleInput: (field: LoginField) => (text: string) => void;
+  loading: boolean;
+  warning: LoginWarning | undefined;
+  hasOtp: boolean;
+  login: () => Promise<void>;
+};
+
+/** Sign-in: the stored token first, then e-mail and password, then a two-factor code if asked. */
+export function useLogin(): LoginState {
+  const device = useDeviceToken();
+  const [form, setForm] = useState<LoginForm>(EMPTY_FORM);
+  const [status, setStatus] = useState<SignInStatus>();
+  const [method, setMethod] = useState<TwoFactorMethod>();
+  const [checking, setChecking] = useState(true);
+
+  // The latest values, for the steps that run after an await.
+  const latest = useRef({ form, method, deviceToken: device.token });
+  latest.current = { form, method, deviceToken: device.token };
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const holdMethod = useCallback((next: TwoFactorMethod | undefined) => {
+    latest.current.method = next;
+    setMethod(next);
+  }, []);
+
+  const finishSignIn = useCallback(async (given?: string) => {
+    const token = given ?? (await getStoredToken());
+    if (token && (await setClientToken(token))) {
+      resetToLoggedIn();
+      return;
+    }
+    if (mounted.current) setChecking(false);
+  }, []);
+
+  useEffect(() => {
+    void finishSignIn();
+  }, [finishSignIn]);
+
+  const handleInput = useCallback(
+    (field: LoginField) => (text: string) => setForm((current) => ({ ...current, [field]: text })),
+    [],
+  );
+
+  const login = useCallback(async () => {
+    const { email, password, otp } = latest.current.form;
+    if (!email || !password) {
+      showAlert('Error', 'Enter an email and password');
+      return;
+    }
+    setChecking(true);
+
+    const deviceToken = latest.current.deviceToken;
+    if (!deviceToken) {
+      crashReporter.captureMessage('Error with token, email or password.');
+      setChecking(false);
+      return;
+    }
+
+    let reply;
+    try {
+      reply = await requestSignIn({ deviceToken, email, password, otp });
+    } catch (error) {
+      const text = errorText(error);
+      showAlert('Error', text);
+      crashReporter.captureMessage(`Error logging in: ${text}`);
+      if (mounted.current) setChecking(false);
+      return;
+    }
+    if (!mounted.current) return;
+
+    const heldBefore = latest.current.method;
+    setStatus(reply.status);
+
+    if (reply.status === SignInStatus.SUCCESS && reply.token) {
+      if (reply.method) holdMethod(reply.method);
+      await storeApiToken(reply.token);
+      await finishSignIn(reply.token);
+      return;
+    }
+
+    if (reply.method) {
+      holdMethod(reply.method);
+      if (heldBefore) showAlert('Error', 'Invalid two factor authentication code');
+      setChecking(false);
+      return;
+    }
+
+    // A reply without a method ends any two-factor step: ask for e-mail and password again.
+    holdMethod(undefined);
+    showAlert('Error', 'Invalid email or password');
+    setForm({ ...EMPTY_FORM, email });
+    setChecking(false);
+  }, [finishSignIn, holdMethod]);
+
+  return {
+    status,
+    form,
+    handleInput,
+    loading: device.loading || checking,
+    warning: findLoginWarning(status, method),
+    hasOtp: status === SignInStatus.FAIL && method !== undefined,
+    login,
+  };
+}

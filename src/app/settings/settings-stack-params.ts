@@ -1,0 +1,6 @@
+export type SettingsStackParamList = {
+  main: undefined;
+  callerId: undefined;
+  helpArticle: undefined;
+  darkMode: undefined;
+};

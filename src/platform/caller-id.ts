@@ -1,0 +1,11 @@
+import type { CallerId } from './caller-id.types';
+
+export { CALLER_ID_SUCCESS, type CallerId } from './caller-id.types';
+
+// Browsers have no caller-ID directory.
+export const callerId: CallerId = {
+  isAvailable: () => false,
+  isEnabled: async () => false,
+  openSettings: () => undefined,
+  getData: async () => 'Caller ID is not available on this device',
+};

@@ -1,0 +1,5 @@
+// The browser shows no splash screen.
+export const splashScreen = {
+  keepVisible: (): Promise<unknown> => Promise.resolve(),
+  hide: (): Promise<unknown> => Promise.resolve(),
+};
