@@ -142,10 +142,15 @@ children.add(api);
 await waitFor(`${apiUrl}/api/v3/device?name=e2e`, api);
 const web = await serveExport(webPort);
 
-const journeys = readdirSync(join(root, 'e2e'))
-  .filter((name) => name.endsWith('.e2e.ts'))
-  .sort()
-  .map((name) => join('e2e', name));
+// `npm run e2e -- e2e/contacts.e2e.ts` runs the journeys named; by default, all of them.
+const named = process.argv.slice(2);
+const journeys =
+  named.length > 0
+    ? named
+    : readdirSync(join(root, 'e2e'))
+        .filter((name) => name.endsWith('.e2e.ts'))
+        .sort()
+        .map((name) => join('e2e', name));
 
 // One journey at a time: they share the API's store and its failure switch.
 const run = spawn(

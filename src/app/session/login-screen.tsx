@@ -27,7 +27,7 @@ import { useLogin } from './use-login';
 export function LoginScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<LoggedOutStackParamList>>();
   const palette = useLoginPalette();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const connected = useNetworkConnected() === true;
   const { form, handleInput, loading, warning, hasOtp, login } = useLogin();
   const deviceTokenError = useHolder(DEVICE_TOKEN_ERROR);
@@ -58,7 +58,8 @@ export function LoginScreen() {
       testID="login-screen"
       source={IMAGES.login_background}
       resizeMode="cover"
-      style={[styles.background, { width }]}
+      style={[styles.background, { width, minHeight: height }]}
+      imageStyle={styles.backgroundImage}
     >
       {loading ? (
         <View style={styles.centred}>
@@ -156,7 +157,8 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: '#e5e7eb', justifyContent: 'center' },
+  background: { flex: 1, backgroundColor: '#2b3643', justifyContent: 'center' },
+  backgroundImage: { width: '100%', height: '100%' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: {
     flexGrow: 1,
@@ -173,7 +175,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 20,
     textAlign: 'center',
-    marginTop: -20,
+    marginTop: 12,
   },
   status: { color: 'white', textAlign: 'center', marginTop: 10, minHeight: 20 },
   input: {
