@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, type ViewStyle } from 'react-native';
+
+import { lightPalette, ThemeProvider } from '../theme';
+import { Fab } from './fab';
+import { IndexSearch } from './index-search';
+
+type KeyboardListener = (event: { endCoordinates: { height: number } }) => void;
+let keyboardListeners: { event: string; listener: KeyboardListener }[] = [];
+
+beforeEach(() => {
+  keyboardListeners = [];
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    const entry = { event, listener: listener as KeyboardListener };
+    keyboardListeners.push(entry);
+    return {
+      remove: () => {
+        keyboardListeners = keyboardListeners.filter((item) => item !== entry);
+      },
+    } as unknown as ReturnType<typeof Keyboard.addListener>;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function emitKeyboard(event: string, height = 300) {
+  act(() => {
+    keyboardListeners
+      .filter((entry) => entry.event === event)
+      .forEach((entry) => entry.listener({ endCoordinates: { height } }));
+  });
+}
+
+function SearchHarness({ refetch }: { refetch: () => void }) {
+  const [query, setQuery] = useState('');
+  return <IndexSearch query={query} setQuery={setQuery} refetch={refetch} />;
+}
+
+describe('IndexSearch', () => {
+  it('asks again with the magnifier while empty, and empties the text with the xMark', () => {
+    const refetch = jest.fn();
+    render(
+      <ThemeProvider palette={lightPalette}>
+        <SearchHarness refetch={refetch} />
+      </ThemeProvider>,
+    );
+    const button = () => screen.getByTestId('index-search-button');
+    expect(screen.getByPlaceholderText('Search...')).toBeTruthy();
+    expect(button().props.accessibilityLabel).toBe('Search again');
+    fireEvent.press(button());
+    expect(refetch).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByTestId('index-search'), 'Smith');
+    expect(button().props.accessibilityLabel).toBe('Clear search');
+    fireEvent.press(button());
+    expect(screen.getByTestId('index-search').props.value).toBe('');
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets go of the focus when the keyboard hides', () => {
+    const blur = jest.spyOn(TextInput.prototype, 'blur').mockImplementation(() => undefined);
+    render(
+      <ThemeProvider palette={lightPalette}>
+        <SearchHarness refetch={jest.fn()} />
+      </ThemeProvider>,
+    );
+    emitKeyboard('keyboardDidHide');
+    expect(blur).toHaveBeenCalled();
+  });
+});
+
+describe('Fab', () => {
+  it('calls its handler and rides on the keyboard on iOS until it starts to hide', () => {
+    const handlePress = jest.fn();
+    render(
+      <ThemeProvider palette={lightPalette}>
+        <Fab icon="plus" handlePress={handlePress} />
+      </ThemeProvider>,
+    );
+    const bottom = (): unknown =>
+      StyleSheet.flatten<ViewStyle>(screen.getByTestId('fab').props.style).bottom;
+    fireEvent.press(screen.getByTestId('fab'));
+    expect(handlePress).toHaveBeenCalledTimes(1);
+    expect(bottom()).toBe(20);
+
+    emitKeyboard('keyboardWillShow', 336);
+    expect(bottom()).toBe(356);
+    emitKeyboard('keyboardWillHide');
+    expect(bottom()).toBe(20);
+  });
+});
