@@ -1,0 +1,95 @@
+import { useCallback } from 'react';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+
+import type { NoteType } from '@/domain';
+
+import { FontSize } from '../font-size';
+import { FormContent } from '../form/form-content';
+import { SingleChoicePreview } from '../sheets/single-choice-preview';
+import { useSlideUpRef } from '../sheets/slide-up';
+import { useTheme } from '../theme';
+import { AssociationSheet } from './association-sheet';
+import type { AssociationChoice, AssociationVariables } from './association-types';
+import { useAssociationLabel } from './use-association-label';
+
+export type AssociationFieldProps = {
+  /** The linked record's id, nothing, or the marker of a new private inspection. */
+  value?: string | null;
+  /** Called with the chosen record, with null when the link is removed, or with the marker. */
+  handleChange: (choice: AssociationChoice | null) => void;
+  /** The kind of record linked. */
+  item: string;
+  /** Only a visit note (INSPECTION) offers a new private inspection. */
+  noteType?: NoteType | null;
+  /** Extra list variables; for inspections also the times of a new private inspection. */
+  variables?: AssociationVariables | null;
+  error?: string | null;
+  disabled?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** A form row linking the record being edited to one record of one kind. */
+export function AssociationField({
+  value,
+  handleChange,
+  item,
+  noteType,
+  variables,
+  error,
+  disabled = false,
+  testID = 'association-field',
+  accessibilityLabel,
+}: AssociationFieldProps) {
+  const palette = useTheme();
+  const slideUpRef = useSlideUpRef();
+  const { loading, label } = useAssociationLabel(value, item, variables);
+  const caption = loading ? 'Loading...' : (label ?? '');
+
+  const open = useCallback(() => {
+    Keyboard.dismiss();
+    slideUpRef.current?.open();
+  }, [slideUpRef]);
+  const choose = useCallback(
+    (choice: AssociationChoice) => {
+      handleChange(choice);
+      slideUpRef.current?.close();
+    },
+    [handleChange, slideUpRef],
+  );
+
+  if (disabled) {
+    return (
+      <FormContent disabled error={error} testID={testID} accessibilityLabel={accessibilityLabel}>
+        <Text numberOfLines={1} style={[styles.caption, { color: palette.grey }]}>
+          {caption}
+        </Text>
+      </FormContent>
+    );
+  }
+
+  return (
+    <>
+      <SingleChoicePreview
+        caption={caption}
+        onPress={open}
+        onRemove={value ? () => handleChange(null) : undefined}
+        error={error}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
+      <AssociationSheet
+        slideUpRef={slideUpRef}
+        handleChange={choose}
+        item={item}
+        noteType={noteType}
+        variables={variables}
+        testID={`${testID}-sheet`}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { flexShrink: 1, fontSize: FontSize.SIXTEEN, textAlign: 'right' },
+});
