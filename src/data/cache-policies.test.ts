@@ -209,6 +209,38 @@ describe('key arguments', () => {
     expect(read(50)).toEqual(['1', '2', '3']);
     expect(read(3)).toEqual(['1']);
   });
+
+  it.each([
+    ['contracts', 'propertyId', 'Contract'],
+    ['projectStages', 'projectId', 'ProjectStage'],
+  ])('keeps %s of different %s apart', (field, argument, typename) => {
+    const query = gql`
+      query Scoped($owner: [ID!], $query: String) {
+        ${field}(${argument}: $owner, query: $query) {
+          edges { node { id } }
+          pageInfo { endCursor }
+        }
+      }
+    `;
+    const cache = newCache();
+    const write = (owner: string, ids: string[]) =>
+      cache.writeQuery({
+        query,
+        variables: { owner: [owner] },
+        data: { [field]: connection({ ids, endCursor: ids.join() }, typename) },
+      });
+    write('A', ['1', '2']);
+    write('B', ['3']);
+    const read = (owner: string) =>
+      cache
+        .readQuery<Record<string, { edges: { node: { id: string } }[] }>>({
+          query,
+          variables: { owner: [owner] },
+        })
+        ?.[field].edges.map((edge) => edge.node.id);
+    expect(read('A')).toEqual(['1', '2']);
+    expect(read('B')).toEqual(['3']);
+  });
 });
 
 describe('activity feeds', () => {

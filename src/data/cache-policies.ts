@@ -132,7 +132,8 @@ export const CACHE_TYPE_POLICIES: TypePolicies = {
       appraisalVendors: paged(none),
       contacts: paged(presentKeyArgs(['query', 'userId', 'contactGroupId', 'filterSet'])),
       contactGroups: paged(presentKeyArgs(['query'])),
-      contracts: paged(presentKeyArgs(['query', 'scopes', 'filterSet'])),
+      // A listing's contracts and a project's stages are lists of their own, not one shared list.
+      contracts: paged(presentKeyArgs(['query', 'scopes', 'filterSet', 'propertyId'])),
       deals: paged(presentKeyArgs(['query'])),
       emailTemplates: paged(none),
       enquiries: paged(presentKeyArgs(['status'])),
@@ -153,7 +154,7 @@ export const CACHE_TYPE_POLICIES: TypePolicies = {
       offices: paged(presentKeyArgs(['query'])),
       pipelines: paged(['query']),
       projects: paged(['query']),
-      projectStages: paged(['query']),
+      projectStages: paged(['query', 'projectId']),
       properties: paged(presentKeyArgs(['query', 'status', 'listingType', 'filterSet', 'first'])),
       propertyTags: paged(presentKeyArgs(['query'])),
       reconzPostcodes: paged(presentKeyArgs(['deprecated', 'query'])),
