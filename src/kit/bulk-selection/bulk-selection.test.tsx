@@ -1,0 +1,485 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  gql,
+  InMemoryCache,
+  type OperationVariables,
+} from '@apollo/client';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { throwError } from 'rxjs';
+
+import { CACHE_TYPE_POLICIES } from '@/data/cache-policies';
+import { showAlert } from '@/platform/alert';
+import { createTestClient } from '@/test/apollo';
+import { renderWithProviders } from '@/test/render-with-providers';
+
+import { createStore } from '../../../server/store';
+import type { SelectAllType } from '../list/bulk-communication';
+import type { ListDocument } from '../list/list-query-types';
+import { CommunicationBar, type CommunicationBarProps } from './communication-bar';
+import { declaredVariables } from './fetch-all-ids';
+import { ListWithBulkSelection } from './list-with-bulk-selection';
+import { SELECT_ALL_ADDRESSES_GQL, SELECT_ALL_APPRAISALS_GQL } from './select-all-documents';
+import { useBulkSelection } from './use-bulk-selection';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+// These run the real list against the stand-in API with its 300 ms settle delay.
+jest.setTimeout(15000);
+
+type Row = { id: string; formattedAddress: string | null };
+
+const APPRAISALS_GQL: ListDocument<Row> = gql`
+  query TestAppraisals($query: String, $cursor: String, $status: [AppraisalStatusEnum!]) {
+    data: appraisals(query: $query, after: $cursor, status: $status, first: 5) {
+      edges {
+        node {
+          id
+          formattedAddress
+        }
+      }
+      pageInfo {
+        endCursor
+      }
+    }
+  }
+`;
+
+const ADDRESSES_GQL: ListDocument<Row> = gql`
+  query TestAddresses($query: String, $cursor: String, $filterSet: FilterSetAttributes) {
+    data: addresses(query: $query, after: $cursor, filterSet: $filterSet, first: 5) {
+      edges {
+        node {
+          id
+          formattedAddress
+        }
+      }
+      pageInfo {
+        endCursor
+      }
+    }
+  }
+`;
+
+const COUNT_GQL = gql`
+  query TestCounts($status: [AppraisalStatusEnum!]) {
+    appraisals(status: $status, first: 100) {
+      nodes {
+        id
+        formattedAddress
+      }
+    }
+    addresses(first: 100) {
+      nodes {
+        id
+      }
+    }
+  }
+`;
+
+type Counted = {
+  appraisals: { nodes: { id: string; formattedAddress: string }[] };
+  addresses: { nodes: { id: string }[] };
+};
+
+type Sent = { operationName: string; variables: OperationVariables };
+
+/** The stand-in API behind a link that records each request and can fail chosen ones. */
+function recordingApi() {
+  const store = createStore({ now: new Date('2025-06-01T00:00:00Z') });
+  const sent: Sent[] = [];
+  let failWhen: ((request: Sent) => boolean) | null = null;
+  const recorder = new ApolloLink((operation, forward) => {
+    const request = {
+      operationName: operation.operationName ?? '',
+      variables: operation.variables,
+    };
+    sent.push(request);
+    if (failWhen?.(request)) {
+      failWhen = null;
+      return throwError(() => new Error('Network unreachable'));
+    }
+    return forward(operation);
+  });
+  const client = new ApolloClient({
+    link: ApolloLink.from([recorder, createTestClient({ store }).link]),
+    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
+    devtools: { enabled: false },
+  });
+  return {
+    client,
+    store,
+    sent,
+    named: (name: string) => sent.filter((request) => request.operationName === name),
+    failOnce(when: (request: Sent) => boolean) {
+      failWhen = when;
+    },
+    /** Everything the demo user may see, in server order, asked straight of the API. */
+    async visible(status?: string[]) {
+      const { data } = await createTestClient({ store }).query<Counted>({
+        query: COUNT_GQL,
+        variables: { status },
+      });
+      return {
+        appraisalAddresses: data?.appraisals.nodes.map((node) => node.formattedAddress) ?? [],
+        appraisals: data?.appraisals.nodes.map((node) => node.id) ?? [],
+        addresses: data?.addresses.nodes.map((node) => node.id) ?? [],
+      };
+    },
+  };
+}
+
+/** Lets timers and answers run until the check holds. */
+async function until(check: () => boolean, timeout = 4000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeout) throw new Error(`Still not so after ${timeout} ms`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+/** The loggedIn screen of the tests: shows the route it was opened with. */
+function OpenedRoute() {
+  const route = useRoute();
+  return <Text testID="opened-route">{JSON.stringify(route.params)}</Text>;
+}
+
+const openedRoute = () =>
+  JSON.parse(screen.getByTestId('opened-route').props.children as string) as unknown;
+
+/** An owner as the address and appraisal lists are: rows toggle their id by their picture. */
+function Owner({
+  gql: document,
+  variables,
+  selectAllType,
+  purpose = 'Appraisals marketing',
+}: {
+  gql: ListDocument<Row>;
+  variables?: OperationVariables;
+  selectAllType?: SelectAllType;
+  purpose?: string;
+}) {
+  const selection = useBulkSelection({ purposeForAnalytics: purpose, selectAllType });
+  const { toggle, isSelected } = selection;
+  const item = useCallback(
+    (row: Row) => (
+      <Pressable accessibilityRole="button" onPress={() => toggle(row.id)}>
+        <Text>{`row:${row.id}${isSelected(row.id) ? ':selected' : ''}`}</Text>
+      </Pressable>
+    ),
+    [toggle, isSelected],
+  );
+  return (
+    <>
+      <Text testID="selection">{selection.selectedIds.join(',')}</Text>
+      <Text testID="mode">
+        {selection.bulkCommunication.multiSelectionEnabled ? 'multi' : 'single'}
+      </Text>
+      <ListWithBulkSelection
+        gql={document}
+        gqlVariables={variables}
+        item={item}
+        searchable
+        bulkCommunication={selection.bulkCommunication}
+      />
+    </>
+  );
+}
+
+const selection = () => {
+  const text = screen.getByTestId('selection').props.children as string;
+  return text === '' ? [] : text.split(',');
+};
+const mode = () => screen.getByTestId('mode').props.children as string;
+const rows = () => screen.queryAllByText(/^row:/);
+const barShows = () => screen.queryByTestId('communication-bar') !== null;
+
+function renderOwner(props: Parameters<typeof Owner>[0], api = recordingApi()) {
+  renderWithProviders(<Owner {...props} />, {
+    client: api.client,
+    screens: { loggedIn: OpenedRoute },
+  });
+  return api;
+}
+
+/** Starts multi-selection with the first row. */
+async function selectFirstRow() {
+  await until(() => rows().length > 0);
+  fireEvent.press(rows()[0]);
+  await until(barShows);
+}
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+describe('CommunicationBar', () => {
+  function renderBar(props: Partial<CommunicationBarProps> = {}) {
+    const handlers = { onCancel: jest.fn(), onSelectAll: jest.fn(), onSelectNone: jest.fn() };
+    const view = renderWithProviders(
+      <CommunicationBar
+        initial={{ recipients: ['1'], purposeForAnalytics: 'Contacts marketing' }}
+        {...handlers}
+        {...props}
+      />,
+      { screens: { loggedIn: OpenedRoute } },
+    );
+    return { ...view, ...handlers };
+  }
+
+  it.each([
+    ['Cancel', 'onCancel'],
+    ['Select all', 'onSelectAll'],
+    ['Select none', 'onSelectNone'],
+  ] as const)('"%s" calls %s only', (label, handler) => {
+    const view = renderBar();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    for (const name of ['onCancel', 'onSelectAll', 'onSelectNone'] as const) {
+      expect(view[name]).toHaveBeenCalledTimes(name === handler ? 1 : 0);
+    }
+  });
+
+  it.each([
+    ['Send e-mail', 'sendEmail'],
+    ['Send SMS', 'sendSms'],
+  ])('"%s" opens %s under loggedIn with the initial values, then cancels', async (label, route) => {
+    const initial = {
+      recipients: [{ name: 'Selected contacts (2)', ids: ['1', '2'], excludeUnsubscribed: true }],
+      showUnsubscribedWarning: true,
+      purposeForAnalytics: 'Contacts marketing',
+      excludeUnsubscribed: true,
+    };
+    const view = renderBar({ initial });
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByTestId('opened-route')).toBeOnTheScreen();
+    expect(openedRoute()).toEqual({ screen: route, params: { initial } });
+    expect(view.onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('with onSend the e-mail and SMS buttons only call it', async () => {
+    const onSend = jest.fn();
+    const view = renderBar({ onSend });
+    fireEvent.press(screen.getByRole('button', { name: 'Send e-mail' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send SMS' }));
+    await settle();
+    expect(onSend.mock.calls).toEqual([['sendEmail'], ['sendSms']]);
+    expect(view.onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('opened-route')).toBeNull();
+  });
+
+  it('has no overflow button without a menu', () => {
+    renderBar();
+    expect(screen.queryByRole('button', { name: 'More actions' })).toBeNull();
+  });
+
+  it('toggles its overflow menu, whose items run their action without closing it', () => {
+    const action = jest.fn();
+    function WithMenu() {
+      const [openMenu, setOpenMenu] = useState(false);
+      return (
+        <CommunicationBar
+          initial={{}}
+          onCancel={jest.fn()}
+          onSelectAll={jest.fn()}
+          onSelectNone={jest.fn()}
+          menu={{ openMenu, setOpenMenu, items: [{ label: 'Owner report', action }] }}
+        />
+      );
+    }
+    renderWithProviders(<WithMenu />);
+    const menu = () =>
+      screen.getByTestId('communication-bar-menu', { includeHiddenElements: true });
+    expect(menu().props.pointerEvents).toBe('none');
+    expect(screen.queryByRole('menuitem', { name: 'Owner report' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+    expect(menu().props.pointerEvents).toBe('auto');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Owner report' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(menu().props.pointerEvents).toBe('auto');
+
+    fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+    expect(menu().props.pointerEvents).toBe('none');
+  });
+});
+
+describe('bulk selection in the generic list', () => {
+  it('turns multi-selection on with the first pick, hides the search bar and Cancel ends it', async () => {
+    renderOwner({ gql: APPRAISALS_GQL });
+    await until(() => rows().length > 0);
+    expect(screen.getByTestId('index-search')).toBeOnTheScreen();
+    await selectFirstRow();
+    expect(mode()).toBe('multi');
+    expect(selection()).toHaveLength(1);
+    expect(screen.queryByTestId('index-search')).toBeNull();
+
+    fireEvent.press(rows()[1]);
+    fireEvent.press(rows()[0]);
+    expect(selection()).toHaveLength(1);
+    expect(mode()).toBe('multi');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Select none' }));
+    expect(selection()).toEqual([]);
+    expect(mode()).toBe('multi');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(mode()).toBe('single');
+    expect(barShows()).toBe(false);
+  });
+
+  it('hands the selection and the purpose to the composer and leaves multi-selection', async () => {
+    renderOwner({ gql: ADDRESSES_GQL, purpose: 'Addresses marketing' });
+    await selectFirstRow();
+    fireEvent.press(rows()[1]);
+    const chosen = selection();
+    expect(chosen).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send SMS' }));
+    expect(await screen.findByTestId('opened-route')).toBeOnTheScreen();
+    expect(openedRoute()).toEqual({
+      screen: 'sendSms',
+      params: {
+        initial: {
+          recipients: chosen,
+          showUnsubscribedWarning: true,
+          purposeForAnalytics: 'Addresses marketing',
+        },
+      },
+    });
+  });
+
+  it('selects every appraisal across pages, whatever the search text shows', async () => {
+    const api = recordingApi();
+    const { appraisals: expected, appraisalAddresses } = await api.visible();
+    // More than one select-all page of 20, so the pages are followed.
+    expect(expected.length).toBeGreaterThan(20);
+    const variables = { mine: false, filterSet: null };
+
+    renderOwner({ gql: APPRAISALS_GQL, variables, selectAllType: 'appraisals' }, api);
+    await until(() => rows().length > 0);
+    // A search text typed before multi-selection does not narrow the select-all.
+    fireEvent.changeText(screen.getByTestId('index-search'), appraisalAddresses[3]);
+    await until(() => rows().length === 1);
+    await selectFirstRow();
+    expect(selection()).toEqual([expected[3]]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Select all' }));
+    expect(screen.getByTestId('list-body-loading')).toBeOnTheScreen();
+    await until(barShows);
+    expect(selection()).toEqual(expected);
+    expect(rows()).toHaveLength(1);
+    const pages = api.named('SelectAllAppraisals');
+    expect(pages.map((page) => page.variables)).toEqual([
+      variables,
+      { ...variables, cursor: expect.any(String) },
+    ]);
+
+    // Again with the same filters: the cache answers.
+    fireEvent.press(screen.getByRole('button', { name: 'Select none' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select all' }));
+    await until(() => selection().length === expected.length);
+    expect(api.named('SelectAllAppraisals')).toHaveLength(2);
+  });
+
+  it('selects every address across its pages', async () => {
+    const api = recordingApi();
+    const { addresses: expected } = await api.visible();
+    expect(expected.length).toBeGreaterThan(40);
+    renderOwner(
+      { gql: ADDRESSES_GQL, variables: { filterSet: null }, selectAllType: 'addresses' },
+      api,
+    );
+    await selectFirstRow();
+    fireEvent.press(screen.getByRole('button', { name: 'Select all' }));
+    await until(barShows);
+    expect(selection()).toEqual(expected);
+    expect(api.named('SelectAllAddresses')).toHaveLength(Math.ceil(expected.length / 20));
+    expect(api.named('SelectAllAddresses')[0].variables).toEqual({ filterSet: null });
+  });
+
+  it('selects only what the filters admit, after one request when there is no next page', async () => {
+    const api = recordingApi();
+    const { appraisals: expected } = await api.visible(['WON']);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(expected.length).toBeLessThanOrEqual(20);
+    renderOwner(
+      { gql: APPRAISALS_GQL, variables: { status: ['WON'] }, selectAllType: 'appraisals' },
+      api,
+    );
+    await selectFirstRow();
+    fireEvent.press(screen.getByRole('button', { name: 'Select all' }));
+    await until(barShows);
+    expect(selection()).toEqual(expected);
+    expect(api.named('SelectAllAppraisals')).toHaveLength(1);
+  });
+
+  it('selects only the loaded rows for a list without a select-all kind', async () => {
+    const api = renderOwner({ gql: ADDRESSES_GQL });
+    await selectFirstRow();
+    fireEvent.press(screen.getByRole('button', { name: 'Select all' }));
+    await until(() => selection().length === 5);
+    await settle();
+    expect(selection()).toEqual(rows().map((row) => (row.props.children as string).split(':')[1]));
+    expect(api.named('SelectAllAddresses')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the first page', 0],
+    ['a later page', 1],
+  ])(
+    'a select-all failing on %s ends the wait, keeps the selection and names the action',
+    async (_, failingPage) => {
+      const api = recordingApi();
+      renderOwner(
+        { gql: ADDRESSES_GQL, variables: { filterSet: null }, selectAllType: 'addresses' },
+        api,
+      );
+      await selectFirstRow();
+      fireEvent.press(rows()[1]);
+      const before = selection();
+
+      let pagesSeen = 0;
+      api.failOnce((request) => {
+        if (request.operationName !== 'SelectAllAddresses') return false;
+        pagesSeen += 1;
+        return pagesSeen === failingPage + 1;
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Select all' }));
+      await until(barShows);
+      expect(selection()).toEqual(before);
+      expect(mode()).toBe('multi');
+      expect(showAlert).toHaveBeenCalledWith('Error', 'Select all: Network unreachable');
+      expect(rows()).toHaveLength(5);
+
+      // The next try pages on from what the cache holds and completes.
+      fireEvent.press(screen.getByRole('button', { name: 'Select all' }));
+      const { addresses: expected } = await api.visible();
+      await until(() => selection().length === expected.length);
+      expect(selection()).toEqual(expected);
+    },
+  );
+});
+
+describe('declaredVariables', () => {
+  it('keeps only what the select-all document declares, never the search text or the cursor', () => {
+    const owner = {
+      query: 'smith',
+      cursor: 'abc',
+      first: 5,
+      status: ['ACTIVE'],
+      mine: true,
+      filterSet: null,
+      propertyId: ['1'],
+    };
+    expect(declaredVariables(SELECT_ALL_APPRAISALS_GQL, owner)).toEqual({
+      status: ['ACTIVE'],
+      mine: true,
+      filterSet: null,
+    });
+    expect(declaredVariables(SELECT_ALL_ADDRESSES_GQL, owner)).toEqual({ filterSet: null });
+    expect(declaredVariables(SELECT_ALL_ADDRESSES_GQL, undefined)).toEqual({});
+  });
+});

@@ -1,0 +1,36 @@
+export {
+  CommunicationBar,
+  type CommunicationBarMenu,
+  type CommunicationBarProps,
+} from './communication-bar';
+export {
+  CommunicationMenu,
+  type CommunicationMenuItem,
+  type CommunicationMenuProps,
+  MENU_SLIDE_MS,
+} from './communication-menu';
+export { type ConnectionOf, declaredVariables, fetchAllIds } from './fetch-all-ids';
+export { ListCommunicationBar } from './list-communication-bar';
+export { ListWithBulkSelection } from './list-with-bulk-selection';
+export {
+  SELECT_ALL_ADDRESSES_GQL,
+  SELECT_ALL_APPRAISALS_GQL,
+  type SelectAllAddressesQuery,
+  type SelectAllAddressesVariables,
+  type SelectAllAppraisalsQuery,
+  type SelectAllAppraisalsVariables,
+  type SelectAllConnection,
+} from './select-all-documents';
+export { SelectAllRunner } from './select-all-runner';
+export {
+  type BulkSelection,
+  type BulkSelectionOptions,
+  useBulkSelection,
+} from './use-bulk-selection';
+export {
+  type PagedSelectAllOptions,
+  SELECT_ALL_ACTION,
+  type SelectAllOptions,
+  usePagedSelectAll,
+  useSelectAll,
+} from './use-select-all';
