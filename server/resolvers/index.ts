@@ -1,10 +1,14 @@
 import { activityResolvers } from './activities';
+import { associationResolvers } from './association';
 import { contactResolvers } from './contacts';
 import { dealResolvers } from './deals';
 import { mutationResolvers } from './mutations';
+import { pickerResolvers } from './pickers';
 import { propertyResolvers } from './properties';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
+import { sharingResolvers } from './sharing';
+import { suburbResolvers } from './suburbs';
 
 /** Every area's resolvers; makeExecutableSchema merges them. Add new areas here. */
 export const resolvers = [
@@ -15,4 +19,8 @@ export const resolvers = [
   activityResolvers,
   dealResolvers,
   mutationResolvers,
+  associationResolvers,
+  sharingResolvers,
+  suburbResolvers,
+  pickerResolvers,
 ];

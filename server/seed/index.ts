@@ -6,6 +6,7 @@ import { seedPeople } from './seed-people';
 import { seedProperties } from './seed-properties';
 import { seedProvider } from './seed-provider';
 import { seedReference } from './seed-reference';
+import { seedSuburbs } from './seed-suburbs';
 
 /** Fills an empty store with the agency's records; the same `now` gives the same records. */
 export function seedStore(store: Store, now: Date): void {
@@ -16,4 +17,5 @@ export function seedStore(store: Store, now: Date): void {
   seedProperties(store, now, random);
   seedActivities(store, now, random);
   seedProvider(store);
+  seedSuburbs(store);
 }

@@ -161,7 +161,8 @@ export const CACHE_TYPE_POLICIES: TypePolicies = {
       tasks: paged(
         presentKeyArgs(['contactId', 'userId', 'group', 'appraisalId', 'propertyId', 'filterSet']),
       ),
-      teams: paged(none),
+      // Searched by text in the sharing picker: each text keeps its own list.
+      teams: paged(presentKeyArgs(['query'])),
       users: paged(presentKeyArgs(['query'])),
     },
   },

@@ -29,3 +29,12 @@ jest.mock('@/platform/web-page', () => {
       }),
   };
 });
+
+// Gestures and animations have no native side under jest.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () =>
+  jest.requireActual<object>('react-native-worklets/lib/module/mock'),
+);
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual<object>('react-native-reanimated/mock'),
+);

@@ -1,0 +1,120 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Me } from '@/data';
+
+import { Icon } from '../icons';
+import { ListItem } from '../list-item/list-item';
+import { Avatar } from '../primitives/avatar';
+import { CheckedAvatar } from '../primitives/checked-avatar';
+import { useTheme } from '../theme';
+import { getDisability } from './get-disability';
+import { agentCaption, useAgent } from './use-agent';
+
+export type AgentRowProps = {
+  id: string;
+  /** The row's place in the list, for its move controls. */
+  index: number;
+  count: number;
+  selection: readonly string[];
+  maxSelectable?: number;
+  me: Me | null | undefined;
+  onToggle: (id: string) => void;
+  onMove: (from: number, to: number) => void;
+};
+
+/** One agent of the sheet: ticked when selected, dimmed when the user may not change it. */
+export function AgentRow({
+  id,
+  index,
+  count,
+  selection,
+  maxSelectable,
+  me,
+  onToggle,
+  onMove,
+}: AgentRowProps) {
+  const palette = useTheme();
+  const lookup = useAgent(id);
+  const { agent, loading } = lookup;
+  const selected = selection.includes(id);
+  const disabled =
+    loading || getDisability({ maxSelectable, value: selection, agentId: id, agent, me });
+  const caption = agentCaption(lookup);
+  const secondLine = agent?.mobile || agent?.phone;
+  const background = {
+    backgroundColor: selected ? palette.selectedListItem : palette.surfacePrimary,
+  };
+  const testID = `agent-row-${id}`;
+
+  return (
+    <View style={[styles.row, background]} testID={testID}>
+      <ListItem
+        testID={`${testID}-item`}
+        image={
+          selected ? (
+            <CheckedAvatar />
+          ) : (
+            <Avatar url={agent?.avatarUrl} placeHolder="user" testID={`${testID}-avatar`} />
+          )
+        }
+        label1={caption}
+        label2={secondLine ? [secondLine] : undefined}
+        handlePress={() => onToggle(id)}
+        disabled={disabled}
+        accessibilityLabel={selected ? `${caption}, selected` : caption}
+        style={[styles.item, background]}
+      />
+      <View style={[styles.moves, disabled && styles.dimmed]}>
+        <MoveButton
+          label={`Move ${caption} up`}
+          up
+          disabled={disabled || index === 0}
+          onPress={() => onMove(index, index - 1)}
+          testID={`${testID}-up`}
+        />
+        <MoveButton
+          label={`Move ${caption} down`}
+          disabled={disabled || index >= count - 1}
+          onPress={() => onMove(index, index + 1)}
+          testID={`${testID}-down`}
+        />
+      </View>
+    </View>
+  );
+}
+
+type MoveButtonProps = {
+  label: string;
+  up?: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+function MoveButton({ label, up = false, disabled, onPress, testID }: MoveButtonProps) {
+  const palette = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={4}
+      style={[styles.move, disabled && styles.moveDisabled]}
+    >
+      <Icon icon="angleDown" size={18} color={palette.grey} style={up ? styles.up : undefined} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  item: { flex: 1 },
+  moves: { paddingRight: 10 },
+  dimmed: { opacity: 0.4 },
+  move: { paddingHorizontal: 8, paddingVertical: 3 },
+  moveDisabled: { opacity: 0.3 },
+  up: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,90 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { Me } from '@/data';
+
+import {
+  type MultiChoicePicker,
+  PickerList,
+  saveLabel,
+  SlideUpPickerSheet,
+  useKeyboardFrame,
+} from '../sheets';
+import { AgentRow } from './agent-row';
+import { moveInList, reorderSelection } from './list-order';
+import type { UseAgentsResult } from './use-agents';
+
+export type AgentSelectSheetProps = {
+  picker: MultiChoicePicker<string>;
+  agents: UseAgentsResult;
+  listOrder: readonly string[];
+  setListOrder: (order: string[]) => void;
+  maxSelectable?: number;
+  message?: string;
+  me: Me | null | undefined;
+  testID?: string;
+};
+
+/** The agent picker's sheet: a search, the caller's message, the agents in order and Save. */
+export function AgentSelectSheet({
+  picker,
+  agents,
+  listOrder,
+  setListOrder,
+  maxSelectable,
+  message,
+  me,
+  testID = 'agent-picker-sheet',
+}: AgentSelectSheetProps) {
+  const window = useWindowDimensions();
+  const keyboard = useKeyboardFrame();
+  const listHeight = (keyboard ? window.height - keyboard.height : window.height) / 2;
+  const { source } = agents;
+
+  const move = (from: number, to: number) => {
+    const order = moveInList(listOrder, from, to);
+    setListOrder(order);
+    picker.setWorking(reorderSelection(picker.working, order));
+  };
+
+  return (
+    <SlideUpPickerSheet
+      picker={picker}
+      searchPlaceholder="Search agent..."
+      message={message}
+      saveLabel={saveLabel(picker.working.length, 'agent')}
+      onSave={picker.save}
+      minHeight={350}
+      marginTop={10}
+      marginBottom={15}
+      testID={testID}
+      accessibilityLabel="Choose agents"
+    >
+      <PickerList
+        data={listOrder}
+        loading={source.loading}
+        error={source.error}
+        onRetry={source.retry}
+        onEndReached={source.loadMore}
+        onRefresh={source.refetch}
+        refreshing={source.refreshing}
+        keyExtractor={(id) => id}
+        style={[styles.list, { height: listHeight }]}
+        testID={`${testID}-list`}
+        renderItem={(id, index) => (
+          <AgentRow
+            id={id}
+            index={index}
+            count={listOrder.length}
+            selection={picker.working}
+            maxSelectable={maxSelectable}
+            me={me}
+            onToggle={picker.toggle}
+            onMove={move}
+          />
+        )}
+      />
+    </SlideUpPickerSheet>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flexGrow: 0 } });

@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { Keyboard } from 'react-native';
+
+import { SingleChoicePreview, useSlideUpRef } from '../sheets';
+import type { Pipeline } from './pipeline-queries';
+import { PipelineSearchSheet } from './pipeline-search-sheet';
+
+export type PipelinePickerProps = {
+  value: Pipeline | null | undefined;
+  /** Receives the whole pipeline with its stages, or null from the remove button. */
+  handleChange: (pipeline: Pipeline | null) => void;
+  error?: string | null;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** A deal's pipeline. */
+export function PipelinePicker({
+  value,
+  handleChange,
+  error,
+  testID = 'pipeline-picker',
+  accessibilityLabel,
+}: PipelinePickerProps) {
+  const slideUpRef = useSlideUpRef();
+  const open = useCallback(() => {
+    Keyboard.dismiss();
+    slideUpRef.current?.open();
+  }, [slideUpRef]);
+  const choose = useCallback(
+    (pipeline: Pipeline) => {
+      handleChange(pipeline);
+      slideUpRef.current?.close();
+    },
+    [handleChange, slideUpRef],
+  );
+
+  return (
+    <>
+      <SingleChoicePreview
+        caption={value?.name ?? ''}
+        onPress={open}
+        onRemove={value ? () => handleChange(null) : undefined}
+        error={error}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
+      <PipelineSearchSheet
+        slideUpRef={slideUpRef}
+        handleChange={choose}
+        testID={`${testID}-sheet`}
+      />
+    </>
+  );
+}

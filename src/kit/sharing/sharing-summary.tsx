@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontSize } from '../font-size';
+import { splitChipPreview } from '../form/chips-wrapper';
+import { Icon } from '../icons';
+import { useTheme } from '../theme';
+import { SharingEntityChip } from './sharing-entity-chip';
+import type { SharingEntity } from './sharing-types';
+
+export type SharingSummaryProps = {
+  entities: readonly SharingEntity[];
+  meId: string | null | undefined;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** Whom a SELECT rule shares with: "Select..." or up to four chips and the count of the rest. */
+export function SharingSummary({
+  entities,
+  meId,
+  onPress,
+  testID = 'sharing-summary',
+}: SharingSummaryProps) {
+  const palette = useTheme();
+  const { shown, more } = splitChipPreview(entities);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Choose users, teams and offices"
+      style={styles.row}
+    >
+      <View style={styles.chips}>
+        {entities.length === 0 ? (
+          <Text style={[styles.placeholder, { color: palette.textSecondary }]}>Select...</Text>
+        ) : (
+          shown.map((entity, index) => (
+            <SharingEntityChip
+              key={`${entity.type}:${entity.id}`}
+              entity={entity}
+              meId={meId}
+              testID={`${testID}-chip-${index}`}
+            />
+          ))
+        )}
+        {more > 0 ? (
+          <Text
+            testID={`${testID}-more`}
+            style={[
+              styles.more,
+              {
+                color: palette.selectedOptionText,
+                backgroundColor: palette.selectedOptionBackground,
+              },
+            ]}
+          >
+            {`+ ${more}`}
+          </Text>
+        ) : null}
+      </View>
+      <Icon
+        icon="angleRight"
+        size={FontSize.TWENTY}
+        color={palette.textSecondary}
+        style={styles.chevron}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 36, paddingVertical: 4 },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+  placeholder: { fontSize: FontSize.SIXTEEN },
+  more: {
+    fontSize: FontSize.TWELVE,
+    height: 20,
+    lineHeight: 20,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
+  chevron: { marginLeft: 5 },
+});
