@@ -1,3 +1,13 @@
+import { AddressField } from './address-field';
+import { AgentPicker } from './agent-picker';
+import { AssociationField } from './association';
+import { associationButtons } from './association-cards';
+import { CommunicationBar, ListWithBulkSelection } from './bulk-selection';
+import { PhoneNumberPicker } from './call';
+import { Picker, RadioButtons, RadioGroup } from './choice';
+import { ContactPicker } from './contact-picker';
+import { CustomFields } from './custom-fields';
+import { DateTime, DateTimePicker } from './date-time';
 import { FontSize } from './font-size';
 import {
   ChipsWrapper,
@@ -9,7 +19,11 @@ import {
 } from './form';
 import { Header, ViewHeader } from './headers';
 import { Icon } from './icons';
+import { Fab, IndexSearch } from './list';
 import { ListItem, RemoveButton } from './list-item';
+import { MultiAssociationPicker } from './multi-association-picker';
+import { MultiPicker } from './multi-picker';
+import { NoteTypeSelector } from './new-activity-menu';
 import {
   Banner,
   Collapsible,
@@ -21,6 +35,9 @@ import {
   StandardContactItem,
   Tags,
 } from './notices';
+import { CurrencyInput, RangeInput, Stepper, ValueWithUnits } from './number';
+import { OfficePicker, UserPicker } from './office-user-pickers';
+import { PickerWithFreeText, PipelinePicker, PipelineStagePicker } from './pipeline-pickers';
 import {
   AddListItemButton,
   Avatar,
@@ -36,11 +53,25 @@ import {
   Spacer,
   ThumbnailFallback,
 } from './primitives';
+import { PropertiesPicker } from './properties-picker';
+import { ReconzPicker } from './reconz-picker';
 import { RichTextCell, RichTextEditor } from './rich-text';
+import { AboutPermissions, Permissions } from './sharing';
+import { Modal, NoResultsFound, Search, SlideUp } from './sheets';
+import { FromPicker } from './sms-sender';
+import { SuburbField, SuburbPicker } from './suburb';
+import { SwipeableButton, SwipeDelete } from './swipe';
+import { Tabs } from './tabs';
+import { TemplatePicker } from './template-picker';
 
 /** The kit's shared components and font sizes under fixed keys; screens take them from here. */
 export const COMPONENT_KIT = Object.freeze({
+  aboutPermissions: AboutPermissions,
   addListItemButton: AddListItemButton,
+  address: AddressField,
+  agentPicker: AgentPicker,
+  association: AssociationField,
+  associationButtons: associationButtons,
   avatar: Avatar,
   banner: Banner,
   button: Button,
@@ -49,32 +80,70 @@ export const COMPONENT_KIT = Object.freeze({
   chip: Chip,
   chipsWrapper: ChipsWrapper,
   collapsible: Collapsible,
+  communicationBar: CommunicationBar,
+  contactPicker: ContactPicker,
+  currency: CurrencyInput,
+  customFields: CustomFields,
   dataCell: DataCell,
   dataRow: DataRow,
+  dateTime: DateTime,
+  dateTimePicker: DateTimePicker,
   divider: Divider,
   error: FormError,
   errorBox: ErrorBox,
+  fab: Fab,
   FontSize,
   formContent: FormContent,
+  fromPicker: FromPicker,
   header: Header,
   icon: Icon,
+  indexSearch: IndexSearch,
   info: Info,
   inputCell: InputCell,
   keyboardAvoidingView: KeyboardAvoidingBody,
   keyboardTypeToggle: KeyboardTypeToggle,
   label: Label,
+  list: ListWithBulkSelection,
   listItem: ListItem,
   loadingIndicator: LoadingIndicator,
+  modal: Modal,
+  multiAssociationPicker: MultiAssociationPicker,
+  multiPicker: MultiPicker,
+  noResultsFound: NoResultsFound,
+  noteTypeSelector: NoteTypeSelector,
+  officePicker: OfficePicker,
+  permissions: Permissions,
+  phoneNumberPicker: PhoneNumberPicker,
+  picker: Picker,
+  pickerWithFreeText: PickerWithFreeText,
+  pipelinePicker: PipelinePicker,
+  pipelineStagePicker: PipelineStagePicker,
+  propertiesPicker: PropertiesPicker,
+  radioButtons: RadioButtons,
+  radioGroup: RadioGroup,
+  range: RangeInput,
+  reconzPicker: ReconzPicker,
   remove: RemoveButton,
   richTextCell: RichTextCell,
+  richTextEditor: RichTextEditor,
+  search: Search,
   sectionHeader: SectionHeader,
+  slideUp: SlideUp,
   space: Space,
   spacer: Spacer,
   standardContactItem: StandardContactItem,
+  stepper: Stepper,
+  suburb: SuburbField,
+  suburbPicker: SuburbPicker,
+  swipeableButton: SwipeableButton,
+  swipeDelete: SwipeDelete,
+  tabs: Tabs,
   tags: Tags,
+  templatePicker: TemplatePicker,
   text: FormText,
   thumbnailFallback: ThumbnailFallback,
-  richTextEditor: RichTextEditor,
+  userPicker: UserPicker,
+  valueWithUnits: ValueWithUnits,
   viewHeader: ViewHeader,
 } as const);
 

@@ -1,4 +1,13 @@
+export { AssociationChips } from './association-chips';
+export { useCallLogPrompt } from './call';
 export { COMPONENT_KIT, type ComponentKit } from './component-kit';
+export {
+  type FilterDefinition,
+  FilterPanel,
+  type FilterState,
+  getFilterSet,
+  useUsersTeamsOfficesFilters,
+} from './filters';
 export { FontSize } from './font-size';
 export type {
   ChipsWrapperProps,
@@ -18,6 +27,7 @@ export {
   type ScreenHeaderProps,
   type ViewHeaderProps,
 } from './headers';
+export { useDebounce } from './hooks';
 export {
   getColorisedXml,
   type IconFamily,
@@ -62,6 +72,7 @@ export {
   type SpacerProps,
   type ThumbnailFallbackProps,
 } from './primitives';
+export { AppraisalRow, ContractRow, PropertyRow } from './record-rows';
 export {
   RICH_TEXT_BLUR_SCRIPT,
   type RichTextCellProps,
@@ -69,6 +80,7 @@ export {
   type RichTextEditorProps,
   RichTextEditorRef,
 } from './rich-text';
+export { Tab, Tabs } from './tabs';
 export {
   darkPalette,
   FONTS,
