@@ -7,7 +7,7 @@ const browser = journeyBrowser();
 
 // Menu row, and the screen it opens.
 const ENTRIES: [string, string][] = [
-  ['contacts', 'contacts-list-placeholder'],
+  ['contacts', 'contact-list-screen'],
   ['inspections', 'inspections-list-placeholder'],
   ['pipelines', 'pipelines-view-placeholder'],
   ['properties', 'listings-list-placeholder'],

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { type Me, useCurrentUser } from '@/data';
 import { hasPermission, PermissionName } from '@/domain';
+import { ContactsStack } from '@/features/contacts';
 import type { IconName } from '@/kit/icons';
 
 import { SettingsStack } from '../settings/settings-stack';
@@ -40,7 +41,7 @@ export type DrawerRoute = {
 // Feature stacks replace these placeholders as they land.
 const COMPONENTS: Record<DrawerRouteName, ComponentType> = {
   dashboard: placeholderScreen('dashboard', 'Dashboard'),
-  contacts: placeholderStack('contacts', 'Contacts'),
+  contacts: ContactsStack,
   inspections: placeholderStack('inspections', 'Inspections'),
   pipelines: placeholderStack('pipelines', 'Pipelines', ['view']),
   addresses: placeholderStack('addresses', 'Addresses'),

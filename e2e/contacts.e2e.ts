@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { DEMO_TOKENS } from '../server/demo-users';
+import {
+  API_URL,
+  DEMO_USERS,
+  failNextGraphqlRequest,
+  journeyBrowser,
+  type JourneyPage,
+} from './support';
+
+const browser = journeyBrowser();
+
+/** Asks the stand-in API as the standard user, to pick what the journey looks for. */
+async function ask<T>(query: string): Promise<T> {
+  const reply = await fetch(`${API_URL}/api/v3/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${DEMO_TOKENS.standard}`,
+    },
+    body: JSON.stringify({ query }),
+  });
+  const { data } = (await reply.json()) as { data: T };
+  return data;
+}
+
+type Named = { id: string; name: string };
+
+/** A group with more contacts than one page holds. */
+async function largeGroup(): Promise<Named & { count: number }> {
+  const { contactGroups } = await ask<{ contactGroups: { nodes: Named[] } }>(
+    '{ contactGroups(first: 100) { nodes { id name } } }',
+  );
+  for (const group of contactGroups.nodes) {
+    const { contacts } = await ask<{ contacts: { totalCount: number } }>(
+      `{ contacts(contactGroupId: ["${group.id}"], first: 0) { totalCount } }`,
+    );
+    if (contacts.totalCount > 25) return { ...group, count: contacts.totalCount };
+  }
+  throw new Error('No contact group holds more than a page of contacts');
+}
+
+const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+
+const SCREEN = '[data-testid="contact-list-screen"]:visible';
+const ROWS = `${SCREEN} [data-testid^="contact-row-"]`;
+
+/** The ids of the rows in the page, in order. */
+function rowIds(app: JourneyPage): Promise<string[]> {
+  return app.page.locator(ROWS).evaluateAll((rows) =>
+    rows
+      .map((row) => row.getAttribute('data-testid') ?? '')
+      .filter((testId) => /^contact-row-\d+$/.test(testId))
+      .map((testId) => testId.replace('contact-row-', '')),
+  );
+}
+
+/** A row's id and its texts: the name, the second line and the group pills. */
+type ShownRow = { id: string; texts: string[] };
+
+/** The rows in the page with their texts, in order. */
+function shownRows(app: JourneyPage): Promise<ShownRow[]> {
+  return app.page.locator(ROWS).evaluateAll((rows) =>
+    rows
+      .filter((row) => /^contact-row-\d+$/.test(row.getAttribute('data-testid') ?? ''))
+      .map((row) => {
+        const texts = [...row.querySelectorAll('div')]
+          .filter((node) => node.children.length === 0 && node.textContent)
+          .map((node) => node.textContent ?? '');
+        return {
+          id: (row.getAttribute('data-testid') ?? '').replace('contact-row-', ''),
+          texts,
+        };
+      }),
+  );
+}
+
+async function waitForRows(app: JourneyPage, check: (rows: ShownRow[]) => boolean) {
+  const until = Date.now() + 10_000;
+  for (;;) {
+    const rows = await shownRows(app);
+    if (check(rows)) return rows;
+    if (Date.now() > until) {
+      throw new Error(`The list still shows ${JSON.stringify(rows.slice(0, 3))}...`);
+    }
+    await app.page.waitForTimeout(100);
+  }
+}
+
+void describe('contacts', () => {
+  void it('searches, filters by a group, pages on and selects two contacts', async () => {
+    await fetch(`${API_URL}/__test__/reset`, { method: 'POST' });
+    const { contacts } = await ask<{ contacts: { nodes: { id: string; fullName: string }[] } }>(
+      '{ contacts(orderBy: UPDATED_AT_DESC, first: 40) { nodes { id fullName } } }',
+    );
+    const sought = contacts.nodes[30];
+    const group = await largeGroup();
+    const pill = capitalized(group.name);
+
+    const app = await browser.newPage();
+    await app.signIn(DEMO_USERS.standard);
+    await app.openFromMenu('contacts');
+    await app.byTestId('contact-list-screen').waitFor();
+    await app.byTestId(`contact-row-${contacts.nodes[0].id}`).waitFor();
+    await app
+      .byTestId('contact-list-screen-header')
+      .getByText('Contacts', { exact: true })
+      .waitFor();
+
+    // A contact beyond the first page comes up by its name.
+    await app.byTestId('contact-list-search').fill(sought.fullName);
+    await app.byTestId(`contact-row-${sought.id}`).waitFor();
+    assert.ok((await rowIds(app)).includes(sought.id));
+    await app.byTestId('contact-list-search-button').click();
+    await app.byTestId(`contact-row-${contacts.nodes[0].id}`).waitFor();
+
+    // Only the group's contacts remain, each with the group's pill.
+    await app.byTestId('contact-list-screen-header-action').click();
+    await app.byTestId('contact-list-filter-panel-group').click();
+    await app.page
+      .locator('[data-testid="contact-list-filter-panel-group-modal"]:visible')
+      .getByText(pill, { exact: true })
+      .click();
+    await app.byTestId('contact-list-filter-panel-save').click();
+    await waitForRows(
+      app,
+      (rows) => rows.length === 20 && rows.every((row) => row.texts.includes(pill)),
+    );
+    const firstPage = await rowIds(app);
+
+    // Scrolling to the end brings the next page.
+    await app.byTestId('contact-list').hover();
+    await app.page.mouse.wheel(0, 5000);
+    const rows = await waitForRows(app, (shown) => shown.length > 20);
+    assert.deepEqual(
+      rows.slice(0, 20).map((row) => row.id),
+      firstPage,
+    );
+    assert.ok(rows.every((row) => row.texts.includes(pill)));
+    assert.ok(rows.length <= group.count);
+
+    // Two pictures start a selection of two.
+    await app.byTestId(`contact-row-${firstPage[0]}-image`).click();
+    await app.byTestId(`contact-row-${firstPage[1]}-image`).click();
+    await app.byTestId('communication-bar').waitFor();
+    assert.equal(await app.page.locator('[data-testid="contact-list-search"]:visible').count(), 0);
+    for (const id of firstPage.slice(0, 2)) {
+      await app.byTestId(`contact-row-${id}`).getByLabel('Selected').waitFor();
+    }
+    assert.equal(await app.page.locator(`${SCREEN} [aria-label="Selected"]`).count(), 2);
+
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  void it('keeps the selection when select-all fails', async () => {
+    const app = await browser.newPage();
+    await app.signIn(DEMO_USERS.standard);
+    await app.openFromMenu('contacts');
+    await waitForRows(app, (rows) => rows.length > 2);
+    const [first] = await rowIds(app);
+    await app.byTestId(`contact-row-${first}-image`).click();
+    await app.byTestId('communication-bar').waitFor();
+
+    await failNextGraphqlRequest('graphqlErrors');
+    await app.byTestId('communication-bar-select-all').click();
+
+    await app.waitForDialog('Select all');
+    await app.byTestId(`contact-row-${first}`).getByLabel('Selected').waitFor();
+    assert.equal(await app.page.locator(`${SCREEN} [aria-label="Selected"]`).count(), 1);
+    await app.byTestId('communication-bar').waitFor();
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

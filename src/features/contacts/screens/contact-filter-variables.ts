@@ -1,0 +1,27 @@
+import { type FilterState, getFilterSetOf } from '@/kit/filters';
+
+import type { ContactFilterVariables } from '../graphql/contact-list-queries';
+
+/** The user, team and office choices, in the order the filter set lists them. */
+const OWNER_FILTERS = ['user', 'team', 'office'] as const;
+
+/** The variables of GetContacts and SelectAllContacts that a filter state gives. */
+export function getContactFilterVariables(
+  state: FilterState | null | undefined,
+): ContactFilterVariables {
+  const group = state?.group;
+  return {
+    contactGroupId: typeof group === 'string' && group !== '' ? [group] : null,
+    filterSet: getFilterSetOf(state, OWNER_FILTERS),
+  };
+}
+
+/** Whether the list shows the signed-in user's own contacts. */
+export function isMyContactsFilter(
+  state: FilterState | null | undefined,
+  userId: string | null | undefined,
+): boolean {
+  const user = state?.user;
+  if (!userId || typeof user !== 'object' || user === null || Array.isArray(user)) return false;
+  return (user as { value?: unknown }).value === userId;
+}
