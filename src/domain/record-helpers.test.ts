@@ -132,8 +132,8 @@ describe('getContactPrefill', () => {
     ['three words', 'Mary Jane Watson', { firstName: 'Mary', lastName: 'Jane Watson' }],
     ['one word', 'Ada', { firstName: 'Ada' }],
     ['a plus sign without digits', '+Ada', { firstName: '+Ada' }],
-    ['an empty text', '', {}],
-    ['spaces only', '   ', {}],
+    ['an empty text', '', { firstName: '' }],
+    ['spaces only', '   ', { firstName: '' }],
   ])('%s', (_case, text, expected) => {
     expect(getContactPrefill(text)).toEqual(expected);
   });

@@ -121,7 +121,7 @@ export function getContactPrefill<Source extends string = string>(
     prefill.phoneMob = trimmed;
   } else if (trimmed.includes('@') && !/\s/.test(trimmed)) {
     prefill.email = trimmed;
-  } else if (trimmed !== '') {
+  } else {
     const space = trimmed.indexOf(' ');
     if (space === -1) {
       prefill.firstName = trimmed;

@@ -10,6 +10,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ComposerInitial, type LoggedInDrawerParamList, useCurrentUser } from '@/data';
+import { getContactPrefill } from '@/domain';
 import { ScreenHeader, useTheme } from '@/kit';
 import { CommunicationBar, usePagedSelectAll } from '@/kit/bulk-selection';
 import { FilterPanel, type FilterState } from '@/kit/filters';
@@ -25,7 +26,6 @@ import {
 } from '../graphql/contact-list-queries';
 import { openContactView } from '../open-contact-view';
 import { getContactFilterVariables, isMyContactsFilter } from './contact-filter-variables';
-import { newContactPrefill } from './new-contact-prefill';
 import { useContactFilters } from './use-contact-filters';
 
 /** The list key under which the filter panel stores the contact filters. */
@@ -142,7 +142,7 @@ export function ContactListScreen() {
   const newContact = () => {
     const params: LoggedInDrawerParamList['contacts'] = {
       screen: 'edit',
-      params: { initial: newContactPrefill(query) },
+      params: { initial: getContactPrefill(query) },
     };
     navigation.dispatch(StackActions.push('loggedIn', { screen: 'contacts', params }));
     setQuery('');
