@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Image,
   type ImageResizeMode,
@@ -30,7 +31,9 @@ export function Avatar({
   fallbackIconColor,
   testID,
 }: AvatarProps) {
-  if (isNoPicture(url)) {
+  // A picture that cannot be loaded shows the placeholder, not an empty circle.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  if (isNoPicture(url) || url === failedUrl) {
     return (
       <ThumbnailFallback
         icon={placeHolder}
@@ -45,6 +48,7 @@ export function Avatar({
       testID={testID ?? 'avatar-image'}
       source={{ uri: url ?? undefined }}
       resizeMode={resizeMode}
+      onError={() => setFailedUrl(url ?? null)}
       style={[
         { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' },
         avatarStyle,

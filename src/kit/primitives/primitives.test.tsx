@@ -157,4 +157,11 @@ describe('Avatar', () => {
     });
     expect(screen.queryByTestId('icon-user')).toBeNull();
   });
+
+  it('falls back to the placeholder when the picture cannot be loaded', () => {
+    render(<Avatar url="https://cdn.example.com/gone.jpg" placeHolder="user" />);
+    fireEvent(screen.getByTestId('avatar-image'), 'error');
+    expect(screen.getByTestId('icon-user')).toBeOnTheScreen();
+    expect(screen.queryByTestId('avatar-image')).toBeNull();
+  });
 });
