@@ -1,5 +1,6 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
+import { mergeMap, throwError, timer } from 'rxjs';
 
 import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from '@/data/cache-policies';
 
@@ -31,4 +32,43 @@ export function createTestClient({ token, store }: TestClientOptions = {}): Apol
     cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
     devtools: { enabled: false },
   });
+}
+
+export type SentOperation = { name: string; variables: Record<string, unknown> };
+
+export type RecordingClientOptions = TestClientOptions & {
+  /** Names of the operations that fail from the start. */
+  failing?: Iterable<string>;
+};
+
+export type RecordingClient = {
+  client: ApolloClient;
+  /** Every operation asked, in order. */
+  sent: SentOperation[];
+  /** Operations of these names fail until taken out again. */
+  failing: Set<string>;
+  named: (name: string) => SentOperation[];
+};
+
+/** A test client that records each operation and fails the operations named in `failing`. */
+export function createRecordingClient({
+  failing: initial = [],
+  ...options
+}: RecordingClientOptions = {}): RecordingClient {
+  const sent: SentOperation[] = [];
+  const failing = new Set(initial);
+  const recorder = new ApolloLink((operation, forward) => {
+    sent.push({ name: operation.operationName ?? '', variables: { ...operation.variables } });
+    if (failing.has(operation.operationName ?? '')) {
+      // Fails on the next tick, as a network failure would.
+      return timer(0).pipe(mergeMap(() => throwError(() => new Error('Network unreachable'))));
+    }
+    return forward(operation);
+  });
+  const client = new ApolloClient({
+    link: ApolloLink.from([recorder, createTestClient(options).link]),
+    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
+    devtools: { enabled: false },
+  });
+  return { client, sent, failing, named: (name) => sent.filter((entry) => entry.name === name) };
 }

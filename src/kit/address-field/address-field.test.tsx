@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Observable, type Subscription, throwError } from 'rxjs';
@@ -12,6 +12,7 @@ import type { UnitOrLotNo } from '@/domain/address-parsers';
 import { lightPalette } from '@/kit/theme';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
 
 import { DEMO_TOKENS } from '../../../server/demo-users';
 import { SEED_PLACES } from '../../../server/places/places-seed';
@@ -97,12 +98,6 @@ function addressClient(store: Store, token: string) {
     },
     failNext: (name: string, count = 1) => failing.set(name, count),
   };
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const EMPTY: AddressFieldValue = {

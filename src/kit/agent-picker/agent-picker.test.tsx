@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { throwError } from 'rxjs';
@@ -9,6 +9,7 @@ import { type Me, UserContext } from '@/data/session';
 import { PermissionName } from '@/domain';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
 
 import { createStore } from '../../../server/store';
 import { InputCell } from '../form/input-cell';
@@ -67,12 +68,6 @@ function recordingClient(client = createTestClient()) {
       failures = count;
     },
   };
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 /** Past the settle delay, the answers and the slide. */

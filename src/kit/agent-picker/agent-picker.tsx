@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { useCurrentUser } from '@/data';
 
-import { ChipsWrapper, splitChipPreview } from '../form/chips-wrapper';
-import { Chip } from '../primitives/chip';
+import { ChipPreview, ChipsWrapper } from '../form/chips-wrapper';
 import { useMultiChoicePicker } from '../sheets';
 import { useTheme } from '../theme';
 import { AgentChip } from './agent-chip';
@@ -62,7 +61,6 @@ export function AgentPicker({
     picker.open();
   };
 
-  const { shown, more } = splitChipPreview(committed);
   return (
     <>
       <ChipsWrapper
@@ -72,10 +70,11 @@ export function AgentPicker({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
       >
-        {shown.map((id, index) => (
-          <AgentChip key={`${index}-${id}`} id={id} testID={`${testID}-chip-${index}`} />
-        ))}
-        {more > 0 ? <Chip label={`+ ${more}`} testID={`${testID}-chip-more`} /> : null}
+        <ChipPreview
+          values={committed}
+          testID={`${testID}-chip`}
+          renderChip={(id, chipTestID) => <AgentChip id={id} testID={chipTestID} />}
+        />
       </ChipsWrapper>
       <AgentSelectSheet
         picker={picker}

@@ -9,6 +9,7 @@ import { CREATE_NEW_INSPECTION, NoteType } from '@/domain';
 import { createTestClient } from '@/test/apollo';
 import { iconFills, nativeColour } from '@/test/icon-colours';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
 
 import { createStore, type Store } from '../../../server/store';
 import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../rich-text/rich-text-editor-ref';
@@ -71,12 +72,6 @@ function Harness({ initial = null, onChange, ...props }: HarnessProps) {
       <Text>{`value:${value ?? ''}`}</Text>
     </>
   );
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 /** Opens the field's sheet and lets its list's first query answer. */

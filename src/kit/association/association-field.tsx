@@ -1,12 +1,11 @@
-import { useCallback } from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { NoteType } from '@/domain';
 
 import { FontSize } from '../font-size';
 import { FormContent } from '../form/form-content';
 import { SingleChoicePreview } from '../sheets/single-choice-preview';
-import { useSlideUpRef } from '../sheets/slide-up';
+import { useSheetChoice } from '../sheets/use-sheet-choice';
 import { useTheme } from '../theme';
 import { AssociationSheet } from './association-sheet';
 import type { AssociationChoice, AssociationVariables } from './association-types';
@@ -42,21 +41,9 @@ export function AssociationField({
   accessibilityLabel,
 }: AssociationFieldProps) {
   const palette = useTheme();
-  const slideUpRef = useSlideUpRef();
+  const { slideUpRef, open, choose } = useSheetChoice(handleChange);
   const { loading, label } = useAssociationLabel(value, item, variables);
   const caption = loading ? 'Loading...' : (label ?? '');
-
-  const open = useCallback(() => {
-    Keyboard.dismiss();
-    slideUpRef.current?.open();
-  }, [slideUpRef]);
-  const choose = useCallback(
-    (choice: AssociationChoice) => {
-      handleChange(choice);
-      slideUpRef.current?.close();
-    },
-    [handleChange, slideUpRef],
-  );
 
   if (disabled) {
     return (

@@ -4,15 +4,9 @@ import { FontSize } from '../font-size';
 import { useInputCellLabel } from '../form';
 import { StaticFormContent } from '../number/static-form-content';
 import { useTheme } from '../theme';
-import type { ChoiceItem } from './choice-item';
+import type { RadioButtonsProps } from './radio-buttons';
 
-export type RadioGroupProps<T> = {
-  value?: T | null;
-  items: readonly ChoiceItem<T>[];
-  handleChange?: (value: T) => void;
-  testID?: string;
-  accessibilityLabel?: string;
-};
+export type RadioGroupProps<T> = RadioButtonsProps<T>;
 
 /** One value out of a few, as a row of pills at the right of a form row. */
 export function RadioGroup<T>({

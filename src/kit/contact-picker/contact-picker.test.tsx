@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import type { PickedContact } from '@/data/navigation/route-params';
 import type { RecipientEntry, RecipientGroup } from '@/domain';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
 
 import { createStore } from '../../../server/store';
 import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../rich-text/rich-text-editor-ref';
@@ -103,12 +104,6 @@ function Form({
       {...props}
     />
   );
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 function renderForm(props: Parameters<typeof Form>[0] = {}) {

@@ -4,9 +4,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import type { PickedContact } from '@/data/navigation/route-params';
 import type { RecipientEntry } from '@/domain';
 
-import { ChipsWrapper, splitChipPreview } from '../form/chips-wrapper';
+import { ChipPreview, ChipsWrapper } from '../form/chips-wrapper';
 import { useValueMemo } from '../list/use-value-memo';
-import { Chip } from '../primitives/chip';
 import { SlideUpPickerSheet } from '../sheets/slide-up-picker-sheet';
 import { saveLabel, useMultiChoicePicker } from '../sheets/use-slide-up-picker';
 import { ContactChip } from './contact-chip';
@@ -107,7 +106,6 @@ export function ContactPicker({
     });
   };
 
-  const { shown, more } = splitChipPreview(committed);
   const keys = entryKeys(working);
   return (
     <>
@@ -117,10 +115,11 @@ export function ContactPicker({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
       >
-        {shown.map((entry, index) => (
-          <ContactChip key={index} entry={entry} testID={`${testID}-chip-${index}`} />
-        ))}
-        {more > 0 ? <Chip label={`+ ${more}`} testID={`${testID}-chip-more`} /> : null}
+        <ChipPreview
+          values={committed}
+          testID={`${testID}-chip`}
+          renderChip={(entry, chipTestID) => <ContactChip entry={entry} testID={chipTestID} />}
+        />
       </ChipsWrapper>
       <SlideUpPickerSheet
         picker={picker}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FontSize } from '../font-size';
@@ -58,18 +58,39 @@ export function ChipsWrapper({
   );
 }
 
+export type ChipPreviewProps<T> = {
+  values: readonly T[];
+  /** The chip of one value; `testID` is `<testID>-<index>`. */
+  renderChip: (value: T, testID: string) => ReactElement;
+  /** Prefix of the chips' test ids; the count chip is `<testID>-more`. */
+  testID: string;
+};
+
+/** Chips for the first four values, then "+ " and the number of the others. */
+export function ChipPreview<T>({ values, renderChip, testID }: ChipPreviewProps<T>) {
+  const { shown, more } = splitChipPreview(values);
+  return (
+    <>
+      {shown.map((value, index) => (
+        <Fragment key={typeof value === 'string' ? `${index}-${value}` : index}>
+          {renderChip(value, `${testID}-${index}`)}
+        </Fragment>
+      ))}
+      {more > 0 ? <Chip label={`+ ${more}`} testID={`${testID}-more`} /> : null}
+    </>
+  );
+}
+
 export type PreviewChipsProps = { labels: readonly string[]; testID?: string };
 
 /** Chips for the first four labels, then "+ " and the number of the others. */
 export function PreviewChips({ labels, testID = 'preview-chip' }: PreviewChipsProps) {
-  const { shown, more } = splitChipPreview(labels);
   return (
-    <>
-      {shown.map((label, index) => (
-        <Chip key={`${index}-${label}`} label={label} testID={`${testID}-${index}`} />
-      ))}
-      {more > 0 ? <Chip label={`+ ${more}`} testID={`${testID}-more`} /> : null}
-    </>
+    <ChipPreview
+      values={labels}
+      testID={testID}
+      renderChip={(label, chipTestID) => <Chip label={label} testID={chipTestID} />}
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import { Keyboard, Text } from 'react-native';
 
 import { asyncStorageKeys } from '@/domain';
 import { keyValueStore } from '@/platform/key-value-store';
+import { fakeKeyboardEvents } from '@/test/fake-keyboard';
 import { iconFills, nativeColour } from '@/test/icon-colours';
 import { renderWithProviders } from '@/test/render-with-providers';
 
@@ -15,30 +16,7 @@ import { InputCell, type InputComponentCord, recordInputCord } from './input-cel
 import { readStoredKeyboardChoice } from './keyboard-type-toggle';
 import { LabelledTextInput } from './labelled-text-input';
 
-type KeyboardListener = (event: { endCoordinates: { height: number } }) => void;
-let keyboardListeners: { event: string; listener: KeyboardListener }[] = [];
-
-beforeEach(() => {
-  keyboardListeners = [];
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-    const entry = { event, listener: listener as KeyboardListener };
-    keyboardListeners.push(entry);
-    return {
-      remove: () => {
-        keyboardListeners = keyboardListeners.filter((item) => item !== entry);
-      },
-    } as unknown as ReturnType<typeof Keyboard.addListener>;
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-
-function emitKeyboard(event: string, height = 300) {
-  act(() => {
-    keyboardListeners
-      .filter((entry) => entry.event === event)
-      .forEach((entry) => entry.listener({ endCoordinates: { height } }));
-  });
-}
+const emitKeyboard = fakeKeyboardEvents();
 
 const caution = nativeColour(lightPalette.caution);
 const secondary = nativeColour(lightPalette.textSecondary);

@@ -1,35 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
+
+import { fakeKeyboardEvents } from '@/test/fake-keyboard';
 
 import { lightPalette, ThemeProvider } from '../theme';
 import { Fab } from './fab';
 import { IndexSearch } from './index-search';
 
-type KeyboardListener = (event: { endCoordinates: { height: number } }) => void;
-let keyboardListeners: { event: string; listener: KeyboardListener }[] = [];
-
-beforeEach(() => {
-  keyboardListeners = [];
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-    const entry = { event, listener: listener as KeyboardListener };
-    keyboardListeners.push(entry);
-    return {
-      remove: () => {
-        keyboardListeners = keyboardListeners.filter((item) => item !== entry);
-      },
-    } as unknown as ReturnType<typeof Keyboard.addListener>;
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-
-function emitKeyboard(event: string, height = 300) {
-  act(() => {
-    keyboardListeners
-      .filter((entry) => entry.event === event)
-      .forEach((entry) => entry.listener({ endCoordinates: { height } }));
-  });
-}
+const emitKeyboard = fakeKeyboardEvents();
 
 function SearchHarness({ refetch }: { refetch: () => void }) {
   const [query, setQuery] = useState('');

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { navigationRef } from '@/data/navigation/navigation-ref';
 import { AssociationType } from '@/domain';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
 
 import type { PickListNavigation } from '../contact-picker/pick-mode';
 import { SLIDE_DURATION_MS } from '../sheets/slide-up';
@@ -129,12 +130,6 @@ function Form({
       }}
     />
   );
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 function renderForm(props: Parameters<typeof Form>[0]) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { type Me, UserContext } from '@/data/session';
 import type { AssociationType } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
 
 import { SLIDE_DURATION_MS } from '../sheets/slide-up';
 import type { Association } from './menu-prefill';
@@ -29,12 +30,6 @@ function RecordView({ association }: { association: Association }) {
       <NoteTypeSelector open={open} setOpen={setOpen} association={association} />
     </>
   );
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 let tracked: AnalyticsCall[] = [];

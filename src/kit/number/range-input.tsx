@@ -1,4 +1,4 @@
-import { type RefObject, useRef, useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatters } from '@/domain';
@@ -7,7 +7,7 @@ import { FontSize } from '../font-size';
 import { FormContent, useInputCellLabel } from '../form';
 import { Icon } from '../icons';
 import { useTheme } from '../theme';
-import { useKeyboardHide } from './use-keyboard-hide';
+import { useRangeEditor } from './use-range-editor';
 
 export type RangeErrors = { min?: string | null; max?: string | null };
 
@@ -115,13 +115,7 @@ export function RangeInput({
 }: RangeInputProps) {
   const palette = useTheme();
   const rowLabel = useInputCellLabel();
-  const [open, setOpen] = useState(false);
-  const minInput = useRef<TextInput>(null);
-  const maxInput = useRef<TextInput>(null);
-  useKeyboardHide(() => {
-    minInput.current?.blur();
-    maxInput.current?.blur();
-  });
+  const { open, toggle, first: minInput, second: maxInput } = useRangeEditor();
   const inError = !!errors.min || !!errors.max;
   const colour = inError ? palette.caution : palette.textSecondary;
 
@@ -129,7 +123,7 @@ export function RangeInput({
     <>
       <FormContent
         testID={testID}
-        onPress={() => setOpen((current) => !current)}
+        onPress={toggle}
         error={open ? undefined : errors.min || errors.max}
         accessibilityLabel={rowLabel}
       >

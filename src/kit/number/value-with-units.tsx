@@ -1,4 +1,4 @@
-import { type RefObject, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { REGEX_PATTERNS } from '@/domain';
@@ -13,7 +13,7 @@ import { FormContent, useInputCellLabel } from '../form';
 import { Icon } from '../icons';
 import { useSlideUpRef } from '../sheets/slide-up';
 import { useTheme } from '../theme';
-import { useKeyboardHide } from './use-keyboard-hide';
+import { useRangeEditor } from './use-range-editor';
 
 export type UnitItem = { label: string; value: string };
 
@@ -206,13 +206,7 @@ export function ValueWithUnits({
 }: ValueWithUnitsProps) {
   const palette = useTheme();
   const rowLabel = useInputCellLabel();
-  const [open, setOpen] = useState(false);
-  const first = useRef<TextInput>(null);
-  const second = useRef<TextInput>(null);
-  useKeyboardHide(() => {
-    first.current?.blur();
-    second.current?.blur();
-  });
+  const { open, toggle, first, second } = useRangeEditor();
   const inError = !!errors.error1 || !!errors.error2;
   const colour = inError ? palette.caution : palette.textSecondary;
   const summary = getFormattedRange({ minValue: value.value1, maxValue: value.value2, range });
@@ -222,7 +216,7 @@ export function ValueWithUnits({
     <>
       <FormContent
         testID={testID}
-        onPress={() => setOpen((current) => !current)}
+        onPress={toggle}
         error={open ? undefined : errors.error1 || errors.error2}
         accessibilityLabel={rowLabel}
       >

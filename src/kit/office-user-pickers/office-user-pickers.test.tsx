@@ -1,12 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { mergeMap, throwError, timer } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from '@/data/cache-policies';
 import { type Me, UserContext } from '@/data/session';
-import { createTestClient } from '@/test/apollo';
+import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { InputCell } from '../form/input-cell';
@@ -18,28 +15,6 @@ import { UserPicker } from './user-picker';
 // Seeded records of the stand-in API; the demo token signs in as Olivia Bennett.
 const ME = '101';
 const JACK = '102';
-
-type Sent = { name: string; variables: Record<string, unknown> };
-
-/** A real test client that records each operation and fails the operations named in `failing`. */
-function recordingClient() {
-  const sent: Sent[] = [];
-  const failing = new Set<string>();
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push({ name: operation.operationName ?? '', variables: { ...operation.variables } });
-    if (failing.has(operation.operationName ?? '')) {
-      // Fails on the next tick, as a network failure would.
-      return timer(0).pipe(mergeMap(() => throwError(() => new Error('Network unreachable'))));
-    }
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    link: ApolloLink.from([recorder, createTestClient().link]),
-    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
-    devtools: { enabled: false },
-  });
-  return { client, sent, failing, named: (name: string) => sent.filter((e) => e.name === name) };
-}
 
 const changes: (string | null)[] = [];
 
@@ -80,8 +55,7 @@ async function renderField(
   initial: string | null,
   failing: string[] = [],
 ) {
-  const recording = recordingClient();
-  failing.forEach((name) => recording.failing.add(name));
+  const recording = createRecordingClient({ failing });
   renderWithProviders(<Field kind={kind} initial={initial} />, { client: recording.client });
   return recording;
 }

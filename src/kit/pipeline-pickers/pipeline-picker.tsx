@@ -1,7 +1,4 @@
-import { useCallback } from 'react';
-import { Keyboard } from 'react-native';
-
-import { SingleChoicePreview, useSlideUpRef } from '../sheets';
+import { SingleChoicePreview, useSheetChoice } from '../sheets';
 import type { Pipeline } from './pipeline-queries';
 import { PipelineSearchSheet } from './pipeline-search-sheet';
 
@@ -22,18 +19,7 @@ export function PipelinePicker({
   testID = 'pipeline-picker',
   accessibilityLabel,
 }: PipelinePickerProps) {
-  const slideUpRef = useSlideUpRef();
-  const open = useCallback(() => {
-    Keyboard.dismiss();
-    slideUpRef.current?.open();
-  }, [slideUpRef]);
-  const choose = useCallback(
-    (pipeline: Pipeline) => {
-      handleChange(pipeline);
-      slideUpRef.current?.close();
-    },
-    [handleChange, slideUpRef],
-  );
+  const { slideUpRef, open, choose } = useSheetChoice(handleChange);
 
   return (
     <>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { lightPalette } from '@/kit/theme';
 import { createTestClient } from '@/test/apollo';
 import { iconFills, nativeColour } from '@/test/icon-colours';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
 
 import { createStore } from '../../../server/store';
 import { InputCell } from '../form/input-cell';
@@ -47,12 +48,6 @@ function DealForm({ onPipeline }: { onPipeline?: (pipeline: Pipeline | null) => 
       <Text>{`stage:${stage?.id ?? 'none'}`}</Text>
     </>
   );
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const SETTLED = 300 + SLIDE_DURATION_MS;

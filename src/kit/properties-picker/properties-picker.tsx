@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { formatters } from '@/domain';
 
-import { ChipsWrapper, splitChipPreview } from '../form/chips-wrapper';
+import { ChipPreview, ChipsWrapper } from '../form/chips-wrapper';
 import { PROPERTY_SEARCH_SETTLE_DELAY } from '../hooks/use-debounce';
 import { Chip } from '../primitives/chip';
 import { SlideUpPickerSheet, useMultiChoicePicker, usePickerSearch } from '../sheets';
@@ -86,7 +86,6 @@ export function PropertiesPicker({
   const results = (result.data?.properties?.nodes ?? []).flatMap((property): PickerProperty[] =>
     property?.id && !working.includes(property.id) ? [property] : [],
   );
-  const { shown, more } = splitChipPreview(committed);
 
   return (
     <>
@@ -96,10 +95,11 @@ export function PropertiesPicker({
         testID={testID}
         accessibilityLabel={hasValue ? `Properties, ${committed.length} chosen` : 'Properties'}
       >
-        {shown.map((id, index) => (
-          <PropertyChip key={`${index}-${id}`} id={id} testID={`${testID}-chip-${index}`} />
-        ))}
-        {more > 0 ? <Chip label={`+ ${more}`} testID={`${testID}-chip-more`} /> : null}
+        <ChipPreview
+          values={committed}
+          testID={`${testID}-chip`}
+          renderChip={(id, chipTestID) => <PropertyChip id={id} testID={chipTestID} />}
+        />
       </ChipsWrapper>
       <SlideUpPickerSheet
         picker={picker}

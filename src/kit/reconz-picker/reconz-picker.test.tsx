@@ -1,39 +1,17 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from '@/data/cache-policies';
-import { createTestClient } from '@/test/apollo';
+import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
 
 import { SLIDE_DURATION_MS } from '../sheets';
 import { ReconzPicker } from './reconz-picker';
 import { GET_RECONZ_POSTCODES_GQL } from './reconz-picker-queries';
 
-type Sent = { name: string; variables: Record<string, unknown> };
-
 function recordingClient() {
-  const sent: Sent[] = [];
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push({ name: operation.operationName ?? '', variables: { ...operation.variables } });
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    link: ApolloLink.from([recorder, createTestClient().link]),
-    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
-    devtools: { enabled: false },
-  });
-  return {
-    client,
-    sent,
-    searches: () => sent.filter((entry) => entry.name === 'GetReconzPostcodes'),
-  };
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  const recording = createRecordingClient();
+  return { ...recording, searches: () => recording.named('GetReconzPostcodes') };
 }
 
 function Host({

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type Me, UserContext } from '@/data/session';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
 
 import { MODAL_FADE_MS } from '../sheets';
 import { AboutPermissions } from './about-permissions';
@@ -25,12 +26,6 @@ function permission(overrides: Partial<SharingPermission>): SharingPermission {
     allowedOffices: [],
     ...overrides,
   };
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const captions = () =>

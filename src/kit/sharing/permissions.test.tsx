@@ -1,12 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { mergeMap, throwError, timer } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from '@/data/cache-policies';
 import { type Me, UserContext } from '@/data/session';
 import { showAlert } from '@/platform/alert';
-import { createTestClient } from '@/test/apollo';
+import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { InputCell } from '../form/input-cell';
@@ -23,31 +20,9 @@ const JACK = '102';
 const CHARLOTTE = '103';
 const SOPHIE = '106';
 
-type Sent = { name: string; variables: Record<string, unknown> };
-
-/** A real test client that records each operation and can fail operations by name. */
 function recordingClient(failing: string[] = []) {
-  const sent: Sent[] = [];
-  const fails = new Set(failing);
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push({ name: operation.operationName ?? '', variables: { ...operation.variables } });
-    if (fails.has(operation.operationName ?? '')) {
-      // Fails on the next tick, as a network failure would.
-      return timer(0).pipe(mergeMap(() => throwError(() => new Error('Network unreachable'))));
-    }
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    link: ApolloLink.from([recorder, createTestClient().link]),
-    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
-    devtools: { enabled: false },
-  });
-  return {
-    client,
-    sent,
-    named: (name: string) => sent.filter((entry) => entry.name === name),
-    heal: () => fails.clear(),
-  };
+  const recording = createRecordingClient({ failing });
+  return { ...recording, heal: () => recording.failing.clear() };
 }
 
 type FormValue = PermissionValue & { recordId: string };

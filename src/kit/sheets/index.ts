@@ -28,6 +28,7 @@ export {
   usePickerQuery,
 } from './use-picker-query';
 export { type PickerSearch, type PickerSearchText, usePickerSearch } from './use-picker-search';
+export { type SheetChoice, useSheetChoice } from './use-sheet-choice';
 export {
   type MultiChoicePicker,
   type MultiChoicePickerOptions,

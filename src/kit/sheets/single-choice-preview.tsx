@@ -14,6 +14,9 @@ export type SingleChoicePreviewProps = {
   onRemove?: () => void;
   error?: string | null;
   disabled?: boolean;
+  /** The chevron's colour; by default `caution` while there is an error, else `textSecondary`. */
+  chevronColor?: string;
+  chevronTestID?: string;
   testID?: string;
   accessibilityLabel?: string;
 };
@@ -25,6 +28,8 @@ export function SingleChoicePreview({
   onRemove,
   error,
   disabled,
+  chevronColor,
+  chevronTestID,
   testID = 'picker-preview',
   accessibilityLabel,
 }: SingleChoicePreviewProps) {
@@ -46,8 +51,9 @@ export function SingleChoicePreview({
         <Icon
           icon="angleRight"
           size={FontSize.TWENTY}
-          color={error ? palette.caution : palette.textSecondary}
+          color={chevronColor ?? (error ? palette.caution : palette.textSecondary)}
           style={styles.trailing}
+          testID={chevronTestID}
         />
       )}
     </FormContent>
@@ -55,6 +61,6 @@ export function SingleChoicePreview({
 }
 
 const styles = StyleSheet.create({
-  caption: { flexShrink: 1, fontSize: 16, textAlign: 'right' },
+  caption: { flexShrink: 1, fontSize: FontSize.SIXTEEN, textAlign: 'right' },
   trailing: { marginLeft: 5 },
 });

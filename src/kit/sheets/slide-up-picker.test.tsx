@@ -13,6 +13,7 @@ import { throwError } from 'rxjs';
 import { CACHE_TYPE_POLICIES } from '@/data/cache-policies';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
 
 import { ChipsWrapper, PreviewChips } from '../form/chips-wrapper';
 import { ListItem } from '../list-item/list-item';
@@ -138,12 +139,6 @@ function AgentSinglePicker({ onChange }: { onChange: (id: string) => void }) {
       </SlideUpPickerSheet>
     </>
   );
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 /** Past the settle delay, the answer and the slide. */

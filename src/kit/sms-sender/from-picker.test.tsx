@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { type Me, UserContext } from '@/data/session';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
 
 import { createStore } from '../../../server/store';
 import { InputCell } from '../form/input-cell';
@@ -42,12 +43,6 @@ function storeWithoutSomeMobiles() {
   if (charlotte?.agentId) store.agents.get(charlotte.agentId)!.mobile = null;
   store.users.get('105')!.agentId = null;
   return store;
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const SETTLED = 300 + SLIDE_DURATION_MS;

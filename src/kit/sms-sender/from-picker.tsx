@@ -1,7 +1,4 @@
-import { useCallback } from 'react';
-import { Keyboard } from 'react-native';
-
-import { SingleChoicePreview, useSlideUpRef } from '../sheets';
+import { SingleChoicePreview, useSheetChoice } from '../sheets';
 import { SenderSearchSheet } from './sender-search-sheet';
 import { type Sender, senderCaption } from './sms-sender-type';
 
@@ -20,18 +17,7 @@ export function FromPicker({
   testID = 'from-picker',
   accessibilityLabel,
 }: FromPickerProps) {
-  const slideUpRef = useSlideUpRef();
-  const open = useCallback(() => {
-    Keyboard.dismiss();
-    slideUpRef.current?.open();
-  }, [slideUpRef]);
-  const choose = useCallback(
-    (sender: Sender) => {
-      slideUpRef.current?.close();
-      handleChange(sender);
-    },
-    [slideUpRef, handleChange],
-  );
+  const { slideUpRef, open, choose } = useSheetChoice(handleChange);
 
   return (
     <>

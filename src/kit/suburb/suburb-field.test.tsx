@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { throwError } from 'rxjs';
@@ -8,6 +8,7 @@ import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from '@/data/cache-policies';
 import { Locality } from '@/domain';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
 
 import { SLIDE_DURATION_MS } from '../sheets';
 import { type PostcodeParts } from './postcode-captions';
@@ -30,12 +31,6 @@ function recordingClient() {
     devtools: { enabled: false },
   });
   return { client, sent, failNext: (count: number) => (failures = count) };
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 type HostProps = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { type Me, UserContext } from '@/data/session';
 import { Locality } from '@/domain';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
 
 import { DEMO_TOKENS } from '../../../server/demo-users';
 import { createStore } from '../../../server/store';
@@ -21,12 +22,6 @@ function postcodeId(suburb: string, place?: string): string {
   );
   if (!found) throw new Error(`no postcode ${suburb}`);
   return found.id;
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 function Host({ initial = [] }: { initial?: string[] }) {

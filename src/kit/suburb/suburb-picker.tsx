@@ -4,7 +4,7 @@ import { Keyboard, useWindowDimensions } from 'react-native';
 import { useCurrentUser } from '@/data/session';
 import { formatters, getLocalityLabel, Locality } from '@/domain';
 
-import { ChipsWrapper, splitChipPreview } from '../form/chips-wrapper';
+import { ChipPreview, ChipsWrapper } from '../form/chips-wrapper';
 import { Chip } from '../primitives/chip';
 import { saveLabel, SlideUpPickerSheet, useMultiChoicePicker, usePickerSearch } from '../sheets';
 import { AddRow, AddRowsList, ChosenRow } from './add-rows-list';
@@ -87,7 +87,6 @@ export function SuburbPicker({
   const results = (result.data?.postcodes?.nodes ?? []).flatMap((record): PostcodeRecord[] =>
     record?.id && !working.includes(record.id) ? [record] : [],
   );
-  const { shown, more } = splitChipPreview(committed);
 
   return (
     <>
@@ -97,10 +96,11 @@ export function SuburbPicker({
         testID={testID}
         accessibilityLabel={hasValue ? `Suburbs, ${committed.length} chosen` : 'Suburbs'}
       >
-        {shown.map((id, index) => (
-          <SuburbChip key={`${index}-${id}`} id={id} testID={`${testID}-chip-${index}`} />
-        ))}
-        {more > 0 ? <Chip label={`+ ${more}`} testID={`${testID}-chip-more`} /> : null}
+        <ChipPreview
+          values={committed}
+          testID={`${testID}-chip`}
+          renderChip={(id, chipTestID) => <SuburbChip id={id} testID={chipTestID} />}
+        />
       </ChipsWrapper>
       <SlideUpPickerSheet
         picker={picker}

@@ -1,12 +1,13 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from '@/data/cache-policies';
-import { createTestClient } from '@/test/apollo';
+import { CACHE_TYPE_POLICIES } from '@/data/cache-policies';
+import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
 
 import { InputCell } from '../form/input-cell';
 import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../rich-text/rich-text-editor-ref';
@@ -14,22 +15,8 @@ import { SLIDE_DURATION_MS } from '../sheets';
 import { TemplatePicker } from './template-picker';
 import type { TemplateKind, TemplateValue } from './template-queries';
 
-type Sent = { name: string; variables: Record<string, unknown> };
-
 /** A real test client whose requests are recorded. */
-function recordingClient(token?: string | null) {
-  const sent: Sent[] = [];
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push({ name: operation.operationName ?? '', variables: { ...operation.variables } });
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    link: ApolloLink.from([recorder, createTestClient({ token }).link]),
-    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
-    devtools: { enabled: false },
-  });
-  return { client, sent };
-}
+const recordingClient = (token?: string | null) => createRecordingClient({ token });
 
 function Composer({
   type,
@@ -56,12 +43,6 @@ function Composer({
       <Text>{`template:${value?.id ?? 'none'}`}</Text>
     </>
   );
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 async function openPicker() {
