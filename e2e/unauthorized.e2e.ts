@@ -19,4 +19,14 @@ void describe('a 401 from the API', () => {
     await app.waitForLoginForm();
     await app.close();
   });
+
+  void it('during a session, signs the user out from the screen that asked', async () => {
+    const app = await browser.newPage();
+    await app.signIn(DEMO_USERS.standard);
+
+    await failNextGraphqlRequest('http401');
+    await app.openFromMenu('contacts');
+    await app.waitForLoginForm();
+    await app.close();
+  });
 });
