@@ -21,6 +21,7 @@ export type { IncomingLink } from './navigation/go-to';
 export { goTo } from './navigation/go-to';
 export { navigationRef } from './navigation/navigation-ref';
 export type * from './navigation/route-params';
+export { useLinkRouting } from './navigation/use-link-routing';
 export { GetPostcodeErrors } from './postcode-errors';
 export * from './provider-data';
 export type { Account, DefaultSharing, IdRecord, Me } from './session';

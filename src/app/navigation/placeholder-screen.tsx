@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLinkRouting } from '@/data';
 import { ScreenHeader } from '@/kit/headers';
 import { useTheme } from '@/kit/theme';
-
-import { useLinkRouting } from './use-link-routing';
 
 export type PlaceholderScreenProps = {
   title: string;

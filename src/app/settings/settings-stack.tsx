@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useLinkRouting } from '../navigation/use-link-routing';
+import { useLinkRouting } from '@/data';
+
 import { CallerIdScreen } from './caller-id-screen';
 import { DarkModeScreen } from './dark-mode-screen';
 import { HelpArticleScreen } from './help-article-screen';

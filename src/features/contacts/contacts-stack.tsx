@@ -2,7 +2,7 @@ import type { PathConfigMap } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox } from 'react-native';
 
-import type { ContactsRouteParams } from '@/data';
+import { type ContactsRouteParams, useLinkRouting } from '@/data';
 
 import { openContactView } from './open-contact-view';
 import { ContactListScreen } from './screens/contact-list-screen';
@@ -10,7 +10,6 @@ import {
   ContactFormPlaceholder,
   ContactViewPlaceholder,
 } from './screens/contact-placeholder-screen';
-import { useContactsLinkRouting } from './use-contacts-link-routing';
 
 // Pick mode and the form's callback travel as route parameters, so the state holds functions.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -33,7 +32,7 @@ const Stack = createNativeStackNavigator<ContactsStackParamList>();
 
 /** The Contacts feature: its list, a contact's view and the contact form. */
 export function ContactsStack() {
-  useContactsLinkRouting();
+  useLinkRouting();
   return (
     <Stack.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
       <Stack.Screen

@@ -1,14 +1,15 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { goTo } from '@/data';
 import { launchLink } from '@/platform/launch-link';
 
+import { goTo } from './go-to';
+
 /**
- * Hands each incoming link to `goTo` while the drawer's contacts screen is focused; the listener
- * ends with the stack.
+ * Hands each incoming link that arrives while the calling drawer screen is focused to `goTo`;
+ * the listener ends with the screen.
  */
-export function useContactsLinkRouting(): void {
+export function useLinkRouting(): void {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const focusedRef = useRef(focused);
