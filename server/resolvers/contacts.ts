@@ -10,6 +10,7 @@ import {
 } from '../lists';
 import type { SeedContact, SeedRelationship } from '../store-types';
 import { buildFeed, type FeedArgs } from './activities';
+import { linkedDeals } from './deals';
 import {
   contactFullName,
   customFieldsFor,
@@ -165,16 +166,7 @@ export const contactResolvers = {
       contact: SeedContact,
       args: PageArgs & { orderBy?: string | null },
       context: StandInContext,
-    ) =>
-      paginate(
-        sortByOrder(
-          visibleRecords(context, context.store.deals).filter((deal) =>
-            deal.links.contactIds.includes(contact.id),
-          ),
-          args.orderBy,
-        ),
-        args,
-      ),
+    ) => linkedDeals(context, 'contactIds', contact.id, args),
   },
 
   RelatedContact: {

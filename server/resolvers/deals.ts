@@ -1,10 +1,32 @@
 import { requireUser, type StandInContext } from '../context';
 import { matchesQuery, type PageArgs, paginate, sortByOrder } from '../lists';
-import type { SeedDeal, SeedPipeline, SeedPipelineStage, SeedProjectStage } from '../store-types';
+import type {
+  SeedDeal,
+  SeedLinks,
+  SeedPipeline,
+  SeedPipelineStage,
+  SeedProjectStage,
+} from '../store-types';
 import { buildFeed, type FeedArgs } from './activities';
 import { pickOne, visibleRecord, visibleRecords } from './lookups';
 
 type ListArgs = PageArgs & { query?: string | null; orderBy?: string | null };
+
+/** The `deals` page of a record: the visible deals that link to it. */
+export function linkedDeals(
+  context: StandInContext,
+  link: keyof SeedLinks,
+  id: string,
+  args: PageArgs & { orderBy?: string | null },
+) {
+  return paginate(
+    sortByOrder(
+      visibleRecords(context, context.store.deals).filter((deal) => deal.links[link].includes(id)),
+      args.orderBy,
+    ),
+    args,
+  );
+}
 
 export const dealResolvers = {
   Query: {

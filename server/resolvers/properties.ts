@@ -20,6 +20,7 @@ import type {
   SeedVendor,
 } from '../store-types';
 import { buildFeed, type FeedArgs } from './activities';
+import { linkedDeals } from './deals';
 import {
   addressText,
   contactFullName,
@@ -335,15 +336,7 @@ export const propertyResolvers = {
     activityFeed: (address: SeedAddress, args: FeedArgs, context: StandInContext) =>
       buildFeed(context, (links) => links.addressIds.includes(address.id), args),
     deals: (address: SeedAddress, args: Ordered, context: StandInContext) =>
-      paginate(
-        sortByOrder(
-          visibleRecords(context, context.store.deals).filter((deal) =>
-            deal.links.addressIds.includes(address.id),
-          ),
-          args.orderBy,
-        ),
-        args,
-      ),
+      linkedDeals(context, 'addressIds', address.id, args),
   },
 
   Ownership: {
@@ -408,15 +401,7 @@ export const propertyResolvers = {
         args,
       ),
     deals: (property: SeedProperty, args: Ordered, context: StandInContext) =>
-      paginate(
-        sortByOrder(
-          visibleRecords(context, context.store.deals).filter((deal) =>
-            deal.links.propertyIds.includes(property.id),
-          ),
-          args.orderBy,
-        ),
-        args,
-      ),
+      linkedDeals(context, 'propertyIds', property.id, args),
   },
 
   Appraisal: {
@@ -429,15 +414,7 @@ export const propertyResolvers = {
     activityFeed: (appraisal: SeedAppraisal, args: FeedArgs, context: StandInContext) =>
       buildFeed(context, (links) => links.appraisalIds.includes(appraisal.id), args),
     deals: (appraisal: SeedAppraisal, args: Ordered, context: StandInContext) =>
-      paginate(
-        sortByOrder(
-          visibleRecords(context, context.store.deals).filter((deal) =>
-            deal.links.appraisalIds.includes(appraisal.id),
-          ),
-          args.orderBy,
-        ),
-        args,
-      ),
+      linkedDeals(context, 'appraisalIds', appraisal.id, args),
   },
 
   Contract: {
@@ -450,15 +427,7 @@ export const propertyResolvers = {
     activityFeed: (contract: SeedContract, args: FeedArgs, context: StandInContext) =>
       buildFeed(context, (links) => links.contractIds.includes(contract.id), args),
     deals: (contract: SeedContract, args: Ordered, context: StandInContext) =>
-      paginate(
-        sortByOrder(
-          visibleRecords(context, context.store.deals).filter((deal) =>
-            deal.links.contractIds.includes(contract.id),
-          ),
-          args.orderBy,
-        ),
-        args,
-      ),
+      linkedDeals(context, 'contractIds', contract.id, args),
   },
 
   Inspection: {
