@@ -1,40 +1,14 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import { DEMO_TOKENS } from '../server/demo-users';
-import {
-  API_URL,
-  DEMO_USERS,
-  failNextGraphqlRequest,
-  journeyBrowser,
-  type JourneyPage,
-} from './support';
-
-const browser = journeyBrowser();
-
-/** Asks the stand-in API as the standard user, to pick what the journey looks for. */
-async function ask<T>(query: string): Promise<T> {
-  const reply = await fetch(`${API_URL}/api/v3/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${DEMO_TOKENS.standard}`,
-    },
-    body: JSON.stringify({ query }),
-  });
-  const { data } = (await reply.json()) as { data: T };
-  return data;
-}
+import { DEMO_USERS, expect, type JourneyPage, type StandInApi, test } from './support';
 
 type Named = { id: string; name: string };
 
 /** A group with more contacts than one page holds. */
-async function largeGroup(): Promise<Named & { count: number }> {
-  const { contactGroups } = await ask<{ contactGroups: { nodes: Named[] } }>(
+async function largeGroup(api: StandInApi): Promise<Named & { count: number }> {
+  const { contactGroups } = await api.graphql<{ contactGroups: { nodes: Named[] } }>(
     '{ contactGroups(first: 100) { nodes { id name } } }',
   );
   for (const group of contactGroups.nodes) {
-    const { contacts } = await ask<{ contacts: { totalCount: number } }>(
+    const { contacts } = await api.graphql<{ contacts: { totalCount: number } }>(
       `{ contacts(contactGroupId: ["${group.id}"], first: 0) { totalCount } }`,
     );
     if (contacts.totalCount > 25) return { ...group, count: contacts.totalCount };
@@ -78,28 +52,28 @@ function shownRows(app: JourneyPage): Promise<ShownRow[]> {
 }
 
 async function waitForRows(app: JourneyPage, check: (rows: ShownRow[]) => boolean) {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const rows = await shownRows(app);
-    if (check(rows)) return rows;
-    if (Date.now() > until) {
-      throw new Error(`The list still shows ${JSON.stringify(rows.slice(0, 3))}...`);
-    }
-    await app.page.waitForTimeout(100);
-  }
+  let rows: ShownRow[] = [];
+  await expect
+    .poll(
+      async () => {
+        rows = await shownRows(app);
+        return check(rows);
+      },
+      { message: 'the rows the list should show', timeout: 10_000 },
+    )
+    .toBe(true);
+  return rows;
 }
 
-void describe('contacts', () => {
-  void it('searches, filters by a group, pages on and selects two contacts', async () => {
-    await fetch(`${API_URL}/__test__/reset`, { method: 'POST' });
-    const { contacts } = await ask<{ contacts: { nodes: { id: string; fullName: string }[] } }>(
-      '{ contacts(orderBy: UPDATED_AT_DESC, first: 40) { nodes { id fullName } } }',
-    );
+test.describe('contacts', () => {
+  test('searches, filters by a group, pages on and selects two contacts', async ({ app, api }) => {
+    const { contacts } = await api.graphql<{
+      contacts: { nodes: { id: string; fullName: string }[] };
+    }>('{ contacts(orderBy: UPDATED_AT_DESC, first: 40) { nodes { id fullName } } }');
     const sought = contacts.nodes[30];
-    const group = await largeGroup();
+    const group = await largeGroup(api);
     const pill = capitalized(group.name);
 
-    const app = await browser.newPage();
     await app.signIn(DEMO_USERS.standard);
     await app.openFromMenu('contacts');
     await app.byTestId('contact-list-screen').waitFor();
@@ -112,7 +86,7 @@ void describe('contacts', () => {
     // A contact beyond the first page comes up by its name.
     await app.byTestId('contact-list-search').fill(sought.fullName);
     await app.byTestId(`contact-row-${sought.id}`).waitFor();
-    assert.ok((await rowIds(app)).includes(sought.id));
+    expect(await rowIds(app)).toContain(sought.id);
     await app.byTestId('contact-list-search-button').click();
     await app.byTestId(`contact-row-${contacts.nodes[0].id}`).waitFor();
 
@@ -134,29 +108,24 @@ void describe('contacts', () => {
     await app.byTestId('contact-list').hover();
     await app.page.mouse.wheel(0, 5000);
     const rows = await waitForRows(app, (shown) => shown.length > 20);
-    assert.deepEqual(
-      rows.slice(0, 20).map((row) => row.id),
-      firstPage,
-    );
-    assert.ok(rows.every((row) => row.texts.includes(pill)));
-    assert.ok(rows.length <= group.count);
+    expect(rows.slice(0, 20).map((row) => row.id)).toEqual(firstPage);
+    expect(rows.every((row) => row.texts.includes(pill))).toBe(true);
+    expect(rows.length).toBeLessThanOrEqual(group.count);
 
     // Two pictures start a selection of two.
     await app.byTestId(`contact-row-${firstPage[0]}-image`).click();
     await app.byTestId(`contact-row-${firstPage[1]}-image`).click();
     await app.byTestId('communication-bar').waitFor();
-    assert.equal(await app.page.locator('[data-testid="contact-list-search"]:visible').count(), 0);
+    await expect(app.byTestId('contact-list-search')).toHaveCount(0);
     for (const id of firstPage.slice(0, 2)) {
       await app.byTestId(`contact-row-${id}`).getByLabel('Selected').waitFor();
     }
-    assert.equal(await app.page.locator(`${SCREEN} [aria-label="Selected"]`).count(), 2);
+    await expect(app.page.locator(`${SCREEN} [aria-label="Selected"]`)).toHaveCount(2);
 
-    assert.deepEqual(app.errors, []);
-    await app.close();
+    expect(app.errors).toEqual([]);
   });
 
-  void it('keeps the selection when select-all fails', async () => {
-    const app = await browser.newPage();
+  test('keeps the selection when select-all fails', async ({ app, api }) => {
     await app.signIn(DEMO_USERS.standard);
     await app.openFromMenu('contacts');
     await waitForRows(app, (rows) => rows.length > 2);
@@ -164,14 +133,13 @@ void describe('contacts', () => {
     await app.byTestId(`contact-row-${first}-image`).click();
     await app.byTestId('communication-bar').waitFor();
 
-    await failNextGraphqlRequest('graphqlErrors');
+    await api.failNext('graphqlErrors');
     await app.byTestId('communication-bar-select-all').click();
 
     await app.waitForDialog('Select all');
     await app.byTestId(`contact-row-${first}`).getByLabel('Selected').waitFor();
-    assert.equal(await app.page.locator(`${SCREEN} [aria-label="Selected"]`).count(), 1);
+    await expect(app.page.locator(`${SCREEN} [aria-label="Selected"]`)).toHaveCount(1);
     await app.byTestId('communication-bar').waitFor();
-    assert.deepEqual(app.errors, []);
-    await app.close();
+    expect(app.errors).toEqual([]);
   });
 });

@@ -1,9 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import { DEMO_USERS, journeyBrowser } from './support';
-
-const browser = journeyBrowser();
+import { DEMO_USERS, expect, test } from './support';
 
 // Menu row, and the screen it opens.
 const ENTRIES: [string, string][] = [
@@ -22,29 +17,25 @@ const ENTRIES: [string, string][] = [
   ['dashboard', 'dashboard-placeholder'],
 ];
 
-void describe('the drawer', () => {
-  void it('opens every entry', async () => {
-    const app = await browser.newPage();
+test.describe('the drawer', () => {
+  test('opens every entry', async ({ app }) => {
     await app.signIn(DEMO_USERS.standard);
 
     for (const [item, screen] of ENTRIES) {
       await app.openFromMenu(item);
       await app.byTestId(screen).waitFor({ timeout: 5000 });
     }
-    assert.deepEqual(app.errors, []);
-    await app.close();
+    expect(app.errors).toEqual([]);
   });
 
-  void it('lists only what the user may use', async () => {
-    const app = await browser.newPage();
+  test('lists only what the user may use', async ({ app }) => {
     await app.signIn(DEMO_USERS.contactsOnly);
     await app.openMenu();
 
     const rows = await app.page
       .locator('[data-testid="drawer-content"]:visible [data-testid^="drawer-item-"]')
       .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
-    assert.equal(rows[1], 'drawer-item-contacts');
-    assert.equal(rows.includes('drawer-item-enquiries'), false);
-    await app.close();
+    expect(rows[1]).toBe('drawer-item-contacts');
+    expect(rows).not.toContain('drawer-item-enquiries');
   });
 });

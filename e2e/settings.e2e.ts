@@ -1,67 +1,52 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
 import { darkPalette, lightPalette } from '../src/kit/theme/palettes';
-import { DEMO_USERS, journeyBrowser } from './support';
-
-const browser = journeyBrowser();
+import { DEMO_USERS, expect, test } from './support';
 
 function rgb(hex: string): string {
   const value = parseInt(hex.replace('#', ''), 16);
   return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
 }
 
-void describe('settings', () => {
-  void it('dark mode switches the palette at once and keeps it after a reload', async () => {
-    const app = await browser.newPage();
+test.describe('settings', () => {
+  test('dark mode switches the palette at once and keeps it after a reload', async ({ app }) => {
     await app.signIn(DEMO_USERS.standard);
     await app.openFromMenu('settings');
     await app.byTestId('settings-dark-mode').click();
     await app.byTestId('dark-mode-screen').waitFor();
-    assert.equal(
-      await app.backgroundColour('dark-mode-screen'),
+    await expect(app.byTestId('dark-mode-screen')).toHaveCSS(
+      'background-color',
       rgb(lightPalette.surfaceSecondary),
     );
 
     await app.byTestId('dark-mode-dark').click();
-    await app.page.waitForFunction(
-      (colour) =>
-        [...document.querySelectorAll('[data-testid="dark-mode-screen"]')].some(
-          (element) => getComputedStyle(element).backgroundColor === colour,
-        ),
+    await expect(app.byTestId('dark-mode-screen')).toHaveCSS(
+      'background-color',
       rgb(darkPalette.surfaceSecondary),
     );
 
     await app.page.reload();
     await app.waitForDashboard();
-    assert.equal(
-      await app.backgroundColour('dashboard-placeholder'),
+    await expect(app.byTestId('dashboard-placeholder')).toHaveCSS(
+      'background-color',
       rgb(darkPalette.surfaceSecondary),
     );
 
     await app.openFromMenu('settings');
     await app.byTestId('settings-dark-mode').click();
     await app.byTestId('dark-mode-light').click();
-    await app.page.waitForFunction(
-      (colour) =>
-        [...document.querySelectorAll('[data-testid="dark-mode-screen"]')].some(
-          (element) => getComputedStyle(element).backgroundColor === colour,
-        ),
+    await expect(app.byTestId('dark-mode-screen')).toHaveCSS(
+      'background-color',
       rgb(lightPalette.surfaceSecondary),
     );
-    await app.close();
   });
 
-  void it('Log Out returns to the login screen for good', async () => {
-    const app = await browser.newPage();
+  test('Log Out returns to the login screen for good', async ({ app }) => {
     await app.signIn(DEMO_USERS.standard);
     await app.openFromMenu('settings');
     await app.byTestId('settings-log-out').click();
 
     await app.waitForLoginForm();
-    assert.equal(await app.byTestId('login-email').inputValue(), '');
+    await expect(app.byTestId('login-email')).toHaveValue('');
     await app.page.reload();
     await app.waitForLoginForm();
-    await app.close();
   });
 });

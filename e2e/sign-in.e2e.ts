@@ -1,29 +1,19 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { DEMO_USERS, expect, test } from './support';
 
-import { DEMO_USERS, journeyBrowser } from './support';
-
-const browser = journeyBrowser();
-
-void describe('signing in with e-mail and password', () => {
-  void it('opens the dashboard and shows the user in the menu', async () => {
-    const app = await browser.newPage();
+test.describe('signing in with e-mail and password', () => {
+  test('opens the dashboard and shows the user in the menu', async ({ app }) => {
     await app.signIn(DEMO_USERS.standard);
 
     await app.openMenu();
-    const name = await app.byTestId('drawer-header-email').textContent();
-    assert.equal(name, DEMO_USERS.standard.email);
-    assert.deepEqual(app.dialogs, []);
-    await app.close();
+    await expect(app.byTestId('drawer-header-email')).toHaveText(DEMO_USERS.standard.email);
+    expect(app.dialogs).toEqual([]);
   });
 
-  void it('keeps the session across a reload', async () => {
-    const app = await browser.newPage();
+  test('keeps the session across a reload', async ({ app }) => {
     await app.signIn(DEMO_USERS.standard);
 
     await app.page.reload();
     await app.waitForDashboard();
-    assert.equal(await app.byTestId('login-email').count(), 0);
-    await app.close();
+    await expect(app.byTestId('login-email')).toHaveCount(0);
   });
 });

@@ -1,40 +1,104 @@
-import { after, before } from 'node:test';
+/**
+ * What every journey uses. Write a journey as
+ *
+ *   import { expect, test } from './support';
+ *
+ *   test('a contact opens from the list', async ({ app, api }) => {
+ *     await app.signIn();                        // the demo user, on the dashboard
+ *     await app.openFromMenu('contacts');        // a drawer entry, by its `drawer-item-` id
+ *     await app.expectAccessible();              // axe over what is on screen now
+ *     await api.failNext('graphqlErrors');       // the stand-in API's fault controls
+ *     const data = await api.graphql<{ me: { id: string } }>('{ me { id } }');
+ *   });
+ *
+ * Each test has a stand-in API store of its own (`api`, and the browser context's requests carry
+ * its key), so tests run in parallel and may change records freely. A second browser context
+ * needs `api.headers` as its `extraHTTPHeaders` to see the same store.
+ */
+import { randomUUID } from 'node:crypto';
 
-import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
-import { DEMO_USERS } from '../server/demo-users';
+import { DEMO_TOKENS, DEMO_USERS } from '../server/demo-users';
+import { TEST_STORE_HEADER } from '../server/test-store';
 
-export { DEMO_USERS };
+export { DEMO_TOKENS, DEMO_USERS, expect };
 
-export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
 
-/** A browser for the journeys of one file, and a fresh page (own storage) per journey. */
-export function journeyBrowser(): { newPage: () => Promise<JourneyPage> } {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
-      args: ['--no-sandbox'],
+export type FailureKind = 'http500' | 'http401' | 'graphqlErrors' | 'drop';
+
+/** The stand-in API as one test sees it: its own store, fault controls and GraphQL. */
+export class StandInApi {
+  readonly headers: Record<string, string>;
+
+  constructor(readonly storeKey: string) {
+    this.headers = { [TEST_STORE_HEADER]: storeKey };
+  }
+
+  /** Makes the next `count` GraphQL requests fail. */
+  async failNext(kind: FailureKind, count = 1): Promise<void> {
+    await this.post('/__test__/fail-next', { kind, count });
+  }
+
+  /** Puts the seed back and clears queued failures. */
+  async reset(): Promise<void> {
+    await this.post('/__test__/reset', {});
+  }
+
+  /** Asks the API directly (as the standard user by default), e.g. to pick what to look for. */
+  async graphql<T>(
+    query: string,
+    variables: Record<string, unknown> = {},
+    token: string = DEMO_TOKENS.standard,
+  ): Promise<T> {
+    const reply = await fetch(`${API_URL}/api/v3/graphql`, {
+      method: 'POST',
+      headers: {
+        ...this.headers,
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${token}`,
+      },
+      body: JSON.stringify({ query, variables }),
     });
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  return {
-    newPage: async () => {
-      if (!browser) throw new Error('The browser has not started');
-      const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-      const page = await context.newPage();
-      return new JourneyPage(page);
-    },
-  };
+    const body = (await reply.json()) as { data?: T; errors?: { message: string }[] };
+    if (!reply.ok || body.errors?.length || !body.data) {
+      throw new Error(`The stand-in API answered ${reply.status}: ${JSON.stringify(body.errors)}`);
+    }
+    return body.data;
+  }
+
+  private async post(path: string, body: unknown): Promise<void> {
+    const reply = await fetch(`${API_URL}${path}`, {
+      method: 'POST',
+      headers: { ...this.headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`The test controls answered ${reply.status} at ${path}`);
+  }
+}
+
+/** Fails with the list of serious or critical axe violations on the page (or within `scope`). */
+export async function expectAccessible(page: Page, scope?: string): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  if (scope) builder = builder.include(scope);
+  const { violations } = await builder.analyze();
+  const blocking = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      help: violation.help,
+      nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+    }));
+  expect(blocking, `axe on ${page.url()}`).toEqual([]);
 }
 
 /** A page of the app with the steps the journeys share. */
 export class JourneyPage {
   /** The browser's dialogs (the app's alerts), in order; each is accepted. */
   readonly dialogs: string[] = [];
+  /** Uncaught errors of the page; most journeys end by expecting none. */
   readonly errors: string[] = [];
 
   constructor(readonly page: Page) {
@@ -51,7 +115,7 @@ export class JourneyPage {
   }
 
   async open(): Promise<void> {
-    await this.page.goto(WEB_URL);
+    await this.page.goto('/');
   }
 
   async waitForLoginForm(): Promise<void> {
@@ -65,6 +129,7 @@ export class JourneyPage {
     await this.byTestId('login-button').click();
   }
 
+  /** Signs in from the start (the standard demo user by default) and waits for the dashboard. */
   async signIn(user: { email: string; password: string } = DEMO_USERS.standard): Promise<void> {
     await this.open();
     await this.submitCredentials(user.email, user.password);
@@ -81,40 +146,44 @@ export class JourneyPage {
     await this.byTestId('drawer-content').waitFor();
   }
 
+  /** Opens a drawer entry by its item key (`contacts`, `settings`, ...). */
   async openFromMenu(item: string): Promise<void> {
     await this.openMenu();
     await this.byTestId(`drawer-item-${item}`).click();
   }
 
   /** Waits until a dialog with this text has shown. */
-  async waitForDialog(text: string, timeoutMs = 5000): Promise<void> {
-    const until = Date.now() + timeoutMs;
-    while (!this.dialogs.some((message) => message.includes(text))) {
-      if (Date.now() > until) {
-        throw new Error(`No dialog "${text}"; saw: ${JSON.stringify(this.dialogs)}`);
-      }
-      await this.page.waitForTimeout(50);
-    }
+  async waitForDialog(text: string, timeout = 5000): Promise<void> {
+    await expect
+      .poll(() => this.dialogs.some((message) => message.includes(text)), {
+        message: `a dialog "${text}" (saw ${JSON.stringify(this.dialogs)})`,
+        timeout,
+      })
+      .toBe(true);
+  }
+
+  /** Runs axe over the page as it stands. */
+  async expectAccessible(scope?: string): Promise<void> {
+    await expectAccessible(this.page, scope);
   }
 
   async backgroundColour(testId: string): Promise<string> {
     return this.byTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
   }
-
-  async close(): Promise<void> {
-    await this.page.context().close();
-  }
 }
 
-/** Makes the next GraphQL requests of the stand-in API fail (its test controls). */
-export async function failNextGraphqlRequest(
-  kind: 'http500' | 'http401' | 'graphqlErrors' | 'drop',
-  count = 1,
-): Promise<void> {
-  const reply = await fetch(`${API_URL}/__test__/fail-next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kind, count }),
-  });
-  if (!reply.ok) throw new Error(`The test controls answered ${reply.status}`);
-}
+type Fixtures = { api: StandInApi; app: JourneyPage };
+
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from its first argument.
+  api: async ({}, use) => {
+    await use(new StandInApi(randomUUID()));
+  },
+  context: async ({ context, api }, use) => {
+    await context.setExtraHTTPHeaders(api.headers);
+    await use(context);
+  },
+  app: async ({ page }, use) => {
+    await use(new JourneyPage(page));
+  },
+});

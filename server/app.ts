@@ -16,10 +16,14 @@ import { dataApiRoutes, providerPageRoutes } from './routes/data-api';
 import { signInRoutes } from './routes/sign-in';
 import { failureMiddleware, FailureSwitch, testControlRoutes } from './routes/test-controls';
 import { createStore, type Store } from './store';
+import { TEST_STORE_HEADER } from './test-store';
 
 export const GRAPHQL_PATH = '/api/v3/graphql';
 
 export type StandInAppOptions = { testControls?: boolean; store?: Store };
+
+const TEST_STORE_KEY = /^[A-Za-z0-9_-]{1,80}$/;
+const MAX_TEST_STORES = 64;
 
 export type RunningServer = { url: string; close: () => Promise<void> };
 
@@ -41,7 +45,35 @@ function statusOf(error: unknown): number {
   return 500;
 }
 
+/** Hands requests with a test-store header to that test's own stand-in. */
+function perTestStandIns() {
+  const apps = new Map<string, express.Express>();
+  return (req: Request, res: Response, next: NextFunction) => {
+    const key = req.header(TEST_STORE_HEADER);
+    if (!key) {
+      next();
+      return;
+    }
+    if (!TEST_STORE_KEY.test(key)) {
+      res.status(400).json({ error: `${TEST_STORE_HEADER} must be 1-80 letters, digits, - or _` });
+      return;
+    }
+    let standIn = apps.get(key);
+    if (!standIn) {
+      standIn = buildStandIn({ testControls: true }, false).app;
+      apps.set(key, standIn);
+      // The oldest test is long over by the time this many have started.
+      if (apps.size > MAX_TEST_STORES) apps.delete(apps.keys().next().value as string);
+    }
+    standIn(req, res, next);
+  };
+}
+
 export function createStandInApp(options: StandInAppOptions = {}): StandInApp {
+  return buildStandIn(options, options.testControls === true);
+}
+
+function buildStandIn(options: StandInAppOptions, perTest: boolean): StandInApp {
   const store = options.store ?? createStore();
   const schema = createExecutableSchema();
   const failures = new FailureSwitch();
@@ -59,7 +91,10 @@ export function createStandInApp(options: StandInAppOptions = {}): StandInApp {
   app.disable('x-powered-by');
   app.use(openCors);
 
-  if (options.testControls) app.use(testControlRoutes(store, failures));
+  if (options.testControls) {
+    if (perTest) app.use(perTestStandIns());
+    app.use(testControlRoutes(store, failures));
+  }
 
   app.use(signInRoutes(store));
   app.use('/agent/data_api', dataApiRoutes(store));

@@ -1,13 +1,28 @@
+import { DEMO_TOKENS } from './demo-users';
+import { TEST_STORE_HEADER } from './test-store';
 import { postGraphql, type StartedServer, startStandIn } from './testing';
 
 const GET_ME = 'query GetMe { me { id } }';
 
-async function failNext(url: string, body: unknown) {
+async function failNext(url: string, body: unknown, headers: Record<string, string> = {}) {
   return fetch(`${url}/__test__/fail-next`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...headers, 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
+}
+
+async function statusInStore(url: string, key: string) {
+  const reply = await fetch(`${url}/api/v3/graphql`, {
+    method: 'POST',
+    headers: {
+      [TEST_STORE_HEADER]: key,
+      'content-type': 'application/json',
+      authorization: `Bearer ${DEMO_TOKENS.standard}`,
+    },
+    body: JSON.stringify({ query: GET_ME }),
+  });
+  return reply.status;
 }
 
 describe('test controls on', () => {
@@ -76,6 +91,14 @@ describe('test controls on', () => {
     const response = await failNext(server.url, body);
     expect(response.status).toBe(400);
     expect((await postGraphql(server.url, GET_ME)).status).toBe(200);
+  });
+
+  it('a test-store header gets a store and failure switch of its own', async () => {
+    await failNext(server.url, { kind: 'http500', count: 2 }, { [TEST_STORE_HEADER]: 'test-a' });
+    expect((await postGraphql(server.url, GET_ME)).status).toBe(200);
+    expect(await statusInStore(server.url, 'test-b')).toBe(200);
+    expect(await statusInStore(server.url, 'test-a')).toBe(500);
+    expect(await statusInStore(server.url, 'not a key!')).toBe(400);
   });
 
   it('reset reseeds the store and keeps tokens working', async () => {
