@@ -4,11 +4,11 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 module.exports = {
   // Component suites drive real timers against an in-process API; leave headroom on a loaded machine.
   maxWorkers: '50%',
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testTimeout: 20000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
