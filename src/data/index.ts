@@ -21,6 +21,25 @@ export type { IncomingLink } from './navigation/go-to';
 export { goTo } from './navigation/go-to';
 export { navigationRef } from './navigation/navigation-ref';
 export type * from './navigation/route-params';
+export {
+  composer,
+  editor,
+  type EditorKind,
+  type EditorParams,
+  openRoute,
+  openRouteFromRoot,
+  type PickableStack,
+  type PickedOf,
+  pickList,
+  type PickListNavigation,
+  type PickListParams,
+  popPickList,
+  type RecordKind,
+  recordView,
+  stackRoute,
+  useOpenRoute,
+  useOpenRouteFromRoot,
+} from './navigation/routes';
 export { useLinkRouting } from './navigation/use-link-routing';
 export { GetPostcodeErrors } from './postcode-errors';
 export * from './provider-data';

@@ -2,7 +2,7 @@ import type { DrawerNavigationState, ParamListBase } from '@react-navigation/nat
 import { Fragment, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCurrentUser } from '@/data';
+import { stackRoute, useCurrentUser } from '@/data';
 import { Divider, Spacer } from '@/kit/primitives';
 import { useTheme } from '@/kit/theme';
 
@@ -18,6 +18,8 @@ export type DrawerNavigate = (name: string, params?: object) => void;
 
 export type DrawerContentProps = {
   navigate: DrawerNavigate;
+  /** Closes the menu; a tap on the row of the screen already shown only does this. */
+  closeDrawer?: () => void;
   /** The drawer's state, which tells the screen the menu was opened over. */
   state?: Pick<DrawerNavigationState<ParamListBase>, 'history' | 'routes'>;
 };
@@ -32,13 +34,19 @@ export function menuEntries(permissions: readonly string[] | null | undefined): 
 
 const height = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
-export function DrawerContent({ navigate, state }: DrawerContentProps) {
+export function DrawerContent({ navigate, closeDrawer, state }: DrawerContentProps) {
   const palette = useTheme();
   const user = useCurrentUser();
   const selected = getSelectedDrawerRoute(state);
   const [menuHeight, setMenuHeight] = useState(0);
   const [topHeight, setTopHeight] = useState(0);
   const [footerHeight, setFooterHeight] = useState(0);
+
+  // Navigating to the route already shown would leave the menu open over it.
+  const open = (route: string, go: () => void) => {
+    if (route === selected && closeDrawer) closeDrawer();
+    else go();
+  };
 
   const contentHeight = topHeight + footerHeight;
   const filler =
@@ -62,7 +70,7 @@ export function DrawerContent({ navigate, state }: DrawerContentProps) {
                 text="Properties"
                 icon="house"
                 testID="drawer-item-properties"
-                handlePress={() => navigate('listings')}
+                handlePress={() => open('listings', () => navigate('listings'))}
               />
             ) : null}
             <DrawerItem
@@ -71,7 +79,7 @@ export function DrawerContent({ navigate, state }: DrawerContentProps) {
               testID={`drawer-item-${entry.route}`}
               indent={INDENTED.has(entry.route)}
               selected={selected === entry.route}
-              handlePress={() => navigate(entry.route)}
+              handlePress={() => open(entry.route, () => navigate(entry.route))}
             />
           </Fragment>
         ))}
@@ -84,7 +92,7 @@ export function DrawerContent({ navigate, state }: DrawerContentProps) {
           testID="drawer-item-settings"
           selected={selected === 'settings'}
           handlePress={() =>
-            navigate('loggedIn', { screen: 'settings', params: { screen: 'main' } })
+            open('settings', () => navigate('loggedIn', stackRoute('settings', 'main')))
           }
         />
         <Divider />

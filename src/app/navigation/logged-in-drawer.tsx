@@ -13,10 +13,14 @@ export function LoggedInDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="dashboard"
+      // Back walks the screens this drawer has shown; past the first it leaves the drawer, so a
+      // drawer pushed over another gives way to it as it was left.
+      backBehavior="history"
       screenOptions={{ drawerType: 'front', headerShown: false }}
       drawerContent={({ navigation, state }) => (
         <DrawerContent
           navigate={(name, params) => navigation.navigate(name, params)}
+          closeDrawer={() => navigation.closeDrawer()}
           state={state}
         />
       )}

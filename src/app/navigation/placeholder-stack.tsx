@@ -24,7 +24,9 @@ export function PlaceholderStack({
           {() => (
             <PlaceholderScreen
               title={title}
-              topLevel={index === 0}
+              // Only a stack's own list (or its single screen) opens from the menu; the rest are
+              // pushed over something and go back to it.
+              topLevel={index === 0 && (screen === 'list' || screens.length === 1)}
               testID={`${route}-${screen}-placeholder`}
             />
           )}

@@ -1,4 +1,3 @@
-export type LoggedOutStackParamList = {
-  login: undefined;
-  forgotPassword: undefined;
-};
+import type { LoggedOutRouteParams } from '@/data';
+
+export type LoggedOutStackParamList = LoggedOutRouteParams;

@@ -1,6 +1,3 @@
-export type SettingsStackParamList = {
-  main: undefined;
-  callerId: undefined;
-  helpArticle: undefined;
-  darkMode: undefined;
-};
+import type { SettingsRouteParams } from '@/data';
+
+export type SettingsStackParamList = SettingsRouteParams;

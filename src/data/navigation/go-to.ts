@@ -1,6 +1,7 @@
 import { AssociationType, NoteType } from '@/domain';
 
 import type { PushLoggedIn } from './route-params';
+import { editor, recordView } from './routes';
 
 /** An incoming link after parsing; only its query parameters matter. */
 export type IncomingLink = {
@@ -13,25 +14,27 @@ function param(link: IncomingLink, name: string): string | undefined {
   return text ? text : undefined;
 }
 
+/** Whether a link asks for a contact (and so belongs to `goTo`, not to the screen addresses). */
+export function isRoutedLink(link: IncomingLink): boolean {
+  return param(link, 'contact') !== undefined;
+}
+
 /** Routes a link: `log=true` logs a call with the contact, otherwise `contact` opens the contact. */
 export function goTo(link: IncomingLink, push: PushLoggedIn): void {
   const contact = param(link, 'contact');
   // A call note about no one would be useless, so such a link is ignored.
   if (!contact) return;
   if (param(link, 'log') === 'true') {
-    push('loggedIn', {
-      screen: 'notes',
-      params: {
-        screen: 'editNote',
-        params: {
-          initial: {
-            noteType: NoteType.CALL,
-            associations: [{ id: contact, type: AssociationType.CONTACT }],
-          },
+    push(
+      'loggedIn',
+      editor('note', {
+        initial: {
+          noteType: NoteType.CALL,
+          associations: [{ id: contact, type: AssociationType.CONTACT }],
         },
-      },
-    });
+      }),
+    );
     return;
   }
-  push('loggedIn', { screen: 'contacts', params: { screen: 'view', params: { id: contact } } });
+  push('loggedIn', recordView('contact', contact));
 }

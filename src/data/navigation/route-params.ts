@@ -6,8 +6,9 @@ import type {
 
 import type { AssociationType, NoteType, RecipientEntry } from '@/domain';
 
-/** A stack whose routes other layers push; the feature's own routes sit beside these. */
-type StackParams<Routes extends ParamListBase> = Routes & ParamListBase;
+// The routes each stack offers the rest of the app. A feature's stack declares its ParamList as
+// its entry here (plus any screen only it opens); kit and data build routes into it through
+// `routes.ts` without importing the feature.
 
 /** A record handed back by a list in pick mode, as its list query reads it. */
 export type PickedRecord = { __typename?: string; id: string } & Record<string, unknown>;
@@ -53,6 +54,7 @@ export type ContactsRouteParams = {
 export type NoteAssociation = { id: string; type: AssociationType };
 
 export type NotesRouteParams = {
+  view: { id: string };
   editNote:
     | {
         id?: string;
@@ -64,7 +66,12 @@ export type NotesRouteParams = {
 export type EventAssociationType =
   'APPRAISAL' | 'ADDRESS' | 'DEAL' | 'PROPERTY' | 'POTENTIAL_TENANCY';
 
+/** A list reached from another screen; `topLevel` false gives it a back button. */
+export type ListRouteParams = { topLevel?: boolean } | undefined;
+
 export type EventsRouteParams = {
+  list: ListRouteParams;
+  view: { id: string };
   edit:
     | {
         id?: string;
@@ -75,6 +82,8 @@ export type EventsRouteParams = {
 };
 
 export type TasksRouteParams = {
+  list: ListRouteParams;
+  view: { id: string };
   edit:
     | {
         id?: string;
@@ -86,11 +95,19 @@ export type TasksRouteParams = {
 type ViewAndPickRoutes = {
   list: ListPickParams | undefined;
   view: { id: string };
+  edit: { id?: string } | undefined;
 };
 
 export type AddressesRouteParams = ViewAndPickRoutes;
 
 export type ListingsRouteParams = ViewAndPickRoutes;
+
+export type EnquiriesRouteParams = {
+  list: ListRouteParams;
+  view: { id: string };
+};
+
+export type PipelinesRouteParams = { view: undefined };
 
 /** The contracts of some listings, with no scope applied. */
 export type ContractsListVariables = { propertyId?: string[]; scopes?: string[] } & Record<
@@ -101,9 +118,28 @@ export type ContractsListVariables = { propertyId?: string[]; scopes?: string[] 
 export type ContractsRouteParams = {
   list: (ListPickParams & { gqlVariables?: ContractsListVariables }) | undefined;
   view: { id: string };
+  edit: { id?: string; propertyId?: string } | undefined;
 };
 
-export type DealsRouteParams = { view: { id: string } };
+/** Records a new deal starts linked to, as lists of them. */
+export type DealPrefill = Partial<
+  Record<
+    | 'addresses'
+    | 'appraisals'
+    | 'contacts'
+    | 'contracts'
+    | 'invoices'
+    | 'projects'
+    | 'projectStages'
+    | 'properties',
+    PickedRecord[]
+  >
+>;
+
+export type DealsRouteParams = {
+  view: { id: string };
+  edit: { id?: string; initial?: DealPrefill } | undefined;
+};
 
 export type ProjectsRouteParams = { list: ListPickParams | undefined };
 
@@ -119,11 +155,35 @@ export type InvoicesRouteParams = { list: ListPickParams | undefined };
 export type AppraisalsRouteParams = {
   list: ListPickParams | undefined;
   view: { id: string; callback?: () => void };
+  edit:
+    | {
+        id?: string;
+        /** Ids of the contacts a new appraisal starts with. */
+        contacts?: string[];
+        callback?: (appraisal: PickedRecord) => void;
+      }
+    | undefined;
 };
 
+/** The inspection view's tabs sit in a navigator of their own. */
+export type InspectionViewParamList = { tabNavigator: { id: string } };
+
 export type InspectionsRouteParams = {
-  view: NavigatorScreenParams<StackParams<{ tabNavigator: { id: string } }>>;
+  list: ListRouteParams;
+  view: NavigatorScreenParams<InspectionViewParamList>;
   edit: { id?: string; propertyId?: string } | undefined;
+};
+
+export type SettingsRouteParams = {
+  main: undefined;
+  callerId: undefined;
+  helpArticle: undefined;
+  darkMode: undefined;
+};
+
+export type LoggedOutRouteParams = {
+  login: undefined;
+  forgotPassword: undefined;
 };
 
 /** A composer's recipient: a contact id or a group of contact ids. */
@@ -149,35 +209,45 @@ export type ComposerInitial = {
 
 export type ComposerParams = { initial?: ComposerInitial } | undefined;
 
+/** The feature stacks of the drawer, by drawer route. */
+export type StackParamLists = {
+  contacts: ContactsRouteParams;
+  inspections: InspectionsRouteParams;
+  pipelines: PipelinesRouteParams;
+  addresses: AddressesRouteParams;
+  appraisals: AppraisalsRouteParams;
+  listings: ListingsRouteParams;
+  contracts: ContractsRouteParams;
+  tasks: TasksRouteParams;
+  enquiries: EnquiriesRouteParams;
+  events: EventsRouteParams;
+  notes: NotesRouteParams;
+  deals: DealsRouteParams;
+  projects: ProjectsRouteParams;
+  projectStages: ProjectStagesRouteParams;
+  invoices: InvoicesRouteParams;
+  settings: SettingsRouteParams;
+};
+
+export type StackRouteName = keyof StackParamLists;
+
+export type ComposerRouteName = 'sendEmail' | 'sendSms';
+
 export type LoggedInDrawerParamList = {
-  dashboard: Record<string, unknown> | undefined;
-  contacts: NavigatorScreenParams<StackParams<ContactsRouteParams>> | undefined;
-  inspections: NavigatorScreenParams<StackParams<InspectionsRouteParams>> | undefined;
-  pipelines: NavigatorScreenParams<ParamListBase> | undefined;
-  addresses: NavigatorScreenParams<StackParams<AddressesRouteParams>> | undefined;
-  appraisals: NavigatorScreenParams<StackParams<AppraisalsRouteParams>> | undefined;
-  listings: NavigatorScreenParams<StackParams<ListingsRouteParams>> | undefined;
-  contracts: NavigatorScreenParams<StackParams<ContractsRouteParams>> | undefined;
-  tasks: NavigatorScreenParams<StackParams<TasksRouteParams>> | undefined;
-  enquiries: NavigatorScreenParams<ParamListBase> | undefined;
-  events: NavigatorScreenParams<StackParams<EventsRouteParams>> | undefined;
+  [Stack in StackRouteName]: NavigatorScreenParams<StackParamLists[Stack]> | undefined;
+} & {
+  dashboard: undefined;
   sendEmail: ComposerParams;
   sendSms: ComposerParams;
-  notes: NavigatorScreenParams<StackParams<NotesRouteParams>> | undefined;
-  deals: NavigatorScreenParams<StackParams<DealsRouteParams>> | undefined;
-  projects: NavigatorScreenParams<StackParams<ProjectsRouteParams>> | undefined;
-  projectStages: NavigatorScreenParams<StackParams<ProjectStagesRouteParams>> | undefined;
-  invoices: NavigatorScreenParams<StackParams<InvoicesRouteParams>> | undefined;
-  settings: NavigatorScreenParams<ParamListBase> | undefined;
 };
 
 export type RootStackParamList = {
-  loggedOut: NavigatorScreenParams<ParamListBase> | undefined;
+  loggedOut: NavigatorScreenParams<LoggedOutRouteParams> | undefined;
   loggedIn: NavigatorScreenParams<LoggedInDrawerParamList> | undefined;
 };
 
+/** A screen of the signed-in area: a drawer route with its inner screen and parameters. */
+export type LoggedInRoute = NavigatorScreenParams<LoggedInDrawerParamList>;
+
 /** The push of the calling stack, as far as routing into the signed-in area needs it. */
-export type PushLoggedIn = (
-  name: 'loggedIn',
-  params: NavigatorScreenParams<LoggedInDrawerParamList>,
-) => void;
+export type PushLoggedIn = (name: 'loggedIn', params: LoggedInRoute) => void;

@@ -1,6 +1,6 @@
-import { type NavigationAction, StackActions } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 
-import type { ComposerParams } from '@/data/navigation/route-params';
+import { composer, openRoute } from '@/data/navigation/routes';
 import { formatters, interestLevelLabel, type RecipientGroup } from '@/domain';
 
 import type { Pill } from '../list-item';
@@ -155,10 +155,10 @@ function callback({
     }
     return;
   }
-  const params: ComposerParams = {
-    initial: { recipients: data, purposeForAnalytics: 'Addresses marketing' },
-  };
-  navigation.dispatch(StackActions.push('loggedIn', { screen: destination, params }));
+  openRoute(
+    navigation,
+    composer(destination, { recipients: data, purposeForAnalytics: 'Addresses marketing' }),
+  );
 }
 
 /** Routines of the address card that the addresses feature shares for its rows and list. */

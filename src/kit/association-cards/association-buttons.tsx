@@ -1,3 +1,4 @@
+import { recordView, useOpenRoute } from '@/data/navigation/routes';
 import {
   formatters,
   getAppraisalSign,
@@ -14,7 +15,6 @@ import {
   getSaleOrLeaseSign,
   type ListingDetailsRecord,
 } from '../record-rows/listing-pills';
-import { useOpenRecord } from '../record-rows/use-open-record';
 import { useTheme } from '../theme';
 import { type AddressCardRecord, getPills, getSign } from './address-card-helpers';
 import { AssociationCard } from './association-card';
@@ -105,7 +105,7 @@ function useSelectedSignStyle(align?: 'right') {
 export function AddressCard({ address, testID }: CardProps & { address: AddressCardRecord }) {
   const palette = useTheme();
   const signStyle = useSelectedSignStyle('right');
-  const openRecord = useOpenRecord();
+  const openRoute = useOpenRoute();
   return (
     <AssociationCard
       testID={testID ?? `address-card-${address.id}`}
@@ -115,9 +115,7 @@ export function AddressCard({ address, testID }: CardProps & { address: AddressC
       pills={getPills(address, palette)}
       sign={getSign(address)}
       signStyle={signStyle}
-      handlePress={() =>
-        openRecord({ screen: 'addresses', params: { screen: 'view', params: { id: address.id } } })
-      }
+      handlePress={() => openRoute(recordView('address', address.id))}
     />
   );
 }
@@ -127,7 +125,7 @@ export function AppraisalCard({
   testID,
 }: CardProps & { appraisal: AppraisalCardRecord }) {
   const signStyle = useSelectedSignStyle();
-  const openRecord = useOpenRecord();
+  const openRoute = useOpenRoute();
   return (
     <AssociationCard
       testID={testID ?? `appraisal-card-${appraisal.id}`}
@@ -137,18 +135,13 @@ export function AppraisalCard({
       pills={getAppraisalPills(appraisal)}
       sign={getAppraisalSign(appraisal)}
       signStyle={signStyle}
-      handlePress={() =>
-        openRecord({
-          screen: 'appraisals',
-          params: { screen: 'view', params: { id: appraisal.id } },
-        })
-      }
+      handlePress={() => openRoute(recordView('appraisal', appraisal.id))}
     />
   );
 }
 
 export function ContactCard({ contact, testID }: CardProps & { contact: ContactCardRecord }) {
-  const openRecord = useOpenRecord();
+  const openRoute = useOpenRoute();
   return (
     <AssociationCard
       testID={testID ?? `contact-card-${contact.id}`}
@@ -159,15 +152,13 @@ export function ContactCard({ contact, testID }: CardProps & { contact: ContactC
         .filter((group) => !!group?.name)
         .map((group) => ({ label: formatters.capitalize(group?.name) }))}
       avatar={contact.photoUrl}
-      handlePress={() =>
-        openRecord({ screen: 'contacts', params: { screen: 'view', params: { id: contact.id } } })
-      }
+      handlePress={() => openRoute(recordView('contact', contact.id))}
     />
   );
 }
 
 export function ContractCard({ contract, testID }: CardProps & { contract: ContractCardRecord }) {
-  const openRecord = useOpenRecord();
+  const openRoute = useOpenRoute();
   return (
     <AssociationCard
       testID={testID ?? `contract-card-${contract.id}`}
@@ -175,15 +166,13 @@ export function ContractCard({ contract, testID }: CardProps & { contract: Contr
       label1="Contract"
       label2={lines(contract.property?.formattedAddress)}
       pills={pills(getContractPurchasersLabel(contract))}
-      handlePress={() =>
-        openRecord({ screen: 'contracts', params: { screen: 'view', params: { id: contract.id } } })
-      }
+      handlePress={() => openRoute(recordView('contract', contract.id))}
     />
   );
 }
 
 export function DealCard({ deal, testID }: CardProps & { deal: DealCardRecord }) {
-  const openRecord = useOpenRecord();
+  const openRoute = useOpenRoute();
   return (
     <AssociationCard
       testID={testID ?? `deal-card-${deal.id}`}
@@ -191,9 +180,7 @@ export function DealCard({ deal, testID }: CardProps & { deal: DealCardRecord })
       label1="Deal"
       label2={lines(deal.name)}
       pills={pills(deal.pipelineStage?.pipeline?.name, deal.pipelineStage?.name)}
-      handlePress={() =>
-        openRecord({ screen: 'deals', params: { screen: 'view', params: { id: deal.id } } })
-      }
+      handlePress={() => openRoute(recordView('deal', deal.id))}
     />
   );
 }
@@ -229,7 +216,7 @@ export function InspectionCard({
   testID,
 }: CardProps & { inspection: InspectionCardRecord }) {
   const signStyle = useSelectedSignStyle();
-  const openRecord = useOpenRecord();
+  const openRoute = useOpenRoute();
   return (
     <AssociationCard
       testID={testID ?? `inspection-card-${inspection.id}`}
@@ -238,15 +225,7 @@ export function InspectionCard({
       label2={inspectionLines(inspection)}
       sign={inspectionSign(inspection)}
       signStyle={signStyle}
-      handlePress={() =>
-        openRecord({
-          screen: 'inspections',
-          params: {
-            screen: 'view',
-            params: { screen: 'tabNavigator', params: { id: inspection.id } },
-          },
-        })
-      }
+      handlePress={() => openRoute(recordView('inspection', inspection.id))}
     />
   );
 }
@@ -291,7 +270,7 @@ export function ProjectStageCard({
 
 export function PropertyCard({ property, testID }: CardProps & { property: PropertyCardRecord }) {
   const signStyle = useSelectedSignStyle();
-  const openRecord = useOpenRecord();
+  const openRoute = useOpenRoute();
   return (
     <AssociationCard
       testID={testID ?? `property-card-${property.id}`}
@@ -302,9 +281,7 @@ export function PropertyCard({ property, testID }: CardProps & { property: Prope
       sign={getSaleOrLeaseSign(property.saleOrLease)}
       signStyle={signStyle}
       avatar={property.thumbnailSquare}
-      handlePress={() =>
-        openRecord({ screen: 'listings', params: { screen: 'view', params: { id: property.id } } })
-      }
+      handlePress={() => openRoute(recordView('listing', property.id))}
     />
   );
 }

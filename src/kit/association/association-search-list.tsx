@@ -1,11 +1,12 @@
 import { type RefObject, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
+import type { LoggedInRoute } from '@/data/navigation/route-params';
+import { editor } from '@/data/navigation/routes';
 import { AssociationType, getContactPrefill, NoteType } from '@/domain';
 
 import { List } from '../list/list';
 import { Spacer } from '../primitives/spacer';
-import type { LoggedInRoute } from '../record-rows/use-open-record';
 import { NoResultsFound } from '../sheets/no-results-found';
 import { Search } from '../sheets/search';
 import type { SlideUpHandle } from '../sheets/slide-up';
@@ -63,13 +64,7 @@ export function AssociationSearchList({
 
   const onNewContact = useCallback(() => {
     slideUpRef.current?.close();
-    push({
-      screen: 'contacts',
-      params: {
-        screen: 'edit',
-        params: { initial: getContactPrefill(query), callback: handleChange },
-      },
-    });
+    push(editor('contact', { initial: getContactPrefill(query), callback: handleChange }));
     setQuery('');
   }, [slideUpRef, push, query, handleChange, setQuery]);
 

@@ -1,11 +1,11 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, type TextInput, useWindowDimensions } from 'react-native';
 
+import { useOpenRoute } from '@/data/navigation/routes';
 import type { NoteType } from '@/domain';
 
 import { FontSize } from '../font-size';
 import { KeyboardTypeToggle } from '../form/keyboard-type-toggle';
-import { useOpenRecord } from '../record-rows/use-open-record';
 import { blurRichTextEditor } from '../rich-text/rich-text-editor-ref';
 import { SlideUp, type SlideUpHandle } from '../sheets/slide-up';
 import { useTheme } from '../theme';
@@ -52,7 +52,7 @@ export function AssociationSheet({
   const [isNumPad, setIsNumPad] = useState(false);
   const searchRef = useRef<TextInput>(null);
   // Taken here, in the field's screen: the sheet itself is drawn outside it.
-  const push = useOpenRecord();
+  const push = useOpenRoute();
 
   const onOpened = useCallback(() => {
     Keyboard.dismiss();

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComposerInitial } from '@/data/navigation/route-params';
+import { composer, useOpenRoute } from '@/data/navigation/routes';
 
 import { FontSize } from '../font-size';
 import { Icon } from '../icons';
 import type { CommunicationDestination } from '../list/bulk-communication';
-import { useOpenRecord } from '../record-rows/use-open-record';
 import { useTheme } from '../theme';
 import { CommunicationMenu, type CommunicationMenuItem } from './communication-menu';
 
@@ -41,14 +41,14 @@ export function CommunicationBar({
   testID = 'communication-bar',
 }: CommunicationBarProps) {
   const palette = useTheme();
-  const openRecord = useOpenRecord();
+  const openRoute = useOpenRoute();
 
   const send = (destination: CommunicationDestination) => {
     if (onSend) {
       onSend(destination);
       return;
     }
-    openRecord({ screen: destination, params: { initial } });
+    openRoute(composer(destination, initial));
     // Back from the composer, the list is out of multi-selection.
     onCancel();
   };

@@ -1,5 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
+
+import { openRoute } from '@/data/navigation/routes';
 
 import type { CallFlag } from './call-flag';
 import { type CallNoteRecords, callNoteRoute } from './call-note-route';
@@ -23,25 +25,19 @@ export type CallLogPrompt = {
   placeCall: (phoneNumber: string) => Promise<boolean>;
 };
 
-type FocusableNavigation = {
-  isFocused?: () => boolean;
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
-};
-
 /**
  * While the screen is shown, opens the note form for a new Call note when the app comes back to
  * the foreground after a call started from the app.
  */
 export function useCallLogPrompt(options: CallLogPromptOptions = {}): CallLogPrompt {
-  const navigation = useNavigation<FocusableNavigation>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const records = useRef<CallNoteRecords>(options);
   records.current = options;
 
   const target = useMemo<CallPromptTarget>(
     () => ({
-      isFocused: () => navigation.isFocused?.() ?? false,
-      openCallNote: () =>
-        navigation.dispatch(StackActions.push('loggedIn', callNoteRoute(records.current))),
+      isFocused: () => navigation.isFocused(),
+      openCallNote: () => openRoute(navigation, callNoteRoute(records.current)),
     }),
     [navigation],
   );

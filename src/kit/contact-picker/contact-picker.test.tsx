@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { navigationRef } from '@/data/navigation/navigation-ref';
 import type { PickedContact } from '@/data/navigation/route-params';
+import type { PickListNavigation } from '@/data/navigation/routes';
 import type { RecipientEntry, RecipientGroup } from '@/domain';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -16,7 +17,6 @@ import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../rich-text/rich-text
 import { SLIDE_DURATION_MS } from '../sheets/slide-up';
 import { ContactPicker, type ContactPickerProps } from './contact-picker';
 import { getContactId } from './get-contact-id';
-import type { PickListNavigation } from './pick-mode';
 
 type Seeded = PickedContact & { fullName: string };
 

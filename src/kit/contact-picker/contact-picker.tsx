@@ -2,6 +2,13 @@ import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { PickedContact } from '@/data/navigation/route-params';
+import {
+  pickList,
+  type PickListNavigation,
+  popPickList,
+  useOpenRoute,
+  useOpenRouteFromRoot,
+} from '@/data/navigation/routes';
 import type { RecipientEntry } from '@/domain';
 
 import { ChipPreview, ChipsWrapper } from '../form/chips-wrapper';
@@ -12,7 +19,6 @@ import { ContactChip } from './contact-chip';
 import { ContactPickerRow } from './contact-picker-row';
 import { EmptyPickerHint } from './empty-picker-hint';
 import { entryKeys, getContactId } from './get-contact-id';
-import { type PickListNavigation, popPickList, usePickList } from './pick-mode';
 import { PickerAddButton } from './picker-add-button';
 import { SortableList } from './sortable-list';
 
@@ -73,7 +79,8 @@ export function ContactPicker({
     blurEditor: true,
   });
   const { working, setWorking, openWith, close, save } = picker;
-  const pickList = usePickList();
+  const openRoute = useOpenRoute();
+  const openRouteFromRoot = useOpenRouteFromRoot();
 
   const pickInto = useCallback(
     (list: readonly RecipientEntry[]) =>
@@ -92,18 +99,13 @@ export function ContactPicker({
       picker.open();
       return;
     }
-    pickList.fromScreen<PickedContact>('contacts', {
-      topLevel: false,
-      handlePress: pickInto([]),
-    });
+    openRoute(pickList('contacts', { handlePress: pickInto([]) }));
   };
   const pressAdd = () => {
     const aside = working;
     close();
-    pickList.fromRoot<PickedContact>('contacts', {
-      topLevel: false,
-      handlePress: pickInto(aside),
-    });
+    // The sheet stands outside the screen, so the list opens from the root.
+    openRouteFromRoot(pickList('contacts', { handlePress: pickInto(aside) }));
   };
 
   const keys = entryKeys(working);

@@ -14,14 +14,6 @@ export {
 export { ContactPickerRow, type ContactPickerRowProps } from './contact-picker-row';
 export { EmptyPickerHint, type EmptyPickerHintProps } from './empty-picker-hint';
 export { entryKeys, getContactId } from './get-contact-id';
-export {
-  type PickList,
-  pickListAction,
-  type PickListNavigation,
-  type PickListParams,
-  popPickList,
-  usePickList,
-} from './pick-mode';
 export { PickerAddButton, type PickerAddButtonProps } from './picker-add-button';
 export {
   moveItem,

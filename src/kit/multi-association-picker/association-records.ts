@@ -1,4 +1,5 @@
-import type { PickedRecord } from '@/data/navigation/route-params';
+import type { LoggedInRoute, PickedRecord } from '@/data/navigation/route-params';
+import { type PickableStack, pickList, type PickListNavigation } from '@/data/navigation/routes';
 import { AssociationType, formatters, getContractPurchasersLabel, PhoneNumberType } from '@/domain';
 
 /** A record as a list screen in pick mode hands it back, with the fields chips and rows read. */
@@ -20,7 +21,7 @@ export type AssociationRecord = PickedRecord & {
   total?: number | null;
 };
 
-const SCREENS: Partial<Record<string, string>> = {
+const SCREENS: Partial<Record<string, PickableStack>> = {
   [AssociationType.CONTACT]: 'contacts',
   [AssociationType.PROPERTY]: 'listings',
   [AssociationType.ADDRESS]: 'addresses',
@@ -32,7 +33,7 @@ const SCREENS: Partial<Record<string, string>> = {
 };
 
 /** The drawer route of the record type's feature stack; "contacts" for any other type. */
-export function getScreen(type: string): string {
+export function getScreen(type: string): PickableStack {
   return SCREENS[type] ?? 'contacts';
 }
 
@@ -47,6 +48,18 @@ export function getParams(
   if (type === AssociationType.CONTRACT) return { gqlVariables: { propertyId: ids, scopes: [] } };
   if (type === AssociationType.PROJECT_STAGE) return { gqlVariables: { projectId: ids } };
   return {};
+}
+
+/** The list of the record type in pick mode, scoped by the parent records. */
+export function pickListRoute(
+  type: string,
+  parentIds: readonly string[] | null | undefined,
+  handlePress: (navigation: PickListNavigation, record: AssociationRecord) => void,
+): LoggedInRoute {
+  return pickList(getScreen(type), {
+    ...getParams(type, parentIds),
+    handlePress,
+  });
 }
 
 /** The chip text of a record; "Error" for a type name the picker does not know. */

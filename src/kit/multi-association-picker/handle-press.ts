@@ -1,4 +1,5 @@
-import { type PickListNavigation, popPickList } from '../contact-picker/pick-mode';
+import { type PickListNavigation, popPickList } from '@/data/navigation/routes';
+
 import type { SlideUpHandle } from '../sheets/slide-up';
 import type { AssociationRecord } from './association-records';
 

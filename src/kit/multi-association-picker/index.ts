@@ -12,6 +12,7 @@ export {
   getPluralType,
   getScreen,
   getSingularType,
+  pickListRoute,
 } from './association-records';
 export { handlePress } from './handle-press';
 export { MultiAssociationChips, type MultiAssociationChipsProps } from './multi-association-chips';

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { navigationRef } from '@/data/navigation/navigation-ref';
+import type { PickListNavigation } from '@/data/navigation/routes';
 import { AssociationType } from '@/domain';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import type { PickListNavigation } from '../contact-picker/pick-mode';
 import { SLIDE_DURATION_MS } from '../sheets/slide-up';
 import {
   type AssociationRecord,

@@ -1,11 +1,11 @@
 import { Keyboard } from 'react-native';
 
+import { useOpenRoute, useOpenRouteFromRoot } from '@/data/navigation/routes';
 import type { AssociationType } from '@/domain';
 
-import { usePickList } from '../contact-picker/pick-mode';
 import { useValueMemo } from '../list/use-value-memo';
 import { useMultiChoicePicker } from '../sheets/use-slide-up-picker';
-import { type AssociationRecord, getParams, getScreen } from './association-records';
+import { type AssociationRecord, pickListRoute } from './association-records';
 import { handlePress } from './handle-press';
 import { MultiAssociationChips } from './multi-association-chips';
 import { MultiAssociationSheet } from './multi-association-sheet';
@@ -39,24 +39,23 @@ export function MultiAssociationPicker({
   const committed = useValueMemo(value);
   const picker = useMultiChoicePicker<AssociationRecord>({ value: committed, handleChange });
   const { working, setWorking, close, save, slideUpRef } = picker;
-  const pickList = usePickList();
+  const openRoute = useOpenRoute();
+  const openRouteFromRoot = useOpenRouteFromRoot();
 
-  const listParams = (list: readonly AssociationRecord[]) => ({
-    topLevel: false as const,
-    handlePress: (navigation: Parameters<typeof handlePress>[0], record: AssociationRecord) =>
+  const listRoute = (list: readonly AssociationRecord[]) =>
+    pickListRoute(type, parentIds, (navigation, record) =>
       handlePress(navigation, record, list, setWorking, slideUpRef.current),
-    ...getParams(type, parentIds),
-  });
+    );
 
   const pressField = () => {
     Keyboard.dismiss();
     if (committed.length > 0) picker.open();
-    else pickList.fromScreen(getScreen(type), listParams(committed));
+    else openRoute(listRoute(committed));
   };
   const pressAdd = () => {
     const aside = working;
     close();
-    pickList.fromRoot(getScreen(type), listParams(aside));
+    openRouteFromRoot(listRoute(aside));
   };
 
   return (

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { composer, useOpenRoute } from '@/data/navigation/routes';
+
 import { Icon } from '../icons';
 import { ListItem } from '../list-item/list-item';
 import { Divider } from '../primitives/divider';
 import { Spacer } from '../primitives/spacer';
-import { useOpenRecord } from '../record-rows/use-open-record';
 import { SlideUp, useSlideUpRef } from '../sheets/slide-up';
 import { useTheme } from '../theme';
 import { useMenuPrefill } from './load-menu-prefill';
@@ -35,7 +36,7 @@ export function NoteTypeSelector({
   const window = useWindowDimensions();
   const slideUpRef = useSlideUpRef();
   // Taken here, in the record view's screen: the sheet is drawn outside it.
-  const push = useOpenRecord();
+  const push = useOpenRoute();
   const { id, type } = association;
   const stable = useMemo(() => ({ id, type }), [id, type]);
   const prefill = useMenuPrefill(stable);
@@ -56,7 +57,7 @@ export function NoteTypeSelector({
           prefill.recipientName,
           prefill.listingOfContract,
         );
-        push({ screen: entry.value === SEND_EMAIL ? 'sendEmail' : 'sendSms', params: { initial } });
+        push(composer(entry.value === SEND_EMAIL ? 'sendEmail' : 'sendSms', initial));
       }
     } else {
       navigate(entry);

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
 import { analytics } from '@/data/analytics';
+import type { LoggedInRoute } from '@/data/navigation/route-params';
+import { editor } from '@/data/navigation/routes';
 import { useCurrentUser } from '@/data/session';
 import { hasPermission, NoteType, PermissionName } from '@/domain';
 import { showAlert } from '@/platform/alert';
 
-import type { LoggedInRoute } from '../record-rows/use-open-record';
 import type { MenuEntry } from './menu-items';
 import { type Association, getEventInitialParams } from './menu-prefill';
 import {
@@ -16,27 +17,19 @@ import {
 } from './new-activity-labels';
 
 function editNote(noteType: NoteType, association: Association): LoggedInRoute {
-  return {
-    screen: 'notes',
-    params: { screen: 'editNote', params: { initial: { noteType, associations: [association] } } },
-  };
+  return editor('note', { initial: { noteType, associations: [association] } });
 }
 
 /** The route of an entry, by its label (both inspection entries carry INSPECTION). */
 function routeOf(entry: MenuEntry, association: Association): LoggedInRoute | undefined {
   switch (entry.label) {
     case LABELS.task:
-      return { screen: 'tasks', params: { screen: 'edit', params: { initial: { association } } } };
+      return editor('task', { initial: { association } });
     case LABELS.inspectionTime:
-      return {
-        screen: 'inspections',
-        params: { screen: 'edit', params: { propertyId: association.id } },
-      };
+      return editor('inspection', { propertyId: association.id });
     case LABELS.event: {
       const initial = getEventInitialParams(association);
-      return initial
-        ? { screen: 'events', params: { screen: 'edit', params: { initial } } }
-        : undefined;
+      return initial ? editor('event', { initial }) : undefined;
     }
     case LABELS.attendance:
       return editNote(NoteType.INSPECTION, association);

@@ -1,6 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-
-import type { LoggedInDrawerParamList } from '@/data/navigation/route-params';
+import { recordView, useOpenRoute } from '@/data/navigation/routes';
 import { PhoneNumberType } from '@/domain';
 
 import { ListItem } from '../list-item/list-item';
@@ -28,14 +26,8 @@ export function contactSecondLines(contact: StandardContact): string[] {
 
 /** A contact row that opens the contact's view. */
 export function StandardContactItem({ contact, testID }: StandardContactItemProps) {
-  const navigation = useNavigation();
-  const open = () => {
-    const params: LoggedInDrawerParamList['contacts'] = {
-      screen: 'view',
-      params: { id: contact.id },
-    };
-    navigation.dispatch(StackActions.push('loggedIn', { screen: 'contacts', params }));
-  };
+  const openRoute = useOpenRoute();
+  const open = () => openRoute(recordView('contact', contact.id));
   return (
     <ListItem
       testID={testID ?? `contact-item-${contact.id}`}

@@ -1,10 +1,10 @@
+import { stackRoute, useOpenRoute } from '@/data/navigation/routes';
 import { formatters, getAppraisalSign } from '@/domain';
 
 import { ListItem, type Pill } from '../list-item';
 import { Avatar } from '../primitives/avatar';
 import { CheckedAvatar } from '../primitives/checked-avatar';
 import { useTheme } from '../theme';
-import { useOpenRecord } from './use-open-record';
 
 export type AppraisalRowRecord = {
   id: string;
@@ -60,7 +60,7 @@ export function AppraisalRow<TAppraisal extends AppraisalRowRecord>({
   testID,
 }: AppraisalRowProps<TAppraisal>) {
   const palette = useTheme();
-  const openRecord = useOpenRecord();
+  const openRoute = useOpenRoute();
   const selection = selectedAppraisals ?? [];
   const selected = selection.includes(appraisal.id);
 
@@ -69,13 +69,13 @@ export function AppraisalRow<TAppraisal extends AppraisalRowRecord>({
       handlePress(appraisal);
       return;
     }
-    openRecord({
-      screen: 'appraisals',
-      params: {
-        screen: 'view',
-        params: callback ? { id: appraisal.id, callback } : { id: appraisal.id },
-      },
-    });
+    openRoute(
+      stackRoute(
+        'appraisals',
+        'view',
+        callback ? { id: appraisal.id, callback } : { id: appraisal.id },
+      ),
+    );
   };
   const pressPicture = () => {
     if (!setSelectedAppraisals) return;

@@ -1,8 +1,9 @@
+import { recordView, useOpenRoute } from '@/data/navigation/routes';
+
 import { ListItem } from '../list-item';
 import { Avatar } from '../primitives/avatar';
 import { useTheme } from '../theme';
 import { contractRowHelpers, type ContractRowRecord } from './contract-row-helpers';
-import { useOpenRecord } from './use-open-record';
 
 export type ContractRowProps<TContract extends ContractRowRecord = ContractRowRecord> = {
   item: TContract;
@@ -21,10 +22,10 @@ export function ContractRow<TContract extends ContractRowRecord>({
   testID,
 }: ContractRowProps<TContract>) {
   const palette = useTheme();
-  const openRecord = useOpenRecord();
+  const openRoute = useOpenRoute();
   const press = () => {
     if (handlePress) handlePress(item);
-    else openRecord({ screen: 'contracts', params: { screen: 'view', params: { id: item.id } } });
+    else openRoute(recordView('contract', item.id));
   };
   return (
     <ListItem

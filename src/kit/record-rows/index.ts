@@ -13,4 +13,3 @@ export {
 } from './contract-row-helpers';
 export { getListingPills, getSaleOrLeaseSign, type ListingDetailsRecord } from './listing-pills';
 export { PropertyRow, type PropertyRowProps, type PropertyRowRecord } from './property-row';
-export { type LoggedInRoute, useOpenRecord } from './use-open-record';

@@ -1,8 +1,9 @@
+import { recordView, useOpenRoute } from '@/data/navigation/routes';
+
 import { ListItem } from '../list-item';
 import { Avatar } from '../primitives/avatar';
 import { useTheme } from '../theme';
 import { getListingPills, getSaleOrLeaseSign, type ListingDetailsRecord } from './listing-pills';
-import { useOpenRecord } from './use-open-record';
 
 export type PropertyRowRecord = {
   id: string;
@@ -26,11 +27,10 @@ export function PropertyRow<TProperty extends PropertyRowRecord>({
   testID,
 }: PropertyRowProps<TProperty>) {
   const palette = useTheme();
-  const openRecord = useOpenRecord();
+  const openRoute = useOpenRoute();
   const press = () => {
     if (handlePress) handlePress(property);
-    else
-      openRecord({ screen: 'listings', params: { screen: 'view', params: { id: property.id } } });
+    else openRoute(recordView('listing', property.id));
   };
   return (
     <ListItem

@@ -2,14 +2,13 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
-  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type ComposerInitial, type LoggedInDrawerParamList, useCurrentUser } from '@/data';
+import { type ComposerInitial, editor, openRoute, useCurrentUser } from '@/data';
 import { getContactPrefill } from '@/domain';
 import { ScreenHeader, useTheme } from '@/kit';
 import { CommunicationBar, usePagedSelectAll } from '@/kit/bulk-selection';
@@ -140,11 +139,7 @@ export function ContactListScreen() {
   );
 
   const newContact = () => {
-    const params: LoggedInDrawerParamList['contacts'] = {
-      screen: 'edit',
-      params: { initial: getContactPrefill(query) },
-    };
-    navigation.dispatch(StackActions.push('loggedIn', { screen: 'contacts', params }));
+    openRoute(navigation, editor('contact', { initial: getContactPrefill(query) }));
     setQuery('');
   };
 

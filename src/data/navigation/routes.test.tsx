@@ -3,27 +3,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { navigationRef } from '@/data/navigation/navigation-ref';
-
-import { useOpenRecord } from './use-open-record';
+import { navigationRef } from './navigation-ref';
+import { recordView, useOpenRoute } from './routes';
 
 const Stack = createNativeStackNavigator();
 
 function OpenDeal() {
-  const openRecord = useOpenRecord();
+  const openRoute = useOpenRoute();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() =>
-        openRecord({ screen: 'deals', params: { screen: 'view', params: { id: 'd1' } } })
-      }
-    >
+    <Pressable accessibilityRole="button" onPress={() => openRoute(recordView('deal', 'd1'))}>
       <Text>Open deal</Text>
     </Pressable>
   );
 }
 
-describe('useOpenRecord', () => {
+describe('useOpenRoute', () => {
   it('pushes through the root container when drawn outside any screen', async () => {
     render(
       <>

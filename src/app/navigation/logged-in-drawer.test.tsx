@@ -1,0 +1,68 @@
+import { DrawerActions, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { type Me, recordView, UserContext } from '@/data';
+import { renderWithProviders } from '@/test/render-with-providers';
+
+import { LoggedInDrawer } from './logged-in-drawer';
+
+const Root = createNativeStackNavigator();
+
+function SignedIn() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="loggedIn" component={LoggedInDrawer} />
+    </Root.Navigator>
+  );
+}
+
+beforeEach(() => UserContext.set({ id: '1', permissions: [] } as unknown as Me));
+afterEach(() => UserContext.set(undefined));
+
+async function renderSignedIn() {
+  const view = renderWithProviders(<SignedIn />);
+  await act(async () => undefined);
+  act(() => view.navigation.navigate('tasks'));
+  expect(screen.getByTestId('tasks-list-placeholder')).toBeOnTheScreen();
+  const drawers = () =>
+    (view.navigation.getRootState()?.routes[0].state?.routes ?? []).filter(
+      (route) => route.name === 'loggedIn',
+    );
+  return { ...view, drawers };
+}
+
+describe('the signed-in drawer', () => {
+  it('goes back from the first screen of a pushed drawer to the drawer below as it was', async () => {
+    const view = await renderSignedIn();
+    act(() => view.navigation.dispatch(StackActions.push('loggedIn', recordView('deal', 'd1'))));
+    expect(screen.getByTestId('deals-view-placeholder')).toBeOnTheScreen();
+    expect(view.drawers()).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('deals-view-placeholder-header-back'));
+
+    expect(view.drawers()).toHaveLength(1);
+    expect(screen.getByTestId('tasks-list-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-placeholder')).toBeNull();
+  });
+
+  it('within one drawer, goes back to the screen shown before', async () => {
+    const view = await renderSignedIn();
+    act(() => view.navigation.navigate('events'));
+    act(() => view.navigation.goBack());
+    expect(screen.getByTestId('tasks-list-placeholder')).toBeOnTheScreen();
+  });
+
+  it("closes the menu on a tap of the shown screen's row, which stays highlighted", async () => {
+    const view = await renderSignedIn();
+    act(() => view.navigation.dispatch(DrawerActions.openDrawer()));
+    fireEvent.press(await screen.findByTestId('drawer-item-tasks'));
+
+    const history = (view.drawers()[0].state?.history ?? []) as { type: string }[];
+    expect(history.some((entry) => entry.type === 'drawer')).toBe(false);
+    expect(screen.getByTestId('tasks-list-placeholder')).toBeOnTheScreen();
+
+    act(() => view.navigation.dispatch(DrawerActions.openDrawer()));
+    expect(screen.getByTestId('drawer-item-tasks')).toBeSelected();
+  });
+});
