@@ -34,7 +34,15 @@ export function buildWebBridgeScript(channel: string): string {
     var message = event.data;
     if (event.source !== window.parent || !message || message[key] !== channel) return;
     event.stopImmediatePropagation();
-    if (typeof message.script === 'string') (0, eval)(message.script);
+    if (typeof message.script !== 'string') return;
+    // An inline script element rather than eval, so pages may forbid eval in their policy; it
+    // carries the nonce of the page's own scripts, if they have one.
+    var element = document.createElement('script');
+    var own = document.querySelector('script[nonce]');
+    if (own && own.nonce) element.nonce = own.nonce;
+    element.text = message.script;
+    (document.head || document.documentElement).appendChild(element);
+    element.remove();
   });
 })();</script>`;
 }

@@ -7,6 +7,15 @@ jest.mock('@/platform/web-view', () =>
   jest.requireActual<typeof import('./fake-web-view')>('./fake-web-view'),
 );
 
+// The editor script is a large generated module that only a real page can run; a small stand-in
+// keeps the suites fast. The browser journey loads the real one.
+jest.mock('@/kit/rich-text/editor-assets.generated', () => ({
+  EDITOR_SCRIPT_VERSION: 'test',
+  EDITOR_SCRIPT_LICENCE: 'MIT',
+  EDITOR_PLUGINS: ['autoresize', 'lists', 'link', 'image'],
+  EDITOR_SCRIPT: 'window.tinymce = {};',
+}));
+
 // Sentry starts interval timers on import; tests observe reports through the crash-reporter module.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -84,6 +84,7 @@ describe('CustomFields', () => {
     expect(screen.getByTestId('custom-fields-finance_broker-value')).toHaveTextContent('');
     expect(screen.getByTestId('custom-fields-pre_approval_expiry-value')).toHaveTextContent('');
     expect(screen.getByTestId('custom-fields-buyer_brief-editor')).toBeTruthy();
+    await waitFor(() => expect(fakeWebViews).toHaveLength(1));
     const editor = screen.UNSAFE_getByType(RichTextEditor);
     expect(editor.props).toMatchObject({ initialValue: '', editorConfig: LONG_TEXT_EDITOR_CONFIG });
     expect(editor.props.value).toBeUndefined();
@@ -164,7 +165,7 @@ describe('CustomFields', () => {
     expect(lastList()[0].value).toBeNull();
   });
 
-  it('keeps the HTML of each long text to its own entry, even for changes before the form redraws', () => {
+  it('keeps the HTML of each long text to its own entry, even for changes before the form redraws', async () => {
     const handleChange = jest.fn();
     const given = [
       field({
@@ -181,6 +182,7 @@ describe('CustomFields', () => {
       }),
     ];
     renderWithProviders(<CustomFields customFields={given} handleChange={handleChange} />);
+    await waitFor(() => expect(fakeWebViews).toHaveLength(2));
     const [first, second] = fakeWebViews;
     expect(
       screen

@@ -1,10 +1,9 @@
 /**
- * Options of the editor page. `toolbar` names its buttons in order, separated by blanks, with "|"
- * between groups: fontselect fontsizeselect styleselect bold italic underline strikethrough
- * forecolor backcolor bullist numlist alignleft aligncenter alignright alignjustify outdent indent
- * link unlink image blockquote removeformat undo redo. A button whose plugin is not in `plugins`
- * (bullist/numlist: lists; link/unlink: link; image: image) is left out. The page always grows with
- * its content (autoresize) and always keeps every format of the HTML it is given.
+ * Options of the editor page, in the editor's own terms. `toolbar` names its buttons in order,
+ * separated by blanks, with "|" between groups (the older names fontselect, fontsizeselect,
+ * styleselect and formatselect are understood too); `plugins` names the plugins, of which the page
+ * carries autoresize, lists, link and image (custom colours are always on). The page grows with its
+ * content and keeps the HTML it is given as written.
  */
 export type RichTextEditorConfig = {
   toolbar?: string;

@@ -1,48 +1,64 @@
-import { EDITOR_SCRIPT, EDITOR_SCRIPT_LICENCE, EDITOR_STYLES } from './editor-assets.generated';
 import type { ResolvedEditorConfig } from './editor-config';
 import { EDITOR_PLACEHOLDER, type EditorTheme, toScriptLiteral } from './editor-scripts';
 
-export const EDITOR_FONT_SIZES = ['8pt', '10pt', '12pt', '14pt', '18pt', '24pt', '36pt'] as const;
+/** The editor script and what it bundles, loaded with the first editor shown. */
+export type EditorAssets = {
+  script: string;
+  licence: string;
+  /** The plugins the script carries; the page leaves out any other a caller names. */
+  plugins: readonly string[];
+};
 
-// The page may run inline code (its own and the app's scripts) and show pictures; it may load no
-// script, style or frame from anywhere and send nothing anywhere.
-const CONTENT_SECURITY_POLICY = [
-  "default-src 'none'",
-  "script-src 'unsafe-inline' 'unsafe-eval'",
-  "style-src 'unsafe-inline'",
-  'img-src https: http: data: blob:',
-  'font-src data:',
-  "connect-src 'none'",
-  "frame-src 'none'",
-  "form-action 'none'",
-  "base-uri 'none'",
-].join('; ');
+/**
+ * The page runs only its own scripts, those carrying the page's nonce (the app's, sent through the
+ * web view, run outside the policy), and shows pictures; it loads no script, style or frame from
+ * anywhere, evaluates no text as code and sends nothing anywhere. Handlers written into content
+ * (`onerror`, `javascript:` links) never run.
+ */
+export function editorContentSecurityPolicy(nonce: string): string {
+  return [
+    "default-src 'none'",
+    `script-src 'nonce-${nonce}'`,
+    "style-src 'unsafe-inline'",
+    'img-src https: http: data: blob:',
+    'font-src data:',
+    "connect-src 'none'",
+    "frame-src 'none'",
+    "form-action 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
 
-const SIZE_LABELS = EDITOR_FONT_SIZES.map(
-  (size) =>
-    `.ql-snow .ql-picker.ql-size .ql-picker-label[data-value="${size}"]::before,` +
-    `.ql-snow .ql-picker.ql-size .ql-picker-item[data-value="${size}"]::before{content:"${size}"}`,
-).join('\n');
+/** A fresh nonce per page, so content can never carry a script that the page would run. */
+function newNonce(): string {
+  const bytes = new Uint8Array(16);
+  const random = globalThis.crypto?.getRandomValues?.bind(globalThis.crypto);
+  if (random) random(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+// Toolbar names of the editor's previous major version that the app's configurations use.
+const TOOLBAR_ALIASES = {
+  fontselect: 'fontfamily',
+  fontsizeselect: 'fontsize',
+  styleselect: 'styles',
+  formatselect: 'blocks',
+};
 
 const PAGE_STYLES = `
-:root { --text: #1F2937; --muted: #6B7280; --background: white; --border: #E5E7EB; --accent: #2b3643; }
-html, body { margin: 0; padding: 0; height: auto; background: var(--background); color: var(--text); }
+html, body { margin: 0; padding: 0; height: auto; }
 body { overflow: hidden; font-family: -apple-system, Roboto, "Helvetica Neue", Arial, sans-serif; }
 #secret-text-input { position: absolute; top: 0; left: -10000px; width: 1px; height: 1px;
   border: 0; padding: 0; opacity: 0; }
-.ql-toolbar.ql-snow, .ql-container.ql-snow { border-color: var(--border); }
-.ql-container.ql-snow { height: auto; font-size: 16px; }
-.ql-editor { color: var(--text); }
-.ql-editor.ql-blank::before { color: var(--muted); }
-.ql-snow .ql-stroke { stroke: var(--text); }
-.ql-snow .ql-fill, .ql-snow .ql-stroke.ql-fill { fill: var(--text); }
-.ql-snow .ql-picker { color: var(--text); }
-.ql-snow .ql-picker-options, .ql-snow .ql-tooltip { background: var(--background); color: var(--text); }
-.ql-snow.ql-toolbar button:hover .ql-stroke, .ql-snow.ql-toolbar button.ql-active .ql-stroke { stroke: var(--accent); }
-.ql-snow.ql-toolbar button:hover .ql-fill, .ql-snow.ql-toolbar button.ql-active .ql-fill { fill: var(--accent); }
-.ql-snow .ql-picker-label:hover, .ql-snow .ql-picker-label.ql-active { color: var(--accent); }
-.ql-snow .ql-picker.ql-size { width: 70px; }
-${SIZE_LABELS}
+#rich-text-area { box-sizing: border-box; min-height: 40px; padding: 4px 10px 8px; outline: none;
+  font-size: 16px; line-height: 1.4; overflow-wrap: break-word; }
+#rich-text-area img { max-width: 100%; height: auto; }
+#rich-text-area table { border-collapse: collapse; }
+#rich-text-area table:not([cellpadding]) td, #rich-text-area table:not([cellpadding]) th { padding: .4rem; }
+#rich-text-area hr { border-color: #ccc; border-style: solid; border-width: 1px 0 0 0; }
+#rich-text-area blockquote { border-left: 2px solid #ccc; margin-left: 1.5rem; padding-left: 1rem; }
+#rich-text-toolbar .tox-tinymce-inline { border: 0; }
 `;
 
 // Runs in the page. It reads its data from PAGE_DATA, starts the editor and offers the app
@@ -50,205 +66,150 @@ ${SIZE_LABELS}
 const PAGE_SCRIPT = String.raw`
 (function () {
   var data = PAGE_DATA;
-  var Quill = window.Quill;
-  var plugins = String(data.config.plugins).split(/[\s,]+/);
-  var quill;
-  var settingContent = false;
+  var editor = null;
+  var pending = null;
   var lastHeight = -1;
 
   function post(report) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(report));
   }
 
-  // The semantic HTML writes every blank as &nbsp;, which would keep words from wrapping. A single
-  // blank between words (or beside an inline element) becomes a plain one again; runs of blanks
-  // and blanks at the edge of a block stay as they are.
-  var INLINE_TAG = /^<\/?(strong|em|u|s|a|span|sub|sup|code)[\s>]/i;
-  function inlineTagBefore(whole, offset) {
-    return INLINE_TAG.test(whole.slice(whole.lastIndexOf('<', offset - 1), offset));
-  }
-  function inlineTagAfter(whole, from) {
-    return INLINE_TAG.test(whole.slice(from, whole.indexOf('>', from) + 1));
-  }
-  function relaxSpaces(html) {
-    return html.replace(/(?:&nbsp;)+/g, function (run, offset, whole) {
-      if (run.length !== 6) return run;
-      var before = whole.charAt(offset - 1);
-      var end = offset + run.length;
-      var after = whole.charAt(end);
-      if (before === '' || after === '') return run;
-      if (before === '>' && !inlineTagBefore(whole, offset)) return run;
-      if (after === '<' && !inlineTagAfter(whole, end)) return run;
-      return ' ';
-    });
-  }
-
-  function content() {
-    if (quill.getLength() <= 1) return '';
-    return relaxSpaces(quill.getSemanticHTML());
-  }
-
   function report() {
+    if (!editor) return;
     lastHeight = Math.ceil(document.body.scrollHeight);
-    post({ content: content(), height: lastHeight });
+    post({ content: editor.getContent(), height: lastHeight });
   }
 
-  var Size = Quill.import('attributors/style/size');
-  Size.whitelist = null;
-  var Font = Quill.import('attributors/style/font');
-  Font.whitelist = null;
-  Quill.register({
-    'formats/size': Size,
-    'formats/font': Font,
-    'formats/align': Quill.import('attributors/style/align'),
-    'formats/color': Quill.import('attributors/style/color'),
-    'formats/background': Quill.import('attributors/style/background')
-  }, true);
-
-  var icons = Quill.import('ui/icons');
-  icons.undo = '<svg viewBox="0 0 18 18"><polygon class="ql-fill ql-stroke" points="6 10 4 12 2 10 6 10"></polygon><path class="ql-stroke" d="M8.09,13.91A4.6,4.6,0,0,0,9,14,5,5,0,1,0,4,9"></path></svg>';
-  icons.redo = '<svg viewBox="0 0 18 18"><polygon class="ql-fill ql-stroke" points="12 10 14 12 16 10 12 10"></polygon><path class="ql-stroke" d="M9.91,13.91A4.6,4.6,0,0,1,9,14a5,5,0,1,1,5-5"></path></svg>';
-  icons.unlink = '<svg viewBox="0 0 18 18"><line class="ql-stroke" x1="7" x2="11" y1="7" y2="11"></line><path class="ql-even ql-stroke" d="M8.9,4.577a3.476,3.476,0,0,1,.36-.398,3.5,3.5,0,0,1,4.95,4.95,3.476,3.476,0,0,1-.398.36"></path><path class="ql-even ql-stroke" d="M9.1,13.423a3.476,3.476,0,0,1-.36.398,3.5,3.5,0,0,1-4.95-4.95,3.476,3.476,0,0,1,.398-.36"></path><line class="ql-stroke" x1="3" x2="15" y1="15" y2="3"></line></svg>';
-
-  var CONTROLS = {
-    fontselect: { font: [false, 'serif', 'monospace'] },
-    fontsizeselect: { size: data.fontSizes.map(function (size) { return size === '12pt' ? false : size; }) },
-    styleselect: { header: [1, 2, 3, false] },
-    bold: 'bold', italic: 'italic', underline: 'underline', strikethrough: 'strike',
-    forecolor: { color: [] }, backcolor: { background: [] },
-    bullist: { list: 'bullet' }, numlist: { list: 'ordered' },
-    alignleft: { align: '' }, aligncenter: { align: 'center' },
-    alignright: { align: 'right' }, alignjustify: { align: 'justify' },
-    outdent: { indent: '-1' }, indent: { indent: '+1' },
-    link: 'link', unlink: 'unlink', image: 'image',
-    blockquote: 'blockquote', removeformat: 'clean', undo: 'undo', redo: 'redo'
-  };
-  var PLUGIN_OF = { bullist: 'lists', numlist: 'lists', link: 'link', unlink: 'link', image: 'image' };
-
-  function toolbar(text) {
-    var groups = [[]];
-    String(text).split(/\s+/).forEach(function (name) {
-      if (!name) return;
-      if (name === '|') {
-        if (groups[groups.length - 1].length) groups.push([]);
-        return;
-      }
-      if (!Object.prototype.hasOwnProperty.call(CONTROLS, name)) return;
-      if (PLUGIN_OF[name] && plugins.indexOf(PLUGIN_OF[name]) < 0) return;
-      groups[groups.length - 1].push(CONTROLS[name]);
-    });
-    groups = groups.filter(function (group) { return group.length > 0; });
-    return groups.length ? groups : false;
+  function words(text) {
+    return String(text || '').split(/[\s,]+/).filter(Boolean);
   }
 
-  var controls = toolbar(data.config.toolbar);
-  quill = new Quill('#rich-text-area', {
-    theme: 'snow',
-    placeholder: data.placeholder,
-    modules: {
-      toolbar: controls && {
-        container: controls,
-        handlers: {
-          undo: function () { quill.history.undo(); },
-          redo: function () { quill.history.redo(); },
-          unlink: function () {
-            var range = quill.getSelection(true);
-            if (!range) return;
-            if (range.length > 0) {
-              quill.formatText(range.index, range.length, 'link', false, 'user');
-              return;
-            }
-            var found = quill.scroll.descendant(Quill.import('formats/link'), range.index);
-            if (found[0]) quill.formatText(range.index - found[1], found[0].length(), 'link', false, 'user');
-          }
-        }
-      }
-    }
+  var plugins = words(data.config.plugins).filter(function (name) {
+    return data.plugins.indexOf(name) >= 0;
   });
-  if (data.config.minHeight > 0) quill.root.style.minHeight = data.config.minHeight + 'px';
-  if (quill.theme.tooltip && quill.theme.tooltip.textbox) {
-    quill.theme.tooltip.textbox.setAttribute('data-link', 'https://');
+  var toolbar = String(data.config.toolbar).replace(/[a-z]+/g, function (name) {
+    return Object.prototype.hasOwnProperty.call(data.aliases, name) ? data.aliases[name] : name;
+  });
+
+  function setTheme(theme) {
+    if (!theme) return;
+    document.documentElement.style.background = theme.background;
+    if (!editor) return;
+    var body = editor.getBody();
+    body.style.color = theme.text;
+    body.style.background = theme.background;
+  }
+
+  var options = {
+    selector: '#rich-text-area',
+    // In place rather than in a frame of its own: the browser shows the page in a sandboxed frame,
+    // where a nested frame could not be reached.
+    inline: true,
+    fixed_toolbar_container: '#rich-text-toolbar',
+    toolbar_persist: true,
+    branding: false,
+    promotion: false,
+    menubar: false,
+    statusbar: false,
+    toolbar_mode: 'wrap',
+    relative_urls: false,
+    remove_script_host: false,
+    convert_urls: false,
+    verify_html: false,
+    valid_children: '+a[div|h1|h2|h3|h4|h5|h6|p|#text]',
+    placeholder: data.placeholder,
+    skin_url: data.theme.dark ? 'dark' : 'default',
+    content_css: false,
+    plugins: plugins.join(' '),
+    toolbar: toolbar.trim() ? toolbar : false,
+    setup: function (ed) {
+      ed.on('input change', report);
+      ed.on('init', function () {
+        editor = ed;
+        setTheme(data.theme);
+        ed.setContent(pending !== null ? pending : data.content);
+        ed.undoManager.clear();
+        report();
+      });
+    }
+  };
+  if (data.config.minHeight > 0) {
+    document.getElementById('rich-text-area').style.minHeight = data.config.minHeight + 'px';
   }
 
   document.getElementById('secret-text-input').addEventListener('focus', function () {
     this.blur();
   });
 
-  quill.on('text-change', function () {
-    if (!settingContent) report();
-  });
-  quill.on('selection-change', function (range) {
-    if (!range) report();
-  });
   if (window.ResizeObserver) {
     new ResizeObserver(function () {
       if (Math.ceil(document.body.scrollHeight) !== lastHeight) report();
     }).observe(document.body);
   }
 
-  function setTheme(theme) {
-    var style = document.documentElement.style;
-    ['text', 'muted', 'background', 'border', 'accent'].forEach(function (name) {
-      if (theme && typeof theme[name] === 'string') style.setProperty('--' + name, theme[name]);
-    });
-  }
-
   window.richTextPage = {
+    // Content that arrives before the editor is ready is what it starts with.
     setContent: function (html) {
       var text = typeof html === 'string' ? html : '';
-      settingContent = true;
-      try {
-        quill.setContents(text ? quill.clipboard.convert({ html: text }) : [], 'api');
-        quill.history.clear();
-      } finally {
-        settingContent = false;
+      if (!editor) {
+        pending = text;
+        return true;
       }
+      editor.setContent(text);
+      editor.undoManager.clear();
       report();
       return true;
     },
     setPlaceholder: function (text) {
-      quill.root.setAttribute('data-placeholder', String(text));
+      if (editor) editor.getBody().setAttribute('data-mce-placeholder', String(text));
     },
     setTheme: setTheme
   };
 
-  setTheme(data.theme);
-  window.richTextPage.setContent(data.content);
+  tinymce.init(options);
 })();
 `;
-
-const licenceComment = `/*!\n${EDITOR_SCRIPT_LICENCE.replace(/\*\//g, '* /')}\n*/`;
 
 export type EditorPageInput = {
   initialContent: string;
   config: ResolvedEditorConfig;
   theme: EditorTheme;
+  assets: EditorAssets;
 };
 
 /** The editor's whole page: styles, the editor script, the focus sink, the writing area and start-up. */
-export function buildEditorPage({ initialContent, config, theme }: EditorPageInput): string {
+export function buildEditorPage({
+  initialContent,
+  config,
+  theme,
+  assets,
+}: EditorPageInput): string {
   const pageData = toScriptLiteral({
     content: initialContent,
     config,
     theme,
     placeholder: EDITOR_PLACEHOLDER,
-    fontSizes: EDITOR_FONT_SIZES,
+    plugins: assets.plugins,
+    aliases: TOOLBAR_ALIASES,
   });
+  const nonce = newNonce();
+  const licenceComment = `/*!\n${assets.licence.replace(/\*\//g, '* /')}\n*/`;
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
-<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}">
-<style>${EDITOR_STYLES}</style>
+<meta http-equiv="Content-Security-Policy" content="${editorContentSecurityPolicy(nonce)}">
+<title>Rich text editor</title>
 <style>${PAGE_STYLES}</style>
 </head>
 <body>
 <input id="secret-text-input" type="text" tabindex="-1" aria-hidden="true" autocomplete="off">
-<div id="rich-text-area"></div>
-<script>${licenceComment}
-${EDITOR_SCRIPT}</script>
-<script>var PAGE_DATA = ${pageData};
+<div id="rich-text-toolbar"></div>
+<div id="rich-text-area" role="textbox" aria-multiline="true" aria-label="Message"></div>
+<script nonce="${nonce}">${licenceComment}
+${assets.script}</script>
+<script nonce="${nonce}">var PAGE_DATA = ${pageData};
 ${PAGE_SCRIPT}</script>
 </body>
 </html>`;

@@ -33,6 +33,8 @@ export type EditorTheme = {
   background: string;
   border: string;
   accent: string;
+  /** Draws the editor's toolbar and menus dark. */
+  dark: boolean;
 };
 
 export function buildThemeScript(theme: EditorTheme): string {

@@ -1,5 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   PlatformWebView,
@@ -7,9 +15,9 @@ import {
   type PlatformWebViewMessage,
 } from '@/platform/web-view';
 
-import { type Palette, useTheme } from '../theme';
+import { isLightPalette, type Palette, useTheme } from '../theme';
 import { mergeEditorConfig, type RichTextEditorConfig } from './editor-config';
-import { buildEditorPage } from './editor-page';
+import { buildEditorPage, type EditorAssets } from './editor-page';
 import {
   buildPlaceholderScript,
   buildSetContentScript,
@@ -18,6 +26,7 @@ import {
   type EditorTheme,
   parseEditorReport,
 } from './editor-scripts';
+import { loadedEditorAssets, loadEditorAssets } from './load-editor-assets';
 import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from './rich-text-editor-ref';
 
 export type RichTextEditorProps = {
@@ -42,7 +51,38 @@ function editorTheme(palette: Palette): EditorTheme {
     background: palette.surfacePrimary,
     border: palette.surfaceSecondary,
     accent: palette.primary,
+    dark: !isLightPalette(palette),
   };
+}
+
+type AssetsState = { assets: EditorAssets | null; failed: boolean; retry: () => void };
+
+/** The editor script, loaded with the first editor shown rather than at start-up. */
+function useEditorAssets(): AssetsState {
+  const [assets, setAssets] = useState<EditorAssets | null>(loadedEditorAssets);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (assets) return;
+    let live = true;
+    loadEditorAssets().then(
+      (loaded) => {
+        if (live) setAssets(loaded);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per attempt
+  }, [attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  return { assets, failed, retry };
 }
 
 export function RichTextEditor({
@@ -62,13 +102,17 @@ export function RichTextEditor({
   const latest = useRef({ value, initialValue, handleChange, onLoadEnd });
   latest.current = { value, initialValue, handleChange, onLoadEnd };
 
-  // Built once: a new page would reload the view and drop what was typed.
-  const [page] = useState(() =>
-    buildEditorPage({
-      initialContent: initialValue ?? '',
-      config: mergeEditorConfig(editorConfig),
-      theme: editorTheme(palette),
-    }),
+  const { assets, failed, retry } = useEditorAssets();
+  // Taken when the editor is first drawn; the page is built once, since a new page would reload
+  // the view and drop what was typed.
+  const [start] = useState(() => ({
+    initialContent: initialValue ?? '',
+    config: mergeEditorConfig(editorConfig),
+    theme: editorTheme(palette),
+  }));
+  const page = useMemo(
+    () => (assets ? buildEditorPage({ ...start, assets }) : null),
+    [assets, start],
   );
 
   const send = (script: string) => webView.current?.injectJavaScript(script);
@@ -79,19 +123,19 @@ export function RichTextEditor({
   };
 
   useEffect(() => {
-    RichTextEditorRef.current = webView.current;
+    if (webView.current) RichTextEditorRef.current = webView.current;
   });
 
   useEffect(() => {
+    if (!page) return;
     const mine = webView.current;
     return () => {
       if (RichTextEditorRef.current === mine) RichTextEditorRef.current = null;
     };
-  }, []);
+  }, [page]);
 
-  // A caller that stops pushing (undefined or null) leaves what the user has written alone.
+  // An empty or null value sets the initial content again.
   useEffect(() => {
-    if (value === undefined || value === null) return;
     sendContent();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
@@ -126,6 +170,22 @@ export function RichTextEditor({
     send(buildThemeScript(theme));
     latest.current.onLoadEnd?.();
   };
+
+  if (!page) {
+    return (
+      <View style={containerStyle}>
+        <View style={[styles.webView, { minHeight: height }]} testID={testID}>
+          {failed ? (
+            <Pressable accessibilityRole="button" onPress={retry} testID={`${testID}-retry`}>
+              <Text style={[styles.error, { color: palette.caution }]}>
+                The editor could not be loaded. Tap to try again.
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View style={containerStyle}>
