@@ -1,7 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Page } from '@playwright/test';
 
 import {
   EDITOR_PLUGINS,
@@ -18,9 +15,7 @@ import {
 } from '../src/kit/rich-text/editor-scripts';
 import { RICH_TEXT_BLUR_SCRIPT } from '../src/kit/rich-text/rich-text-editor-ref';
 import { BRIDGE_KEY, withWebBridge } from '../src/platform/web-view-bridge';
-import { journeyBrowser, WEB_URL } from './support';
-
-const browser = journeyBrowser();
+import { expect, expectAccessible, test } from './support';
 
 const CHANNEL = 'editor';
 const THEME = {
@@ -73,7 +68,9 @@ class EditorHost {
       theme: THEME,
       assets: { script: EDITOR_SCRIPT, licence: EDITOR_SCRIPT_LICENCE, plugins: EDITOR_PLUGINS },
     });
-    await page.setContent('<!DOCTYPE html><html><body style="margin:0"></body></html>');
+    await page.setContent(
+      '<!DOCTYPE html><html lang="en"><head><title>Editor</title></head><body style="margin:0"></body></html>',
+    );
     await page.evaluate(
       ({ srcdoc, key, channel, onLoad }) => {
         const state = window as unknown as {
@@ -175,59 +172,58 @@ const TEMPLATE_PARTS = {
 };
 const TEMPLATE = Object.values(TEMPLATE_PARTS).join('\n');
 
-void describe('rich-text editor page', () => {
-  void it('is not part of the start-up bundle', async () => {
-    const index = await (await fetch(WEB_URL)).text();
+test.describe('rich-text editor page', () => {
+  test('is not part of the start-up bundle', async ({ request }) => {
+    const index = await (await request.get('/')).text();
     const sources = [...index.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-    assert.ok(sources.length > 0);
+    expect(sources.length).toBeGreaterThan(0);
     for (const source of sources) {
-      const script = await (await fetch(new URL(source, WEB_URL))).text();
-      assert.ok(!script.includes('TinyMCE version'), `${source} holds the editor`);
+      const script = await (await request.get(source)).text();
+      expect(script.includes('TinyMCE version'), `${source} holds the editor`).toBe(false);
     }
   });
 
-  void it('gives back an e-mail template exactly as written, and changes nothing while it loads', async () => {
-    const page = await browser.newPage();
-    const host = await EditorHost.open(page.page, {
+  test('gives back an e-mail template exactly as written, and changes nothing while it loads', async ({
+    page,
+  }) => {
+    const host = await EditorHost.open(page, {
       initialContent: TEMPLATE,
       config: LONG_TEXT_CONFIG,
     });
     // Let any late report arrive (layout, the editor's own start-up events).
-    await page.page.waitForTimeout(500);
+    await page.waitForTimeout(500);
 
-    const reports = await host.reports();
-    for (const report of reports) assert.equal(report.content, TEMPLATE);
+    for (const report of await host.reports()) expect(report.content).toBe(TEMPLATE);
     const handedBack = await host.handedBack();
-    assert.ok(handedBack.length >= 1, 'the set content at the end of loading reports');
+    expect(handedBack.length, 'the set content at the end of loading reports').toBeGreaterThan(0);
     for (const [part, html] of Object.entries(TEMPLATE_PARTS)) {
-      assert.ok(handedBack[0].includes(html), `${part} kept`);
+      expect(handedBack[0], `${part} kept`).toContain(html);
     }
+
     // The long-text toolbar, with every button it names and no failed plugin.
     const toolbar = host.frame().locator('#rich-text-toolbar');
-    assert.deepEqual(
+    expect(
       await toolbar
         .locator('.tox-tbtn--select')
         .evaluateAll((buttons) =>
           buttons.map((button) => button.getAttribute('aria-label')?.split(' ')[0]),
         ),
-      ['Font', 'Font', 'Format'],
-    );
-    assert.equal(await toolbar.locator('.tox-split-button').count(), 2);
-    assert.equal(await host.frame().locator('.tox-notification').count(), 0);
-    assert.deepEqual(host.policyViolations, []);
-    assert.deepEqual(host.pageErrors, []);
-    await page.close();
+    ).toEqual(['Font', 'Font', 'Format']);
+    await expect(toolbar.locator('.tox-split-button')).toHaveCount(2);
+    await expect(host.frame().locator('.tox-notification')).toHaveCount(0);
+    expect(host.policyViolations).toEqual([]);
+    expect(host.pageErrors).toEqual([]);
+    await expectAccessible(page);
   });
 
-  void it('reports each edit, and a pushed value replaces the content', async () => {
-    const page = await browser.newPage();
-    const host = await EditorHost.open(page.page, {});
+  test('reports each edit, and a pushed value replaces the content', async ({ page }) => {
+    const host = await EditorHost.open(page, {});
     const body = host.editable();
-    assert.equal(await body.getAttribute('data-mce-placeholder'), 'Type your message here');
-    assert.deepEqual(await host.handedBack(), ['']);
+    await expect(body).toHaveAttribute('data-mce-placeholder', 'Type your message here');
+    expect(await host.handedBack()).toEqual(['']);
 
     await body.click();
-    await page.page.keyboard.type('Hello');
+    await page.keyboard.type('Hello');
     await host.waitForReports((all) => all.at(-1)?.content === '<p>Hello</p>');
 
     await host.send(buildSetContentScript('<p>From the <strong>template</strong></p>'));
@@ -239,27 +235,20 @@ void describe('rich-text editor page', () => {
     await host.send(buildSetContentScript(''));
     await host.waitForReports((all) => all.at(-1)?.content === '');
     await host.send(buildPlaceholderScript('Type your message here'));
-    await host
-      .frame()
-      .waitForFunction(
-        "document.getElementById('rich-text-area').getAttribute('data-mce-placeholder') === 'Type your message here'",
-      );
-    assert.deepEqual(host.policyViolations, []);
-    await page.close();
+    await expect(body).toHaveAttribute('data-mce-placeholder', 'Type your message here');
+    expect(host.policyViolations).toEqual([]);
   });
 
-  void it('a value pushed before the editor is ready is what it starts with', async () => {
-    const page = await browser.newPage();
-    const host = await EditorHost.open(page.page, {
+  test('a value pushed before the editor is ready is what it starts with', async ({ page }) => {
+    const host = await EditorHost.open(page, {
       initialContent: '<p>saved</p>',
       value: '<p>template</p>',
     });
     await host.waitForReports((all) => all.at(-1)?.content === '<p>template</p>');
-    assert.deepEqual(host.pageErrors, []);
-    await page.close();
+    expect(host.pageErrors).toEqual([]);
   });
 
-  void it('runs nothing that content carries', async () => {
+  test('runs nothing that content carries', async ({ page }) => {
     const hostile = [
       '<p>"quotes" \'single\' `back` \\ ${x}</p>',
       '<p>a</p></script><script>window.ran = true</script>',
@@ -267,34 +256,25 @@ void describe('rich-text editor page', () => {
       '<p><a href="javascript:window.ran = true">link</a></p>',
       '<!-- <script>window.ran = true</script> --><p>c</p>',
     ];
-    const page = await browser.newPage();
-    const host = await EditorHost.open(page.page, { initialContent: hostile.join('') });
+    const host = await EditorHost.open(page, { initialContent: hostile.join('') });
     for (const content of hostile) {
       await host.send(buildSetContentScript(content));
     }
     await host.send(buildSetContentScript('<p>done</p>'));
     await host.waitForReports((all) => all.at(-1)?.content === '<p>done</p>');
     // Kept as written, but inert: the page's policy runs no handler or script from content.
-    assert.equal(await host.frame().evaluate(() => (window as { ran?: boolean }).ran), undefined);
-    assert.ok(host.policyViolations.some((text) => /inline event handler/i.test(text)));
-    assert.equal(
-      await host.frame().evaluate(() => document.querySelectorAll('script').length),
-      3,
-      'the bridge, the editor script and the start-up script only',
-    );
-    assert.deepEqual(host.pageErrors, []);
-    await page.close();
+    expect(await host.frame().evaluate(() => (window as { ran?: boolean }).ran)).toBeUndefined();
+    expect(host.policyViolations.some((text) => /inline event handler/i.test(text))).toBe(true);
+    // The bridge, the editor script and the start-up script only.
+    await expect(host.frame().locator('script')).toHaveCount(3);
+    expect(host.pageErrors).toEqual([]);
   });
 
-  void it('lets go of the focus on the blur script', async () => {
-    const page = await browser.newPage();
-    const host = await EditorHost.open(page.page, { initialContent: '<p>x</p>' });
+  test('lets go of the focus on the blur script', async ({ page }) => {
+    const host = await EditorHost.open(page, { initialContent: '<p>x</p>' });
     await host.editable().click();
-    assert.equal(await host.frame().evaluate(() => document.activeElement?.id), 'rich-text-area');
+    await expect(host.editable()).toBeFocused();
     await host.send(RICH_TEXT_BLUR_SCRIPT);
-    await host.frame().waitForFunction(() => document.activeElement === document.body, undefined, {
-      timeout: 5000,
-    });
-    await page.close();
+    await host.frame().waitForFunction(() => document.activeElement === document.body);
   });
 });
