@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
@@ -13,6 +14,8 @@ export default tseslint.config(
       '.expo/**',
       'web-build/**',
       'e2e/artifacts/**',
+      // Linted apart by scripts/check-lint-fixtures.mjs, where each must fail.
+      'lint-fixtures/**',
       '**/*.d.ts',
       '**/*.generated.ts',
     ],
@@ -80,6 +83,69 @@ export default tseslint.config(
       ...tseslint.configs.disableTypeChecked.rules,
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // The layers: app → features → kit → data → domain, platform a leaf; a feature reaches another
+    // only through its index.ts; nothing but tests reaches the test helpers.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'lint-fixtures/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'boundaries/include': ['src/**', 'server/**', 'lint-fixtures/**'],
+      'boundaries/elements': [
+        { type: 'test', mode: 'full', pattern: ['src/test/**', '**/*.test.{ts,tsx}'] },
+        { type: 'app', mode: 'full', pattern: ['src/app/**', 'lint-fixtures/src/app/**'] },
+        {
+          type: 'feature',
+          mode: 'folder',
+          pattern: 'src/features/*',
+          capture: ['feature'],
+        },
+        { type: 'kit', mode: 'full', pattern: ['src/kit/**', 'lint-fixtures/src/kit/**'] },
+        { type: 'data', mode: 'full', pattern: ['src/data/**', 'lint-fixtures/src/data/**'] },
+        { type: 'domain', mode: 'full', pattern: ['src/domain/**', 'lint-fixtures/src/domain/**'] },
+        { type: 'platform', mode: 'full', pattern: ['src/platform/**'] },
+        { type: 'server', mode: 'full', pattern: ['server/**'] },
+      ],
+    },
+    rules: {
+      'boundaries/element-types': [
+        'error',
+        {
+          default: 'disallow',
+          message: '${file.type} may not import ${dependency.type}',
+          rules: [
+            { from: 'test', allow: ['*'] },
+            { from: 'app', allow: ['app', 'feature', 'kit', 'data', 'domain', 'platform'] },
+            { from: 'feature', allow: ['feature', 'kit', 'data', 'domain', 'platform'] },
+            { from: 'kit', allow: ['kit', 'data', 'domain', 'platform'] },
+            { from: 'data', allow: ['data', 'domain', 'platform'] },
+            { from: 'domain', allow: ['domain'] },
+            { from: 'platform', allow: ['platform'] },
+            { from: 'server', allow: ['server', 'domain'] },
+          ],
+        },
+      ],
+      'boundaries/entry-point': [
+        'error',
+        {
+          default: 'allow',
+          rules: [
+            {
+              target: ['feature'],
+              disallow: ['**'],
+              message: 'Import another feature through its index.ts',
+            },
+            { target: ['feature'], allow: ['index.ts'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The root and the tests may reach into a feature.
+    files: ['src/app/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'boundaries/entry-point': 'off' },
   },
   {
     files: ['src/domain/**'],

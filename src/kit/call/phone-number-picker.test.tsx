@@ -3,15 +3,15 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { dialler } from '@/platform/dialler';
+import { returnToApp, storedFlag, storeFlag } from '@/test/call-prompt-harness';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { SLIDE_DURATION_MS, type SlideUpHandle } from '../sheets';
-import { returnToApp, storedFlag, storeFlag } from './call-prompt-harness';
 import { getPhoneNumbers } from './get-phone-numbers';
 import { PhoneNumberPicker } from './phone-number-picker';
 
 jest.mock('@/platform/app-state', () => ({
-  appState: jest.requireActual('./fake-app-state').fakeAppState,
+  appState: jest.requireActual('@/test/fake-app-state').fakeAppState,
 }));
 jest.mock('@/platform/launch-link', () => ({
   launchLink: { getInitialLink: jest.fn(async () => null) },

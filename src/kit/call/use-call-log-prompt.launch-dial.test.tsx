@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import { prompts, renderCallingScreen, returnToApp } from './call-prompt-harness';
+import { prompts, renderCallingScreen, returnToApp } from '@/test/call-prompt-harness';
 
 // A run of its own: the launch link has not been looked at yet when the user dials.
 jest.mock('@/platform/app-state', () => ({
-  appState: jest.requireActual('./fake-app-state').fakeAppState,
+  appState: jest.requireActual('@/test/fake-app-state').fakeAppState,
 }));
 jest.mock('@/platform/launch-link', () => ({
   launchLink: {

@@ -6,11 +6,11 @@ import {
   returnToApp,
   storedFlag,
   storeFlag,
-} from './call-prompt-harness';
+} from '@/test/call-prompt-harness';
 
 // The launch link is read once per run, so this file has a run of its own.
 jest.mock('@/platform/app-state', () => ({
-  appState: jest.requireActual('./fake-app-state').fakeAppState,
+  appState: jest.requireActual('@/test/fake-app-state').fakeAppState,
 }));
 jest.mock('@/platform/launch-link', () => ({
   launchLink: {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
 import { dialler } from '@/platform/dialler';
 import { keyValueStore } from '@/platform/key-value-store';
-
 import {
   callNote,
   moveAppTo,
@@ -12,11 +11,11 @@ import {
   returnToApp,
   storedFlag,
   storeFlag,
-} from './call-prompt-harness';
-import { fakeAppStateListenerCount, setFakeAppState } from './fake-app-state';
+} from '@/test/call-prompt-harness';
+import { fakeAppStateListenerCount, setFakeAppState } from '@/test/fake-app-state';
 
 jest.mock('@/platform/app-state', () => ({
-  appState: jest.requireActual('./fake-app-state').fakeAppState,
+  appState: jest.requireActual('@/test/fake-app-state').fakeAppState,
 }));
 jest.mock('@/platform/launch-link', () => ({
   launchLink: { getInitialLink: jest.fn(async () => null) },

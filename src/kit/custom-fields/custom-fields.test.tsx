@@ -7,10 +7,10 @@ import { Platform } from 'react-native';
 
 import { CustomFieldNameModel } from '@/domain';
 import { createTestClient } from '@/test/apollo';
+import { fakeDateTimePicker } from '@/test/fake-date-time-picker';
 import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { fakeDateTimePicker } from '../date-time/fake-date-time-picker';
 import { RichTextEditor } from '../rich-text';
 import { SLIDE_DURATION_MS } from '../sheets/slide-up';
 import { loadNewCustomFields, withCustomFieldValue } from './custom-field-list';
@@ -18,7 +18,7 @@ import { type CustomField, CustomFieldType } from './custom-field-type';
 import { CustomFields, LONG_TEXT_EDITOR_CONFIG } from './custom-fields';
 
 jest.mock('@/platform/date-time-picker', () =>
-  jest.requireActual<object>('../date-time/fake-date-time-picker'),
+  jest.requireActual<object>('@/test/fake-date-time-picker'),
 );
 jest.mock('@/platform/select-picker', () => {
   const web = jest.requireActual('@/platform/web-select-picker');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
+import { fakeDateTimePicker as fake } from '@/test/fake-date-time-picker';
 import { iconFills, nativeColour } from '@/test/icon-colours';
 import { renderWithProviders } from '@/test/render-with-providers';
 
@@ -11,10 +12,9 @@ import { darkPalette, lightPalette } from '../theme';
 import { DateTime, type DateTimeProps } from './date-time';
 import { formatDateTime } from './date-time-format';
 import { DateTimePicker, type DateTimePickerHandle } from './date-time-picker';
-import { fakeDateTimePicker as fake } from './fake-date-time-picker';
 
 jest.mock('@/platform/date-time-picker', () =>
-  jest.requireActual<object>('./fake-date-time-picker'),
+  jest.requireActual<object>('@/test/fake-date-time-picker'),
 );
 
 const NOW = new Date(2024, 5, 1, 14, 20);

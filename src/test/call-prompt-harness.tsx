@@ -3,16 +3,16 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { asyncStorageKeys } from '@/domain';
-import type { AppStateStatus } from '@/platform/app-state';
-import { keyValueStore } from '@/platform/key-value-store';
-import { renderWithProviders } from '@/test/render-with-providers';
-
-import { setFakeAppState } from './fake-app-state';
 import {
   type CallLogPrompt,
   type CallLogPromptOptions,
   useCallLogPrompt,
-} from './use-call-log-prompt';
+} from '@/kit/call/use-call-log-prompt';
+import type { AppStateStatus } from '@/platform/app-state';
+import { keyValueStore } from '@/platform/key-value-store';
+
+import { setFakeAppState } from './fake-app-state';
+import { renderWithProviders } from './render-with-providers';
 
 // Helpers for the call-prompt tests only.
 

@@ -1,0 +1,4 @@
+// expect: boundaries/element-types
+import { createTestClient } from '@/test/apollo';
+
+export const client = createTestClient;
