@@ -425,3 +425,33 @@ export type SeedProviderProperty = {
   ownerAddress: string;
   ownerOccupied: boolean;
 };
+
+/** The record ids a message is about, as the send named them. */
+export type SeedMessageRecords = Partial<
+  Record<
+    | 'addressId'
+    | 'appraisalId'
+    | 'contractId'
+    | 'dealId'
+    | 'inspectionId'
+    | 'invoiceId'
+    | 'projectId'
+    | 'propertyId',
+    string
+  >
+>;
+
+/** One accepted SMS send: what was asked, and what each contact got. */
+export type SeedSentSms = {
+  id: string;
+  userId: string;
+  /** The agent whose mobile sent; null for the account's virtual number. */
+  agentId: string | null;
+  from: string;
+  content: string;
+  toGroups: { name: string; ids: string[]; excludeUnsubscribed: boolean }[];
+  records: SeedMessageRecords;
+  deliveries: { contactId: string; mobile: string; text: string; noteId: string }[];
+  skipped: { contactId: string; reason: 'unsubscribed' | 'noMobile' }[];
+  sentAt: string;
+};

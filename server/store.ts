@@ -30,6 +30,7 @@ import type {
   SeedPropertyTag,
   SeedProviderProperty,
   SeedRelationship,
+  SeedSentSms,
   SeedTask,
   SeedTeam,
   SeedTenancy,
@@ -72,6 +73,7 @@ const ID_BASES = {
   invoice: 53001,
   postcode: 60001,
   customFieldName: 61001,
+  sentSms: 80001,
 } as const;
 
 export type IdKind = keyof typeof ID_BASES;
@@ -117,6 +119,8 @@ export class Store {
   readonly postcodes = new Map<string, SeedPostcode>();
   readonly customFieldNames = new Map<string, SeedCustomFieldName>();
   readonly providerProperties = new Map<string, SeedProviderProperty>();
+  /** Every SMS send the API accepted, in order, for tests to read. */
+  readonly sentSms = new Map<string, SeedSentSms>();
 
   /** API token → user id. Kept across resets so a signed-in client stays signed in. */
   readonly tokens = new Map<string, string>();
@@ -183,6 +187,11 @@ export class Store {
     }
   }
 }
+
+/** The names of the store's record maps. */
+export type RecordMapName = {
+  [K in keyof Store]: Store[K] extends Map<string, unknown> ? K : never;
+}[keyof Store];
 
 export function createStore(options?: StoreOptions): Store {
   return new Store(options);

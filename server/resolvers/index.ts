@@ -2,7 +2,9 @@ import { activityResolvers } from './activities';
 import { associationResolvers } from './association';
 import { contactResolvers } from './contacts';
 import { dealResolvers } from './deals';
+import { messagingResolvers } from './messaging';
 import { mutationResolvers } from './mutations';
+import { noteResolvers } from './notes';
 import { pickerResolvers } from './pickers';
 import { propertyResolvers } from './properties';
 import { scalarResolvers } from './scalars';
@@ -23,4 +25,6 @@ export const resolvers = [
   sharingResolvers,
   suburbResolvers,
   pickerResolvers,
+  messagingResolvers,
+  noteResolvers,
 ];

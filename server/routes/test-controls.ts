@@ -115,6 +115,10 @@ export function testControlRoutes(store: Store, failures: FailureSwitch): Router
     failures.arm(kind as FailureKind, count);
     res.json({ ok: true, kind, count });
   });
+  // What the SMS sends delivered, oldest first, for journeys to check.
+  router.get('/__test__/sent-sms', (_req, res) => {
+    res.json({ sentSms: [...store.sentSms.values()] });
+  });
   router.post('/__test__/reset', (_req, res) => {
     failures.clear();
     store.reset();

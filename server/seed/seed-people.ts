@@ -10,7 +10,8 @@ type UserSeed = Pick<
 > & {
   office: number;
   teams: number[];
-  mobile: string;
+  /** The agent's mobile; a colleague without one cannot be an SMS sender. */
+  mobile: string | null;
   phone: string;
   twoFactor?: SeedUser['twoFactor'];
   locked?: boolean;
@@ -90,7 +91,7 @@ export function seedPeople(store: Store, now: Date): void {
       permissions: AGENT_PERMISSION_NAMES,
       office: 1,
       teams: [2],
-      mobile: '0434 552 170',
+      mobile: null,
       phone: '(02) 9387 2200',
     },
     {
