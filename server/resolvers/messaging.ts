@@ -157,10 +157,10 @@ export const messagingResolvers = {
           const contact = store.contacts.get(contactId);
           if (!contact) continue;
           const mobile = mobileOf(contact.phoneNumbers);
-          if (group.excludeUnsubscribed && !contact.subscribedToSms) {
-            sent.skipped.push({ contactId, reason: 'unsubscribed' });
-          } else if (!mobile) {
+          if (!mobile) {
             sent.skipped.push({ contactId, reason: 'noMobile' });
+          } else if (group.excludeUnsubscribed && !contact.subscribedToSms) {
+            sent.skipped.push({ contactId, reason: 'unsubscribed' });
           } else {
             const text = templatize(store, sent.content, [
               ...merged,

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { type Me, useCurrentUser } from '@/data';
 import { hasPermission, PermissionName } from '@/domain';
 import { ContactsStack } from '@/features/contacts';
+import { SendSmsScreen } from '@/features/messaging';
 import type { IconName } from '@/kit/icons';
 
 import { SettingsStack } from '../settings/settings-stack';
@@ -52,7 +53,7 @@ const COMPONENTS: Record<DrawerRouteName, ComponentType> = {
   enquiries: placeholderStack('enquiries', 'Enquiries'),
   events: placeholderStack('events', 'Events'),
   sendEmail: placeholderScreen('sendEmail', 'Send Email', false),
-  sendSms: placeholderScreen('sendSms', 'Send SMS', false),
+  sendSms: SendSmsScreen,
   notes: placeholderStack('notes', 'Note', ['editNote', 'view']),
   deals: placeholderStack('deals', 'Deal', ['view', 'edit']),
   projects: placeholderStack('projects', 'Project', ['list']),

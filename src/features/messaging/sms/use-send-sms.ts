@@ -1,0 +1,105 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { handleGraphqlError, useCurrentUser } from '@/data';
+import { flattenRecipients } from '@/domain';
+import { SmsSenderType } from '@/kit/sms-sender';
+import { showAlert } from '@/platform/alert';
+import { appState } from '@/platform/app-state';
+import { smsComposer } from '@/platform/sms-composer';
+
+import { buildSendSmsAttributes } from './build-send-sms-attributes';
+import { runPhonePlan } from './phone-plan-run';
+import { sendGql } from './sms-documents';
+import type { SendSmsValues } from './sms-form';
+
+/** What a send came to; `opened` counts texts left in the phone's SMS app without a result. */
+export type SendSmsOutcome = { count: number; failed: boolean; opened?: number };
+
+const SEND_ERROR = 'Error sending sms';
+
+/** Resolves the next time the app comes back to the front after leaving it. */
+function nextReturn(stopped: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    let away = false;
+    const stop = appState.subscribe((state) => {
+      if (state !== 'active') {
+        away = true;
+      } else if (away || stopped()) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+/**
+ * The SMS composer's send: through the server for every sender but the phone plan, which texts
+ * the recipients one by one from the phone. Reports one outcome; a failed server send reports
+ * nothing, so the composer stays with its values.
+ */
+export function useSendSms(onOutcome: (outcome: SendSmsOutcome) => void) {
+  const client = useApolloClient();
+  const me = useCurrentUser();
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const gone = useRef(false);
+  const latest = useRef({ onOutcome, me });
+  latest.current = { onOutcome, me };
+
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+
+  const send = useCallback(
+    async (values: SendSmsValues, noNumberRecipients: readonly string[]) => {
+      if (busy.current) return;
+      busy.current = true;
+      setLoading(true);
+      const stopped = () => gone.current;
+      const finish = (outcome: SendSmsOutcome | null) => {
+        busy.current = false;
+        if (stopped()) return;
+        setLoading(false);
+        if (outcome) latest.current.onOutcome(outcome);
+      };
+
+      if (values.from === SmsSenderType.MOBILE_PLAN) {
+        const outcome = await runPhonePlan(values, noNumberRecipients, {
+          client,
+          composer: smsComposer,
+          watchReturn: () => nextReturn(stopped),
+          stopped,
+          onUnavailable: () =>
+            showAlert('Error', 'This device cannot send SMS through its own plan.'),
+        });
+        finish(outcome);
+        return;
+      }
+
+      try {
+        const { data } = await client.mutate({
+          mutation: sendGql,
+          variables: { input: { attributes: buildSendSmsAttributes(values, latest.current.me) } },
+        });
+        const errors = data?.legacySendSmsMessage?.errors ?? [];
+        if (errors.length > 0 || !data?.legacySendSmsMessage) {
+          handleGraphqlError(SEND_ERROR, errors.length > 0 ? errors : ['No answer']);
+          finish(null);
+          return;
+        }
+        const reachable = flattenRecipients(values.recipients).length - noNumberRecipients.length;
+        finish({ count: Math.max(0, reachable), failed: false });
+      } catch (error) {
+        handleGraphqlError(SEND_ERROR, error);
+        finish(null);
+      }
+    },
+    [client],
+  );
+
+  return { send, loading };
+}

@@ -1,0 +1,84 @@
+import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useRef } from 'react';
+
+import { useCurrentUser } from '@/data';
+
+import { COMPOSER_RECORD_KEYS } from '../templates/composer-records';
+import { GET_SMS_TEMPLATE_GQL, TEMPLATISER_GQL } from '../templates/template-documents';
+import { smsTemplatiserAssociations } from '../templates/templatiser-associations';
+import { useComposerTemplate } from '../templates/use-composer-template';
+import type { SendSmsValues } from './sms-form';
+
+type SmsTexts = Pick<SendSmsValues, 'content' | 'templatised'>;
+type Update = (texts: Partial<SendSmsValues>) => void;
+
+/**
+ * Fills in the merge tags of the text: `getTemplatised(form)` asks the server with the form's
+ * records and hands `{content}` to `onResult`. An answer overtaken by a later request, a failure
+ * and an empty text change nothing.
+ */
+export function useSmsTemplatiser(onResult: (result: { content: string }) => void) {
+  const client = useApolloClient();
+  const agentId = useCurrentUser()?.agent?.id ?? null;
+  const asked = useRef(0);
+  const latest = useRef(onResult);
+  latest.current = onResult;
+
+  const getTemplatised = useCallback(
+    (form: SendSmsValues) => {
+      if (!form.content) return;
+      const request = ++asked.current;
+      client
+        .query({
+          query: TEMPLATISER_GQL,
+          variables: {
+            content: form.content,
+            associations: smsTemplatiserAssociations({ ...form, agentId }),
+          },
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          if (request === asked.current && typeof data?.templatizer === 'string') {
+            latest.current({ content: data.templatizer });
+          }
+        })
+        .catch(() => undefined);
+    },
+    [client, agentId],
+  );
+  return { getTemplatised };
+}
+
+const MERGED_RECORD_KEYS = COMPOSER_RECORD_KEYS.filter((key) => key !== 'projectId');
+
+const textsOf = (template: { content: string | null } | null): SmsTexts => ({
+  content: template?.content ?? null,
+  templatised: template?.content ?? null,
+});
+
+/** The SMS composer's template: its text, and the merges that follow changes of the message. */
+export function useSmsTemplate({ form, update }: { form: SendSmsValues; update: Update }) {
+  const templateId = form.template?.id ?? null;
+  const { data } = useQuery(
+    GET_SMS_TEMPLATE_GQL,
+    templateId ? { variables: { id: templateId } } : skipToken,
+  );
+  const { getTemplatised } = useSmsTemplatiser(({ content }) =>
+    update({ content, templatised: content }),
+  );
+  // The project is not part of the merge context, so its change merges nothing.
+  const watched = [form.recipients, ...MERGED_RECORD_KEYS.map((key) => form[key])];
+  const loaded = data?.smsTemplate?.id === templateId ? (data?.smsTemplate ?? null) : null;
+
+  useComposerTemplate({
+    form,
+    update,
+    templatise: getTemplatised,
+    templateId,
+    loaded,
+    textsOf,
+    watched,
+    recipientsCount: form.recipients.length,
+    hasTexts: (values) => !!values.content,
+  });
+}
