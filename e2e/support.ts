@@ -69,6 +69,13 @@ export class StandInApi {
     return body.data;
   }
 
+  /** Reads one of the test controls' records, such as what the API was asked to send. */
+  async read<T>(path: string): Promise<T> {
+    const reply = await fetch(`${API_URL}${path}`, { headers: this.headers });
+    if (!reply.ok) throw new Error(`The test controls answered ${reply.status} at ${path}`);
+    return (await reply.json()) as T;
+  }
+
   private async post(path: string, body: unknown): Promise<void> {
     const reply = await fetch(`${API_URL}${path}`, {
       method: 'POST',

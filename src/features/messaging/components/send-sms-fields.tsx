@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getAssociationsCount, type RecipientEntry } from '@/domain';
 import { COMPONENT_KIT } from '@/kit';
 import type { AssociationChoice } from '@/kit/association';
-import type { Sender } from '@/kit/sms-sender';
+import { splitChipPreview } from '@/kit/form';
+import { type Sender, senderCaption } from '@/kit/sms-sender';
 import type { TemplateValue } from '@/kit/template-picker';
 
 import type { SendSmsErrors } from '../sms/send-sms-validation';
@@ -33,6 +34,14 @@ export type SendSmsFieldsProps = {
   touched: { recipients?: boolean; content?: boolean };
   excludeUnsubscribed: boolean;
 };
+
+/** The row's caption with what its chips show, so the spoken name holds the visible text. */
+function recipientsLabel(recipients: readonly RecipientEntry[]): string {
+  const { shown, more } = splitChipPreview(recipients);
+  const names = shown.flatMap((entry) => (typeof entry === 'string' ? [] : [entry.name]));
+  if (more > 0) names.push(`+ ${more}`);
+  return ['To:', ...names].join(' ');
+}
 
 const idOf = (choice: AssociationChoice | null) =>
   choice === null || typeof choice === 'string' ? choice : choice.id;
@@ -91,7 +100,7 @@ export function SendSmsFields({
       <InputCell label="To:">
         <ContactPicker
           testID="send-sms-to"
-          accessibilityLabel="To:"
+          accessibilityLabel={recipientsLabel(values.recipients)}
           value={values.recipients}
           handleChange={(recipients: RecipientEntry[]) => setField('recipients', recipients)}
           marketingCommunication
@@ -103,7 +112,7 @@ export function SendSmsFields({
       <InputCell label="Template:">
         <TemplatePicker
           testID="send-sms-template"
-          accessibilityLabel="Template:"
+          accessibilityLabel={`Template: ${values.template?.name ?? ''}`.trim()}
           type="SMS"
           value={values.template}
           handleChange={(template: TemplateValue | null) => setField('template', template)}
@@ -134,7 +143,7 @@ export function SendSmsFields({
       <InputCell label="From:">
         <FromPicker
           testID="send-sms-from"
-          accessibilityLabel="From:"
+          accessibilityLabel={`From: ${senderCaption(values.from)}`}
           value={values.from}
           handleChange={(from: Sender) => setField('from', from)}
         />
