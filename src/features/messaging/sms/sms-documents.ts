@@ -3,6 +3,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { SHARED_FIELD_SETS } from '@/domain/field-sets';
 import type { SenderUser } from '@/kit/sms-sender';
 
+import type { ComposerRecordKey } from '../templates/composer-records';
 import type { TemplatizerAssociations } from '../templates/templatizer-association-type';
 
 type PhoneNumber = { numberType: string | null; phoneNumber: string | null };
@@ -34,15 +35,7 @@ export const GET_NO_NUMBER_CONTACTS_GQL: TypedDocumentNode<NoNumberContactQuery,
   }
 `;
 
-export type SendSmsAttributes = {
-  addressId?: string;
-  appraisalId?: string;
-  contractId?: string;
-  dealId?: string;
-  inspectionId?: string;
-  invoiceId?: string;
-  projectId?: string;
-  propertyId?: string;
+export type SendSmsAttributes = Partial<Record<ComposerRecordKey, string>> & {
   content?: string;
   agentId?: string;
   toGroups: { name: string; ids: string[]; excludeUnsubscribed?: boolean }[];

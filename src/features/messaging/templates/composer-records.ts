@@ -23,6 +23,8 @@ export const COMPOSER_RECORD_KEYS = [
   'propertyId',
 ] as const satisfies readonly (keyof ComposerRecordIds)[];
 
+export type ComposerRecordKey = (typeof COMPOSER_RECORD_KEYS)[number];
+
 /**
  * The one contact a message is personal to: only a single recipient group holding a single id.
  * A bare contact id gives none, as the composers have always treated it.
