@@ -193,6 +193,16 @@ describe('associationButtons', () => {
       ['Inspection', 'For Sale'],
     ],
     [
+      'inspection whose listing has no sale or lease',
+      <InspectionCard key="a" inspection={{ id: 'i1', property: { saleOrLease: null } }} />,
+      ['Inspection', 'For Rent'],
+    ],
+    [
+      'inspection without its listing',
+      <InspectionCard key="a" inspection={{ id: 'i1', property: null }} />,
+      ['Inspection', 'For Rent'],
+    ],
+    [
       'invoice in cents',
       <InvoiceCard key="a" invoice={{ id: 'v1', invoiceNumber: 'INV-7', total: 123456 }} />,
       ['Invoice', 'INV-7', '$1,234.56'],

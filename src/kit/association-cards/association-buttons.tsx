@@ -205,10 +205,9 @@ function inspectionLines(inspection: InspectionCardRecord): SecondaryLine[] {
   return result;
 }
 
-function inspectionSign(inspection: InspectionCardRecord): string | undefined {
-  const saleOrLease = inspection.property?.saleOrLease;
-  if (!saleOrLease) return undefined;
-  return saleOrLease === 'SALE' ? 'For Sale' : 'For Rent';
+/** Only a listing for sale alone reads "For Sale"; any other, or none, reads "For Rent". */
+function inspectionSign(inspection: InspectionCardRecord): string {
+  return inspection.property?.saleOrLease === 'SALE' ? 'For Sale' : 'For Rent';
 }
 
 export function InspectionCard({
