@@ -19,6 +19,7 @@ import { SEED_PLACES } from '../../../server/places/places-seed';
 import { createStore, type Store } from '../../../server/store';
 import type { AddressFieldValue } from '../address/address-types';
 import { SLIDE_DURATION_MS } from '../sheets';
+import { InputCell } from '../form/input-cell';
 import { AddressField } from './address-field';
 import type { AddressChange, AddressFieldErrors } from './address-hand-back';
 
@@ -121,15 +122,17 @@ function Host({ initial = EMPTY, mode, errors = {}, onChange }: HostProps) {
   const [value, setValue] = useState<Partial<AddressFieldValue>>(initial);
   return (
     <>
-      <AddressField
-        value={value}
-        unitOrLotNo={mode}
-        errors={errors}
-        onChange={(change) => {
-          onChange?.(change);
-          setValue((current) => ({ ...current, ...change.address }));
-        }}
-      />
+      <InputCell label="Address">
+        <AddressField
+          value={value}
+          unitOrLotNo={mode}
+          errors={errors}
+          onChange={(change) => {
+            onChange?.(change);
+            setValue((current) => ({ ...current, ...change.address }));
+          }}
+        />
+      </InputCell>
       <Text testID="value">{JSON.stringify(value)}</Text>
     </>
   );
@@ -196,6 +199,22 @@ afterEach(() => {
 });
 
 describe('the summary row', () => {
+  it("is the value area of its host form's row: one caption, named by it", () => {
+    setup({
+      initial: {
+        ...EMPTY,
+        unit: '3',
+        streetNo: '12',
+        street: 'Smith Street',
+        postcodeAu: { suburb: 'RICHMOND', state: 'VIC', postcode: '3121' },
+      },
+    });
+    expect(screen.getAllByText('Address')).toHaveLength(1);
+    expect(
+      screen.getByRole('button', { name: 'Address, 3 / 12 Smith Street, RICHMOND' }),
+    ).toBeOnTheScreen();
+  });
+
   it('opens an empty address straight into the search, but not one with only a suburb', async () => {
     setup();
     fireEvent.press(screen.getByTestId('address-field-summary'));

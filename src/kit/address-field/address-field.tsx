@@ -9,7 +9,7 @@ import type { AddressFieldValue } from '../address/address-types';
 import { useAddressSearch } from '../address/use-address-search';
 import { FontSize } from '../font-size';
 import { FormContent } from '../form/form-content';
-import { InputCell } from '../form/input-cell';
+import { useInputCellLabel } from '../form/input-cell-label';
 import { Icon } from '../icons';
 import { LoadingIndicator } from '../primitives/loading-indicator';
 import { NoResultsFound, SlideUpPickerSheet, useSlideUpPicker } from '../sheets';
@@ -30,25 +30,26 @@ export type AddressFieldProps = {
   onChange: (change: AddressChange) => void;
   errors?: AddressFieldErrors | null;
   unitOrLotNo?: UnitOrLotNo;
-  label?: string;
   testID?: string;
 };
 
 const SHEET_MIN_HEIGHT = 350;
 
 /**
- * A structured street address: a summary row that expands into its parts, with a search over
- * own records, the account's property-data provider and Google Places. It saves nothing.
+ * A structured street address: a summary that expands into its parts, with a search over own
+ * records, the account's property-data provider and Google Places. It saves nothing. The summary
+ * is the value area of a form row: the host places it in its own captioned row ("Address"), and
+ * the parts open at full width under that row.
  */
 export function AddressField({
   value,
   onChange,
   errors,
   unitOrLotNo = 'unit',
-  label = 'Address',
   testID = 'address-field',
 }: AddressFieldProps) {
   const palette = useTheme();
+  const label = useInputCellLabel() ?? 'Address';
   // A user of no country is treated as Australian throughout, so the parts stay consistent.
   const locality = useCurrentUser()?.locality ?? Locality.AUSTRALIA;
   const australian = locality === Locality.AUSTRALIA;
@@ -86,35 +87,35 @@ export function AddressField({
   const summary = expanded ? '' : addressSummary(value, unitOrLotNo, australian);
 
   return (
-    <View testID={testID}>
-      <InputCell label={label}>
-        <FormContent
-          onPress={() => setExpanded((current) => !current)}
-          error={summaryError}
-          testID={`${testID}-summary`}
-          accessibilityLabel={summary ? `${label}, ${summary}` : label}
-        >
-          <Text numberOfLines={2} style={[styles.summary, { color: colour }]}>
-            {summary}
-          </Text>
-          <Icon
-            icon={expanded ? 'angleDown' : 'angleRight'}
-            size={FontSize.TWENTY}
-            color={expanded ? palette.textSecondary : colour}
-            style={styles.chevron}
-          />
-        </FormContent>
-      </InputCell>
-      {expanded ? (
-        <AddressEditor
-          value={value}
-          onChange={onChange}
-          errors={errors}
-          unitOrLotNo={unitOrLotNo}
-          locality={locality}
-          onOpenSearch={openSearch}
-          testID={testID}
+    <>
+      <FormContent
+        onPress={() => setExpanded((current) => !current)}
+        error={summaryError}
+        testID={`${testID}-summary`}
+        accessibilityLabel={summary ? `${label}, ${summary}` : label}
+      >
+        <Text numberOfLines={2} style={[styles.summary, { color: colour }]}>
+          {summary}
+        </Text>
+        <Icon
+          icon={expanded ? 'angleDown' : 'angleRight'}
+          size={FontSize.TWENTY}
+          color={expanded ? palette.textSecondary : colour}
+          style={styles.chevron}
         />
+      </FormContent>
+      {expanded ? (
+        <View style={styles.editor}>
+          <AddressEditor
+            value={value}
+            onChange={onChange}
+            errors={errors}
+            unitOrLotNo={unitOrLotNo}
+            locality={locality}
+            onOpenSearch={openSearch}
+            testID={testID}
+          />
+        </View>
       ) : null}
       <SlideUpPickerSheet
         picker={picker}
@@ -141,12 +142,14 @@ export function AddressField({
           />
         )}
       </SlideUpPickerSheet>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   summary: { flexShrink: 1, fontSize: FontSize.SIXTEEN, textAlign: 'right' },
   chevron: { marginLeft: 5 },
+  // The row wraps, so the parts fall under the caption line at full width.
+  editor: { width: '100%' },
   loading: { alignItems: 'center', paddingVertical: 30 },
 });
