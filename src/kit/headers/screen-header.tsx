@@ -17,11 +17,11 @@ import { useUpdateInfo } from '@/data/update-context';
 import { Icon } from '../icons';
 import { useTheme } from '../theme';
 
-export type ScreenHeaderAction = {
-  text?: string;
-  icon?: string;
-  handleAction: () => void;
-};
+/** The header's right-hand action; one with only an icon says what it does (`accessibilityLabel`). */
+export type ScreenHeaderAction = { handleAction: () => void } & (
+  | { text: string; icon?: string; accessibilityLabel?: string }
+  | { text?: undefined; icon: string; accessibilityLabel: string }
+);
 
 export type ScreenHeaderProps = {
   text?: string;
@@ -129,7 +129,7 @@ export function ScreenHeader({
             <Pressable
               testID={`${testID}-action`}
               accessibilityRole="button"
-              accessibilityLabel={action.text || action.icon}
+              accessibilityLabel={action.accessibilityLabel ?? action.text}
               hitSlop={10}
               onPress={action.handleAction}
               style={styles.action}

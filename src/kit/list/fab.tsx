@@ -7,7 +7,8 @@ import { useTheme } from '../theme';
 export type FabProps = {
   handlePress: () => void;
   icon: string;
-  accessibilityLabel?: string;
+  /** What the button does ("New contact"); it has no text of its own. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -39,7 +40,7 @@ export function Fab({ handlePress, icon, accessibilityLabel, testID = 'fab' }: F
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? icon}
+      accessibilityLabel={accessibilityLabel}
       onPress={handlePress}
       style={[styles.fab, { backgroundColor: palette.primary, bottom: MARGIN + keyboardHeight }]}
     >

@@ -344,21 +344,18 @@ describe('List header, search bar, button and bar', () => {
     await showsRows();
   });
 
-  it('toggles the filter panel from the header between "filter" and "xMark"', async () => {
+  it('toggles the filter panel from the header button, announced as Filter, then Close', async () => {
     renderList({ headerText: 'Addresses', filters, onFilterSave: jest.fn(), listKey: 'addresses' });
-    const action = screen.getByTestId('screen-header-action');
-    expect(action.props.accessibilityLabel).toBe('filter');
-    fireEvent.press(action);
-    expect(screen.getByTestId('screen-header-action').props.accessibilityLabel).toBe('xMark');
-    fireEvent.press(screen.getByTestId('screen-header-action'));
-    expect(screen.getByTestId('screen-header-action').props.accessibilityLabel).toBe('filter');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
     await showsRows();
   });
 
-  it('shows the floating plus button only with handleFab', async () => {
+  it('shows the floating plus button only with handleFab, announced by what it does', async () => {
     const handleFab = jest.fn();
-    renderList({ handleFab });
-    fireEvent.press(screen.getByTestId('list-fab'));
+    renderList({ handleFab, fabLabel: 'New address' });
+    fireEvent.press(screen.getByRole('button', { name: 'New address' }));
     expect(handleFab).toHaveBeenCalledTimes(1);
     await showsRows();
   });

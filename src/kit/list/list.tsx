@@ -29,6 +29,8 @@ export type ListProps<TNode extends ListNode> = {
   searchable?: boolean;
   /** Shows the floating plus button. */
   handleFab?: () => void;
+  /** What the plus button does, for screen readers ("New contact"). */
+  fabLabel?: string;
   filters?: readonly FilterDefinition[];
   /** Receives the filter state when the panel restores, saves or clears it. */
   onFilterSave?: (state: FilterState | null) => void;
@@ -58,6 +60,7 @@ export function List<TNode extends ListNode>({
   topLevel,
   searchable = false,
   handleFab,
+  fabLabel = 'New',
   filters,
   onFilterSave,
   listKey,
@@ -127,6 +130,7 @@ export function List<TNode extends ListNode>({
             hasPanel
               ? {
                   icon: filterOpen ? 'xMark' : 'filter',
+                  accessibilityLabel: filterOpen ? 'Close' : 'Filter',
                   handleAction: () => setFilterOpen((open) => !open),
                 }
               : undefined
@@ -171,7 +175,14 @@ export function List<TNode extends ListNode>({
           onFailed={onSelectAllFailed}
         />
       ) : null}
-      {handleFab ? <Fab icon="plus" handlePress={handleFab} testID={`${testID}-fab`} /> : null}
+      {handleFab ? (
+        <Fab
+          icon="plus"
+          handlePress={handleFab}
+          accessibilityLabel={fabLabel}
+          testID={`${testID}-fab`}
+        />
+      ) : null}
       {hasPanel ? (
         <FilterPanel
           open={filterOpen}

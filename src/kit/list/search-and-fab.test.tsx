@@ -53,12 +53,12 @@ describe('Fab', () => {
     const handlePress = jest.fn();
     render(
       <ThemeProvider palette={lightPalette}>
-        <Fab icon="plus" handlePress={handlePress} />
+        <Fab icon="plus" handlePress={handlePress} accessibilityLabel="New contact" />
       </ThemeProvider>,
     );
     const bottom = (): unknown =>
       StyleSheet.flatten<ViewStyle>(screen.getByTestId('fab').props.style).bottom;
-    fireEvent.press(screen.getByTestId('fab'));
+    fireEvent.press(screen.getByRole('button', { name: 'New contact' }));
     expect(handlePress).toHaveBeenCalledTimes(1);
     expect(bottom()).toBe(20);
 

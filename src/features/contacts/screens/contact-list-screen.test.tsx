@@ -249,7 +249,7 @@ describe('ContactListScreen new contact', () => {
     await shows(`contact-row-${fixture.ada}`);
     fireEvent.changeText(screen.getByTestId('contact-list-search'), text);
 
-    fireEvent.press(screen.getByTestId('contact-list-fab'));
+    fireEvent.press(screen.getByRole('button', { name: 'New contact' }));
 
     await until(() => view.pushed() !== undefined);
     expect(view.pushed()).toEqual({
@@ -416,7 +416,7 @@ describe('ContactListScreen bulk selection', () => {
     renderScreen(api);
     await selectRows([fixture.ada]);
 
-    fireEvent.press(screen.getByTestId('contact-list-screen-header-action'));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.press(screen.getByTestId('contact-list-filter-panel-save'));
 
     await until(() => screen.queryByTestId('communication-bar') === null);

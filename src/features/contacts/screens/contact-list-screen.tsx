@@ -156,6 +156,7 @@ export function ContactListScreen() {
         topLevel={topLevel}
         action={{
           icon: filterOpen ? 'xMark' : 'filter',
+          accessibilityLabel: filterOpen ? 'Close' : 'Filter',
           handleAction: () => setFilterOpen((open) => !open),
         }}
       />
@@ -186,7 +187,12 @@ export function ContactListScreen() {
         loadMore={loadMore}
         refetch={refetch}
       />
-      <Fab icon="plus" handlePress={newContact} testID="contact-list-fab" />
+      <Fab
+        icon="plus"
+        handlePress={newContact}
+        accessibilityLabel="New contact"
+        testID="contact-list-fab"
+      />
       <FilterPanel
         testID="contact-list-filter-panel"
         open={filterOpen}
