@@ -61,12 +61,13 @@ export function UserPicker({
   const users = usePickerQuery(GET_USERS_GQL, { search, connection: (data) => data.users });
   // The rows follow answers only: a failed search leaves the last answer's rows on show.
   const [answer, setAnswer] = useState<Answer>({ text: '', nodes: [] });
+  const answeredText = search.settled ?? '';
   if (
     !users.loading &&
     !users.error &&
-    (answer.nodes !== users.nodes || answer.text !== search.query)
+    (answer.nodes !== users.nodes || answer.text !== answeredText)
   ) {
-    setAnswer({ text: search.query, nodes: users.nodes });
+    setAnswer({ text: answeredText, nodes: users.nodes });
   }
   const options = useMemo(() => buildUserOptions(answer.text, me, answer.nodes), [answer, me]);
 

@@ -28,14 +28,14 @@ export function PipelineStagePicker({
   accessibilityLabel,
 }: PipelineStagePickerProps) {
   const search = usePickerSearch();
-  const active = !!pipelineId && search.ready;
+  const { settled } = search;
   const result = useQuery(
     GET_PIPELINE_GQL,
-    active && pipelineId ? { variables: { id: pipelineId, query: search.query } } : skipToken,
+    pipelineId && settled !== null ? { variables: { id: pipelineId, query: settled } } : skipToken,
   );
   const picker = useSingleChoicePicker<PipelineStage>({ handleChange, search });
 
-  const loading = (!!pipelineId && !search.ready) || result.loading;
+  const loading = (!!pipelineId && settled === null) || result.loading;
   const stages = result.data?.pipeline?.pipelineStages ?? [];
   const { refetch } = result;
   const retry = useCallback(() => {

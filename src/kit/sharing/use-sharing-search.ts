@@ -7,7 +7,7 @@ import { GET_TYPES_GQL, type GetTypesQuery } from './sharing-queries';
 
 export type SharingSearch = {
   data: GetTypesQuery | undefined;
-  /** The text has not settled yet, or its answer is on its way. */
+  /** No text has settled yet, or the answer is on its way. */
   loading: boolean;
   refreshing: boolean;
   error?: PickerListError;
@@ -18,22 +18,22 @@ const ignore = () => undefined;
 
 /** The users, teams and offices matching the settled search text. */
 export function useSharingSearch(search: PickerSearch): SharingSearch {
-  const result = useQuery(
-    GET_TYPES_GQL,
-    search.ready ? { variables: { query: search.query } } : skipToken,
-  );
+  // Asks with the last settled text, so typing keeps the last answer instead of a spinner.
+  const { settled } = search;
+  const asked = settled !== null;
+  const result = useQuery(GET_TYPES_GQL, asked ? { variables: { query: settled } } : skipToken);
   const { refetch: refetchQuery } = result;
   const refreshing = result.networkStatus === NetworkStatus.refetch;
   const refetch = useCallback(() => {
-    if (!search.ready) return;
+    if (!asked) return;
     // A failure shows through the hook's error.
     refetchQuery().catch(ignore);
-  }, [search.ready, refetchQuery]);
+  }, [asked, refetchQuery]);
   return {
-    data: search.ready ? result.data : undefined,
-    loading: !search.ready || (result.loading && !refreshing),
+    data: asked ? result.data : undefined,
+    loading: !asked || (result.loading && !refreshing),
     refreshing,
-    error: search.ready && !result.loading ? result.error : undefined,
+    error: asked && !result.loading ? result.error : undefined,
     refetch,
   };
 }

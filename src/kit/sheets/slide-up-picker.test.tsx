@@ -170,7 +170,7 @@ afterEach(() => {
 });
 
 describe('the list routine', () => {
-  it('asks once the field has shown and the text has settled, not for every keystroke', async () => {
+  it('asks once the field has shown and the text has settled, not for every keystroke, keeping the last rows meanwhile', async () => {
     const { client, sent } = recordingClient();
     renderWithProviders(<AgentsMultiPicker />, { client });
     await wait(299);
@@ -183,7 +183,9 @@ describe('the list routine', () => {
     fireEvent.changeText(input, 'O');
     await wait(100);
     fireEvent.changeText(input, 'Ol');
-    expect(screen.getByTestId('agents-list-loading')).toBeOnTheScreen();
+    // The settle delay is no loading: the last answer stays, with no spinner per keystroke.
+    expect(screen.queryByTestId('agents-list-loading')).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Jack Nguyen' })).toBeOnTheScreen();
     await wait(299);
     expect(sent).toHaveLength(1);
     await wait(1);

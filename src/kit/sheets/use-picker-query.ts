@@ -32,7 +32,7 @@ export type PickerQueryOptions<TData, TVariables, TNode> = {
 
 export type PickerQueryResult<TNode> = {
   nodes: TNode[];
-  /** Nothing to show yet: the text has not settled, or its answer is on its way. */
+  /** Nothing to show yet: no text has settled yet, or the answer is on its way. */
   loading: boolean;
   /** A pull-down is asking again while the rows stay. */
   refreshing: boolean;
@@ -63,8 +63,9 @@ export function usePickerQuery<
   options: PickerQueryOptions<TData, TVariables, TNode>,
 ): PickerQueryResult<TNode> {
   const { search, connection, variables, fetchPolicy, skip = false } = options;
-  const { query } = search;
-  const active = search.ready && !skip;
+  // The last settled text: the settle delay itself is no loading.
+  const query = search.settled ?? '';
+  const active = search.settled !== null && !skip;
   const queryVariables = useMemo(
     () => ({ ...variables, query }) as unknown as TVariables,
     [variables, query],
@@ -88,7 +89,7 @@ export function usePickerQuery<
   const keepsRows = status === NetworkStatus.refetch || status === NetworkStatus.fetchMore;
   // A retry from the error card has no rows to keep, so it shows the loading state.
   const loading =
-    (!search.ready && !skip) || (result.loading && (!keepsRows || nodes.length === 0));
+    (search.settled === null && !skip) || (result.loading && (!keepsRows || nodes.length === 0));
   const refreshing = status === NetworkStatus.refetch && !loading;
   const failedPage = pageError?.query === query ? pageError : undefined;
   const error = loading ? undefined : (result.error ?? failedPage?.error);
