@@ -1,6 +1,17 @@
+export { type AddressFieldValue, AddressSource, DataProvider, sourceLabel } from './address';
+export { AssociationSheet, type AssociationSheetProps } from './association';
+export {
+  addressCardHelpers,
+  type AddressCardRecord,
+  callback,
+  getPills,
+  getSign,
+} from './association-cards';
 export { AssociationChips } from './association-chips';
 export { useCallLogPrompt } from './call';
 export { COMPONENT_KIT, type ComponentKit } from './component-kit';
+export { EmptyPickerHint, type EmptyPickerHintProps } from './contact-picker';
+export { type CustomField, CustomFieldType } from './custom-fields';
 export {
   type FilterDefinition,
   FilterPanel,
@@ -38,6 +49,12 @@ export {
 } from './icons';
 export type { ListItemProps, Pill, RemoveButtonProps, RowButton, SecondaryLine } from './list-item';
 export {
+  EventAssociationType,
+  type EventInitialParams,
+  getEventInitialParams,
+  MANAGE_CONTACT_INSUFFICIENT_PERMISSION,
+} from './new-activity-menu';
+export {
   AlertType,
   type BannerProps,
   type CollapsibleProps,
@@ -50,6 +67,7 @@ export {
   type StandardContactItemProps,
   type TagsProps,
 } from './notices';
+export { PipelineSearchSheet, type PipelineSearchSheetProps } from './pipeline-pickers';
 export {
   type AddListItemButtonProps,
   type AvatarProps,
@@ -72,7 +90,14 @@ export {
   type SpacerProps,
   type ThumbnailFallbackProps,
 } from './primitives';
-export { AppraisalRow, ContractRow, PropertyRow } from './record-rows';
+export {
+  AppraisalRow,
+  type ContractMilestones,
+  ContractRow,
+  contractRowHelpers,
+  type ContractRowRecord,
+  PropertyRow,
+} from './record-rows';
 export {
   RICH_TEXT_BLUR_SCRIPT,
   type RichTextCellProps,
@@ -80,6 +105,7 @@ export {
   type RichTextEditorProps,
   RichTextEditorRef,
 } from './rich-text';
+export { SmsSenderType } from './sms-sender';
 export { Tab, Tabs } from './tabs';
 export {
   darkPalette,
