@@ -18,8 +18,8 @@ import { DEMO_TOKENS } from '../../../server/demo-users';
 import { SEED_PLACES } from '../../../server/places/places-seed';
 import { createStore, type Store } from '../../../server/store';
 import type { AddressFieldValue } from '../address/address-types';
-import { SLIDE_DURATION_MS } from '../sheets';
 import { InputCell } from '../form/input-cell';
+import { SLIDE_DURATION_MS } from '../sheets';
 import { AddressField } from './address-field';
 import type { AddressChange, AddressFieldErrors } from './address-hand-back';
 

@@ -1,7 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
+import DraggableFlatList from 'react-native-draggable-flatlist';
 import { throwError } from 'rxjs';
 
 import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from '@/data/cache-policies';
@@ -88,6 +89,27 @@ const row = (id: string) => screen.getByTestId(`agent-row-${id}-item-body`);
 const rowOrder = () =>
   screen.getAllByTestId(/^agent-row-\d+$/).map((element) => String(element.props.testID).slice(10));
 
+const cleanups: (() => void)[] = [];
+/** Undoes a change to the environment when the running test ends, even when it fails. */
+function afterThis(cleanup: () => void) {
+  cleanups.push(cleanup);
+}
+afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
+
+/** What a screen reader's move action on a row's drag handle does. */
+function moveAction(name: string, action: 'moveUp' | 'moveDown') {
+  fireEvent(screen.getByRole('button', { name: `Reorder ${name}` }), 'accessibilityAction', {
+    nativeEvent: { actionName: action },
+  });
+}
+
+const handleActions = (name: string) =>
+  (
+    screen.getByRole('button', { name: `Reorder ${name}` }).props.accessibilityActions as {
+      name: string;
+    }[]
+  ).map((action) => action.name);
+
 async function save(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
   await wait(SLIDE_DURATION_MS);
@@ -146,15 +168,44 @@ describe('the sheet', () => {
     expect(screen.getByText('value:203,202,201')).toBeOnTheScreen();
   });
 
-  it('hands back the order the rows were moved into', async () => {
+  it('hands back the order the rows were dragged into', async () => {
     await render({ initial: ['203', '201', '202'] });
     await openPicker();
+    await screen.findByTestId('agent-picker-sheet-list');
+    expect(screen.getByRole('button', { name: 'Reorder Jack Nguyen' })).toBeEnabled();
+    const { onDragEnd } = screen.UNSAFE_getByType(DraggableFlatList).props as {
+      onDragEnd: (end: { data: string[]; from: number; to: number }) => void;
+    };
+    act(() => onDragEnd({ data: [], from: 2, to: 0 }));
+    expect(rowOrder().slice(0, 3)).toEqual(['202', '203', '201']);
+    await save('Save 3 agents');
+    expect(screen.getByText('value:202,203,201')).toBeOnTheScreen();
+  });
+
+  it('moves a row with its handle’s actions, for screen readers', async () => {
+    await render({ initial: ['203', '201', '202'] });
+    await openPicker();
+    await screen.findByTestId('agent-picker-sheet-list');
+    moveAction('Jack Nguyen', 'moveUp');
+    moveAction('Jack Nguyen', 'moveUp');
+    expect(rowOrder().slice(0, 3)).toEqual(['202', '203', '201']);
+    expect(handleActions('Jack Nguyen')).toEqual(['moveDown']);
+    // An unselected row moved between the selected ones changes nothing of the value's order.
+    moveAction('Aroha Walker', 'moveUp');
+    await save('Save 3 agents');
+    expect(screen.getByText('value:202,203,201')).toBeOnTheScreen();
+  });
+
+  it('on the web, reorders with Move up / Move down buttons', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    afterThis(() => platform.restore());
+    await render({ initial: ['203', '201', '202'] });
+    await openPicker();
+    expect(screen.queryByRole('button', { name: 'Reorder Jack Nguyen' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Move Jack Nguyen up' }));
     fireEvent.press(screen.getByRole('button', { name: 'Move Jack Nguyen up' }));
     expect(rowOrder().slice(0, 3)).toEqual(['202', '203', '201']);
     expect(screen.getByRole('button', { name: 'Move Jack Nguyen up' })).toBeDisabled();
-    // An unselected row moved between the selected ones changes nothing of the value's order.
-    fireEvent.press(screen.getByRole('button', { name: 'Move Aroha Walker up' }));
     await save('Save 3 agents');
     expect(screen.getByText('value:202,203,201')).toBeOnTheScreen();
   });
@@ -209,7 +260,8 @@ describe('permissions and the limit', () => {
 
     for (const id of ['202', '203', '299']) expect(row(id)).toBeDisabled();
     expect(row('201')).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Move Jack Nguyen down' })).toBeDisabled();
+    expect(await screen.findByRole('button', { name: 'Reorder Jack Nguyen' })).toBeDisabled();
+    expect(handleActions('Jack Nguyen')).toEqual([]);
 
     fireEvent.press(row('202'));
     fireEvent.press(row('203'));

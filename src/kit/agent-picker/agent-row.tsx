@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Me } from '@/data';
 
@@ -20,6 +20,10 @@ export type AgentRowProps = {
   me: Me | null | undefined;
   onToggle: (id: string) => void;
   onMove: (from: number, to: number) => void;
+  /** Starts dragging the row, from its handle; without it the row has Move up / Move down buttons. */
+  drag?: () => void;
+  /** The row is being dragged. */
+  isActive?: boolean;
 };
 
 /** One agent of the sheet: ticked when selected, dimmed when the user may not change it. */
@@ -32,6 +36,8 @@ export function AgentRow({
   me,
   onToggle,
   onMove,
+  drag,
+  isActive = false,
 }: AgentRowProps) {
   const palette = useTheme();
   const lookup = useAgent(id);
@@ -45,9 +51,11 @@ export function AgentRow({
     backgroundColor: selected ? palette.selectedListItem : palette.surfacePrimary,
   };
   const testID = `agent-row-${id}`;
+  const canMoveUp = !disabled && index > 0;
+  const canMoveDown = !disabled && index < count - 1;
 
   return (
-    <View style={[styles.row, background]} testID={testID}>
+    <View style={[styles.row, background, isActive && styles.lifted]} testID={testID}>
       <ListItem
         testID={`${testID}-item`}
         image={
@@ -64,22 +72,72 @@ export function AgentRow({
         accessibilityLabel={selected ? `${caption}, selected` : caption}
         style={[styles.item, background]}
       />
-      <View style={[styles.moves, disabled && styles.dimmed]}>
-        <MoveButton
-          label={`Move ${caption} up`}
-          up
-          disabled={disabled || index === 0}
-          onPress={() => onMove(index, index - 1)}
-          testID={`${testID}-up`}
+      {drag ? (
+        <DragHandle
+          label={`Reorder ${caption}`}
+          disabled={disabled}
+          onDrag={drag}
+          onMoveUp={canMoveUp ? () => onMove(index, index - 1) : undefined}
+          onMoveDown={canMoveDown ? () => onMove(index, index + 1) : undefined}
+          testID={`${testID}-handle`}
         />
-        <MoveButton
-          label={`Move ${caption} down`}
-          disabled={disabled || index >= count - 1}
-          onPress={() => onMove(index, index + 1)}
-          testID={`${testID}-down`}
-        />
-      </View>
+      ) : (
+        <View style={[styles.moves, disabled && styles.dimmed]}>
+          <MoveButton
+            label={`Move ${caption} up`}
+            up
+            disabled={!canMoveUp}
+            onPress={() => onMove(index, index - 1)}
+            testID={`${testID}-up`}
+          />
+          <MoveButton
+            label={`Move ${caption} down`}
+            disabled={!canMoveDown}
+            onPress={() => onMove(index, index + 1)}
+            testID={`${testID}-down`}
+          />
+        </View>
+      )}
     </View>
+  );
+}
+
+type DragHandleProps = {
+  label: string;
+  disabled: boolean;
+  onDrag: () => void;
+  onMoveUp?: () => void;
+  onMoveDown?: () => void;
+  testID: string;
+};
+
+/** Pressing the handle lifts the row; screen readers move it with the handle's actions instead. */
+function DragHandle({ label, disabled, onDrag, onMoveUp, onMoveDown, testID }: DragHandleProps) {
+  const palette = useTheme();
+  const actions = [
+    ...(onMoveUp ? [{ name: 'moveUp', label: 'Move up' }] : []),
+    ...(onMoveDown ? [{ name: 'moveDown', label: 'Move down' }] : []),
+  ];
+  const act = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'moveUp') onMoveUp?.();
+    if (nativeEvent.actionName === 'moveDown') onMoveDown?.();
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint="Drag to change the order"
+      accessibilityState={{ disabled }}
+      accessibilityActions={disabled ? [] : actions}
+      onAccessibilityAction={act}
+      disabled={disabled}
+      onPressIn={onDrag}
+      hitSlop={6}
+      style={[styles.handle, disabled && styles.dimmed]}
+    >
+      <Icon icon="gripLines" size={18} color={palette.grey} />
+    </Pressable>
   );
 }
 
@@ -114,6 +172,8 @@ const styles = StyleSheet.create({
   item: { flex: 1 },
   moves: { paddingRight: 10 },
   dimmed: { opacity: 0.4 },
+  lifted: { elevation: 3, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 3 },
+  handle: { paddingHorizontal: 14, paddingVertical: 10 },
   move: { paddingHorizontal: 8, paddingVertical: 3 },
   moveDisabled: { opacity: 0.3 },
   up: { transform: [{ rotate: '180deg' }] },

@@ -1,9 +1,11 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Me } from '@/data';
 
 import {
   type MultiChoicePicker,
+  PickerErrorCard,
   PickerList,
   saveLabel,
   SlideUpPickerSheet,
@@ -12,6 +14,15 @@ import {
 import { AgentRow } from './agent-row';
 import { moveInList, reorderSelection } from './list-order';
 import type { UseAgentsResult } from './use-agents';
+
+// The drag list comes with the picker's first drag-sortable rows, not with the app's start.
+const DraggableAgentList = lazy(() =>
+  import('./draggable-agent-list').then((module) => ({ default: module.DraggableAgentList })),
+);
+
+// Phones reorder by dragging a row's handle (screen readers by its move actions); the web keeps
+// the Move up / Move down buttons.
+const isDraggable = () => Platform.OS !== 'web';
 
 export type AgentSelectSheetProps = {
   picker: MultiChoicePicker<string>;
@@ -46,6 +57,37 @@ export function AgentSelectSheet({
     picker.setWorking(reorderSelection(picker.working, order));
   };
 
+  const row = (id: string, index: number, dragging?: { drag: () => void; isActive: boolean }) => (
+    <AgentRow
+      id={id}
+      index={index}
+      count={listOrder.length}
+      selection={picker.working}
+      maxSelectable={maxSelectable}
+      me={me}
+      onToggle={picker.toggle}
+      onMove={move}
+      drag={dragging?.drag}
+      isActive={dragging?.isActive}
+    />
+  );
+
+  const buttonList = (
+    <PickerList
+      data={listOrder}
+      loading={source.loading}
+      error={source.error}
+      onRetry={source.retry}
+      onEndReached={source.loadMore}
+      onRefresh={source.refetch}
+      refreshing={source.refreshing}
+      keyExtractor={(id) => id}
+      style={[styles.list, { height: listHeight }]}
+      testID={`${testID}-list`}
+      renderItem={(id, index) => row(id, index)}
+    />
+  );
+
   return (
     <SlideUpPickerSheet
       picker={picker}
@@ -59,30 +101,31 @@ export function AgentSelectSheet({
       testID={testID}
       accessibilityLabel="Choose agents"
     >
-      <PickerList
-        data={listOrder}
-        loading={source.loading}
-        error={source.error}
-        onRetry={source.retry}
-        onEndReached={source.loadMore}
-        onRefresh={source.refetch}
-        refreshing={source.refreshing}
-        keyExtractor={(id) => id}
-        style={[styles.list, { height: listHeight }]}
-        testID={`${testID}-list`}
-        renderItem={(id, index) => (
-          <AgentRow
-            id={id}
-            index={index}
-            count={listOrder.length}
-            selection={picker.working}
-            maxSelectable={maxSelectable}
-            me={me}
-            onToggle={picker.toggle}
+      {isDraggable() && !source.loading && listOrder.length > 0 ? (
+        <Suspense fallback={buttonList}>
+          <DraggableAgentList
+            order={listOrder}
             onMove={move}
+            onEndReached={source.loadMore}
+            onRefresh={source.refetch}
+            refreshing={source.refreshing}
+            footer={
+              source.error ? (
+                <PickerErrorCard
+                  error={source.error}
+                  onRetry={source.retry}
+                  testID={`${testID}-list-error`}
+                />
+              ) : null
+            }
+            style={[styles.list, { height: listHeight }]}
+            testID={`${testID}-list`}
+            renderRow={(id, index, drag, isActive) => row(id, index, { drag, isActive })}
           />
-        )}
-      />
+        </Suspense>
+      ) : (
+        buttonList
+      )}
     </SlideUpPickerSheet>
   );
 }
