@@ -51,5 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googlePlacesHost: env('KAVEX_GOOGLE_PLACES_HOST') ?? `${LOCAL_API}/google`,
     amplitudeApiKey: env('KAVEX_AMPLITUDE_API_KEY') ?? '',
     sentryDns: env('KAVEX_SENTRY_DSN') ?? '',
+    // Milliseconds any request may take; the app's own default applies when unset.
+    requestTimeoutMs: env('KAVEX_REQUEST_TIMEOUT_MS'),
   },
 });

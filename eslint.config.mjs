@@ -178,6 +178,11 @@ export default tseslint.config(
             { name: 'expo-sharing', message: 'Use @/platform.' },
             { name: 'expo-sms', message: 'Use @/platform.' },
             { name: 'expo-clipboard', message: 'Use @/platform.' },
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use showAlert of @/platform/alert: it shows on the web too.',
+            },
           ],
         },
       ],

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { getOperationAST, print } from 'graphql';
-import { Alert } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
 
 import { GET_CUSTOM_FIELD_NAMES_GQL, loadCustomFieldNames } from './custom-field-names';
 
@@ -25,12 +26,11 @@ it('asks for the definitions of the given kinds by the API enum', () => {
   expect(print(GET_CUSTOM_FIELD_NAMES_GQL)).toContain('customFieldNames(model: $model)');
 });
 
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
 describe('loadCustomFieldNames', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => alert.mockRestore());
+  const alert = jest.mocked(showAlert);
+  beforeEach(() => alert.mockClear());
 
   it('gives the definitions for one record kind', async () => {
     const query = jest.fn().mockResolvedValue({ data: { customFieldNames: [definition] } });

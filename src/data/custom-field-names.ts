@@ -1,8 +1,8 @@
 import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
-import { Alert } from 'react-native';
 
 import type { CustomFieldNameModel } from '@/domain';
+import { showAlert } from '@/platform/alert';
 
 /** A custom-field definition of the account, without a value. */
 export type CustomFieldName = {
@@ -54,7 +54,7 @@ export async function loadCustomFieldNames(
     if (!data) throw new Error('No custom field names came back');
     return data.customFieldNames ?? [];
   } catch (error) {
-    Alert.alert('Error', customFieldNamesErrorMessage(error));
+    showAlert('Error', customFieldNamesErrorMessage(error));
     return null;
   }
 }

@@ -1,6 +1,6 @@
 import type { ApolloLink as ApolloLinkType } from '@apollo/client';
 import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
-import { ServerError } from '@apollo/client/errors';
+import { ServerError, ServerParseError } from '@apollo/client/errors';
 import { Observable, of, throwError } from 'rxjs';
 
 import type { CrashReport } from './crash-reporter';
@@ -132,6 +132,16 @@ describe('error link', () => {
     const { reports, caught } = await run({ reply: { errors: TWO_ERRORS }, status: 400 });
     expect(reports.map(({ kind }) => kind)).toEqual(['message', 'message', 'exception']);
     expect(caught?.errors).toEqual([{ message: reports[2].id }]);
+  });
+
+  it('says a reply the parser could not read was unexpected, and reports it', async () => {
+    const failure = new ServerParseError(new SyntaxError('Unexpected token < in JSON'), {
+      response: fakeResponse(200),
+      bodyText: '<html>Sign in</html>',
+    });
+    const { reports, caught } = await run({ failure });
+    expect(reports.map(({ kind }) => kind)).toEqual(['exception']);
+    expect(caught?.message).toBe('The server sent an unexpected reply');
   });
 
   it('passes data through untouched', async () => {

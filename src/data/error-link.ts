@@ -4,6 +4,8 @@ import { ErrorLink } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
 import { of, throwError } from 'rxjs';
 
+import { UNEXPECTED_REPLY_MESSAGE } from '@/platform/timed-fetch';
+
 import { crashReporter } from './crash-reporter';
 
 const UNAUTHORIZED = 401;
@@ -79,8 +81,13 @@ export function createErrorLink(onUnauthorized: () => void): ApolloLink {
       onUnauthorized();
       return;
     }
-    if (status === undefined || status === SERVER_FAILURE) return;
-    if (ServerError.is(error)) errorsInBody(error.bodyText).forEach(reportGraphqlError);
-    reportNetworkError(error.message);
+    if (status !== undefined && status !== SERVER_FAILURE) {
+      if (ServerError.is(error)) errorsInBody(error.bodyText).forEach(reportGraphqlError);
+      reportNetworkError(error.message);
+    }
+    // The user reads that the reply was wrong, not what the JSON parser said about it.
+    if (ServerParseError.is(error)) {
+      return throwError(() => new Error(UNEXPECTED_REPLY_MESSAGE, { cause: error }));
+    }
   });
 }

@@ -1,5 +1,6 @@
 import { Locality } from '@/domain';
 import type { PlaceAddressComponent } from '@/domain/address-parsers';
+import { RequestTimeoutError, timedFetch } from '@/platform/timed-fetch';
 
 import { type BuildSettings, buildSettings } from './config';
 
@@ -64,12 +65,15 @@ export function placeDetailsUrl(placeId: string, settings: PlacesSettings = buil
 
 type Reply = { status?: unknown; error_message?: unknown };
 
+const TIMED_OUT = 'Google Places took too long to answer. Please try again.';
+
 async function getJson(url: string, signal: AbortSignal | undefined): Promise<Reply> {
   let response: Response;
   try {
-    response = await fetch(url, { signal });
+    response = await timedFetch(url, { signal });
   } catch (error) {
     if (error instanceof Error && error.name === 'AbortError') throw error;
+    if (error instanceof RequestTimeoutError) throw new PlacesRequestError(TIMED_OUT);
     throw new PlacesRequestError(
       `Google Places unreachable: ${error instanceof Error ? error.message : String(error)}`,
     );
@@ -78,7 +82,8 @@ async function getJson(url: string, signal: AbortSignal | undefined): Promise<Re
   let body: unknown;
   try {
     body = await response.json();
-  } catch {
+  } catch (error) {
+    if (error instanceof RequestTimeoutError) throw new PlacesRequestError(TIMED_OUT);
     throw new PlacesRequestError('Google Places answered with something other than JSON');
   }
   if (typeof body !== 'object' || body === null) {

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 
 import { keyValueStore } from '@/platform/key-value-store';
 import { secureStore } from '@/platform/secure-store';
+import { timedFetch } from '@/platform/timed-fetch';
 
 import { analytics } from './analytics';
 import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from './cache-policies';
@@ -39,10 +40,11 @@ export function createHeaderLink(token: string): ApolloLink {
   });
 }
 
-// Looked up per request so that a fetch installed after start-up (tests, polyfills) is used.
+// Every operation gets the shared timeout. The global fetch is looked up per request, so one
+// installed after start-up (tests, polyfills) is used.
 const httpLink = new HttpLink({
   uri: `${buildSettings.apiEndpoint}${GRAPHQL_PATH}`,
-  fetch: (input, init) => fetch(input, init),
+  fetch: (input, init) => timedFetch(input, init),
 });
 
 const errorLink = createErrorLink(() => {

@@ -1,3 +1,5 @@
+import { REQUEST_TIMEOUT_MS } from '@/platform/timed-fetch';
+
 import {
   buildProviderDataUrl,
   DATA_PROVIDER_URL_BASE,
@@ -142,6 +144,22 @@ describe('failures settle to a result every caller can show', () => {
     expect(result).toEqual({ ok: false, status: null, error: PROVIDER_DATA_ERRORS.noReply });
     expect(warn).toHaveBeenCalledWith('Error getting Pricefinder data Network request failed');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
+  });
+
+  it('ends a request that never answers, with a message that says so', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockReturnValue(new Promise(() => undefined));
+      const pending = fetchProviderData({ token: 't', param: 'x', type: 'SUGGEST' });
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      await expect(pending).resolves.toEqual({
+        ok: false,
+        status: null,
+        error: PROVIDER_DATA_ERRORS.timedOut,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reports a cancelled request as such, without logging', async () => {

@@ -1,4 +1,5 @@
 import { DATA_PROVIDER_PATH } from '@/domain';
+import { RequestFailedError, RequestTimeoutError, timedFetch } from '@/platform/timed-fetch';
 
 import { buildSettings } from './config';
 
@@ -81,6 +82,7 @@ export type ProviderDataRequest<T extends ProviderDataType> = {
 export const PROVIDER_DATA_ERRORS = {
   invalidParam: 'Invalid property data request',
   noReply: 'Could not reach the property data service',
+  timedOut: 'The property data service took too long to answer. Please try again.',
   cancelled: 'The property data request was cancelled',
   unreadable: 'The property data service sent an unreadable reply',
   status: (status: number) => `The property data service answered with an error (${status})`,
@@ -124,14 +126,23 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function readJsonObject(response: Response): Promise<Record<string, unknown> | null> {
+function unreadable(error: unknown): string {
+  return error instanceof RequestTimeoutError
+    ? PROVIDER_DATA_ERRORS.timedOut
+    : PROVIDER_DATA_ERRORS.unreadable;
+}
+
+/** The reply's JSON object, or the text of why it could not be read. */
+async function readJsonObject(
+  response: Response,
+): Promise<{ body: Record<string, unknown> } | { error: string }> {
   try {
     const body: unknown = await response.json();
     return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
+      ? { body: body as Record<string, unknown> }
+      : { error: PROVIDER_DATA_ERRORS.unreadable };
+  } catch (error) {
+    return { error: unreadable(error) };
   }
 }
 
@@ -147,7 +158,7 @@ export async function fetchProviderData<T extends ProviderDataType>({
 
   let response: Response;
   try {
-    response = await fetch(url, {
+    response = await timedFetch(url, {
       method: 'GET',
       headers: {
         Authorization: `Bearer ${token ?? ''}`,
@@ -157,7 +168,13 @@ export async function fetchProviderData<T extends ProviderDataType>({
     });
   } catch (error) {
     if (isAbort(error)) return { ok: false, status: null, error: PROVIDER_DATA_ERRORS.cancelled };
-    console.warn(`Error getting Pricefinder data ${describe(error)}`);
+    if (error instanceof RequestTimeoutError) {
+      return { ok: false, status: null, error: PROVIDER_DATA_ERRORS.timedOut };
+    }
+    // The device log keeps the platform's own words.
+    console.warn(
+      `Error getting Pricefinder data ${describe(error instanceof RequestFailedError ? error.cause : error)}`,
+    );
     return { ok: false, status: null, error: PROVIDER_DATA_ERRORS.noReply };
   }
 
@@ -172,14 +189,14 @@ export async function fetchProviderData<T extends ProviderDataType>({
     case ProviderDataType.IMAGE:
       try {
         return { ok: true, status, data: (await response.blob()) as Data };
-      } catch {
-        return { ok: false, status, error: PROVIDER_DATA_ERRORS.unreadable };
+      } catch (error) {
+        return { ok: false, status, error: unreadable(error) };
       }
     default: {
-      const body = await readJsonObject(response);
-      return body === null
-        ? { ok: false, status, error: PROVIDER_DATA_ERRORS.unreadable }
-        : { ok: true, status, data: body as Data };
+      const read = await readJsonObject(response);
+      return 'error' in read
+        ? { ok: false, status, error: read.error }
+        : { ok: true, status, data: read.body as Data };
     }
   }
 }

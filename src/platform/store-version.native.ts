@@ -3,13 +3,14 @@ import { Platform } from 'react-native';
 
 import { compareVersions } from './compare-versions';
 import type { CheckStoreVersion, StoreVersionAnswer } from './store-version.types';
+import { timedFetch } from './timed-fetch';
 
 export type { CheckStoreVersion, StoreVersionAnswer } from './store-version.types';
 
 type LookupReply = { results?: { version?: string; trackViewUrl?: string }[] };
 
 async function appStoreAnswer(bundleId: string, installed: string) {
-  const reply = await fetch(
+  const reply = await timedFetch(
     `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}&country=au`,
   );
   if (!reply.ok) throw new Error(`App Store lookup failed with status ${reply.status}`);
@@ -20,7 +21,7 @@ async function appStoreAnswer(bundleId: string, installed: string) {
 
 async function playStoreAnswer(packageName: string, installed: string) {
   const storeUrl = `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
-  const reply = await fetch(`${storeUrl}&hl=en`);
+  const reply = await timedFetch(`${storeUrl}&hl=en`);
   if (!reply.ok) throw new Error(`Play Store lookup failed with status ${reply.status}`);
   // The store page carries the current version in its embedded data as [[["x.y.z"]]].
   const match = /\[\[\["(\d+(?:\.\d+)+)"\]\]/.exec(await reply.text());

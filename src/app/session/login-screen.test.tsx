@@ -21,6 +21,7 @@ function loginState(overrides: Partial<LoginState> = {}): LoginState {
     loading: false,
     warning: undefined,
     hasOtp: false,
+    deviceError: undefined,
     login,
     ...overrides,
   };
@@ -72,6 +73,16 @@ it.each([
   if (error) API_TOKEN_ERROR.set('api error');
   show({ warning }, connected);
   expect(screen.getByTestId('login-status')).toHaveTextContent(line);
+});
+
+it('tells under the form that the phone could not be registered', () => {
+  show({});
+  expect(screen.queryByTestId('login-device-error')).toBeNull();
+
+  show({ deviceError: 'The server sent an unexpected reply' });
+  expect(screen.getByTestId('login-device-error')).toHaveTextContent(
+    'This phone could not be registered: The server sent an unexpected reply. Press Login to try again.',
+  );
 });
 
 it('offers Login only while connected', () => {

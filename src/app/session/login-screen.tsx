@@ -24,12 +24,18 @@ import { useLoginPalette } from './login-palette';
 import { API_TOKEN_ERROR, DEVICE_TOKEN_ERROR } from './token-errors';
 import { useLogin } from './use-login';
 
+/** Shown under the form while this phone has no device token. */
+export function deviceRegistrationMessage(error: string): string {
+  const reason = /[.!?]$/.test(error) ? error : `${error}.`;
+  return `This phone could not be registered: ${reason} Press Login to try again.`;
+}
+
 export function LoginScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<LoggedOutStackParamList>>();
   const palette = useLoginPalette();
   const { width, height } = useWindowDimensions();
   const connected = useNetworkConnected() === true;
-  const { form, handleInput, loading, warning, hasOtp, login } = useLogin();
+  const { form, handleInput, loading, warning, hasOtp, deviceError, login } = useLogin();
   const deviceTokenError = useHolder(DEVICE_TOKEN_ERROR);
   const apiTokenError = useHolder(API_TOKEN_ERROR);
 
@@ -142,6 +148,11 @@ export function LoginScreen() {
           >
             <Text style={styles.buttonLabel}>Login</Text>
           </Pressable>
+          {deviceError ? (
+            <Text testID="login-device-error" accessibilityRole="alert" style={styles.status}>
+              {deviceRegistrationMessage(deviceError)}
+            </Text>
+          ) : null}
           <Pressable
             testID="forgot-password"
             accessibilityRole="link"

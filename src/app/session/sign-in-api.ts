@@ -1,5 +1,11 @@
 import { buildSettings } from '@/data';
 import { deviceInfo } from '@/platform/device-info';
+import {
+  RequestFailedError,
+  RequestTimeoutError,
+  timedFetch,
+  UNEXPECTED_REPLY_MESSAGE as UNEXPECTED_REPLY,
+} from '@/platform/timed-fetch';
 
 import {
   isSignInStatus,
@@ -25,16 +31,37 @@ export type SignInReply = {
 };
 
 function objectOf(value: unknown): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) {
-    throw new Error('The server sent an unexpected reply');
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error(UNEXPECTED_REPLY);
   }
   return value as Record<string, unknown>;
+}
+
+/**
+ * The JSON body of a successful reply. An error status (a proxy's HTML page, a 500) or a body that
+ * is not JSON fails with a plain message, never the parser's.
+ */
+export async function readJsonReply(response: Response): Promise<unknown> {
+  if (!response.ok) throw new Error(`${UNEXPECTED_REPLY} (status ${response.status})`);
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    // A timeout or a dropped connection keeps its own message.
+    if (error instanceof RequestTimeoutError || error instanceof RequestFailedError) throw error;
+    throw new Error(UNEXPECTED_REPLY);
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new Error(UNEXPECTED_REPLY);
+  }
 }
 
 /** Reads a sign-in reply; one that is not JSON or not a known status fails. */
 export function parseSignInReply(body: unknown): SignInReply {
   const reply = objectOf(body);
-  if (!isSignInStatus(reply.status)) throw new Error('The server sent an unexpected reply');
+  if (!isSignInStatus(reply.status)) throw new Error(UNEXPECTED_REPLY);
   const method = isTwoFactorMethod(reply.method) ? reply.method : undefined;
   const token = typeof reply.token === 'string' && reply.token ? reply.token : undefined;
   if (reply.status === SignInStatus.SUCCESS && !token) {
@@ -54,11 +81,11 @@ export function buildSignInBody({ deviceToken, email, password, otp }: SignInReq
 }
 
 export async function requestSignIn(request: SignInRequest): Promise<SignInReply> {
-  const response = await fetch(`${buildSettings.apiEndpoint}${SIGN_IN_PATH}`, {
+  const response = await timedFetch(`${buildSettings.apiEndpoint}${SIGN_IN_PATH}`, {
     method: 'POST',
     body: buildSignInBody(request),
   });
-  return parseSignInReply(await response.json());
+  return parseSignInReply(await readJsonReply(response));
 }
 
 export function deviceRegistrationUrl(): string {
@@ -72,8 +99,8 @@ export function deviceRegistrationUrl(): string {
 
 /** Registers this phone; gives the device token, or fails. */
 export async function registerDevice(): Promise<string> {
-  const response = await fetch(deviceRegistrationUrl());
-  const { token } = objectOf(await response.json());
+  const response = await timedFetch(deviceRegistrationUrl());
+  const { token } = objectOf(await readJsonReply(response));
   if (typeof token !== 'string' || !token) throw new Error('The server sent no device token');
   return token;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { crashReporter } from '@/data';
 import { secureStore } from '@/platform/secure-store';
@@ -7,7 +7,14 @@ import { registerDevice } from './sign-in-api';
 import { DEVICE_TOKEN_KEY } from './stored-tokens';
 import { setTokenError, TokenErrorCode } from './token-errors';
 
-export type DeviceToken = { loading: boolean; token: string | undefined };
+export type DeviceToken = {
+  loading: boolean;
+  token: string | undefined;
+  /** Why the last registration failed; cleared when one succeeds. */
+  error: string | undefined;
+  /** Registers the phone again after a failure; gives the new token, or nothing. */
+  retry: () => Promise<string | undefined>;
+};
 
 async function readStoredDeviceToken(): Promise<string | undefined> {
   try {
@@ -18,40 +25,51 @@ async function readStoredDeviceToken(): Promise<string | undefined> {
   }
 }
 
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+type State = Omit<DeviceToken, 'retry'>;
+
 /** This phone's device token: the stored one, or a new registration stored for next time. */
 export function useDeviceToken(): DeviceToken {
-  const [state, setState] = useState<DeviceToken>({ loading: true, token: undefined });
+  const [state, setState] = useState<State>({
+    loading: true,
+    token: undefined,
+    error: undefined,
+  });
+  const active = useRef(true);
+
+  const register = useCallback(async (): Promise<string | undefined> => {
+    let token: string;
+    try {
+      token = await registerDevice();
+    } catch (error) {
+      crashReporter.captureException(error);
+      if (active.current) setState({ loading: false, token: undefined, error: errorText(error) });
+      return undefined;
+    }
+    if (active.current) setState({ loading: false, token, error: undefined });
+    secureStore.setItem(DEVICE_TOKEN_KEY, token).catch((error: unknown) => {
+      setTokenError(TokenErrorCode.STORE_DEVICE_TOKEN, error);
+    });
+    return token;
+  }, []);
 
   useEffect(() => {
-    let active = true;
-    const settle = (token: string | undefined) => {
-      if (active) setState({ loading: false, token });
-    };
-
+    active.current = true;
     void (async () => {
       const stored = await readStoredDeviceToken();
       if (stored) {
-        settle(stored);
+        if (active.current) setState({ loading: false, token: stored, error: undefined });
         return;
       }
-      let token: string;
-      try {
-        token = await registerDevice();
-      } catch (error) {
-        crashReporter.captureException(error);
-        settle(undefined);
-        return;
-      }
-      settle(token);
-      secureStore.setItem(DEVICE_TOKEN_KEY, token).catch((error: unknown) => {
-        setTokenError(TokenErrorCode.STORE_DEVICE_TOKEN, error);
-      });
+      await register();
     })();
-
     return () => {
-      active = false;
+      active.current = false;
     };
-  }, []);
+  }, [register]);
 
-  return state;
+  return { ...state, retry: register };
 }

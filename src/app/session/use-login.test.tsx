@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type CrashReport, crashReporter, navigationRef, setClientToken } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { secureStore } from '@/platform/secure-store';
+import { REQUEST_FAILED_MESSAGE } from '@/platform/timed-fetch';
 
 import { API_TOKEN_KEY, DEVICE_TOKEN_KEY } from './stored-tokens';
 import { API_TOKEN_ERROR, DEVICE_TOKEN_ERROR, tokenErrorText } from './token-errors';
@@ -24,29 +25,38 @@ const signInWith = jest.mocked(setClientToken);
 type Reply = Record<string, unknown>;
 type SentForm = [string, string][];
 
+/** A reply as fetch gives it: a JSON body, or a page of some other kind with its status. */
+type Answer = Reply | { status: number; page: string };
+
+function response(answer: Answer): Response {
+  const isPage = 'page' in answer;
+  const status = isPage ? (answer.status as number) : 200;
+  const text = isPage ? (answer.page as string) : JSON.stringify(answer);
+  return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;
+}
+
 /** The sign-in server: answers each sign-in with the next queued reply and keeps what was sent. */
 function fakeServer() {
-  const replies: Reply[] = [];
+  const replies: Answer[] = [];
   const signIns: SentForm[] = [];
   let registrations = 0;
-  let registration: Promise<Reply> | Reply = { token: 'device-1' };
+  let registration: () => Promise<Answer> = async () => ({ token: 'device-1' });
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = input instanceof Request ? input.url : input.toString();
     if (url.includes('/api/v3/device')) {
       registrations += 1;
-      const body = await registration;
-      return { json: async () => body } as Response;
+      return response(await registration());
     }
     signIns.push([...(init?.body as FormData).entries()] as SentForm);
     const reply = replies.shift();
-    if (!reply) throw new Error('Network request failed');
-    return { json: async () => reply } as Response;
+    if (!reply) throw new TypeError('Network request failed');
+    return response(reply);
   }) as typeof fetch;
   return {
     replies,
     signIns,
     registrations: () => registrations,
-    setRegistration: (next: Promise<Reply> | Reply) => {
+    setRegistration: (next: () => Promise<Answer>) => {
       registration = next;
     },
   };
@@ -98,7 +108,7 @@ async function login(hook: Awaited<ReturnType<typeof showForm>>) {
 describe('starting', () => {
   it('signs in with the stored token without ever showing the form', async () => {
     store.items.set(API_TOKEN_KEY, 'stored-token');
-    server.setRegistration(new Promise(() => undefined));
+    server.setRegistration(() => new Promise(() => undefined));
     const hook = renderHook(() => useLogin());
 
     await waitFor(() =>
@@ -205,26 +215,66 @@ describe('e-mail and password', () => {
     },
   );
 
-  it('an unreachable server gives its error and a report', async () => {
+  it('an unreachable server gives a clear error and a report', async () => {
     const hook = await showForm();
     await fill(hook, { email: 'a@b.example', password: 'secret' });
     await login(hook);
 
-    expect(alert).toHaveBeenCalledWith('Error', 'Network request failed');
+    expect(alert).toHaveBeenCalledWith('Error', REQUEST_FAILED_MESSAGE);
     expect(reports).toContainEqual(
-      expect.objectContaining({ text: 'Error logging in: Network request failed' }),
+      expect.objectContaining({ text: `Error logging in: ${REQUEST_FAILED_MESSAGE}` }),
     );
     expect(hook.result.current.loading).toBe(false);
   });
 
-  it('without a device token only reports, and sends nothing', async () => {
-    server.setRegistration(Promise.reject(new Error('offline')));
+  it.each([
+    [
+      'an HTML error page',
+      { status: 500, page: '<html><body>Bad gateway</body></html>' },
+      ' (status 500)',
+    ],
+    ['a 200 that is not JSON', { status: 200, page: '<html>Sign in</html>' }, ''],
+  ])('%s says the reply was unexpected, not what the parser said', async (_case, page, suffix) => {
+    server.replies.push(page);
     const hook = await showForm();
     await fill(hook, { email: 'a@b.example', password: 'secret' });
     await login(hook);
 
+    expect(alert).toHaveBeenCalledWith('Error', `The server sent an unexpected reply${suffix}`);
+    expect(hook.result.current.form.password).toBe('secret');
+    expect(hook.result.current.loading).toBe(false);
+  });
+});
+
+describe('device registration', () => {
+  it('a failed registration shows under the form, and Login registers again', async () => {
+    server.setRegistration(async () => ({ status: 502, page: '<html>Bad gateway</html>' }));
+    const hook = await showForm();
+    expect(hook.result.current.deviceError).toBe(
+      'The server sent an unexpected reply (status 502)',
+    );
+
+    server.setRegistration(async () => ({ token: 'device-2' }));
+    server.replies.push({ status: 'SUCCESS', token: 'new-token' });
+    await fill(hook, { email: 'a@b.example', password: 'secret' });
+    await login(hook);
+
+    expect(server.registrations()).toBe(2);
+    expect(server.signIns[0]).toContainEqual(['device_token', 'device-2']);
+    expect(hook.result.current.deviceError).toBeUndefined();
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loggedIn' }] });
+  });
+
+  it('a registration that fails again only reports, and sends no sign-in', async () => {
+    server.setRegistration(() => Promise.reject(new TypeError('offline')));
+    const hook = await showForm();
+    await fill(hook, { email: 'a@b.example', password: 'secret' });
+    await login(hook);
+
+    expect(server.registrations()).toBe(2);
     expect(server.signIns).toHaveLength(0);
     expect(alert).not.toHaveBeenCalled();
+    expect(hook.result.current.deviceError).toBe(REQUEST_FAILED_MESSAGE);
     expect(reports).toContainEqual(
       expect.objectContaining({ text: 'Error with token, email or password.' }),
     );

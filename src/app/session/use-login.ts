@@ -31,6 +31,8 @@ export type LoginState = {
   loading: boolean;
   warning: LoginWarning | undefined;
   hasOtp: boolean;
+  /** Why this phone could not be registered; Login tries again. */
+  deviceError: string | undefined;
   login: () => Promise<void>;
 };
 
@@ -43,8 +45,8 @@ export function useLogin(): LoginState {
   const [checking, setChecking] = useState(true);
 
   // The latest values, for the steps that run after an await.
-  const latest = useRef({ form, method, deviceToken: device.token });
-  latest.current = { form, method, deviceToken: device.token };
+  const latest = useRef({ form, method, device });
+  latest.current = { form, method, device };
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -84,10 +86,11 @@ export function useLogin(): LoginState {
     }
     setChecking(true);
 
-    const deviceToken = latest.current.deviceToken;
+    // A failed registration is tried again rather than leaving Login doing nothing.
+    const deviceToken = latest.current.device.token ?? (await latest.current.device.retry());
     if (!deviceToken) {
       crashReporter.captureMessage('Error with token, email or password.');
-      setChecking(false);
+      if (mounted.current) setChecking(false);
       return;
     }
 
@@ -134,6 +137,7 @@ export function useLogin(): LoginState {
     loading: device.loading || checking,
     warning: findLoginWarning(status, method),
     hasOtp: status === SignInStatus.FAIL && method !== undefined,
+    deviceError: device.error,
     login,
   };
 }

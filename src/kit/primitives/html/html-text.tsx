@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Alert, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { crashReporter } from '@/data/crash-reporter';
+import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/open-url';
 
 import { useTheme } from '../../theme';
@@ -23,7 +24,7 @@ export type HtmlTextProps = {
 export function openExternalLink(href: string | undefined): void {
   const url = safeLinkUrl(href);
   if (!url) {
-    Alert.alert('Link not opened', 'Only web, e-mail and phone links can be opened.');
+    showAlert('Link not opened', 'Only web, e-mail and phone links can be opened.');
     return;
   }
   openUrl(url).catch((error: unknown) => {

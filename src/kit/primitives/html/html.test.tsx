@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/open-url';
 
 import { HtmlText } from './html-text';
@@ -8,6 +8,7 @@ import { parseHtml } from './parse-html';
 import { safeLinkUrl } from './safe-link';
 
 jest.mock('@/platform/open-url', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function texts(html: string) {
   return parseHtml(html).map(
@@ -99,7 +100,7 @@ describe('HtmlText links', () => {
   it.each(['javascript:alert(document.cookie)', 'file:///data/app.db', 'intent://x'])(
     'never opens %s and says why',
     (href) => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const alert = jest.mocked(showAlert);
       render(<HtmlText html={`<a href="${href}">click</a>`} />);
       fireEvent.press(screen.getByRole('link', { name: 'click' }));
       expect(openUrl).not.toHaveBeenCalled();
