@@ -5,7 +5,7 @@ import { PermissionName } from '@/domain';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { createStore } from '../../../server/store';
-import { createTestClient } from '../../test/apollo';
+import { createRecordingClient, createTestClient } from '../../test/apollo';
 import { DrawerContent } from './drawer-content';
 
 const DRAWER_STATE = {
@@ -89,5 +89,21 @@ describe('the user card', () => {
 
     expect(await screen.findByText(/^Error! /)).toBeOnTheScreen();
     expect(screen.getByText('Settings')).toBeOnTheScreen();
+  });
+
+  it('asks again for a failed card the next time the menu opens', async () => {
+    signedInAs([]);
+    const { client, failing, named } = createRecordingClient({ failing: ['GetUserDetails'] });
+    const closed = { ...DRAWER_STATE, history: DRAWER_STATE.history.slice(0, 2) };
+    const { rerender } = renderWithProviders(
+      <DrawerContent navigate={jest.fn()} state={closed} />,
+      { client },
+    );
+    expect(await screen.findByText(/^Error! /)).toBeOnTheScreen();
+
+    failing.clear();
+    rerender(<DrawerContent navigate={jest.fn()} state={DRAWER_STATE} />);
+    expect(await screen.findByTestId('drawer-header-name')).toHaveTextContent('Olivia Bennett');
+    expect(named('GetUserDetails')).toHaveLength(2);
   });
 });

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { FontSize } from '@/kit/font-size';
@@ -8,10 +9,25 @@ import { useTheme } from '@/kit/theme';
 
 import { GET_USER_DETAILS_GQL } from './get-user-details';
 
+export type DrawerHeaderProps = {
+  /** Whether the menu shows: a failed card is asked for again each time it opens. */
+  open?: boolean;
+};
+
+const ignore = () => undefined;
+
 /** The signed-in user's card at the top of the menu. */
-export function DrawerHeader() {
+export function DrawerHeader({ open = false }: DrawerHeaderProps) {
   const palette = useTheme();
-  const { data, loading, error } = useQuery(GET_USER_DETAILS_GQL);
+  const { data, loading, error, refetch } = useQuery(GET_USER_DETAILS_GQL);
+  const failed = error !== undefined && !loading;
+
+  useEffect(() => {
+    // The failure shows through the query's error.
+    if (open && failed) refetch().catch(ignore);
+    // Only an opening asks again, not the failure itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
 
   if (loading && !data) {
     return (

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +33,13 @@ export function FilterPanel({
   const palette = useTheme();
   const insets = useSafeAreaInsets();
   const { state, setFilter, save, clear, position } = useFilterPanel(open, onSave, setOpen, value);
+
+  // Lists that failed to load are asked for again whenever the user comes back to the panel.
+  const latestFilters = useRef(filters);
+  latestFilters.current = filters;
+  useEffect(() => {
+    if (open) latestFilters.current.forEach((definition) => definition.reload?.());
+  }, [open]);
 
   return (
     <Animated.View

@@ -39,6 +39,8 @@ export type FilterDefinition = {
   /** Title of the choice list; the label stands in. */
   header?: string;
   requiresPagination?: FilterPagination;
+  /** Given while the items' query has failed: the panel asks again each time it opens. */
+  reload?: () => void;
 };
 
 /**

@@ -5,7 +5,7 @@ import { throwError } from 'rxjs';
 
 import { CACHE_TYPE_POLICIES } from '@/data/cache-policies';
 import { type Me, UserContext } from '@/data/session';
-import { createTestClient } from '@/test/apollo';
+import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { DEMO_USERS } from '../../../server/demo-users';
@@ -158,5 +158,29 @@ describe('useUsersTeamsOfficesFilters', () => {
       ['All Teams', 'Unassigned'],
       ['All Offices', 'Unassigned'],
     ]);
+  });
+
+  it('offers a reload while a list has failed, and drops it once the list answers', async () => {
+    const store = createStore();
+    signIn(store);
+    const { client, failing, named } = createRecordingClient({
+      store,
+      failing: ['GetFilterUsers', 'GetFilterTeams', 'GetFilterOffices'],
+    });
+    renderWithProviders(<Probe />, { client });
+    await settle();
+    expect(latest.map((definition) => typeof definition.reload)).toEqual([
+      'function',
+      'function',
+      'function',
+    ]);
+
+    failing.clear();
+    act(() => latest[1].reload?.());
+    await settle();
+    expect(named('GetFilterTeams')).toHaveLength(2);
+    expect(labels(1).length).toBeGreaterThan(2);
+    expect(latest[1].reload).toBeUndefined();
+    expect(latest[0].reload).toBeDefined();
   });
 });

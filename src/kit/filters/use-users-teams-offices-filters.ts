@@ -25,6 +25,8 @@ type PageOf<TNode> = {
 type PagedList<TNode> = {
   nodes: TNode[];
   loading: boolean;
+  /** The first page failed and nothing has answered since. */
+  failed: boolean;
   loadMore: () => void;
   refetch: () => void;
 };
@@ -35,7 +37,7 @@ function usePagedList<TData, TNode>(
   document: TypedDocumentNode<TData, FilterPageVariables>,
   pick: (data: TData) => PageOf<TNode> | undefined,
 ): PagedList<TNode> {
-  const { data, loading, fetchMore, refetch } = useQuery(
+  const { data, loading, error, fetchMore, refetch } = useQuery(
     document as TypedDocumentNode<TData, OperationVariables>,
   );
   const page = data ? pick(data) : undefined;
@@ -57,7 +59,8 @@ function usePagedList<TData, TNode>(
     refetch().catch(ignore);
   }, [refetch]);
 
-  return { nodes, loading, loadMore, refetch: refetchList };
+  const failed = error !== undefined && !loading && !data;
+  return { nodes, loading, failed, loadMore, refetch: refetchList };
 }
 
 type DefinitionBase = { label: string; value: string; header: string; everything: string };
@@ -99,7 +102,11 @@ function useEntriesDefinition(
       definition: { label, value, header, items, requiresPagination: pagination },
     });
   }
-  return built.definition;
+  const { failed } = list;
+  return useMemo(
+    () => (failed ? { ...built.definition, reload: refetch } : built.definition),
+    [failed, built.definition, refetch],
+  );
 }
 
 export type UsersTeamsOfficesFilters = {

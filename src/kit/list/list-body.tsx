@@ -1,10 +1,19 @@
 import type { ErrorLike } from '@apollo/client';
-import { memo, type ReactElement, type ReactNode, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
+import { memo, type ReactElement, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { ErrorBox } from '../notices/error-box';
 import { LoadingIndicator } from '../primitives/loading-indicator';
 import { NoResultsFound } from '../sheets/no-results-found';
+import { PickerErrorCard } from '../sheets/picker-error-card';
+import { PICKER_ERROR_FALLBACK } from '../sheets/picker-list-error';
 import type { BulkCommunication } from './bulk-communication';
 import type { ListNode } from './list-query-types';
 
@@ -17,6 +26,9 @@ export type ListBodyProps<TNode extends ListNode> = {
   selectAllLoading?: boolean;
   setSelectAllLoading?: (loading: boolean) => void;
   error?: ErrorLike | null;
+  /** A further page failed: shown at the rows' end with a retry. */
+  pageError?: ErrorLike | null;
+  pageLoading?: boolean;
   /** Keep it stable (a callback of the owner's): rows redraw when it changes. */
   item: ListRowRenderer<TNode>;
   listEmptyComponent?: ReactElement | null;
@@ -30,7 +42,7 @@ export type ListBodyProps<TNode extends ListNode> = {
   testID?: string;
 };
 
-export const ERROR_GETTING_DATA = 'Error getting data';
+export const ERROR_GETTING_DATA = PICKER_ERROR_FALLBACK;
 
 // Sized so that a long list keeps a few screens of rows mounted and adds them in small batches.
 const WINDOW_SIZE = 7;
@@ -53,6 +65,8 @@ export function ListBody<TNode extends ListNode>({
   externalProcessesLoading = false,
   selectAllLoading = false,
   error,
+  pageError,
+  pageLoading = false,
   item,
   listEmptyComponent,
   bulkCommunication,
@@ -62,6 +76,21 @@ export function ListBody<TNode extends ListNode>({
   rowHeight,
   testID = 'list-body',
 }: ListBodyProps<TNode>) {
+  // The list also signals its end when the error row appears under the rows; only a scroll of the
+  // user's since the failure asks again, so a failing server is not asked in a loop.
+  const offset = useRef(0);
+  const failedAt = useRef<number | null>(null);
+  useEffect(() => {
+    failedAt.current = pageError ? offset.current : null;
+  }, [pageError]);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const onEndReached = useCallback(() => {
+    if (failedAt.current !== null && failedAt.current === offset.current) return;
+    loadMore();
+  }, [loadMore]);
+
   const renderRow = useCallback<ListRenderItem<TNode>>(
     ({ item: record, index }) => <Row record={record} index={index} item={item} />,
     [item],
@@ -83,7 +112,19 @@ export function ListBody<TNode extends ListNode>({
     );
   }
   if (error) {
-    return <ErrorBox testID={`${testID}-error`} label={error.message || ERROR_GETTING_DATA} />;
+    return <PickerErrorCard testID={`${testID}-error`} error={error} onRetry={refetch} />;
+  }
+  let footer: ReactElement | null = null;
+  if (pageLoading && pageError) {
+    footer = (
+      <View style={styles.pageLoading} testID={`${testID}-page-loading`}>
+        <LoadingIndicator />
+      </View>
+    );
+  } else if (pageError) {
+    footer = (
+      <PickerErrorCard testID={`${testID}-page-error`} error={pageError} onRetry={loadMore} />
+    );
   }
   return (
     <View style={styles.body}>
@@ -95,8 +136,11 @@ export function ListBody<TNode extends ListNode>({
         keyExtractor={keyOf}
         renderItem={renderRow}
         getItemLayout={rowHeight ? getItemLayout : undefined}
-        onEndReached={loadMore}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        ListFooterComponent={footer}
         onRefresh={refetch}
         refreshing={false}
         ListEmptyComponent={
@@ -116,4 +160,5 @@ export function ListBody<TNode extends ListNode>({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  pageLoading: { alignItems: 'center', paddingVertical: 20 },
 });

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { throwError } from 'rxjs';
+import { mergeMap, Subject, take, throwError } from 'rxjs';
 
 import { CACHE_TYPE_POLICIES } from '@/data/cache-policies';
 import { getFilterStorageKey } from '@/domain';
@@ -48,8 +48,18 @@ function recordingClient() {
   const sent: Sent[] = [];
   let failure: Error | null = null;
   let failures = 0;
+  let held: Subject<void> | null = null;
   const recorder = new ApolloLink((operation, forward) => {
     sent.push({ ...operation.variables });
+    if (held) {
+      // The answer waits for the test's release: a server that hangs.
+      const release = held;
+      held = null;
+      return release.pipe(
+        take(1),
+        mergeMap(() => forward(operation)),
+      );
+    }
     if (failures > 0 && failure) {
       failures -= 1;
       const error = failure;
@@ -69,6 +79,12 @@ function recordingClient() {
     failNext(error: Error, count = 1) {
       failure = error;
       failures = count;
+    },
+    /** Holds the next request's answer until the routine it gives is called. */
+    hangNext(): () => void {
+      const release = new Subject<void>();
+      held = release;
+      return () => release.next();
     },
   };
 }
@@ -233,21 +249,67 @@ describe('List', () => {
     },
   );
 
-  it('leaves the rows as they were when a further page fails', async () => {
+  it('offers "Try again" on the error card', async () => {
+    const api = recordingClient();
+    api.failNext(new Error('Network unreachable'));
+    renderList({ gqlVariables: { first: 5 } }, api);
+    await shows('Network unreachable');
+    fireEvent.press(screen.getByTestId('list-body-error-retry'));
+    await showsRows();
+    expect(api.sent).toHaveLength(2);
+  });
+
+  it('shows a failed further page at the rows’ end; its retry, or a further scroll, asks again', async () => {
     const api = recordingClient();
     const { latestLength } = renderList({ gqlVariables: { first: 5 } }, api);
     await showsRows();
-    api.failNext(new Error('Network unreachable'));
-    fireEvent(screen.getByTestId('list-body'), 'onEndReached');
-    await until(() => api.sent.length === 2);
-    await settle();
+    const list = () => screen.getByTestId('list-body');
+    api.failNext(new Error('Network unreachable'), 2);
+    fireEvent(list(), 'onEndReached');
+    await shows('Network unreachable');
     expect(screen.getAllByText(/^row:/)).toHaveLength(5);
     expect(screen.queryByTestId('list-body-error')).toBeNull();
-    expect(latestLength()).toBe(5);
+    expect(screen.queryByText('No results found.')).toBeNull();
 
-    fireEvent(screen.getByTestId('list-body'), 'onEndReached');
+    // The error row's own appearance signals the end again: that alone asks nothing.
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(api.sent).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('list-body-page-error-retry'));
+    await until(() => api.sent.length === 3);
+    await shows('Network unreachable');
+
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 120 },
+        contentSize: { width: 400, height: 900 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    fireEvent(list(), 'onEndReached');
     await until(() => latestLength() === 10);
-    expect(api.sent[2].cursor).toBe(api.sent[1].cursor);
+    expect(screen.queryByTestId('list-body-page-error')).toBeNull();
+    expect(api.sent.map((variables) => variables.cursor)).toEqual([
+      undefined,
+      api.sent[1].cursor,
+      api.sent[1].cursor,
+      api.sent[1].cursor,
+    ]);
+  });
+
+  it('shows the wait, not an empty list, when the magnifier is pressed while the first page hangs', async () => {
+    const api = recordingClient();
+    const release = api.hangNext();
+    renderList({ gqlVariables: { first: 5 } }, api);
+    await until(() => api.sent.length === 1);
+    fireEvent.press(screen.getByTestId('index-search-button'));
+    await settle();
+    expect(screen.getByTestId('list-body-loading')).toBeTruthy();
+    expect(screen.queryByText('No results found.')).toBeNull();
+
+    release();
+    await showsRows();
   });
 
   it('shows the loading indicator over its rows while the owner’s own work runs', async () => {

@@ -73,10 +73,8 @@ export function List<TNode extends ListNode>({
   rowHeight,
   testID = 'list',
 }: ListProps<TNode>) {
-  const { loadMore, refetch, loading, data, error, query, setQuery } = useListQuery(
-    gql,
-    gqlVariables,
-  );
+  const { loadMore, refetch, loading, pageError, pageLoading, data, error, query, setQuery } =
+    useListQuery(gql, gqlVariables);
   const [filterOpen, setFilterOpen] = useState(false);
   const [selectAllLoading, setSelectAllLoading] = useState(false);
   const multiSelection = bulkCommunication?.multiSelectionEnabled ?? false;
@@ -147,6 +145,8 @@ export function List<TNode extends ListNode>({
         selectAllLoading={selectAllLoading}
         setSelectAllLoading={setSelectAllLoading}
         error={error}
+        pageError={pageError}
+        pageLoading={pageLoading}
         item={item}
         listEmptyComponent={listEmptyComponent}
         bulkCommunication={bulkCommunication}

@@ -13,6 +13,10 @@ export type ListQuery<TNode> = {
   refetch: () => void;
   /** The text has not settled yet, or its first answer is on its way. */
   loading: boolean;
+  /** Why the last further page failed; `loadMore` asks for it again. */
+  pageError?: ErrorLike;
+  /** A further page is on its way. */
+  pageLoading: boolean;
   /** The nodes of every page held, in answer order. */
   data: TNode[];
   error?: ErrorLike;
@@ -21,6 +25,10 @@ export type ListQuery<TNode> = {
 };
 
 const ignore = () => undefined;
+
+function asErrorLike(error: unknown): ErrorLike {
+  return error instanceof Error ? error : new Error(String(error));
+}
 
 const inFlight = (status: NetworkStatus) => status < NetworkStatus.ready;
 
@@ -52,7 +60,9 @@ export function useListQuery<TNode extends ListNode>(
     networkStatus === NetworkStatus.refetch ||
     networkStatus === NetworkStatus.fetchMore ||
     networkStatus === NetworkStatus.poll;
-  const loading = !ready || (result.loading && !keepsRows);
+  // A refetch keeps the rows on screen, but with no answer yet there are none to keep: the wait
+  // shows, not an empty list.
+  const loading = !ready || (result.loading && !(keepsRows && connection !== undefined));
   const error = ready ? result.error : undefined;
 
   const refetch = useCallback(() => {
@@ -62,17 +72,26 @@ export function useListQuery<TNode extends ListNode>(
   }, [ready, refetchQuery]);
 
   const pendingCursor = useRef<string | null>(null);
+  const [pageFailure, setPageFailure] = useState<{ cursor: string; error: ErrorLike } | null>(null);
+  const [pageLoading, setPageLoading] = useState(false);
   const loadMore = useCallback(() => {
     if (!ready || !endCursor || networkStatus !== NetworkStatus.ready) return;
     if (pendingCursor.current === endCursor) return;
     pendingCursor.current = endCursor;
-    // A failed further page leaves the rows as they were.
+    setPageLoading(true);
+    // A failed further page leaves the rows as they were and says so at their end.
     fetchMore({ variables: { ...variables, cursor: endCursor } })
-      .catch(ignore)
+      .then(() => setPageFailure(null))
+      .catch((failure: unknown) =>
+        setPageFailure({ cursor: endCursor, error: asErrorLike(failure) }),
+      )
       .finally(() => {
         if (pendingCursor.current === endCursor) pendingCursor.current = null;
+        setPageLoading(false);
       });
   }, [ready, endCursor, networkStatus, fetchMore, variables]);
+  // Only a failure of the page after what is shown counts; another search has its own pages.
+  const pageError = pageFailure?.cursor === endCursor ? pageFailure.error : undefined;
 
   // New owner content is asked of the server even when the cache holds an answer for it; a
   // request already on its way for it is not sent twice.
@@ -84,5 +103,5 @@ export function useListQuery<TNode extends ListNode>(
     refetchQuery().catch(ignore);
   }, [ownerVariables, ready, observable, refetchQuery]);
 
-  return { loadMore, refetch, loading, data, error, query, setQuery };
+  return { loadMore, refetch, loading, pageError, pageLoading, data, error, query, setQuery };
 }

@@ -281,6 +281,18 @@ describe('ContactListScreen filters', () => {
     });
   });
 
+  it('asks again for a group list that failed the next time the panel opens', async () => {
+    api.failOnce((request) => request.operationName === 'GetContactGroups');
+    renderScreen(api);
+    await until(() => api.named('GetContactGroups').length === 1 && rowIds().length > 0);
+    const groupName = api.store.contactGroups.get(fixture.groupA)?.name ?? '';
+
+    fireEvent.press(screen.getByTestId('contact-list-screen-header-action'));
+    await until(() => api.named('GetContactGroups').length === 2);
+    fireEvent.press(screen.getByTestId('contact-list-filter-panel-group'));
+    await until(() => screen.queryAllByText(new RegExp(groupName, 'i')).length > 0);
+  });
+
   it('keeps the title "Contacts" for another user\'s filter', async () => {
     const other = { type: 'USER', strategy: 'IS', value: 'unassigned', displayValue: 'Unassigned' };
     await keyValueStore.setItem(FILTER_KEY, JSON.stringify({ user: other }));

@@ -66,10 +66,8 @@ export function ContactListScreen() {
 
   const filters = useContactFilters();
   const variables = useMemo(() => getContactFilterVariables(filterState), [filterState]);
-  const { loadMore, refetch, loading, data, error, query, setQuery } = useListQuery(
-    GET_CONTACTS_GQL,
-    variables,
-  );
+  const { loadMore, refetch, loading, pageError, pageLoading, data, error, query, setQuery } =
+    useListQuery(GET_CONTACTS_GQL, variables);
 
   const endSelection = useCallback(() => {
     setMultiSelection(false);
@@ -174,6 +172,8 @@ export function ContactListScreen() {
         loading={loading}
         selectAllLoading={selectAllRunning}
         error={error}
+        pageError={pageError}
+        pageLoading={pageLoading}
         item={renderRow}
         bulkCommunication={bulkCommunication}
         bar={

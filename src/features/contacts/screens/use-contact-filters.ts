@@ -14,7 +14,7 @@ const ignore = () => undefined;
 
 /** The contact group dropdown, paged through GetContactGroups. */
 function useContactGroupFilter(): FilterDefinition {
-  const { data, loading, fetchMore, refetch } = useQuery(GET_CONTACT_GROUPS_GQL, {
+  const { data, loading, error, fetchMore, refetch } = useQuery(GET_CONTACT_GROUPS_GQL, {
     variables: { query: '' },
   });
   const groups = data?.contactGroups;
@@ -34,9 +34,13 @@ function useContactGroupFilter(): FilterDefinition {
     refetch().catch(ignore);
   }, [refetch]);
 
+  const failed = error !== undefined && !loading;
   return useMemo(() => {
-    // A failed or pending first page leaves the choice of every group alone.
-    if (!groups) return { ...GROUP_BASE, items: [ALL_GROUPS] };
+    // A failed or pending first page leaves the choice of every group alone; a failed one is
+    // asked for again when the panel next opens.
+    if (!groups) {
+      return { ...GROUP_BASE, items: [ALL_GROUPS], reload: failed ? refetchGroups : undefined };
+    }
     return {
       ...GROUP_BASE,
       items: [
@@ -47,8 +51,9 @@ function useContactGroupFilter(): FilterDefinition {
         })),
       ],
       requiresPagination: { loading, loadMore, refetch: refetchGroups },
+      reload: failed ? refetchGroups : undefined,
     };
-  }, [groups, loading, loadMore, refetchGroups]);
+  }, [groups, failed, loading, loadMore, refetchGroups]);
 }
 
 /** The contact list's filters: group, then user, team and office. */
