@@ -88,6 +88,36 @@ describe('parseHtml', () => {
   });
 });
 
+describe('parseHtml on hostile input', () => {
+  const KB_90 = 90 * 1024;
+  const repeat = (unit: string) => unit.repeat(Math.ceil(KB_90 / unit.length));
+
+  // Each of these took seconds to minutes when every unclosed tag was scanned to the end.
+  it.each([
+    ['unclosed "<a "', repeat('<a '), 'text'],
+    ['unclosed quotes', repeat('<a "'), 'text'],
+    ['unclosed comments and tags', repeat('<!-- <b '), 'nothing'],
+    ['deep inline tags closed by strangers', repeat('<b>x') + repeat('</i>'), 'bold'],
+  ])('reads 90 KB of %s in linear time', (_case, html, shows) => {
+    const started = Date.now();
+    const blocks = parseHtml(html);
+    expect(Date.now() - started).toBeLessThan(2000);
+
+    const runs = blocks.flatMap((block) => block.runs);
+    if (shows === 'text') expect(runs.map((run) => run.text).join('')).toContain('<a ');
+    if (shows === 'nothing') expect(runs).toEqual([]);
+    if (shows === 'bold') expect(runs.every((run) => run.bold)).toBe(true);
+  });
+
+  it('reads tags inside quoted values of an unclosed tag as tags again', () => {
+    expect(texts('<a title="<b>x</b>')).toEqual(['<a title="x']);
+    expect(parseHtml('<a title="<b>x</b>')[0].runs.map((run) => !!run.bold)).toEqual([
+      false,
+      true,
+    ]);
+  });
+});
+
 describe('HtmlText links', () => {
   beforeEach(() => jest.mocked(openUrl).mockClear());
 

@@ -117,8 +117,96 @@ function attribute(attributes: string, name: string): string | undefined {
   return decodeEntities(match[1] ?? match[2] ?? match[3] ?? '');
 }
 
-const TOKEN =
-  /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:"[^"]*"|'[^']*'|[^'">])*)>|<|[^<]+/g;
+type Token =
+  | { kind: 'text'; text: string }
+  | { kind: 'comment' }
+  | { kind: 'tag'; closing: boolean; name: string; attributes: string };
+
+const TAG_NAME_START = /[a-zA-Z]/;
+const TAG_NAME_PART = /[a-zA-Z0-9]/;
+
+/**
+ * Where each tag that opens at a position ends: the `>` after its attributes, skipping quoted
+ * values, or -1 when the text ends first. Answers are kept per position, so text full of tags
+ * that never close is still read once, not once per tag.
+ */
+function tagEnds(html: string): (from: number) => number {
+  const known = new Map<number, number>();
+  return (from) => {
+    const path: number[] = [];
+    let at = from;
+    let end: number;
+    for (;;) {
+      const seen = known.get(at);
+      if (seen !== undefined) {
+        end = seen;
+        break;
+      }
+      if (at >= html.length) {
+        end = -1;
+        break;
+      }
+      path.push(at);
+      const char = html[at];
+      if (char === '>') {
+        end = at;
+        break;
+      }
+      if (char === '"' || char === "'") {
+        const close = html.indexOf(char, at + 1);
+        if (close === -1) {
+          end = -1;
+          break;
+        }
+        at = close + 1;
+      } else {
+        at += 1;
+      }
+    }
+    for (const position of path) known.set(position, end);
+    return end;
+  };
+}
+
+/** Splits HTML into text, comments and tags in one pass; a `<` that starts no tag is text. */
+function* tokenize(html: string): Generator<Token> {
+  const tagEnd = tagEnds(html);
+  let at = 0;
+  while (at < html.length) {
+    if (html[at] !== '<') {
+      const next = html.indexOf('<', at);
+      const stop = next === -1 ? html.length : next;
+      yield { kind: 'text', text: html.slice(at, stop) };
+      at = stop;
+      continue;
+    }
+    if (html.startsWith('<!--', at)) {
+      const close = html.indexOf('-->', at + 4);
+      at = close === -1 ? html.length : close + 3;
+      yield { kind: 'comment' };
+      continue;
+    }
+    const closing = html[at + 1] === '/';
+    const nameStart = at + (closing ? 2 : 1);
+    if (TAG_NAME_START.test(html[nameStart] ?? '')) {
+      let nameEnd = nameStart + 1;
+      while (nameEnd < html.length && TAG_NAME_PART.test(html[nameEnd])) nameEnd += 1;
+      const end = tagEnd(nameEnd);
+      if (end !== -1) {
+        yield {
+          kind: 'tag',
+          closing,
+          name: html.slice(nameStart, nameEnd).toLowerCase(),
+          attributes: html.slice(nameEnd, end),
+        };
+        at = end + 1;
+        continue;
+      }
+    }
+    yield { kind: 'text', text: '<' };
+    at += 1;
+  }
+}
 
 /**
  * Reads HTML from the server into blocks of styled text. Nothing in it is ever run: scripts and
@@ -126,14 +214,16 @@ const TOKEN =
  */
 export function parseHtml(html: string): HtmlBlock[] {
   const blocks: HtmlBlock[] = [];
+  // Each entry holds the style of everything open up to it, so text takes its style at once.
   const inline: { tag: string; style: Inline }[] = [];
+  const openInline = new Map<string, number>();
   const lists: { ordered: boolean; count: number }[] = [];
   let quoteDepth = 0;
   let current: HtmlBlock | null = null;
   let dropping: string | null = null;
   let preDepth = 0;
 
-  const style = (): Inline => Object.assign({}, ...inline.map((entry) => entry.style)) as Inline;
+  const style = (): Inline => inline.at(-1)?.style ?? {};
   const flush = () => {
     if (current && current.runs.some((run) => run.text.trim() !== '' || run.text === '\n')) {
       blocks.push(current);
@@ -155,24 +245,23 @@ export function parseHtml(html: string): HtmlBlock[] {
     }
   };
 
-  for (const match of html.matchAll(TOKEN)) {
-    const [token, slash, rawTag, attributes = ''] = match;
-    const tag = rawTag?.toLowerCase();
+  for (const token of tokenize(html)) {
     if (dropping) {
-      if (tag === dropping && slash) dropping = null;
+      if (token.kind === 'tag' && token.closing && token.name === dropping) dropping = null;
       continue;
     }
-    if (token.startsWith('<!--')) continue;
-    if (!tag) {
-      const text = decodeEntities(token);
+    if (token.kind === 'comment') continue;
+    if (token.kind === 'text') {
+      const text = decodeEntities(token.text);
       push(preDepth > 0 ? text : text.replace(/\s+/g, ' '));
       continue;
     }
+    const { name: tag, closing, attributes } = token;
     if (DROPPED_TAGS.has(tag)) {
-      if (!slash && !/\/\s*$/.test(attributes)) dropping = tag;
+      if (!closing && !/\/\s*$/.test(attributes)) dropping = tag;
       continue;
     }
-    if (slash) {
+    if (closing) {
       closeTag(tag);
       continue;
     }
@@ -209,7 +298,8 @@ export function parseHtml(html: string): HtmlBlock[] {
       open({ kind: quoteDepth > 0 ? 'quote' : 'paragraph' });
       return;
     }
-    inline.push({ tag, style: inlineStyle(tag, attributes) });
+    inline.push({ tag, style: { ...style(), ...inlineStyle(tag, attributes) } });
+    openInline.set(tag, (openInline.get(tag) ?? 0) + 1);
   }
 
   function closeTag(tag: string) {
@@ -228,8 +318,14 @@ export function parseHtml(html: string): HtmlBlock[] {
       flush();
       return;
     }
-    const at = inline.map((entry) => entry.tag).lastIndexOf(tag);
-    if (at !== -1) inline.splice(at);
+    // Closing a tag closes whatever opened inside it; a tag that is not open changes nothing.
+    if (!openInline.get(tag)) return;
+    for (;;) {
+      const entry = inline.pop();
+      if (!entry) return;
+      openInline.set(entry.tag, (openInline.get(entry.tag) ?? 1) - 1);
+      if (entry.tag === tag) return;
+    }
   }
 }
 
