@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { imageUri } from '@/platform/image-uri';
+
 import { Avatar } from '../primitives/avatar';
 import { useTheme } from '../theme';
 
@@ -26,7 +28,8 @@ export function ViewHeader({
   testID = 'view-header',
 }: ViewHeaderProps) {
   const palette = useTheme();
-  const gradient: [string, string] = background
+  const backgroundUri = imageUri(background);
+  const gradient: [string, string] = backgroundUri
     ? [SLATE_DIM, SLATE]
     : [palette.headerSecondary, palette.headerPrimary];
 
@@ -40,7 +43,7 @@ export function ViewHeader({
       />
       <ImageBackground
         testID={`${testID}-background`}
-        source={background ? { uri: background } : undefined}
+        source={backgroundUri ? { uri: backgroundUri } : undefined}
         resizeMode="cover"
         style={[styles.block, { backgroundColor: palette.headerSecondary }]}
       >

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { imageUri } from '@/platform/image-uri';
+
 import { isNoPicture } from './avatar-hosts';
 import { ThumbnailFallback } from './thumbnail-fallback';
 
@@ -33,7 +35,8 @@ export function Avatar({
 }: AvatarProps) {
   // A picture that cannot be loaded shows the placeholder, not an empty circle.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  if (isNoPicture(url) || url === failedUrl) {
+  const uri = imageUri(url);
+  if (uri === null || isNoPicture(url) || url === failedUrl) {
     return (
       <ThumbnailFallback
         icon={placeHolder}
@@ -46,7 +49,7 @@ export function Avatar({
   return (
     <Image
       testID={testID ?? 'avatar-image'}
-      source={{ uri: url ?? undefined }}
+      source={{ uri }}
       resizeMode={resizeMode}
       onError={() => setFailedUrl(url ?? null)}
       style={[

@@ -158,6 +158,15 @@ describe('Avatar', () => {
     expect(screen.queryByTestId('icon-user')).toBeNull();
   });
 
+  it.each(['javascript:alert(1)', 'file:///data/app.db'])(
+    'shows the placeholder for an address that is not on the web: %s',
+    (url) => {
+      render(<Avatar url={url} placeHolder="user" />);
+      expect(screen.queryByTestId('avatar-image')).toBeNull();
+      expect(screen.getByTestId('icon-user')).toBeOnTheScreen();
+    },
+  );
+
   it('falls back to the placeholder when the picture cannot be loaded', () => {
     render(<Avatar url="https://cdn.example.com/gone.jpg" placeHolder="user" />);
     fireEvent(screen.getByTestId('avatar-image'), 'error');

@@ -111,10 +111,7 @@ describe('parseHtml on hostile input', () => {
 
   it('reads tags inside quoted values of an unclosed tag as tags again', () => {
     expect(texts('<a title="<b>x</b>')).toEqual(['<a title="x']);
-    expect(parseHtml('<a title="<b>x</b>')[0].runs.map((run) => !!run.bold)).toEqual([
-      false,
-      true,
-    ]);
+    expect(parseHtml('<a title="<b>x</b>')[0].runs.map((run) => !!run.bold)).toEqual([false, true]);
   });
 });
 
