@@ -14,7 +14,12 @@ import { bearerToken } from './routes/auth-header';
 import { openCors } from './routes/cors';
 import { dataApiRoutes, providerPageRoutes } from './routes/data-api';
 import { signInRoutes } from './routes/sign-in';
-import { failureMiddleware, FailureSwitch, testControlRoutes } from './routes/test-controls';
+import {
+  failureMiddleware,
+  FailureSwitch,
+  HeldRequests,
+  testControlRoutes,
+} from './routes/test-controls';
 import { createStore, type Store } from './store';
 import { TEST_STORE_HEADER } from './test-store';
 
@@ -77,6 +82,7 @@ function buildStandIn(options: StandInAppOptions, perTest: boolean): StandInApp 
   const store = options.store ?? createStore();
   const schema = createExecutableSchema();
   const failures = new FailureSwitch();
+  const held = new HeldRequests();
 
   const apollo = new ApolloServer<StandInContext>({
     schema,
@@ -93,7 +99,9 @@ function buildStandIn(options: StandInAppOptions, perTest: boolean): StandInApp 
 
   if (options.testControls) {
     if (perTest) app.use(perTestStandIns());
-    app.use(testControlRoutes(store, failures));
+    app.use(testControlRoutes(store, failures, held));
+    app.use('/api/v3/sign_in', failureMiddleware(failures, 'signIn', held));
+    app.use('/api/v3/device', failureMiddleware(failures, 'device', held));
   }
 
   app.use(signInRoutes(store));
@@ -105,7 +113,7 @@ function buildStandIn(options: StandInAppOptions, perTest: boolean): StandInApp 
   app.use(
     GRAPHQL_PATH,
     express.json({ limit: '5mb' }),
-    failureMiddleware(failures),
+    failureMiddleware(failures, 'graphql', held),
     (req: Request, res: Response, next: NextFunction) => {
       if (!store.userForToken(bearerToken(req))) {
         res.status(401).json({

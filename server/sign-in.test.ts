@@ -106,6 +106,20 @@ describe('POST /api/v3/sign_in', () => {
     const response = await fetch(`${server.url}/api/v3/sign_in`, { method: 'POST', body: form });
     expect(response.status).toBe(400);
   });
+
+  it('refuses a multipart body that was cut off', async () => {
+    const boundary = 'cut-off-boundary';
+    const body =
+      `--${boundary}\r\nContent-Disposition: form-data; name="device_token"\r\n\r\ndevice-1\r\n` +
+      `--${boundary}\r\nContent-Disposition: form-data; name="email"\r\n\r\nolivia`;
+    const response = await fetch(`${server.url}/api/v3/sign_in`, {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ status: 'FAIL', error: expect.any(String) });
+  });
 });
 
 describe('GET /api/v3/device', () => {

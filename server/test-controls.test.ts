@@ -83,9 +83,60 @@ describe('test controls on', () => {
   });
 
   it.each([
+    ['html500', 500, /^text\/html/],
+    ['nonJson200', 200, /^text\/html/],
+  ])('%s answers %i with an HTML page', async (kind, status, type) => {
+    await failNext(server.url, { kind });
+    const reply = await fetch(`${server.url}/api/v3/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: GET_ME }),
+    });
+    expect(reply.status).toBe(status);
+    expect(reply.headers.get('content-type')).toMatch(type);
+    expect(await reply.text()).toMatch(/^<!DOCTYPE html>/);
+  });
+
+  it('hang holds the request until released, and the next one answers', async () => {
+    await failNext(server.url, { kind: 'hang' });
+    let settled = false;
+    const hanging = postGraphql(server.url, GET_ME).finally(() => {
+      settled = true;
+    });
+    expect((await postGraphql(server.url, GET_ME)).status).toBe(200);
+    expect(settled).toBe(false);
+
+    await fetch(`${server.url}/__test__/release`, { method: 'POST' });
+    await expect(hanging).rejects.toThrow();
+  });
+
+  it('fails only the named operation', async () => {
+    await failNext(server.url, { kind: 'http500', operationName: 'GetContacts' });
+    expect((await postGraphql(server.url, GET_ME)).status).toBe(200);
+    const contacts = 'query GetContacts { contacts(first: 1) { totalCount } }';
+    expect((await postGraphql(server.url, contacts)).status).toBe(500);
+    expect((await postGraphql(server.url, contacts)).status).toBe(200);
+  });
+
+  it.each([
+    ['signIn', () => fetch(`${server.url}/api/v3/sign_in`, { method: 'POST', body: new FormData() })],
+    ['device', () => fetch(`${server.url}/api/v3/device?name=x`)],
+  ])('fails the %s route, leaving GraphQL alone', async (route, request) => {
+    await failNext(server.url, { kind: 'html500', route, count: 2 });
+    expect((await postGraphql(server.url, GET_ME)).status).toBe(200);
+    const first = await request();
+    expect(first.status).toBe(500);
+    expect(await first.text()).toMatch(/^<!DOCTYPE html>/);
+    expect((await request()).status).toBe(500);
+    expect((await request()).status).not.toBe(500);
+  });
+
+  it.each([
     [{ kind: 'explode' }],
     [{ kind: 'http500', count: 0 }],
     [{ kind: 'http500', count: 1.5 }],
+    [{ kind: 'http500', route: 'elsewhere' }],
+    [{ kind: 'http500', operationName: '' }],
     [{}],
   ])('refuses %j', async (body) => {
     const response = await failNext(server.url, body);

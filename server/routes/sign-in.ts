@@ -1,11 +1,22 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-import express, { type Request, type Response, Router } from 'express';
+import express, { type NextFunction, type Request, type Response, Router } from 'express';
 import multer from 'multer';
 
 import type { Store } from '../store';
 
-const form = multer({ limits: { fields: 10, fieldSize: 10_000, files: 0 } });
+const form = multer({ limits: { fields: 10, fieldSize: 10_000, files: 0 } }).none();
+
+/** The multipart form; one that cannot be read (cut off, malformed, carrying files) is bad input. */
+function readForm(req: Request, res: Response, next: NextFunction): void {
+  form(req, res, (error?: unknown) => {
+    if (error) {
+      res.status(400).json({ status: 'FAIL', error: 'The sign-in form could not be read' });
+      return;
+    }
+    next();
+  });
+}
 
 function field(body: unknown, name: string): string {
   if (!body || typeof body !== 'object') return '';
@@ -54,7 +65,7 @@ export function signInRoutes(store: Store): Router {
   const router = Router();
   router.post(
     '/api/v3/sign_in',
-    form.none(),
+    readForm,
     express.urlencoded({ extended: false, limit: '20kb' }),
     (req, res) => signIn(store, req, res),
   );
