@@ -119,7 +119,10 @@ describe('test controls on', () => {
   });
 
   it.each([
-    ['signIn', () => fetch(`${server.url}/api/v3/sign_in`, { method: 'POST', body: new FormData() })],
+    [
+      'signIn',
+      () => fetch(`${server.url}/api/v3/sign_in`, { method: 'POST', body: new FormData() }),
+    ],
     ['device', () => fetch(`${server.url}/api/v3/device?name=x`)],
   ])('fails the %s route, leaving GraphQL alone', async (route, request) => {
     await failNext(server.url, { kind: 'html500', route, count: 2 });

@@ -38,7 +38,7 @@ export function DrawerContent({ navigate, closeDrawer, state }: DrawerContentPro
   const palette = useTheme();
   const user = useCurrentUser();
   const selected = getSelectedDrawerRoute(state);
-  const open = state?.history?.some((entry) => entry.type === 'drawer') ?? false;
+  const menuShown = state?.history?.some((entry) => entry.type === 'drawer') ?? false;
   const [menuHeight, setMenuHeight] = useState(0);
   const [topHeight, setTopHeight] = useState(0);
   const [footerHeight, setFooterHeight] = useState(0);
@@ -62,7 +62,7 @@ export function DrawerContent({ navigate, closeDrawer, state }: DrawerContentPro
       onLayout={(event) => setMenuHeight(height(event))}
     >
       <View onLayout={(event) => setTopHeight(height(event))}>
-        <DrawerHeader open={open} />
+        <DrawerHeader open={menuShown} />
         <Spacer height={15} color={palette.surfacePrimary} />
         {menuEntries(user?.permissions).map((entry) => (
           <Fragment key={entry.route}>
