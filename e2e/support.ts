@@ -27,7 +27,14 @@ export { DEMO_TOKENS, DEMO_USERS, expect };
 
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
 
-export type FailureKind = 'http500' | 'http401' | 'graphqlErrors' | 'drop';
+export type FailureKind =
+  'http500' | 'http401' | 'graphqlErrors' | 'drop' | 'hang' | 'html500' | 'nonJson200';
+
+/** Which requests a failure waits for: GraphQL (of one operation, if named), sign-in or device. */
+export type FailureTarget = {
+  route?: 'graphql' | 'signIn' | 'device';
+  operationName?: string;
+};
 
 /** The stand-in API as one test sees it: its own store, fault controls and GraphQL. */
 export class StandInApi {
@@ -37,9 +44,14 @@ export class StandInApi {
     this.headers = { [TEST_STORE_HEADER]: storeKey };
   }
 
-  /** Makes the next `count` GraphQL requests fail. */
-  async failNext(kind: FailureKind, count = 1): Promise<void> {
-    await this.post('/__test__/fail-next', { kind, count });
+  /** Makes the next `count` GraphQL requests fail (or those of `target`). */
+  async failNext(kind: FailureKind, count = 1, target: FailureTarget = {}): Promise<void> {
+    await this.post('/__test__/fail-next', { kind, count, ...target });
+  }
+
+  /** Closes the connections of requests held by "hang". */
+  async release(): Promise<void> {
+    await this.post('/__test__/release', {});
   }
 
   /** Puts the seed back and clears queued failures. */

@@ -29,6 +29,9 @@ const exported = spawnSync(
       EXPO_OFFLINE: '1',
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       KAVEX_API_ENDPOINT: apiUrl,
+      // Short enough that the journeys wait for a hung request in seconds, long enough for a
+      // busy machine's ordinary answers.
+      KAVEX_REQUEST_TIMEOUT_MS: process.env.E2E_REQUEST_TIMEOUT_MS ?? '8000',
       // A cache of its own, so the build settings of this run never leak into other builds.
       TMPDIR: metroTmp,
     },
