@@ -7,8 +7,7 @@ const UNEXPECTED = 'The server sent an unexpected reply';
 
 type Fault = { kind: FailureKind; count: number; message: string };
 
-// A dropped connection may be retried once by the browser itself, so two are queued: the user
-// sees one or two failures, and every one of them must say what happened.
+// Two dropped connections in a row: the retry after the first must fail with a message again.
 const FAULTS: [string, Fault][] = [
   ['a hang', { kind: 'hang', count: 1, message: TOO_LONG }],
   ['two dropped connections', { kind: 'drop', count: 2, message: UNREACHABLE }],
@@ -142,17 +141,31 @@ test.describe('the contact list when the server misbehaves', () => {
   }) => {
     await app.signIn(DEMO_USERS.standard);
     await app.openFromMenu('contacts');
-    await expect(app.page.locator(ROWS)).toHaveCount(20);
+    // The list pages on until the screen is full; wait until it has stopped.
+    let shown = 0;
+    await expect
+      .poll(
+        async () => {
+          const before = shown;
+          shown = await app.page.locator(ROWS).count();
+          return shown >= 20 && shown === before;
+        },
+        { intervals: [500] },
+      )
+      .toBe(true);
 
     await api.failNext('html500', 1, { operationName: 'GetContacts' });
     await app.byTestId('contact-list').hover();
     await app.page.mouse.wheel(0, 5000);
     const pageError = app.byTestId('contact-list-page-error');
     await expect(pageError).toContainText('500');
-    await expect(app.page.locator(ROWS)).toHaveCount(20);
+    await expect(app.page.getByText('No results found.')).toHaveCount(0);
+    await app.expectAccessible('[data-testid="contact-list-page-error"]');
 
+    const lastRow = () => app.page.locator(ROWS).last().getAttribute('data-testid');
+    const lastBefore = await lastRow();
     await app.byTestId('contact-list-page-error-retry').click();
-    await expect.poll(() => app.page.locator(ROWS).count()).toBeGreaterThan(20);
+    await expect.poll(lastRow).not.toBe(lastBefore);
     await expect(pageError).toHaveCount(0);
     expect(app.errors).toEqual([]);
   });

@@ -152,7 +152,10 @@ export function failureMiddleware(
         return;
       }
       case 'drop':
-        req.socket.destroy();
+        // A few bytes first: a browser silently sends a request again when a reused connection
+        // closes before any byte of the reply, which would hide the drop.
+        req.socket.end('HTTP/1.1 200 OK\r\n');
+        req.socket.destroySoon();
         return;
       case 'hang':
         held.hold(res);

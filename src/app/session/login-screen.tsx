@@ -129,7 +129,7 @@ export function LoginScreen() {
                 autoCapitalize="none"
                 autoCorrect={false}
                 secureTextEntry
-                autoComplete="password"
+                autoComplete="current-password"
                 onSubmitEditing={() => void login()}
                 style={inputStyle}
               />
