@@ -164,7 +164,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/kit/**', 'src/features/**', 'src/app/**', 'src/data/**'],
+    files: [
+      'src/kit/**',
+      'src/features/**',
+      'src/app/**',
+      'src/data/**',
+      'lint-fixtures/src/kit/**',
+      'lint-fixtures/src/data/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -184,6 +191,23 @@ export default tseslint.config(
               message: 'Use showAlert of @/platform/alert: it shows on the web too.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'lint-fixtures/src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/timed-fetch.ts', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'fetch',
+          message: 'Use timedFetch of @/platform/timed-fetch: every request needs the timeout.',
+        },
+        {
+          name: 'XMLHttpRequest',
+          message: 'Use timedFetch of @/platform/timed-fetch: every request needs the timeout.',
         },
       ],
     },

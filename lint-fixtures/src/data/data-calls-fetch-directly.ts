@@ -1,0 +1,2 @@
+// expect: no-restricted-globals
+export const ask = (url: string) => fetch(url);
