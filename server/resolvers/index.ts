@@ -11,6 +11,7 @@ import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
 import { sharingResolvers } from './sharing';
 import { suburbResolvers } from './suburbs';
+import { taskResolvers } from './tasks';
 
 /** Every area's resolvers; makeExecutableSchema merges them. Add new areas here. */
 export const resolvers = [
@@ -27,4 +28,5 @@ export const resolvers = [
   pickerResolvers,
   messagingResolvers,
   noteResolvers,
+  taskResolvers,
 ];
