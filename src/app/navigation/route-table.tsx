@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { type Me, useCurrentUser } from '@/data';
 import { hasPermission, PermissionName } from '@/domain';
+import { TasksStack } from '@/features/activities/tasks';
 import { ContactsStack } from '@/features/contacts';
 import { SendSmsScreen } from '@/features/messaging';
 import type { IconName } from '@/kit/icons';
@@ -49,7 +50,7 @@ const COMPONENTS: Record<DrawerRouteName, ComponentType> = {
   appraisals: placeholderStack('appraisals', 'Appraisals'),
   listings: placeholderStack('listings', 'Listings'),
   contracts: placeholderStack('contracts', 'Contracts'),
-  tasks: placeholderStack('tasks', 'Tasks'),
+  tasks: TasksStack,
   enquiries: placeholderStack('enquiries', 'Enquiries'),
   events: placeholderStack('events', 'Events'),
   sendEmail: placeholderScreen('sendEmail', 'Send Email', false),

@@ -1,0 +1,101 @@
+import { memo, useRef, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { dayjs } from '@/domain';
+import { AssociationChips, COMPONENT_KIT, useTheme } from '@/kit';
+import { IMAGES } from '@/kit/images';
+import { useOpenRecord } from '@/kit/record-rows';
+import type { SwipeableRowMethods } from '@/kit/swipe';
+
+import type { TaskNode } from '../graphql/task-documents';
+import { useTaskActions } from '../hooks/use-task-actions';
+import { TaskGroupEnum } from '../task-groups';
+import { taskViewRoute } from '../task-routes';
+
+/** The tick waits this long, so the box shows the change before the list moves. */
+export const TICK_DELAY_MS = 200;
+
+export type TaskRowProps = {
+  task: TaskNode;
+  /** Runs after the row's delete or completion toggle went through. */
+  refetch: () => void;
+};
+
+/** "05 Jun" over "8:00am"; nothing without a due date. */
+export function taskDueSign(dueDate: string | null | undefined): string | null {
+  if (!dueDate) return null;
+  const due = dayjs(dueDate);
+  return due.isValid() ? `${due.format('DD MMM')}\n${due.format('h:mma')}` : null;
+}
+
+/** A task in a list: tap to open, tick to complete or reopen, swipe to delete. */
+export const TaskRow = memo(function TaskRow({ task, refetch }: TaskRowProps) {
+  const palette = useTheme();
+  const { listItem: ListItem, swipeDelete: SwipeDelete } = COMPONENT_KIT;
+  const open = useOpenRecord();
+  const swipeRef = useRef<SwipeableRowMethods>(null);
+  const { delete_, toggleCompletion } = useTaskActions(task.id, refetch, refetch);
+
+  // The box follows the task as fetched; a tick shows at once and a refusal puts it back.
+  const fetched = Boolean(task.completedAt);
+  const [ticked, setTicked] = useState(fetched);
+  const [seen, setSeen] = useState(fetched);
+  if (seen !== fetched) {
+    setSeen(fetched);
+    setTicked(fetched);
+  }
+  const fetchedRef = useRef(fetched);
+  fetchedRef.current = fetched;
+
+  const tick = () => {
+    setTicked((value) => !value);
+    // Never cancelled: every tap sends its toggle, computed from the task as last fetched.
+    setTimeout(() => {
+      const completed = fetchedRef.current;
+      void toggleCompletion(completed).then((done) => {
+        if (!done) setTicked(completed);
+      });
+    }, TICK_DELAY_MS);
+  };
+
+  const remove = () => {
+    void delete_().then(() => swipeRef.current?.close());
+  };
+
+  const overdue = task.group === TaskGroupEnum.OVERDUE;
+  const body = task.body ?? '';
+  return (
+    <SwipeDelete
+      handleRemove={remove}
+      swipeDeleteRef={swipeRef}
+      testID={`task-row-${task.id}-swipe`}
+    >
+      <ListItem
+        testID={`task-row-${task.id}`}
+        accessibilityLabel={body}
+        image={
+          <Image
+            source={ticked ? IMAGES.ic_checkbox : IMAGES.ic_uncheckbox}
+            accessibilityLabel={ticked ? 'Completed' : 'Open'}
+            style={styles.box}
+          />
+        }
+        handleIconPress={tick}
+        label1={body}
+        sign={taskDueSign(task.dueDate)}
+        signStyle={
+          overdue
+            ? { color: palette.cautionText, backgroundColor: palette.cautionBackground }
+            : { color: palette.textSecondary, backgroundColor: 'transparent' }
+        }
+        handlePress={() => open(taskViewRoute(task.id))}
+      >
+        <AssociationChips associations={task} />
+      </ListItem>
+    </SwipeDelete>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: 30, height: 30 },
+});

@@ -1,0 +1,108 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useCurrentUser } from '@/data';
+import { AssociationType } from '@/domain';
+import { showAlert } from '@/platform/alert';
+
+import { GET_CONTRACTS_PROPERTY_GQL, GET_TASK_GQL } from '../graphql/task-documents';
+import { useSaveTask } from './save-task';
+import {
+  newTaskForm,
+  type TaskAssociationRef,
+  type TaskFormValues,
+  taskToForm,
+} from './task-form-values';
+
+export type TaskFormState = {
+  /** The starting values; null while an existing task has not loaded. */
+  form: TaskFormValues | null;
+  /** The loaded task's values, against which a save sends only what changed. */
+  snapshot: TaskFormValues | null;
+  /** The task loads or a save runs. */
+  loading: boolean;
+  /** Why the task could not be loaded; the form then offers no save. */
+  loadError: string | null;
+  retry: () => void;
+  save: (values: TaskFormValues) => Promise<boolean>;
+};
+
+export const TASK_NOT_FOUND = 'This task could not be found. It may have been deleted.';
+
+const ignore = () => undefined;
+
+/** The form's starting values and snapshot, and its save. */
+export function useTaskForm(
+  id: string | undefined,
+  initial?: { association?: TaskAssociationRef } | null,
+): TaskFormState {
+  const me = useCurrentUser();
+  const association = initial?.association ?? null;
+  const contractId =
+    !id && association?.type === AssociationType.CONTRACT ? association.id : undefined;
+
+  const task = useQuery(GET_TASK_GQL, { variables: { id: id ?? '' }, skip: !id });
+  const contract = useQuery(GET_CONTRACTS_PROPERTY_GQL, {
+    variables: { id: contractId ?? '' },
+    skip: !contractId,
+  });
+
+  // A new task's values are fixed once, when its contract's listing (if any) is known.
+  const [newForm, setNewForm] = useState<TaskFormValues | null>(() =>
+    id || contractId ? null : newTaskForm(me, association),
+  );
+  const contractSettled = Boolean(contract.data || contract.error);
+  useEffect(() => {
+    if (!contractId || !contractSettled || newForm) return;
+    setNewForm(newTaskForm(me, association, new Date(), contract.data?.contract?.property?.id));
+  }, [contractId, contractSettled, newForm, me, association, contract.data]);
+
+  useEffect(() => {
+    if (contract.error) showAlert('Error', `Error loading contract: ${contract.error.message}`);
+  }, [contract.error]);
+  useEffect(() => {
+    if (task.error) showAlert('Error', `Error loading task: ${task.error.message}`);
+  }, [task.error]);
+
+  const loaded = id && task.data?.task ? task.data.task : null;
+  const [snapshot, setSnapshot] = useState<TaskFormValues | null>(null);
+  const [seenTask, setSeenTask] = useState<typeof loaded>(null);
+  if (loaded && loaded !== seenTask) {
+    setSeenTask(loaded);
+    setSnapshot(taskToForm(loaded));
+  }
+
+  const [saving, setSaving] = useState(false);
+  const saveTask = useSaveTask(id);
+  const save = useCallback(
+    async (values: TaskFormValues) => {
+      setSaving(true);
+      try {
+        const saved = await saveTask(values, snapshot);
+        // The snapshot moves only once the server took the values.
+        if (saved && id) setSnapshot(values);
+        return saved;
+      } finally {
+        setSaving(false);
+      }
+    },
+    [saveTask, snapshot, id],
+  );
+
+  const { refetch } = task;
+  const retry = useCallback(() => {
+    refetch().catch(ignore);
+  }, [refetch]);
+
+  let loadError: string | null = null;
+  if (id && !task.loading && !loaded) loadError = task.error?.message ?? TASK_NOT_FOUND;
+
+  return {
+    form: id ? snapshot : newForm,
+    snapshot: id ? snapshot : null,
+    loading: saving || (id ? task.loading && !loaded : !newForm),
+    loadError,
+    retry,
+    save,
+  };
+}

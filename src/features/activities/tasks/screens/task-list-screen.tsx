@@ -1,0 +1,26 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { TaskList } from '../components/task-list';
+import { useTaskFilters } from '../hooks/use-task-filters';
+import type { TasksStackParamList } from '../tasks-stack';
+
+/** The general task list with the user, team and office filters. */
+export function TaskListScreen() {
+  const { params } = useRoute<RouteProp<TasksStackParamList, 'list'>>();
+  const { filters, filterState, setFilterState } = useTaskFilters();
+  return (
+    <View testID="task-list-screen" style={styles.screen}>
+      <TaskList
+        filters={filters}
+        filterState={filterState}
+        setFilterState={setFilterState}
+        topLevel={params?.topLevel ?? true}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
