@@ -4,8 +4,8 @@ import {
   defaultDueDate,
   getAssociationsCount,
   newTaskForm,
-  taskToForm,
   type TaskFormValues,
+  taskToForm,
 } from './task-form-values';
 
 const me = {
