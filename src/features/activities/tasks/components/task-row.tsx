@@ -64,6 +64,7 @@ export const TaskRow = memo(function TaskRow({ task, refetch }: TaskRowProps) {
 
   const overdue = task.group === TaskGroupEnum.OVERDUE;
   const body = task.body ?? '';
+  const sign = taskDueSign(task.dueDate);
   return (
     <SwipeDelete
       handleRemove={remove}
@@ -72,7 +73,8 @@ export const TaskRow = memo(function TaskRow({ task, refetch }: TaskRowProps) {
     >
       <ListItem
         testID={`task-row-${task.id}`}
-        accessibilityLabel={body}
+        // The row is named by all it shows (text, links, due date), not by its first line alone.
+        accessibilityLabel=""
         image={
           <Image
             source={ticked ? IMAGES.ic_checkbox : IMAGES.ic_uncheckbox}
@@ -82,7 +84,7 @@ export const TaskRow = memo(function TaskRow({ task, refetch }: TaskRowProps) {
         }
         handleIconPress={tick}
         label1={body}
-        sign={taskDueSign(task.dueDate)}
+        sign={sign}
         signStyle={
           overdue
             ? { color: palette.cautionText, backgroundColor: palette.cautionBackground }

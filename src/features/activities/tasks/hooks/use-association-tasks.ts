@@ -36,7 +36,11 @@ export type AssociationTasks = {
 export function useAssociationTasks(association: TaskPanelAssociation): AssociationTasks {
   const { data, loading, error, networkStatus, refetch, fetchMore } = useQuery(
     ASSOCIATION_TASKS_DOCUMENTS[association.type],
-    { variables: { id: association.id }, notifyOnNetworkStatusChange: true },
+    {
+      variables: { id: association.id },
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
   );
   const feed = data?.data?.activityFeed;
   const tasks = useMemo(() => groupTasks((feed?.edges ?? []).map((edge) => edge.node)), [feed]);

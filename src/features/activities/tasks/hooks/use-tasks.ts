@@ -34,6 +34,9 @@ export function useTasks(
   );
   const { data, loading, error, networkStatus, refetch, fetchMore } = useQuery(GET_TASKS_GQL, {
     variables,
+    // A tab shown again, or in a new drawer instance, asks the server: another screen may have
+    // changed its tasks while it was not listening.
+    fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
   const connection = data?.tasks;
