@@ -10,7 +10,7 @@ const ENTRIES: [string, string][] = [
   ['appraisals', 'appraisals-list-placeholder'],
   ['listings', 'listings-list-placeholder'],
   ['contracts', 'contracts-list-placeholder'],
-  ['tasks', 'tasks-list-placeholder'],
+  ['tasks', 'task-list-screen'],
   ['enquiries', 'enquiries-list-placeholder'],
   ['events', 'events-list-placeholder'],
   ['settings', 'settings-screen'],
