@@ -79,6 +79,8 @@ test.describe('tasks', () => {
     await app.byTestId('task-delete').click();
     await app.waitForDialog('Are you sure?');
     await expect(app.byTestId('task-view-screen')).toBeHidden();
+    await app.byTestId('task-list-screen').waitFor();
+    await expect(app.byTestId(`task-row-${created!.id}`)).toBeHidden();
     await expect
       .poll(async () => {
         const { task } = await api.graphql<{ task: { id: string } | null }>(

@@ -7,10 +7,7 @@ import { TaskFormScreen } from './forms/task-form-screen';
 import { TaskDetailScreen } from './screens/task-detail-screen';
 import { TaskListScreen } from './screens/task-list-screen';
 
-export type TasksStackParamList = TasksRouteParams & {
-  list: { topLevel?: boolean } | undefined;
-  view: { id: string };
-};
+export type TasksStackParamList = TasksRouteParams;
 
 export const TASK_LIST_INITIAL_PARAMS = { topLevel: true } as const satisfies NonNullable<
   TasksStackParamList['list']

@@ -1,13 +1,11 @@
 import { useRef } from 'react';
 
-import type { ComposerInitial } from '@/data';
+import { composer, type ComposerInitial, useOpenRoute } from '@/data';
 import { PhoneNumberType } from '@/domain';
 import { COMPONENT_KIT, useTheme } from '@/kit';
-import { useOpenRecord } from '@/kit/record-rows';
 import type { SlideUpHandle } from '@/kit/sheets';
 
 import type { TaskNode } from '../graphql/task-documents';
-import { composerRoute } from '../task-routes';
 
 export const TASK_PURPOSE = 'Task';
 
@@ -34,7 +32,7 @@ export function TaskContactActions({ task }: TaskContactActionsProps) {
     spacer: Spacer,
     phoneNumberPicker: PhoneNumberPicker,
   } = COMPONENT_KIT;
-  const open = useOpenRecord();
+  const open = useOpenRoute();
   const callSheet = useRef<SlideUpHandle>(null);
   const [contact] = task.contacts;
   const initial = taskComposerInitial(task);
@@ -69,7 +67,7 @@ export function TaskContactActions({ task }: TaskContactActionsProps) {
             testID="task-send-email"
             image={icon('envelope')}
             label1="Send Email"
-            handlePress={() => open(composerRoute('sendEmail', initial))}
+            handlePress={() => open(composer('sendEmail', initial))}
           />
           <Divider fullWidth />
         </>
@@ -79,7 +77,7 @@ export function TaskContactActions({ task }: TaskContactActionsProps) {
           testID="task-send-sms"
           image={icon('commentSms')}
           label1="Send SMS"
-          handlePress={() => open(composerRoute('sendSms', initial))}
+          handlePress={() => open(composer('sendSms', initial))}
         />
       ) : null}
       <Spacer />

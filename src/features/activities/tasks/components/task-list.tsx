@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCurrentUser } from '@/data';
+import { editor, useCurrentUser, useOpenRoute } from '@/data';
 import { COMPONENT_KIT, ScreenHeader, Tab, useTheme } from '@/kit';
 import { type FilterDefinition, FilterPanel, type FilterState } from '@/kit/filters';
-import { useOpenRecord } from '@/kit/record-rows';
 
 import type { TaskPanelAssociation } from '../hooks/use-association-tasks';
 import { DEFAULT_TABS, TASKS_LIST_KEY } from '../task-groups';
-import { newTaskRoute } from '../task-routes';
 import { AssociationTaskList } from './association-task-list';
 import { TaskTabList } from './task-tab-list';
 
@@ -59,7 +57,7 @@ function GeneralTaskList({
   const palette = useTheme();
   const { tabs: Tabs, fab: Fab } = COMPONENT_KIT;
   const me = useCurrentUser();
-  const open = useOpenRecord();
+  const open = useOpenRoute();
   const [filterOpen, setFilterOpen] = useState(false);
   const withFilters = Boolean(filters && setFilterState);
 
@@ -84,7 +82,7 @@ function GeneralTaskList({
       <Fab
         icon="plus"
         accessibilityLabel="New task"
-        handlePress={() => open(newTaskRoute())}
+        handlePress={() => open(editor('task'))}
         testID="task-list-fab"
       />
       {withFilters && filters && setFilterState ? (

@@ -1,16 +1,15 @@
 import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { recordView, useOpenRoute } from '@/data';
 import { dayjs } from '@/domain';
 import { AssociationChips, COMPONENT_KIT, useTheme } from '@/kit';
 import { IMAGES } from '@/kit/images';
-import { useOpenRecord } from '@/kit/record-rows';
 import type { SwipeableRowMethods } from '@/kit/swipe';
 
 import type { TaskNode } from '../graphql/task-documents';
 import { useTaskActions } from '../hooks/use-task-actions';
 import { TaskGroupEnum } from '../task-groups';
-import { taskViewRoute } from '../task-routes';
 
 /** The tick waits this long, so the box shows the change before the list moves. */
 export const TICK_DELAY_MS = 200;
@@ -32,7 +31,7 @@ export function taskDueSign(dueDate: string | null | undefined): string | null {
 export const TaskRow = memo(function TaskRow({ task, refetch }: TaskRowProps) {
   const palette = useTheme();
   const { listItem: ListItem, swipeDelete: SwipeDelete } = COMPONENT_KIT;
-  const open = useOpenRecord();
+  const open = useOpenRoute();
   const swipeRef = useRef<SwipeableRowMethods>(null);
   const { delete_, toggleCompletion } = useTaskActions(task.id, refetch, refetch);
 
@@ -90,7 +89,7 @@ export const TaskRow = memo(function TaskRow({ task, refetch }: TaskRowProps) {
             ? { color: palette.cautionText, backgroundColor: palette.cautionBackground }
             : { color: palette.textSecondary, backgroundColor: 'transparent' }
         }
-        handlePress={() => open(taskViewRoute(task.id))}
+        handlePress={() => open(recordView('task', task.id))}
       >
         <AssociationChips associations={task} />
       </ListItem>

@@ -1,13 +1,13 @@
-import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ValidationError } from 'yup';
 
+import { openRoute, stackRoute } from '@/data';
 import { COMPONENT_KIT, ScreenHeader, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import { TaskLoadError } from '../components/task-load-error';
-import { taskListRoute } from '../task-routes';
 import type { TasksStackParamList } from '../tasks-stack';
 import type { TaskFieldChange } from './task-form-fields';
 import { TaskFormFields } from './task-form-fields';
@@ -75,7 +75,7 @@ export function TaskFormScreen() {
     const saved = await save(values);
     if (!saved) return;
     if (id) navigation.goBack();
-    else navigation.dispatch(StackActions.push('loggedIn', taskListRoute()));
+    else openRoute(navigation, stackRoute('tasks', 'list'));
   };
 
   const ready = Boolean(values) && !loading && !loadError;

@@ -2,9 +2,9 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { editor, useOpenRoute } from '@/data';
 import { dayjs } from '@/domain';
 import { COMPONENT_KIT, ScreenHeader, useTheme } from '@/kit';
-import { useOpenRecord } from '@/kit/record-rows';
 
 import { getPillsData } from '../components/get-pills-data';
 import { TaskAssociationButtons } from '../components/task-association-buttons';
@@ -15,7 +15,6 @@ import { TaskViewActions } from '../components/task-view-actions';
 import type { TaskNode } from '../graphql/task-documents';
 import { useTask } from '../hooks/use-task';
 import { useTaskActions } from '../hooks/use-task-actions';
-import { editTaskRoute } from '../task-routes';
 import type { TasksStackParamList } from '../tasks-stack';
 
 export const TASK_NOT_FOUND = 'This task could not be found. It may have been deleted.';
@@ -37,7 +36,7 @@ export function taskOwnerName(task: Pick<TaskNode, 'permission'>): string {
 export function TaskDetailScreen() {
   const palette = useTheme();
   const navigation = useNavigation();
-  const open = useOpenRecord();
+  const open = useOpenRoute();
   const { params } = useRoute<RouteProp<TasksStackParamList, 'view'>>();
   const id = params.id;
   const { loading, data: task, error, refetch } = useTask(id);
@@ -116,7 +115,9 @@ export function TaskDetailScreen() {
       <ScreenHeader
         testID="task-view-header"
         text="Tasks"
-        action={task ? { text: 'Edit', handleAction: () => open(editTaskRoute(id)) } : undefined}
+        action={
+          task ? { text: 'Edit', handleAction: () => open(editor('task', { id })) } : undefined
+        }
       />
       {body}
     </View>
