@@ -69,6 +69,7 @@ function GeneralTaskList({
         topLevel={topLevel}
         action={{
           icon: filterOpen ? 'xMark' : 'filter',
+          accessibilityLabel: filterOpen ? 'Close' : 'Filter',
           handleAction: () => setFilterOpen((isOpen) => !isOpen),
         }}
       />
