@@ -26,6 +26,14 @@ const THEME = {
   accent: '#2b3643',
   dark: false,
 };
+const DARK_THEME = {
+  text: '#F9FAFB',
+  muted: '#9CA3AF',
+  background: '#111827',
+  border: '#374151',
+  accent: '#93C5FD',
+  dark: true,
+};
 const LONG_TEXT_CONFIG: RichTextEditorConfig = {
   toolbar:
     'fontselect fontsizeselect | undo redo | styleselect | bold italic | alignleft aligncenter alignright alignjustify | bullist numlist outdent indent | link image | forecolor backcolor',
@@ -59,13 +67,19 @@ class EditorHost {
       initialContent = '',
       value = '',
       config,
-    }: { initialContent?: string; value?: string; config?: RichTextEditorConfig },
+      dark = false,
+    }: {
+      initialContent?: string;
+      value?: string;
+      config?: RichTextEditorConfig;
+      dark?: boolean;
+    },
   ): Promise<EditorHost> {
     const host = new EditorHost(page);
     const html = buildEditorPage({
       initialContent,
       config: mergeEditorConfig(config),
-      theme: THEME,
+      theme: dark ? DARK_THEME : THEME,
       assets: { script: EDITOR_SCRIPT, licence: EDITOR_SCRIPT_LICENCE, plugins: EDITOR_PLUGINS },
     });
     await page.setContent(
@@ -267,6 +281,17 @@ test.describe('rich-text editor page', () => {
     expect(host.policyViolations.some((text) => /inline event handler/i.test(text))).toBe(true);
     // The bridge, the editor script and the start-up script only.
     await expect(host.frame().locator('script')).toHaveCount(3);
+    expect(host.pageErrors).toEqual([]);
+  });
+
+  test('draws dark with its own bundled skin', async ({ page }) => {
+    const host = await EditorHost.open(page, { initialContent: '<p>x</p>', dark: true });
+    await expect(host.editable()).toHaveCSS('color', 'rgb(249, 250, 251)');
+    await expect(host.frame().locator('#rich-text-toolbar .tox-toolbar').first()).not.toHaveCSS(
+      'background-color',
+      'rgb(255, 255, 255)',
+    );
+    expect(host.policyViolations).toEqual([]);
     expect(host.pageErrors).toEqual([]);
   });
 
