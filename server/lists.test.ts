@@ -1,26 +1,10 @@
-import { graphql } from 'graphql';
-
-import { DEMO_TOKENS } from './demo-users';
-import { createExecutableSchema } from './executable-schema';
-import { createInProcessContext } from './in-process';
 import { decodeCursor, encodeCursor, matchesQuery, paginate } from './lists';
 import { createStore } from './store';
+import { run as runIn } from './testing';
 
-const schema = createExecutableSchema();
 const store = createStore({ now: new Date('2025-06-02T00:00:00Z') });
-
-async function run(source: string, variableValues: Record<string, unknown> = {}) {
-  const result = await graphql({
-    schema,
-    source,
-    variableValues,
-    contextValue: createInProcessContext(store, DEMO_TOKENS.standard),
-  });
-  return result as {
-    data?: Record<string, unknown> | null;
-    errors?: readonly { message: string }[];
-  };
-}
+const run = (source: string, variables: Record<string, unknown> = {}) =>
+  runIn(source, variables, { store });
 
 type Page = {
   edges: { node: { id: string; fullName: string } }[];

@@ -1,22 +1,9 @@
-import { graphql } from 'graphql';
-
-import { DEMO_TOKENS } from './demo-users';
-import { createExecutableSchema } from './executable-schema';
-import { createInProcessContext } from './in-process';
 import { createStore } from './store';
+import { run as runIn } from './testing';
 
-const schema = createExecutableSchema();
 const store = createStore({ now: new Date('2025-06-02T00:00:00Z') });
-
-async function run(source: string, variableValues: Record<string, unknown> = {}) {
-  const result = await graphql({
-    schema,
-    source,
-    variableValues,
-    contextValue: createInProcessContext(store, DEMO_TOKENS.standard),
-  });
-  return result as { data?: Record<string, Page> | null; errors?: readonly { message: string }[] };
-}
+const run = (source: string, variables: Record<string, unknown> = {}, token?: string | null) =>
+  runIn<Record<string, Page>>(source, variables, { store, token });
 
 type Named = { id: string; name: string };
 type Page = {
@@ -59,11 +46,7 @@ describe('templates', () => {
   });
 
   it('refuses a request without a signed-in user', async () => {
-    const result = await graphql({
-      schema,
-      source: '{ smsTemplates { edges { node { id } } } }',
-      contextValue: createInProcessContext(store, null),
-    });
+    const result = await run('{ smsTemplates { edges { node { id } } } }', {}, null);
     expect(result.errors?.[0]?.message).toBe('You need to sign in first');
   });
 });

@@ -1,16 +1,8 @@
-import { graphql } from 'graphql';
-
 import { DEMO_TOKENS } from './demo-users';
-import { createExecutableSchema } from './executable-schema';
-import { createInProcessContext } from './in-process';
-import { createStore } from './store';
+import { run as runIn } from './testing';
 
-const schema = createExecutableSchema();
-
-function run(source: string, variables: Record<string, unknown>, token: string | null) {
-  const contextValue = createInProcessContext(createStore(), token);
-  return graphql({ schema, source, variableValues: variables, contextValue });
-}
+const run = (source: string, variables: Record<string, unknown>, token: string | null) =>
+  runIn(source, variables, { token });
 
 const GET_TEAM = 'query GetTeam($id: ID!) { team(id: $id) { id name } }';
 

@@ -1,26 +1,12 @@
-import { graphql } from 'graphql';
-
 import { parsePlaceComponents } from '../src/domain/address-parsers';
-import { DEMO_TOKENS } from './demo-users';
-import { createExecutableSchema } from './executable-schema';
-import { createInProcessContext } from './in-process';
 import { SEED_PLACES } from './places/places-seed';
 import { bestMatchAustralia, bestMatchNewZealand } from './resolvers/suburbs';
 import { createStore } from './store';
+import { runForData } from './testing';
 
-const schema = createExecutableSchema();
 const store = createStore({ now: new Date('2025-06-02T00:00:00Z') });
-
-async function run(source: string, variableValues: Record<string, unknown> = {}) {
-  const result = await graphql({
-    schema,
-    source,
-    variableValues,
-    contextValue: createInProcessContext(store, DEMO_TOKENS.standard),
-  });
-  expect(result.errors).toBeUndefined();
-  return result.data as Record<string, unknown>;
-}
+const run = (source: string, variables: Record<string, unknown> = {}) =>
+  runForData(source, variables, { store });
 
 const POSTCODES = `
   query GetPostcodes($query: String, $country: [String!], $first: Int) {
