@@ -21,6 +21,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import { DEMO_TOKENS, DEMO_USERS } from '../server/demo-users';
+import { asyncStorageKeys } from '../src/domain/domain-constants';
 import { TEST_STORE_HEADER } from '../server/test-store';
 
 export { DEMO_TOKENS, DEMO_USERS, expect };
@@ -98,17 +99,27 @@ export class StandInApi {
   }
 }
 
-/** Fails with the list of serious or critical axe violations on the page (or within `scope`). */
-export async function expectAccessible(page: Page, scope?: string): Promise<void> {
+export type AxeScope = {
+  /** Only this part of the page (a CSS selector). */
+  include?: string;
+  /** Parts to leave out, such as a frame showing an outside page. */
+  exclude?: string[];
+};
+
+/** Fails with the list of serious or critical axe violations on the page as it stands. */
+export async function expectAccessible(page: Page, { include, exclude = [] }: AxeScope = {}) {
   let builder = new AxeBuilder({ page });
-  if (scope) builder = builder.include(scope);
+  if (include) builder = builder.include(include);
+  for (const selector of exclude) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const blocking = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       rule: violation.id,
       help: violation.help,
-      nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      nodes: violation.nodes
+        .slice(0, 5)
+        .map((node) => `${node.html.slice(0, 160)} (${node.failureSummary ?? ''})`),
     }));
   expect(blocking, `axe on ${page.url()}`).toEqual([]);
 }
@@ -181,9 +192,16 @@ export class JourneyPage {
       .toBe(true);
   }
 
-  /** Runs axe over the page as it stands. */
-  async expectAccessible(scope?: string): Promise<void> {
+  /** Runs axe over the page as it stands: no serious or critical violation. */
+  async expectAccessible(scope?: AxeScope): Promise<void> {
     await expectAccessible(this.page, scope);
+  }
+
+  /** Starts the app in dark mode (the choice Settings stores), from the next page load on. */
+  async useDarkMode(): Promise<void> {
+    await this.page.addInitScript((key) => {
+      localStorage.setItem(key, JSON.stringify({ theme: 'dark' }));
+    }, asyncStorageKeys.theme);
   }
 
   async backgroundColour(testId: string): Promise<string> {

@@ -13,6 +13,7 @@ import { createPlacesRouter } from './places';
 import { bearerToken } from './routes/auth-header';
 import { openCors } from './routes/cors';
 import { dataApiRoutes, providerPageRoutes } from './routes/data-api';
+import { pictureRoutes } from './routes/pictures';
 import { signInRoutes } from './routes/sign-in';
 import {
   failureMiddleware,
@@ -25,7 +26,12 @@ import { TEST_STORE_HEADER } from './test-store';
 
 export const GRAPHQL_PATH = '/api/v3/graphql';
 
-export type StandInAppOptions = { testControls?: boolean; store?: Store };
+export type StandInAppOptions = {
+  testControls?: boolean;
+  store?: Store;
+  /** Where the API answers, for the seeded pictures' addresses (127.0.0.1:4000 by default). */
+  publicUrl?: string;
+};
 
 const TEST_STORE_KEY = /^[A-Za-z0-9_-]{1,80}$/;
 const MAX_TEST_STORES = 64;
@@ -51,7 +57,7 @@ function statusOf(error: unknown): number {
 }
 
 /** Hands requests with a test-store header to that test's own stand-in. */
-function perTestStandIns() {
+function perTestStandIns(publicUrl: string | undefined) {
   const apps = new Map<string, express.Express>();
   return (req: Request, res: Response, next: NextFunction) => {
     const key = req.header(TEST_STORE_HEADER);
@@ -65,7 +71,7 @@ function perTestStandIns() {
     }
     let standIn = apps.get(key);
     if (!standIn) {
-      standIn = buildStandIn({ testControls: true }, false).app;
+      standIn = buildStandIn({ testControls: true, publicUrl }, false).app;
       apps.set(key, standIn);
       // The oldest test is long over by the time this many have started.
       if (apps.size > MAX_TEST_STORES) apps.delete(apps.keys().next().value as string);
@@ -79,7 +85,7 @@ export function createStandInApp(options: StandInAppOptions = {}): StandInApp {
 }
 
 function buildStandIn(options: StandInAppOptions, perTest: boolean): StandInApp {
-  const store = options.store ?? createStore();
+  const store = options.store ?? createStore({ publicUrl: options.publicUrl });
   const schema = createExecutableSchema();
   const failures = new FailureSwitch();
   const held = new HeldRequests();
@@ -98,7 +104,7 @@ function buildStandIn(options: StandInAppOptions, perTest: boolean): StandInApp 
   app.use(openCors);
 
   if (options.testControls) {
-    if (perTest) app.use(perTestStandIns());
+    if (perTest) app.use(perTestStandIns(options.publicUrl));
     app.use(testControlRoutes(store, failures, held));
     app.use('/api/v3/sign_in', failureMiddleware(failures, 'signIn', held));
     app.use('/api/v3/device', failureMiddleware(failures, 'device', held));
@@ -106,6 +112,7 @@ function buildStandIn(options: StandInAppOptions, perTest: boolean): StandInApp 
 
   app.use(signInRoutes(store));
   app.use('/agent/data_api', dataApiRoutes(store));
+  app.use(pictureRoutes());
   app.use(providerPageRoutes(store));
   // The address search's Google Places stand-in, at the build's default places host.
   app.use('/google', createPlacesRouter());

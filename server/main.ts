@@ -7,20 +7,24 @@ async function main(): Promise<void> {
     throw new Error(`KAVEX_API_PORT must be a port number, not ${process.env.KAVEX_API_PORT}`);
   }
   const testControls = process.env.KAVEX_TEST_CONTROLS === '1';
-  const { listen } = createStandInApp({ testControls });
+  const { listen } = createStandInApp({ testControls, publicUrl: `http://127.0.0.1:${port}` });
   const server = await listen(port, '127.0.0.1');
-  console.log(`Kavex stand-in API listening on ${server.url}`);
-  console.log(`  GraphQL: ${server.url}/api/v3/graphql`);
-  console.log(`  Sign in as ${DEMO_USERS.standard.email} / ${DEMO_USERS.standard.password}`);
-  console.log(
-    `  Two-factor: ${DEMO_USERS.twoFactor.email} / ${DEMO_USERS.twoFactor.password}, code ${DEMO_USERS.twoFactor.code}`,
-  );
-  if (testControls) console.log('  Test controls are on (/__test__/fail-next, /__test__/reset)');
+  if (process.env.KAVEX_API_QUIET !== '1') printBanner(server.url, testControls);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+}
+
+function printBanner(url: string, testControls: boolean): void {
+  console.log(`Kavex stand-in API listening on ${url}`);
+  console.log(`  GraphQL: ${url}/api/v3/graphql`);
+  console.log(`  Sign in as ${DEMO_USERS.standard.email} / ${DEMO_USERS.standard.password}`);
+  console.log(
+    `  Two-factor: ${DEMO_USERS.twoFactor.email} / ${DEMO_USERS.twoFactor.password}, code ${DEMO_USERS.twoFactor.code}`,
+  );
+  if (testControls) console.log('  Test controls are on (/__test__/fail-next, /__test__/reset)');
 }
 
 main().catch((error: unknown) => {

@@ -81,11 +81,16 @@ export type IdKind = keyof typeof ID_BASES;
 export type StoreOptions = {
   /** The moment the seed's relative dates are counted from; defaults to now. */
   now?: Date;
+  /** Where the stand-in API answers, for the seeded pictures' addresses. */
+  publicUrl?: string;
 };
+
+export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:4000';
 
 /** In-memory records of one agency account. */
 export class Store {
   readonly seededAt: Date;
+  readonly publicUrl: string;
   account: SeedAccount = { id: '1', name: '' };
 
   readonly offices = new Map<string, SeedOffice>();
@@ -130,6 +135,7 @@ export class Store {
 
   constructor(options: StoreOptions = {}) {
     this.seededAt = options.now ?? new Date();
+    this.publicUrl = options.publicUrl ?? DEFAULT_PUBLIC_URL;
     this.seed();
   }
 

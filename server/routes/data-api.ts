@@ -3,7 +3,7 @@ import { type NextFunction, type Request, type Response, Router } from 'express'
 import type { Store } from '../store';
 import type { SeedProviderProperty } from '../store-types';
 import { bearerToken } from './auth-header';
-import { solidPng } from './png';
+import { colourFor, solidPng } from './png';
 
 const PROVIDER_ID = /^[A-Za-z0-9_-]{1,40}$/;
 const MAX_QUERY_LENGTH = 200;
@@ -49,12 +49,6 @@ function extended(property: SeedProviderProperty) {
       ownerOccupied: property.ownerOccupied,
     },
   };
-}
-
-function colourFor(id: string): [number, number, number] {
-  let hash = 0;
-  for (const char of id) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return [hash & 0xff, (hash >>> 8) & 0xff, (hash >>> 16) & 0xff];
 }
 
 /** Reads one path parameter, refusing anything that is not a plain provider id. */

@@ -1,3 +1,4 @@
+import type { Store } from '../store';
 import type { SeedLinks, SeedPermission } from '../store-types';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -60,9 +61,9 @@ export function shared(
   };
 }
 
-/** Picture URLs of the stand-in: stable per record, served by nothing in particular. */
-export function thumbnailFor(kind: string, id: string): string {
-  return `https://images.harbourside.example/${kind}/${id}/square.jpg`;
+/** A seeded picture, stable per record, served by the stand-in API itself (`/pictures/...`). */
+export function pictureUrl(store: Store, kind: string, id: string, name = 'square'): string {
+  return `${store.publicUrl}/pictures/${kind}/${id}/${name}.png`;
 }
 
 export function formatMobile(digits8: string): string {

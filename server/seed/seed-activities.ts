@@ -1,6 +1,6 @@
 import type { Store } from '../store';
 import type { CallOutcomeValue, SeedLinks, SeedNote } from '../store-types';
-import { dayAt, daysAgo, everyone, exclusive, links, shared, thumbnailFor } from './helpers';
+import { dayAt, daysAgo, everyone, exclusive, links, pictureUrl, shared } from './helpers';
 import type { Random } from './random';
 
 const NOTE_TEXTS: Record<string, string[]> = {
@@ -123,7 +123,7 @@ export function seedActivities(store: Store, now: Date, random: Random): void {
       id,
       name: seed.name,
       formattedAddress: seed.address,
-      thumbnailSquare: thumbnailFor('projects', id),
+      thumbnailSquare: pictureUrl(store, 'projects', id),
       createdAt,
       updatedAt: daysAgo(now, index * 3),
     });

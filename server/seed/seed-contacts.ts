@@ -8,7 +8,7 @@ import {
   NZ_SUBURBS,
   STREET_NAMES,
 } from './data-tables';
-import { daysAgo, everyone, exclusive, formatMobile, shared } from './helpers';
+import { daysAgo, everyone, exclusive, formatMobile, pictureUrl, shared } from './helpers';
 import type { Random } from './random';
 
 export const CONTACT_COUNT = 300;
@@ -143,9 +143,7 @@ export function seedContacts(store: Store, now: Date, random: Random): void {
       backgroundInfo: random.chance(0.2)
         ? '<p>Met at an open home; prefers calls after 5pm.</p>'
         : null,
-      photoUrl: random.chance(0.3)
-        ? `https://images.harbourside.example/contacts/${id}/photo.jpg`
-        : null,
+      photoUrl: random.chance(0.3) ? pictureUrl(store, 'contacts', id, 'photo') : null,
       contactGroupIds: random.sample(groupIds, random.int(0, 3)),
       customFields: contactFieldKeys
         .filter(() => random.chance(0.3))

@@ -1,7 +1,7 @@
 import { DEMO_USERS } from '../demo-users';
 import type { Store } from '../store';
 import type { SeedUser } from '../store-types';
-import { daysAgo } from './helpers';
+import { daysAgo, pictureUrl } from './helpers';
 import { AGENT_PERMISSION_NAMES, PRINCIPAL_PERMISSION_NAMES } from './permission-names';
 
 type UserSeed = Pick<
@@ -158,7 +158,7 @@ export function seedPeople(store: Store, now: Date): void {
       mobile: seed.mobile,
       phone: seed.phone,
       email: seed.email,
-      avatarUrl: `https://images.harbourside.example/agents/${agentId}/avatar.jpg`,
+      avatarUrl: pictureUrl(store, 'agents', agentId, 'avatar'),
     });
     const teamOfUser = seed.teams.map((team) => teamIds[team]);
     const createdAt = daysAgo(now, 700 - index * 25);
@@ -187,7 +187,7 @@ export function seedPeople(store: Store, now: Date): void {
       officeId: officeIds[seed.office],
       teamIds: teamOfUser,
       agentId,
-      avatarUrl: `https://images.harbourside.example/users/${id}/avatar.jpg`,
+      avatarUrl: pictureUrl(store, 'users', id, 'avatar'),
       permissions: [...seed.permissions],
       lastViewedPipelineId: null,
       defaultPermissions: {

@@ -14,7 +14,7 @@ import {
   RURAL_PROPERTY_TYPES,
   STREET_NAMES,
 } from './data-tables';
-import { dayAt, daysAgo, everyone, shared, thumbnailFor } from './helpers';
+import { dayAt, daysAgo, everyone, pictureUrl, shared } from './helpers';
 import type { Random } from './random';
 
 export const ADDRESS_COUNT = 90;
@@ -99,7 +99,7 @@ export function seedProperties(store: Store, now: Date, random: Random): void {
       formattedAddress: formatAddress(parts, postcode),
       latitude: null,
       longitude: null,
-      thumbnailSquare: thumbnailFor('addresses', id),
+      thumbnailSquare: pictureUrl(store, 'addresses', id),
       propertyTagIds: random.sample(tagIds, random.int(0, 2)),
       customFields: addressFieldKeys
         .filter(() => random.chance(0.3))
@@ -208,7 +208,7 @@ export function seedProperties(store: Store, now: Date, random: Random): void {
         : 'Rarely offered, moments from the water',
       price,
       displayPrice: rental ? `${dollars(price)} per week` : dollars(price),
-      thumbnailSquare: thumbnailFor('properties', id),
+      thumbnailSquare: pictureUrl(store, 'properties', id),
       agentIds,
       vendorLegalName: null,
       vendorSolicitorId: !rental && solicitors.length > 0 ? random.pick(solicitors).id : null,

@@ -2,7 +2,7 @@
 export const LOGIN_PALETTE = {
   surfacePrimary: 'white',
   surfaceSecondary: '#E5E7EB',
-  textSecondary: '#6B7280',
+  textSecondary: '#4B5563',
 } as const;
 
 export function useLoginPalette(): typeof LOGIN_PALETTE {

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { useNetworkConnected } from '@/platform/network-status';
+import { contrastRatio } from '@/test/contrast';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { LoginScreen } from './login-screen';
@@ -58,6 +60,20 @@ it('asks for e-mail and password, or only for the code', () => {
   expect(screen.getByPlaceholderText('Code')).toBeOnTheScreen();
   expect(screen.queryByPlaceholderText('Email')).toBeNull();
 });
+
+it.each(['Email', 'Password', 'Code'])(
+  'the %s field shows its placeholder and its text at a readable contrast',
+  (placeholder) => {
+    show({ hasOtp: placeholder === 'Code' });
+    const input = screen.getByPlaceholderText(placeholder);
+    const style = StyleSheet.flatten<TextStyle>(input.props.style);
+    const background = String(style.backgroundColor);
+    expect(contrastRatio(String(input.props.placeholderTextColor), background)).toBeGreaterThan(
+      4.5,
+    );
+    expect(contrastRatio(String(style.color), background)).toBeGreaterThan(4.5);
+  },
+);
 
 const SMS = LOGIN_WARNINGS[0];
 

@@ -65,7 +65,7 @@ describe('getColorisedXml', () => {
   });
 
   it.each([
-    [lightPalette.textSecondary, ['#6B7280', '#c5ccda']],
+    ['#6B7280', ['#6B7280', '#c5ccda']],
     [darkPalette.textSecondary, ['#c2baba', '#ffffff']],
     ['white', ['white', 'white']],
   ])('colours the two parts of the duotone wind in %s', (color, expected) => {

@@ -105,7 +105,8 @@ export function ListItem(props: ListItemProps) {
       <Pressable
         testID={`${testID}-body`}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named by its text unless told otherwise, so a screen reader says what is shown.
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={handlePress}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { isLightPalette, lightPalette, useTheme } from '../theme';
 
 export type FabProps = {
   handlePress: () => void;
@@ -42,9 +42,14 @@ export function Fab({ handlePress, icon, accessibilityLabel, testID = 'fab' }: F
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={handlePress}
-      style={[styles.fab, { backgroundColor: palette.primary, bottom: MARGIN + keyboardHeight }]}
+      style={[
+        styles.fab,
+        // The light colours in both themes: the dark primary leaves the icon too little contrast.
+        { backgroundColor: lightPalette.primary, bottom: MARGIN + keyboardHeight },
+        !isLightPalette(palette) && { borderWidth: 1, borderColor: lightPalette.grey },
+      ]}
     >
-      <Icon icon={icon} size={20} color={palette.contrastText} />
+      <Icon icon={icon} size={20} color={lightPalette.contrastText} testID={`${testID}-icon`} />
     </Pressable>
   );
 }

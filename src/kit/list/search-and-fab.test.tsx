@@ -2,9 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
 
+import { contrastRatio } from '@/test/contrast';
 import { fakeKeyboardEvents } from '@/test/fake-keyboard';
+import { iconFills, nativeColour } from '@/test/icon-colours';
 
-import { lightPalette, ThemeProvider } from '../theme';
+import { darkPalette, lightPalette, ThemeProvider } from '../theme';
 import { Fab } from './fab';
 import { IndexSearch } from './index-search';
 
@@ -66,5 +68,22 @@ describe('Fab', () => {
     expect(bottom()).toBe(356);
     emitKeyboard('keyboardWillHide');
     expect(bottom()).toBe(20);
+  });
+
+  it.each([
+    ['light', lightPalette],
+    ['dark', darkPalette],
+  ])('keeps the light colours and their contrast in the %s theme', (_name, palette) => {
+    render(
+      <ThemeProvider palette={palette}>
+        <Fab icon="plus" handlePress={jest.fn()} />
+      </ThemeProvider>,
+    );
+    const style = StyleSheet.flatten<ViewStyle>(screen.getByTestId('fab').props.style);
+    expect(style.backgroundColor).toBe(lightPalette.primary);
+    expect(iconFills(screen.getByTestId('fab-icon'))).toEqual([
+      nativeColour(lightPalette.contrastText),
+    ]);
+    expect(contrastRatio(lightPalette.primary, lightPalette.contrastText)).toBeGreaterThan(4.5);
   });
 });

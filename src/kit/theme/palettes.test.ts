@@ -1,3 +1,5 @@
+import { contrastRatio } from '@/test/contrast';
+
 import { darkPalette, getTheme, lightPalette } from './palettes';
 
 describe('getTheme', () => {
@@ -17,4 +19,18 @@ describe('getTheme', () => {
     expect(Object.keys(lightPalette)).toHaveLength(30);
     expect(Object.keys(darkPalette)).toEqual(Object.keys(lightPalette));
   });
+});
+
+describe.each([
+  ['light', lightPalette],
+  ['dark', darkPalette],
+])('the %s headers', (_name, palette) => {
+  it.each(['headerPrimary', 'headerSecondary'] as const)(
+    '%s stands apart from the screen below and carries readable text',
+    (header) => {
+      expect(contrastRatio(palette[header], palette.surfacePrimary)).toBeGreaterThanOrEqual(1.5);
+      expect(contrastRatio(palette[header], palette.surfaceSecondary)).toBeGreaterThanOrEqual(1.5);
+      expect(contrastRatio(palette[header], palette.contrastText)).toBeGreaterThan(4.5);
+    },
+  );
 });

@@ -39,7 +39,7 @@ export const lightPalette: Palette = Object.freeze({
   surfacePrimary: 'white',
   surfaceSecondary: '#E5E7EB',
   textPrimary: '#1F2937',
-  textSecondary: '#6B7280',
+  textSecondary: '#4B5563',
   grey: '#9CA3AF',
   selectedOptionText: '#047857',
   selectedOptionBackground: '#D1FAE5',
@@ -65,8 +65,9 @@ export const lightPalette: Palette = Object.freeze({
 });
 
 export const darkPalette: Palette = Object.freeze({
-  headerPrimary: '#151b21',
-  headerSecondary: '#1d232b',
+  // Lighter than the surfaces, so the header stands apart from the screen below it.
+  headerPrimary: '#364150',
+  headerSecondary: '#414d5e',
   primary: '#6e78ff',
   secondary: '#8dcc94',
   surfacePrimary: '#191e21',

@@ -1,0 +1,68 @@
+import { DEMO_USERS, type JourneyPage, test } from './support';
+
+// Every drawer screen the app has, by its menu entry and the screen it opens. A feature that
+// replaces a placeholder runs axe over its own screens in its journey too.
+const DRAWER_SCREENS: [string, string][] = [
+  ['dashboard', 'dashboard-placeholder'],
+  ['contacts', 'contact-list-screen'],
+  ['inspections', 'inspections-list-placeholder'],
+  ['pipelines', 'pipelines-view-placeholder'],
+  ['addresses', 'addresses-list-placeholder'],
+  ['appraisals', 'appraisals-list-placeholder'],
+  ['listings', 'listings-list-placeholder'],
+  ['contracts', 'contracts-list-placeholder'],
+  ['tasks', 'tasks-list-placeholder'],
+  ['enquiries', 'enquiries-list-placeholder'],
+  ['events', 'events-list-placeholder'],
+  ['settings', 'settings-screen'],
+];
+
+async function signedOutScreens(app: JourneyPage) {
+  await app.open();
+  await app.waitForLoginForm();
+  await app.expectAccessible();
+
+  await app.byTestId('forgot-password').click();
+  await app.byTestId('forgot-password-screen').waitFor();
+  // The frame shows the CRM's own page, which is not ours to check.
+  await app.expectAccessible({ exclude: ['iframe'] });
+  await app.byTestId('forgot-password-close').click();
+
+  await app.submitCredentials(DEMO_USERS.twoFactor.email, DEMO_USERS.twoFactor.password);
+  await app.byTestId('login-code').waitFor();
+  await app.expectAccessible();
+}
+
+async function signedInScreens(app: JourneyPage) {
+  await app.signIn(DEMO_USERS.standard);
+  await app.openMenu();
+  await app.expectAccessible();
+  for (const [item, screen] of DRAWER_SCREENS) {
+    await app.byTestId(`drawer-item-${item}`).click();
+    await app.byTestId(screen).waitFor();
+    await app.expectAccessible();
+    await app.openMenu();
+  }
+  await app.byTestId('drawer-item-settings').click();
+  await app.byTestId('settings-dark-mode').click();
+  await app.byTestId('dark-mode-screen').waitFor();
+  await app.expectAccessible();
+}
+
+for (const mode of ['light', 'dark'] as const) {
+  test.describe(`axe finds no serious violation in ${mode} mode`, () => {
+    test.beforeEach(async ({ app }) => {
+      // Many screens, each scanned whole.
+      test.slow();
+      if (mode === 'dark') await app.useDarkMode();
+    });
+
+    test('on the sign-in screens', async ({ app }) => {
+      await signedOutScreens(app);
+    });
+
+    test('on the menu and every screen it opens', async ({ app }) => {
+      await signedInScreens(app);
+    });
+  });
+}
