@@ -21,8 +21,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import { DEMO_TOKENS, DEMO_USERS } from '../server/demo-users';
-import { asyncStorageKeys } from '../src/domain/domain-constants';
 import { TEST_STORE_HEADER } from '../server/test-store';
+import { asyncStorageKeys } from '../src/domain/domain-constants';
 
 export { DEMO_TOKENS, DEMO_USERS, expect };
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -105,8 +106,8 @@ export function ListItem(props: ListItemProps) {
       <Pressable
         testID={`${testID}-body`}
         accessibilityRole="button"
-        // Named by its text unless told otherwise, so a screen reader says what is shown.
-        accessibilityLabel={accessibilityLabel}
+        // On the web the row is named by its own text, so the name holds everything it shows.
+        accessibilityLabel={Platform.OS === 'web' ? accessibilityLabel : label}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={handlePress}
