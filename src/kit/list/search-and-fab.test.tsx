@@ -76,7 +76,7 @@ describe('Fab', () => {
   ])('keeps the light colours and their contrast in the %s theme', (_name, palette) => {
     render(
       <ThemeProvider palette={palette}>
-        <Fab icon="plus" handlePress={jest.fn()} />
+        <Fab icon="plus" handlePress={jest.fn()} accessibilityLabel="New contact" />
       </ThemeProvider>,
     );
     const style = StyleSheet.flatten<ViewStyle>(screen.getByTestId('fab').props.style);
