@@ -99,6 +99,7 @@ export class StandInApi {
   }
 }
 
+/** A selector is the same as `{ include: selector }`. */
 export type AxeScope = {
   /** Only this part of the page (a CSS selector). */
   include?: string;
@@ -107,7 +108,8 @@ export type AxeScope = {
 };
 
 /** Fails with the list of serious or critical axe violations on the page as it stands. */
-export async function expectAccessible(page: Page, { include, exclude = [] }: AxeScope = {}) {
+export async function expectAccessible(page: Page, scope: string | AxeScope = {}) {
+  const { include, exclude = [] } = typeof scope === 'string' ? { include: scope } : scope;
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   for (const selector of exclude) builder = builder.exclude(selector);
@@ -193,7 +195,7 @@ export class JourneyPage {
   }
 
   /** Runs axe over the page as it stands: no serious or critical violation. */
-  async expectAccessible(scope?: AxeScope): Promise<void> {
+  async expectAccessible(scope?: string | AxeScope): Promise<void> {
     await expectAccessible(this.page, scope);
   }
 
