@@ -68,7 +68,7 @@ export default defineConfig({
       command: 'node scripts/e2e-web.mjs',
       port: Number(process.env.E2E_WEB_PORT),
       env: { E2E_API_URL: apiUrl, E2E_WEB_PORT: process.env.E2E_WEB_PORT },
-      timeout: 300_000,
+      timeout: 600_000,
     },
   ],
 });
