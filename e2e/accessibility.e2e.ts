@@ -1,21 +1,5 @@
+import { MENU_SCREENS } from './menu-screens';
 import { DEMO_USERS, type JourneyPage, test } from './support';
-
-// Every drawer screen the app has, by its menu entry and the screen it opens. A feature that
-// replaces a placeholder runs axe over its own screens in its journey too.
-const DRAWER_SCREENS: [string, string][] = [
-  ['dashboard', 'dashboard-placeholder'],
-  ['contacts', 'contact-list-screen'],
-  ['inspections', 'inspections-list-placeholder'],
-  ['pipelines', 'pipelines-view-placeholder'],
-  ['addresses', 'addresses-list-placeholder'],
-  ['appraisals', 'appraisals-list-placeholder'],
-  ['listings', 'listings-list-placeholder'],
-  ['contracts', 'contracts-list-placeholder'],
-  ['tasks', 'tasks-list-placeholder'],
-  ['enquiries', 'enquiries-list-placeholder'],
-  ['events', 'events-list-placeholder'],
-  ['settings', 'settings-screen'],
-];
 
 async function signedOutScreens(app: JourneyPage) {
   await app.open();
@@ -37,7 +21,7 @@ async function signedInScreens(app: JourneyPage) {
   await app.signIn(DEMO_USERS.standard);
   await app.openMenu();
   await app.expectAccessible();
-  for (const [item, screen] of DRAWER_SCREENS) {
+  for (const [item, screen] of MENU_SCREENS) {
     await app.byTestId(`drawer-item-${item}`).click();
     await app.byTestId(screen).waitFor();
     await app.expectAccessible();

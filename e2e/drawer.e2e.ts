@@ -1,27 +1,11 @@
+import { MENU_SCREENS } from './menu-screens';
 import { DEMO_USERS, expect, test } from './support';
-
-// Menu row, and the screen it opens.
-const ENTRIES: [string, string][] = [
-  ['contacts', 'contact-list-screen'],
-  ['inspections', 'inspections-list-placeholder'],
-  ['pipelines', 'pipelines-view-placeholder'],
-  ['properties', 'listings-list-placeholder'],
-  ['addresses', 'addresses-list-placeholder'],
-  ['appraisals', 'appraisals-list-placeholder'],
-  ['listings', 'listings-list-placeholder'],
-  ['contracts', 'contracts-list-placeholder'],
-  ['tasks', 'task-list-screen'],
-  ['enquiries', 'enquiries-list-placeholder'],
-  ['events', 'events-list-placeholder'],
-  ['settings', 'settings-screen'],
-  ['dashboard', 'dashboard-placeholder'],
-];
 
 test.describe('the drawer', () => {
   test('opens every entry', async ({ app }) => {
     await app.signIn(DEMO_USERS.standard);
 
-    for (const [item, screen] of ENTRIES) {
+    for (const [item, screen] of MENU_SCREENS) {
       await app.openFromMenu(item);
       await app.byTestId(screen).waitFor({ timeout: 5000 });
     }

@@ -1,0 +1,19 @@
+/**
+ * Each menu entry and the test id of the screen it opens. A feature that replaces a placeholder
+ * puts its screen here; the drawer journey opens them all and the accessibility journey scans them.
+ */
+export const MENU_SCREENS: [item: string, screen: string][] = [
+  ['contacts', 'contact-list-screen'],
+  ['inspections', 'inspections-list-placeholder'],
+  ['pipelines', 'pipelines-view-placeholder'],
+  ['properties', 'listings-list-placeholder'],
+  ['addresses', 'addresses-list-placeholder'],
+  ['appraisals', 'appraisals-list-placeholder'],
+  ['listings', 'listings-list-placeholder'],
+  ['contracts', 'contracts-list-placeholder'],
+  ['tasks', 'task-list-screen'],
+  ['enquiries', 'enquiries-list-placeholder'],
+  ['events', 'events-list-placeholder'],
+  ['settings', 'settings-screen'],
+  ['dashboard', 'dashboard-placeholder'],
+];
