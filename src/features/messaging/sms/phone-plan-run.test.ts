@@ -42,13 +42,13 @@ function fakeComposer(results: SmsComposeResult[], available = true) {
 
 function deps(store: Store, composer: SmsComposer, extra: Partial<PhonePlanDeps> = {}) {
   const recording = createRecordingClient({ store });
-  const returns = { count: 0 };
+  const returns = { count: 0, stopped: 0 };
   const value: PhonePlanDeps = {
     client: recording.client,
     composer,
     watchReturn: () => {
       returns.count += 1;
-      return Promise.resolve();
+      return { returned: Promise.resolve(), stop: () => returns.stopped++ };
     },
     stopped: () => false,
     onUnavailable: jest.fn(),
@@ -100,7 +100,7 @@ describe('phone-plan run', () => {
     expect(notesOf(store).map((note) => [note.links.contactIds, note.text])).toEqual(
       textable.map((c) => [[c.id], `Hi ${c.firstName}, see you there.`]),
     );
-    expect(run.returns.count).toBe(3);
+    expect(run.returns).toEqual({ count: 3, stopped: 3 });
     expect(await storedRun()).toEqual({ bulkSms: null });
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -129,13 +129,15 @@ describe('phone-plan run', () => {
       values(textable.map((c) => c.id)),
       [],
       deps(store, composer, {
-        watchReturn: () =>
-          new Promise((resolve) => {
+        watchReturn: () => ({
+          returned: new Promise((resolve) => {
             setTimeout(() => {
               returned += 1;
               resolve();
             }, 5);
           }),
+          stop: () => undefined,
+        }),
       }).deps,
     );
     expect(returned).toBe(3);

@@ -24,13 +24,15 @@ export type PhonePlanOutcome = { count: number; opened: number; failed: boolean 
 export type PhonePlanDeps = {
   client: ApolloClient;
   composer: SmsComposer;
-  /** Resolves once the app is back in front after the phone's SMS app; armed before each text. */
-  watchReturn: () => Promise<void>;
+  /** Armed before each text: `returned` resolves once the app is back in front after leaving. */
+  watchReturn: () => ReturnWatch;
   /** True once the composer screen has gone: the run stops where it is. */
   stopped: () => boolean;
   /** Tells the user the phone cannot send texts. */
   onUnavailable: () => void;
 };
+
+export type ReturnWatch = { returned: Promise<void>; stop: () => void };
 
 class RunStopped extends Error {}
 
@@ -92,10 +94,15 @@ export async function runPhonePlan(
         deps.onUnavailable();
         return await end({ count, opened, failed: true });
       }
-      const returned = deps.watchReturn();
-      const result: SmsComposeResult = await step(deps.composer.compose([mobile], text));
-      // Without a result (Android) the text is only in the SMS app; go on once the user is back.
-      if (result === 'unknown') await step(returned);
+      const watch = deps.watchReturn();
+      let result: SmsComposeResult;
+      try {
+        result = await step(deps.composer.compose([mobile], text));
+        // Without a result (Android) the text is only in the SMS app; go on once the user is back.
+        if (result === 'unknown') await step(watch.returned);
+      } finally {
+        watch.stop();
+      }
 
       const resumed = await step(readBulkSms());
       if (!resumed) return await end({ count, opened, failed: true });

@@ -9,7 +9,7 @@ import { appState } from '@/platform/app-state';
 import { smsComposer } from '@/platform/sms-composer';
 
 import { buildSendSmsAttributes } from './build-send-sms-attributes';
-import { runPhonePlan } from './phone-plan-run';
+import { type ReturnWatch, runPhonePlan } from './phone-plan-run';
 import { sendGql } from './sms-documents';
 import type { SendSmsValues } from './sms-form';
 
@@ -18,19 +18,18 @@ export type SendSmsOutcome = { count: number; failed: boolean; opened?: number }
 
 const SEND_ERROR = 'Error sending sms';
 
-/** Resolves the next time the app comes back to the front after leaving it. */
-function nextReturn(stopped: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    let away = false;
-    const stop = appState.subscribe((state) => {
-      if (state !== 'active') {
-        away = true;
-      } else if (away || stopped()) {
-        stop();
-        resolve();
-      }
-    });
+/** Watches for the app coming back to the front after it has left it. */
+function watchReturn(): ReturnWatch {
+  let away = false;
+  let resolve: () => void = () => undefined;
+  const returned = new Promise<void>((done) => {
+    resolve = done;
   });
+  const stop = appState.subscribe((state) => {
+    if (state !== 'active') away = true;
+    else if (away) resolve();
+  });
+  return { returned, stop };
 }
 
 /**
@@ -71,7 +70,7 @@ export function useSendSms(onOutcome: (outcome: SendSmsOutcome) => void) {
         const outcome = await runPhonePlan(values, noNumberRecipients, {
           client,
           composer: smsComposer,
-          watchReturn: () => nextReturn(stopped),
+          watchReturn,
           stopped,
           onUnavailable: () =>
             showAlert('Error', 'This device cannot send SMS through its own plan.'),
