@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { type Me, UserContext } from '@/data/session';
+import { SMS_SENDER_KEY } from '@/kit/sms-sender';
+import { showAlert } from '@/platform/alert';
+import { keyValueStore } from '@/platform/key-value-store';
+import { smsComposer } from '@/platform/sms-composer';
+import { createTestClient } from '@/test/apollo';
+import { fakeAppStateListenerCount, setFakeAppState } from '@/test/fake-app-state';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
+
+import { createStore } from '../../../../server/store';
+import { SendSmsScreen } from './send-sms-screen';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/app-state', () => ({
+  appState: jest.requireActual('@/test/fake-app-state').fakeAppState,
+}));
+jest.mock('@/platform/sms-composer', () => ({
+  smsComposer: { isAvailable: jest.fn(), compose: jest.fn() },
+}));
+
+/** A signed-in user without the SMS permission, texting one contact through the phone plan. */
+async function render() {
+  UserContext.set({
+    id: '101',
+    agent: { id: '201', mobile: null },
+    permissions: [],
+  } as unknown as Me);
+  await keyValueStore.setItem(SMS_SENDER_KEY, JSON.stringify({ from: 'MOBILE_PLAN' }));
+  const store = createStore({ now: new Date('2025-06-01T00:00:00Z') });
+  const contact = [...store.contacts.values()].find(
+    (c) =>
+      c.permission.permissionType === 'EVERYONE' &&
+      c.subscribedToSms &&
+      c.firstName &&
+      c.phoneNumbers.some((phone) => phone.numberType === 'MOBILE'),
+  );
+  if (!contact) throw new Error('No textable contact in the seed');
+  const notesBefore = store.notes.size;
+  renderWithProviders(<SendSmsScreen />, {
+    client: createTestClient({ store }),
+    routeName: 'sendSms',
+    params: { initial: { recipients: [{ name: 'Ann', ids: [contact.id] }] } },
+    history: ['previous'],
+  });
+  await wait(400);
+  return { store, contact, newNotes: () => store.notes.size - notesBefore };
+}
+
+async function sendAndConfirm() {
+  fireEvent.press(screen.getByTestId('send-sms-screen-header-action'));
+  const [, , buttons] = jest.mocked(showAlert).mock.lastCall ?? [];
+  await act(async () => {
+    buttons?.find((button) => button.text === 'OK')?.onPress?.();
+    await jest.advanceTimersByTimeAsync(300);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(smsComposer.isAvailable).mockResolvedValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SMS composer through the phone plan', () => {
+  it('notes a text the phone sent and says so', async () => {
+    jest.mocked(smsComposer.compose).mockResolvedValue('sent');
+    const { contact, newNotes } = await render();
+    await sendAndConfirm();
+    await wait(300);
+
+    expect(smsComposer.compose).toHaveBeenCalledWith(
+      [expect.any(String)],
+      `Hi ${contact.firstName},\n\n`,
+    );
+    expect(newNotes()).toBe(1);
+    expect(await screen.findByText('screen:previous')).toBeOnTheScreen();
+    expect(screen.getByText('SMS sent successfully')).toBeOnTheScreen();
+    expect(fakeAppStateListenerCount()).toBe(0);
+  });
+
+  it('without a result, goes on once the user is back and says the text was only opened', async () => {
+    jest.mocked(smsComposer.compose).mockResolvedValue('unknown');
+    const { newNotes } = await render();
+    await sendAndConfirm();
+    expect(screen.getByTestId('send-sms-sending')).toBeOnTheScreen();
+
+    act(() => setFakeAppState('background'));
+    act(() => setFakeAppState('active'));
+    await wait(300);
+
+    expect(newNotes()).toBe(0);
+    expect(await screen.findByText('SMS opened in your SMS app')).toBeOnTheScreen();
+    expect(screen.queryByText('SMS sent successfully')).toBeNull();
+  });
+
+  it('fails when the device cannot send texts', async () => {
+    jest.mocked(smsComposer.isAvailable).mockResolvedValue(false);
+    await render();
+    await sendAndConfirm();
+    await wait(300);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Error',
+      'This device cannot send SMS through its own plan.',
+    );
+    expect(await screen.findByText('SMS failed to send')).toBeOnTheScreen();
+  });
+});
