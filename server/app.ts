@@ -13,6 +13,7 @@ import { createPlacesRouter } from './places';
 import { bearerToken } from './routes/auth-header';
 import { openCors } from './routes/cors';
 import { dataApiRoutes, providerPageRoutes } from './routes/data-api';
+import { fileRoutes } from './routes/files';
 import { pictureRoutes } from './routes/pictures';
 import { signInRoutes } from './routes/sign-in';
 import {
@@ -114,6 +115,7 @@ function buildStandIn(options: StandInAppOptions, perTest: boolean): StandInApp 
   app.use('/agent/data_api', dataApiRoutes(store));
   app.use(pictureRoutes());
   app.use(providerPageRoutes(store));
+  app.use('/files', fileRoutes(store));
   // The address search's Google Places stand-in, at the build's default places host.
   app.use('/google', createPlacesRouter());
 
@@ -131,7 +133,8 @@ function buildStandIn(options: StandInAppOptions, perTest: boolean): StandInApp 
       next();
     },
     expressMiddleware(apollo, {
-      context: async ({ req }) => contextForToken(store, bearerToken(req)),
+      context: async ({ req }) =>
+        contextForToken(store, bearerToken(req), `${req.protocol}://${req.get('host') ?? ''}`),
     }),
   );
 

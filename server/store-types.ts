@@ -300,6 +300,15 @@ export type SeedInspection = {
   updatedAt: string;
 };
 
+/** A note's file; the stand-in serves it at `downloadUrl` (a path on the stand-in's own host). */
+export type SeedAttachment = {
+  id: string;
+  filename: string;
+  downloadUrl: string;
+  /** The file has gone from storage, so its download answers 404. */
+  missing?: boolean;
+};
+
 export type SeedNote = {
   id: string;
   noteType: string;
@@ -313,7 +322,7 @@ export type SeedNote = {
   closedAt: string | null;
   pinned: boolean;
   propertyInterestId: string | null;
-  attachments: { id: string; filename: string; downloadUrl: string }[];
+  attachments: SeedAttachment[];
   offers: { id: string; price: number | null }[];
   campaigns: { id: string; name: string; campaignType: string | null }[];
   automation: { trackerId: string; id: string; name: string } | null;

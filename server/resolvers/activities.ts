@@ -1,9 +1,16 @@
 import { GraphQLError } from 'graphql';
 
-import { requireUser, type StandInContext } from '../context';
+import { absoluteUrl, requireUser, type StandInContext } from '../context';
 import { canSee, type FilterSetInput, matchesFilterSet, type PageArgs, paginate } from '../lists';
 import type { Store } from '../store';
-import type { SeedEvent, SeedLinks, SeedNote, SeedPriceChangeLog, SeedTask } from '../store-types';
+import type {
+  SeedAttachment,
+  SeedEvent,
+  SeedLinks,
+  SeedNote,
+  SeedPriceChangeLog,
+  SeedTask,
+} from '../store-types';
 import { pickAll, pickOne, visibleRecord } from './lookups';
 
 type FeedKind = 'NOTE' | 'EVENT' | 'TASK' | 'PROPERTY_PRICE_CHANGE_LOG';
@@ -237,6 +244,11 @@ export const activityResolvers = {
       pickOne(context.store.propertyInterests, note.propertyInterestId),
     tasks: (note: SeedNote, _: unknown, context: StandInContext) =>
       pickAll(context.store.tasks, note.taskIds),
+  },
+
+  Attachment: {
+    downloadUrl: (file: SeedAttachment, _: unknown, context: StandInContext) =>
+      absoluteUrl(context, file.downloadUrl),
   },
 
   Task: {

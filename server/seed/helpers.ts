@@ -1,5 +1,5 @@
 import type { Store } from '../store';
-import type { SeedLinks, SeedPermission } from '../store-types';
+import type { SeedAttachment, SeedLinks, SeedPermission } from '../store-types';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -68,4 +68,14 @@ export function pictureUrl(store: Store, kind: string, id: string, name = 'squar
 
 export function formatMobile(digits8: string): string {
   return `04${digits8.slice(0, 2)} ${digits8.slice(2, 5)} ${digits8.slice(5, 8)}`;
+}
+
+/** Where the stand-in serves a note attachment; the API answers it with the stand-in's origin. */
+export function attachmentPath(id: string, filename: string): string {
+  return `/files/attachments/${id}/${encodeURIComponent(filename)}`;
+}
+
+export function attachment(store: Store, filename: string, missing = false): SeedAttachment {
+  const id = store.nextId('attachment');
+  return { id, filename, downloadUrl: attachmentPath(id, filename), ...(missing && { missing }) };
 }

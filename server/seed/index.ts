@@ -2,6 +2,7 @@ import type { Store } from '../store';
 import { createRandom } from './random';
 import { seedActivities } from './seed-activities';
 import { seedContacts } from './seed-contacts';
+import { seedFeedShowcase } from './seed-feed-showcase';
 import { seedPeople } from './seed-people';
 import { seedProperties } from './seed-properties';
 import { seedProvider } from './seed-provider';
@@ -16,6 +17,7 @@ export function seedStore(store: Store, now: Date): void {
   seedContacts(store, now, random);
   seedProperties(store, now, random);
   seedActivities(store, now, random);
+  seedFeedShowcase(store, now);
   seedProvider(store);
   seedSuburbs(store);
 }

@@ -1,6 +1,15 @@
 import type { Store } from '../store';
 import type { CallOutcomeValue, SeedLinks, SeedNote } from '../store-types';
-import { dayAt, daysAgo, everyone, exclusive, links, pictureUrl, shared } from './helpers';
+import {
+  attachment,
+  dayAt,
+  daysAgo,
+  everyone,
+  exclusive,
+  links,
+  pictureUrl,
+  shared,
+} from './helpers';
 import type { Random } from './random';
 
 const NOTE_TEXTS: Record<string, string[]> = {
@@ -178,7 +187,8 @@ export function seedActivities(store: Store, now: Date, random: Random): void {
         if (inspection) noteLinks.inspectionIds = [inspection.id];
       }
       if (noteType === 'OFFER' && property.price) {
-        offerPrice = Math.round(property.price * 0.95);
+        // Offers are in dollars, as the agent entered them.
+        offerPrice = Math.round((property.price * 0.95) / 100);
         offers.push({ id: store.nextId('offer'), price: offerPrice });
       }
     }
@@ -205,16 +215,7 @@ export function seedActivities(store: Store, now: Date, random: Random): void {
       closedAt: null,
       pinned: index === 0 || index === 7,
       propertyInterestId,
-      attachments:
-        index % 17 === 0
-          ? [
-              {
-                id: store.nextId('attachment'),
-                filename: 'contract-of-sale.pdf',
-                downloadUrl: `https://files.harbourside.example/notes/${id}/contract-of-sale.pdf`,
-              },
-            ]
-          : [],
+      attachments: index % 17 === 0 ? [attachment(store, 'contract-of-sale.pdf')] : [],
       offers,
       campaigns: [],
       automation: null,
@@ -257,9 +258,9 @@ export function seedActivities(store: Store, now: Date, random: Random): void {
 
   // ---- events around today
   const eventSeeds = [
-    { name: 'Appraisal', eventType: 'APPRAISAL', location: 'On site' },
-    { name: 'Vendor meeting', eventType: 'MEETING', location: 'Harbourside Sydney CBD' },
-    { name: 'Auction', eventType: 'AUCTION', location: 'On site' },
+    { name: 'Appraisal', eventType: 'SALES_APPRAISAL', location: 'On site' },
+    { name: 'Vendor meeting', eventType: 'VENDOR_MEETING', location: 'Harbourside Sydney CBD' },
+    { name: 'Routine inspection', eventType: 'TENANT_ROUTINE_INSPECTION', location: 'On site' },
     { name: 'Team sales meeting', eventType: 'MEETING', location: 'Boardroom' },
   ];
   auUsers.forEach((user, userIndex) => {

@@ -272,14 +272,15 @@ export function seedProperties(store: Store, now: Date, random: Random): void {
     if (property.price && random.chance(0.4)) {
       const id = store.nextId('priceChangeLog');
       const priceWas = Math.round(property.price * 1.05);
+      // Price changes are logged in whole dollars, unlike the listing's own price.
       store.priceChangeLogs.set(id, {
         id,
         propertyId: property.id,
         userId: auUsers[0].id,
         advertisedPrice: property.displayPrice,
         advertisedPriceWas: dollars(priceWas),
-        price: property.price,
-        priceWas,
+        price: Math.round(property.price / 100),
+        priceWas: Math.round(priceWas / 100),
         createdAt: daysAgo(now, random.int(1, 20)),
       });
     }

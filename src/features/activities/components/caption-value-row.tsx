@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontSize, useTheme } from '@/kit';
+
+export type CaptionValueRowProps = {
+  caption: string;
+  value: string;
+  color?: string;
+  testID?: string;
+};
+
+/** "Caption: value", the value taking the rest of the line and wrapping. */
+export function CaptionValueRow({ caption, value, color, testID }: CaptionValueRowProps) {
+  const palette = useTheme();
+  return (
+    <View testID={testID} style={styles.row}>
+      <Text style={[styles.text, { color: palette.textSecondary }]}>{`${caption}: `}</Text>
+      <Text style={[styles.text, styles.value, { color: color ?? palette.textPrimary }]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },
+  text: { fontSize: FontSize.FOURTEEN },
+  value: { flex: 1 },
+});

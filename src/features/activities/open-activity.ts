@@ -1,0 +1,23 @@
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+
+import type { LoggedInDrawerParamList } from '@/data';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/** A note's view, in a new drawer instance over the record that showed it. */
+export function openNoteView(navigation: Navigation, id: string): void {
+  const params: LoggedInDrawerParamList['notes'] = { screen: 'view', params: { id } };
+  navigation.dispatch(StackActions.push('loggedIn', { screen: 'notes', params }));
+}
+
+/** An event's view, in a new drawer instance. */
+export function openEventView(navigation: Navigation, id: string): void {
+  const params: LoggedInDrawerParamList['events'] = { screen: 'view', params: { id } };
+  navigation.dispatch(StackActions.push('loggedIn', { screen: 'events', params }));
+}
+
+/** A note's editor, to change the note. */
+export function openNoteForm(navigation: Navigation, id: string): void {
+  const params: LoggedInDrawerParamList['notes'] = { screen: 'editNote', params: { id } };
+  navigation.dispatch(StackActions.push('loggedIn', { screen: 'notes', params }));
+}
