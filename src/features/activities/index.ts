@@ -1,12 +1,28 @@
 export { ActivityFeed, type ActivityFeedProps } from './components/activity-feed';
 export { ActivityFeedItem, type ActivityFeedItemProps } from './components/activity-feed-item';
 export {
+  EntityDealsTab,
+  type EntityDealsTabProps,
+  ERROR_GETTING_DEALS,
+} from './components/entity-deals-tab';
+export {
   HeadedAssociationChip,
   type HeadedAssociationChipProps,
 } from './components/headed-association-chip';
 export { activityOperationName, type FeedRecordType } from './graphql/activity-feed-queries';
 export type { ActivityItem } from './graphql/activity-item-types';
+export {
+  dealsOperationName,
+  type DealsRecordType,
+  GET_ADDRESS_ASSOCIATION_GQL,
+  GET_APPRAISAL_ASSOCIATION_GQL,
+  GET_CONTACT_ASSOCIATION_GQL,
+  GET_CONTRACT_ASSOCIATION_GQL,
+  GET_PROPERTY_ASSOCIATION_GQL,
+} from './graphql/deals-tab-queries';
 export { type FeedAssociation, useActivityFeed } from './hooks/use-activity-feed';
+export { useDealPrefill } from './hooks/use-deal-prefill';
+export { type DealsAssociation, useEntityDeals } from './hooks/use-entity-deals';
 export {
   CampaignType,
   EmailStatus,

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 
-import type { LoggedInDrawerParamList } from '@/data';
+import type { DealInitial, LoggedInDrawerParamList } from '@/data';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
@@ -20,4 +20,19 @@ export function openEventView(navigation: Navigation, id: string): void {
 export function openNoteForm(navigation: Navigation, id: string): void {
   const params: LoggedInDrawerParamList['notes'] = { screen: 'editNote', params: { id } };
   navigation.dispatch(StackActions.push('loggedIn', { screen: 'notes', params }));
+}
+
+/** A deal's view. */
+export function openDealView(navigation: Navigation, id: string): void {
+  const params: LoggedInDrawerParamList['deals'] = { screen: 'view', params: { id } };
+  navigation.dispatch(StackActions.push('loggedIn', { screen: 'deals', params }));
+}
+
+/** A new deal, starting with the given records. */
+export function openDealForm(navigation: Navigation, initial: DealInitial | undefined): void {
+  const params: LoggedInDrawerParamList['deals'] = {
+    screen: 'edit',
+    params: initial ? { initial } : undefined,
+  };
+  navigation.dispatch(StackActions.push('loggedIn', { screen: 'deals', params }));
 }

@@ -128,6 +128,7 @@ describe('delivery rows', () => {
 describe('text', () => {
   it.each<[string, Partial<ActivityItem>, string | null]>([
     ['a single paragraph loses its element', { text: '  <p>Hello there</p> ' }, 'Hello there'],
+    ['two paragraphs stay whole', { text: '<p>One</p><p>Two</p>' }, '<p>One</p><p>Two</p>'],
     [
       'the files line goes',
       { text: 'Report sent\nAttachments: report.pdf\nThanks' },

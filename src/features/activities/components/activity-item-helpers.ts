@@ -1,4 +1,4 @@
-import { formatters, NoteType } from '@/domain';
+import { formatters, NoteType, shrinkHtml } from '@/domain';
 import { formatInspectionStart } from '@/kit/association-chips';
 import type { Palette } from '@/kit/theme';
 
@@ -102,9 +102,7 @@ export function getDisplayText(item: ActivityItem): string | null {
     const at = text.lastIndexOf(STATUS_MARK);
     if (at >= 0) text = text.slice(0, at);
   }
-  text = text.trim();
-  if (text.startsWith('<p>')) text = text.slice(3, -4);
-  return text.replace(/\r?\n(?=Attachments)[^\n]*/g, '');
+  return shrinkHtml(text.trim()).replace(/\r?\n(?=Attachments)[^\n]*/g, '');
 }
 
 export type AssociationChipModel = {

@@ -1,0 +1,102 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { truncateString } from '@/domain';
+import { FontSize, useTheme } from '@/kit';
+import { ListItem } from '@/kit/list-item';
+import { ErrorBox } from '@/kit/notices';
+import { Button, LoadingIndicator, Spacer, ThumbnailFallback } from '@/kit/primitives';
+import { NoResultsFound } from '@/kit/sheets';
+
+import type { DealRow } from '../graphql/deals-tab-queries';
+import { useDealPrefill } from '../hooks/use-deal-prefill';
+import { type DealsAssociation, useEntityDeals } from '../hooks/use-entity-deals';
+import { openDealForm, openDealView } from '../open-activity';
+
+export type EntityDealsTabProps = { association: DealsAssociation; testID?: string };
+
+export const ERROR_GETTING_DEALS = 'Error getting deals';
+
+const keyOf = (deal: DealRow) => deal.id;
+
+/** A record's Deals tab: its deals with their pipeline and stage, and "New Deal" for it. */
+export function EntityDealsTab({ association, testID = 'entity-deals-tab' }: EntityDealsTabProps) {
+  const palette = useTheme();
+  const navigation = useNavigation();
+  const { deals, loading, error, refetch, loadMore } = useEntityDeals(association);
+  const { initial } = useDealPrefill(association);
+
+  const renderItem = useCallback<ListRenderItem<DealRow>>(
+    ({ item }) => (
+      <ListItem
+        testID={`deal-row-${item.id}`}
+        image={<ThumbnailFallback icon="moneyCheckDollar" />}
+        label1={item.name}
+        label1Style={styles.name}
+        pills={[
+          {
+            label: truncateString(item.pipelineStage?.pipeline?.name),
+            color: palette.swipeButtonTextTertiary,
+            backgroundColor: palette.swipeButtonBackgroundTertiary,
+          },
+          {
+            label: truncateString(item.pipelineStage?.name),
+            color: palette.swipeButtonTextSecondary,
+            backgroundColor: palette.swipeButtonBackgroundSecondary,
+          },
+        ]}
+        handlePress={() => openDealView(navigation, item.id)}
+      />
+    ),
+    [navigation, palette],
+  );
+
+  const frame = [styles.tab, { backgroundColor: palette.surfaceSecondary }];
+  if (loading) {
+    return (
+      <View testID={`${testID}-loading`} style={[frame, styles.loading]}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  if (!deals) {
+    return (
+      <View testID={testID} style={frame}>
+        <ErrorBox testID={`${testID}-error`} label={error?.message || ERROR_GETTING_DEALS} />
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={frame}>
+      <FlatList
+        testID={`${testID}-list`}
+        data={deals}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        onRefresh={refetch}
+        refreshing={false}
+        ListEmptyComponent={<NoResultsFound />}
+        ListFooterComponent={
+          <>
+            <Spacer />
+            <Button
+              testID={`${testID}-new-deal`}
+              label="New Deal"
+              action={() => openDealForm(navigation, initial)}
+            />
+            <Spacer height={100} />
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  loading: { alignItems: 'center', paddingTop: 40 },
+  name: { fontSize: FontSize.SIXTEEN },
+});
