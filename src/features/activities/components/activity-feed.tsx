@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
 
+import { recordView, useOpenRoute } from '@/data';
 import { useTheme } from '@/kit';
 import { Header } from '@/kit/headers';
 import { ErrorBox } from '@/kit/notices';
@@ -14,7 +14,6 @@ import {
   type FeedSection,
   useActivityFeed,
 } from '../hooks/use-activity-feed';
-import { openEventView, openNoteView } from '../open-activity';
 import { ActivityFeedItem } from './activity-feed-item';
 
 export type ActivityFeedProps = { association: FeedAssociation; testID?: string };
@@ -24,19 +23,17 @@ const keyOf = (item: ActivityItem) => item.id;
 /** A record's Activity tab: pinned items, then the rest, paged as the user scrolls. */
 export function ActivityFeed({ association, testID = 'activity-feed' }: ActivityFeedProps) {
   const palette = useTheme();
-  const navigation = useNavigation();
+  const open = useOpenRoute();
   const { items, loading, error, refetch, loadMore } = useActivityFeed({ association });
 
   const renderItem = useCallback<SectionListRenderItem<ActivityItem, FeedSection>>(
     ({ item }) => (
       <ActivityFeedItem
         item={item}
-        handlePress={() =>
-          item.eventType ? openEventView(navigation, item.id) : openNoteView(navigation, item.id)
-        }
+        handlePress={() => open(recordView(item.eventType ? 'event' : 'note', item.id))}
       />
     ),
-    [navigation],
+    [open],
   );
 
   return (

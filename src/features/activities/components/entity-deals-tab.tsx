@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { editor, recordView, useOpenRoute } from '@/data';
 import { truncateString } from '@/domain';
 import { FontSize, useTheme } from '@/kit';
 import { ListItem } from '@/kit/list-item';
@@ -12,7 +12,6 @@ import { NoResultsFound } from '@/kit/sheets';
 import type { DealRow } from '../graphql/deals-tab-queries';
 import { useDealPrefill } from '../hooks/use-deal-prefill';
 import { type DealsAssociation, useEntityDeals } from '../hooks/use-entity-deals';
-import { openDealForm, openDealView } from '../open-activity';
 
 export type EntityDealsTabProps = { association: DealsAssociation; testID?: string };
 
@@ -23,7 +22,7 @@ const keyOf = (deal: DealRow) => deal.id;
 /** A record's Deals tab: its deals with their pipeline and stage, and "New Deal" for it. */
 export function EntityDealsTab({ association, testID = 'entity-deals-tab' }: EntityDealsTabProps) {
   const palette = useTheme();
-  const navigation = useNavigation();
+  const open = useOpenRoute();
   const { deals, loading, error, refetch, loadMore } = useEntityDeals(association);
   const { initial } = useDealPrefill(association);
 
@@ -46,10 +45,10 @@ export function EntityDealsTab({ association, testID = 'entity-deals-tab' }: Ent
             backgroundColor: palette.swipeButtonBackgroundSecondary,
           },
         ]}
-        handlePress={() => openDealView(navigation, item.id)}
+        handlePress={() => open(recordView('deal', item.id))}
       />
     ),
-    [navigation, palette],
+    [open, palette],
   );
 
   const frame = [styles.tab, { backgroundColor: palette.surfaceSecondary }];
@@ -85,7 +84,7 @@ export function EntityDealsTab({ association, testID = 'entity-deals-tab' }: Ent
             <Button
               testID={`${testID}-new-deal`}
               label="New Deal"
-              action={() => openDealForm(navigation, initial)}
+              action={() => open(editor('deal', initial ? { initial } : undefined))}
             />
             <Spacer height={100} />
           </>

@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import type { DealInitial } from '@/data';
+import type { DealPrefill } from '@/data';
 
 import {
   ASSOCIATION_DOCUMENTS,
@@ -14,7 +14,7 @@ import type { DealsAssociation } from './use-entity-deals';
 export function buildDealPrefill(
   type: DealsAssociation['type'],
   record: AssociationRecord,
-): DealInitial {
+): DealPrefill {
   switch (type) {
     case 'CONTACT':
       return { contacts: [record] };
@@ -33,7 +33,7 @@ export function buildDealPrefill(
 }
 
 /** Undefined until the record has been read (or when it cannot be): a deal then starts empty. */
-export function useDealPrefill(association: DealsAssociation): { initial?: DealInitial } {
+export function useDealPrefill(association: DealsAssociation): { initial?: DealPrefill } {
   const { id, type } = association;
   const { data } = useQuery(ASSOCIATION_DOCUMENTS[type], id ? { variables: { id } } : skipToken);
   const record = data?.data;
