@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { type Me, useCurrentUser } from '@/data';
 import { hasPermission, PermissionName } from '@/domain';
+import { NotesStack } from '@/features/activities';
 import { TasksStack } from '@/features/activities/tasks';
 import { ContactsStack } from '@/features/contacts';
 import { SendSmsScreen } from '@/features/messaging';
@@ -55,7 +56,7 @@ const COMPONENTS: Record<DrawerRouteName, ComponentType> = {
   events: placeholderStack('events', 'Events'),
   sendEmail: placeholderScreen('sendEmail', 'Send Email', false),
   sendSms: SendSmsScreen,
-  notes: placeholderStack('notes', 'Note', ['editNote', 'view']),
+  notes: NotesStack,
   deals: placeholderStack('deals', 'Deal', ['view', 'edit']),
   projects: placeholderStack('projects', 'Project', ['list']),
   projectStages: placeholderStack('projectStages', 'Project Stage', ['list']),

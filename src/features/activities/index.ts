@@ -20,9 +20,13 @@ export {
   GET_CONTRACT_ASSOCIATION_GQL,
   GET_PROPERTY_ASSOCIATION_GQL,
 } from './graphql/deals-tab-queries';
+export { GET_NOTE_GQL, type NoteRecord } from './graphql/note-queries';
 export { type FeedAssociation, useActivityFeed } from './hooks/use-activity-feed';
 export { useDealPrefill } from './hooks/use-deal-prefill';
 export { type DealsAssociation, useEntityDeals } from './hooks/use-entity-deals';
+export { useNote } from './hooks/use-note';
+export { NOTES_LINKING, NotesStack, type NotesStackParamList } from './notes-stack';
+export { NoteDetailScreen } from './screens/note-detail-screen';
 export {
   CampaignType,
   EmailStatus,
