@@ -1,3 +1,4 @@
+import { addNote } from '../resolvers/notes';
 import type { Store } from '../store';
 import type { SeedLinks, SeedNote } from '../store-types';
 import { attachment, daysAgo, everyone, links } from './helpers';
@@ -183,31 +184,14 @@ export function seedFeedShowcase(store: Store, now: Date): void {
   ];
 
   notes.forEach((seed, index) => {
-    const id = store.nextId('note');
-    // Two an hour, newest first, so the showcase heads the contact's feed.
-    const createdAt = new Date(now.getTime() - index * 30 * 60 * 1000).toISOString();
     const { links: noteLinks, ...fields } = seed;
-    store.notes.set(id, {
-      id,
-      callOutcome: null,
-      offerPrice: null,
-      visibleToVendor: false,
-      emailStatus: null,
-      opens: null,
-      clicks: null,
-      closedAt: null,
-      pinned: false,
-      propertyInterestId: null,
-      attachments: [],
-      offers: [],
-      campaigns: [],
-      automation: null,
-      taskIds: [],
-      permission: everyone(demoUser.id),
-      createdAt,
-      updatedAt: createdAt,
-      ...fields,
+    const record = addNote(store, demoUser, {
+      noteType: seed.noteType,
+      text: seed.text,
       links: links({ contactIds: [contact.id], ...noteLinks }),
     });
+    // Two an hour, newest first, so the showcase heads the contact's feed.
+    const createdAt = new Date(now.getTime() - index * 30 * 60 * 1000).toISOString();
+    Object.assign(record, { createdAt, updatedAt: createdAt }, fields);
   });
 }

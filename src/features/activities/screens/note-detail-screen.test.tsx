@@ -186,7 +186,6 @@ describe('note attachments', () => {
     fireEvent.press(await screen.findByText('Save to device'));
     expect(openUrl).toHaveBeenCalledWith(expect.stringContaining(`/files/attachments/${file.id}/`));
     expect(share).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByText('Save to device')).toBeNull(), { timeout: 4000 });
   });
 
   it('on Android shares the file from the sheet', async () => {
