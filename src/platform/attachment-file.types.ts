@@ -8,6 +8,3 @@ export type AttachmentFiles = {
    */
   share(url: string, filename: string): Promise<AttachmentShareResult>;
 };
-
-/** How long a download may take before it is given up. */
-export const ATTACHMENT_DOWNLOAD_TIMEOUT_MS = 60_000;
