@@ -1,5 +1,5 @@
 import type { FieldPolicy, Reference, TypePolicies } from '@apollo/client';
-import { isReference } from '@apollo/client';
+import { InMemoryCache, isReference } from '@apollo/client';
 import type { KeyArgsFunction } from '@apollo/client/cache';
 
 type KeyArgs = FieldPolicy['keyArgs'];
@@ -181,3 +181,8 @@ export const POSSIBLE_TYPES: Record<string, string[]> = {
   ],
   Postcode: ['PostcodeAustralia', 'PostcodeNewZealand'],
 };
+
+/** The app's cache: its type policies and the API's possible types. Tests use this one too. */
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES });
+}

@@ -1,11 +1,11 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 
 import { keyValueStore } from '@/platform/key-value-store';
 import { secureStore } from '@/platform/secure-store';
 import { timedFetch } from '@/platform/timed-fetch';
 
 import { analytics } from './analytics';
-import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from './cache-policies';
+import { createCache } from './cache-policies';
 import { buildSettings } from './config';
 import { crashReporter } from './crash-reporter';
 import { createErrorLink } from './error-link';
@@ -15,6 +15,7 @@ import { GET_ACCOUNT_GQL, GET_ME_GQL } from './session-queries';
 
 export {
   CACHE_TYPE_POLICIES,
+  createCache,
   cursorConnection,
   POSSIBLE_TYPES,
   presentKeyArgs,
@@ -60,7 +61,7 @@ const devtoolsAvailable = __DEV__ && typeof navigator !== 'undefined';
 
 export const graphqlClient = new ApolloClient({
   link: createLinkChain(''),
-  cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
+  cache: createCache(),
   devtools: { enabled: devtoolsAvailable },
 });
 

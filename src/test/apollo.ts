@@ -1,8 +1,8 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
-import { mergeMap, throwError, timer } from 'rxjs';
+import { mergeMap, type Subscription, throwError, timer } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from '@/data/cache-policies';
+import { createCache } from '@/data/cache-policies';
 
 import { DEMO_TOKENS } from '../../server/demo-users';
 import { createExecutableSchema } from '../../server/executable-schema';
@@ -15,21 +15,26 @@ export type TestClientOptions = {
   token?: string | null;
   /** The stand-in API's data; a freshly seeded store by default. */
   store?: Store;
+  /** Answers instead of the stand-in API, for replies it cannot give (an empty page, a fixed error). */
+  link?: ApolloLink;
 };
 
 let schema: ReturnType<typeof createExecutableSchema> | undefined;
 
-/**
- * A real client with the app's cache policies, answered in-process by the stand-in API, so a
- * component test sees the data the running app would.
- */
-export function createTestClient({ token, store }: TestClientOptions = {}): ApolloClient {
+function standInLink(store: Store, token: string | null | undefined): ApolloLink {
   schema ??= createExecutableSchema();
-  const data = store ?? createStore();
   const bearer = token === undefined ? DEMO_TOKENS.standard : token;
+  return new SchemaLink({ schema, context: () => createInProcessContext(store, bearer) });
+}
+
+/**
+ * A real client with the app's cache, answered in-process by the stand-in API, so a component
+ * test sees the data the running app would.
+ */
+export function createTestClient({ token, store, link }: TestClientOptions = {}): ApolloClient {
   return new ApolloClient({
-    link: new SchemaLink({ schema, context: () => createInProcessContext(data, bearer) }),
-    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
+    link: link ?? standInLink(store ?? createStore(), token),
+    cache: createCache(),
     devtools: { enabled: false },
   });
 }
@@ -41,34 +46,108 @@ export type RecordingClientOptions = TestClientOptions & {
   failing?: Iterable<string>;
 };
 
-export type RecordingClient = {
-  client: ApolloClient;
-  /** Every operation asked, in order. */
-  sent: SentOperation[];
-  /** Operations of these names fail until taken out again. */
-  failing: Set<string>;
-  named: (name: string) => SentOperation[];
+export type FailNextOptions = {
+  /** Only operations of this name, or that this test picks. */
+  match?: string | ((operation: SentOperation) => boolean);
+  /** The failure; a network failure by default. */
+  error?: Error;
 };
 
-/** A test client that records each operation and fails the operations named in `failing`. */
+export type RecordingClient = {
+  client: ApolloClient;
+  /** The stand-in API's data the client is answered from. */
+  store: Store;
+  /** Every operation asked, in order. */
+  sent: SentOperation[];
+  /** The variables of every operation asked, in order. */
+  variables: Record<string, unknown>[];
+  named: (name: string) => SentOperation[];
+  /** Operations of these names fail (on the next tick) until taken out again. */
+  failing: Set<string>;
+  /** Fails the next `count` operations that match, at once. */
+  failNext: (count?: number, options?: FailNextOptions) => void;
+  /** Operations of this name wait until released. */
+  hold: (name: string) => void;
+  /** Lets the held operations of this name (of every name by default) go on, and holds no more. */
+  release: (name?: string) => void;
+};
+
+const networkFailure = () => new Error('Network unreachable');
+
+/**
+ * The test client, recording each operation it is asked; it can fail operations or hold them
+ * back, as a slow or failing network would.
+ */
 export function createRecordingClient({
   failing: initial = [],
-  ...options
+  store = createStore(),
+  token,
+  link,
 }: RecordingClientOptions = {}): RecordingClient {
   const sent: SentOperation[] = [];
+  const variables: Record<string, unknown>[] = [];
   const failing = new Set(initial);
+  const queued: { count: number; options: FailNextOptions }[] = [];
+  const holding = new Set<string>();
+  let held: { name: string; go: () => void }[] = [];
+
+  const matches = (operation: SentOperation, match: FailNextOptions['match']) =>
+    match === undefined ||
+    (typeof match === 'string' ? operation.name === match : match(operation));
+
   const recorder = new ApolloLink((operation, forward) => {
-    sent.push({ name: operation.operationName ?? '', variables: { ...operation.variables } });
-    if (failing.has(operation.operationName ?? '')) {
-      // Fails on the next tick, as a network failure would.
-      return timer(0).pipe(mergeMap(() => throwError(() => new Error('Network unreachable'))));
+    const request = { name: operation.operationName ?? '', variables: { ...operation.variables } };
+    sent.push(request);
+    variables.push(request.variables);
+    const failure = queued.find(
+      (entry) => entry.count > 0 && matches(request, entry.options.match),
+    );
+    if (failure) {
+      failure.count -= 1;
+      return throwError(() => failure.options.error ?? networkFailure());
+    }
+    if (failing.has(request.name)) {
+      return timer(0).pipe(mergeMap(() => throwError(networkFailure)));
+    }
+    if (holding.has(request.name)) {
+      return new Observable((observer) => {
+        let subscription: Subscription | undefined;
+        held.push({
+          name: request.name,
+          go: () => {
+            subscription = forward(operation).subscribe(observer);
+          },
+        });
+        return () => subscription?.unsubscribe();
+      });
     }
     return forward(operation);
   });
+
   const client = new ApolloClient({
-    link: ApolloLink.from([recorder, createTestClient(options).link]),
-    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
+    link: ApolloLink.from([recorder, link ?? standInLink(store, token)]),
+    cache: createCache(),
     devtools: { enabled: false },
   });
-  return { client, sent, failing, named: (name) => sent.filter((entry) => entry.name === name) };
+  return {
+    client,
+    store,
+    sent,
+    variables,
+    failing,
+    named: (name) => sent.filter((entry) => entry.name === name),
+    failNext: (count = 1, options = {}) => {
+      queued.push({ count, options });
+    },
+    hold: (name) => {
+      holding.add(name);
+    },
+    release: (name) => {
+      if (name === undefined) holding.clear();
+      else holding.delete(name);
+      const going = held.filter((entry) => name === undefined || entry.name === name);
+      held = held.filter((entry) => !going.includes(entry));
+      for (const entry of going) entry.go();
+    },
+  };
 }
