@@ -1,5 +1,5 @@
 import type { FilterValue } from './filter-types';
-import { getFilterSet, getFilterSetOf } from './get-filter-set';
+import { getFilterSet, getFilterSetOf, isOwnUserFilter } from './get-filter-set';
 
 const user: FilterValue = { type: 'USER', strategy: 'IS', value: '11', displayValue: 'Anna Lee' };
 const team: FilterValue = {
@@ -35,5 +35,18 @@ describe('getFilterSetOf', () => {
     ],
   ])('gives for %s the right filter set', (_, state, expected) => {
     expect(getFilterSetOf(state, ['user', 'team', 'office'])).toEqual(expected);
+  });
+});
+
+describe('isOwnUserFilter', () => {
+  const mine = { type: 'USER', strategy: 'IS', value: '101', displayValue: 'Me ' };
+  it.each([
+    [{ user: mine }, '101', true],
+    [{ user: mine }, '102', false],
+    [{ user: null, team: { ...mine, type: 'TEAM' } }, '101', false],
+    [null, '101', false],
+    [{ user: mine }, undefined, false],
+  ])('tells whether %j is the user %s', (state, userId, expected) => {
+    expect(isOwnUserFilter(state, userId)).toBe(expected);
   });
 });

@@ -27,3 +27,12 @@ export function getFilterSetOf(
   const values = names.map((name) => state?.[name]).filter(isFilterValue);
   return getFilterSet(values);
 }
+
+/** Whether the state's "user" choice is the given user: the list shows that user's own records. */
+export function isOwnUserFilter(
+  state: FilterState | null | undefined,
+  userId: string | null | undefined,
+): boolean {
+  const user = state?.user;
+  return Boolean(userId) && isFilterValue(user) && user.value === userId;
+}

@@ -18,7 +18,7 @@ export type {
   FilterState,
   FilterValue,
 } from './filter-types';
-export { getFilterSet, getFilterSetOf, isFilterValue } from './get-filter-set';
+export { getFilterSet, getFilterSetOf, isFilterValue, isOwnUserFilter } from './get-filter-set';
 export { readSavedFilter } from './saved-filter';
 export {
   FILTER_SLIDE_MS,

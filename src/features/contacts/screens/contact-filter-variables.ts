@@ -15,13 +15,3 @@ export function getContactFilterVariables(
     filterSet: getFilterSetOf(state, OWNER_FILTERS),
   };
 }
-
-/** Whether the list shows the signed-in user's own contacts. */
-export function isMyContactsFilter(
-  state: FilterState | null | undefined,
-  userId: string | null | undefined,
-): boolean {
-  const user = state?.user;
-  if (!userId || typeof user !== 'object' || user === null || Array.isArray(user)) return false;
-  return (user as { value?: unknown }).value === userId;
-}

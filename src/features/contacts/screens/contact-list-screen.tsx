@@ -12,7 +12,7 @@ import { type ComposerInitial, editor, openRoute, useCurrentUser } from '@/data'
 import { getContactPrefill } from '@/domain';
 import { ScreenHeader, useTheme } from '@/kit';
 import { CommunicationBar, usePagedSelectAll } from '@/kit/bulk-selection';
-import { FilterPanel, type FilterState } from '@/kit/filters';
+import { FilterPanel, type FilterState, isOwnUserFilter } from '@/kit/filters';
 import { type BulkCommunication, Fab, IndexSearch, ListBody, useListQuery } from '@/kit/list';
 
 import { ContactListRow } from '../components/contact-list-row';
@@ -24,7 +24,7 @@ import {
   type SelectAllContactsQuery,
 } from '../graphql/contact-list-queries';
 import { openContactView } from '../open-contact-view';
-import { getContactFilterVariables, isMyContactsFilter } from './contact-filter-variables';
+import { getContactFilterVariables } from './contact-filter-variables';
 import { useContactFilters } from './use-contact-filters';
 
 /** The list key under which the filter panel stores the contact filters. */
@@ -141,7 +141,7 @@ export function ContactListScreen() {
     setQuery('');
   };
 
-  const myContacts = isMyContactsFilter(filterState, me?.id);
+  const myContacts = isOwnUserFilter(filterState, me?.id);
 
   return (
     <View

@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { editor, useCurrentUser, useOpenRoute } from '@/data';
 import { COMPONENT_KIT, ScreenHeader, Tab, useTheme } from '@/kit';
-import { type FilterDefinition, FilterPanel, type FilterState } from '@/kit/filters';
+import {
+  type FilterDefinition,
+  FilterPanel,
+  type FilterState,
+  isOwnUserFilter,
+} from '@/kit/filters';
 
 import type { TaskPanelAssociation } from '../hooks/use-association-tasks';
 import { DEFAULT_TABS, TASKS_LIST_KEY } from '../task-groups';
@@ -18,16 +23,6 @@ export type TaskListProps = {
   association?: TaskPanelAssociation;
   topLevel?: boolean;
 };
-
-/** Whether the list shows the signed-in user's own tasks. */
-export function isMyTasksFilter(
-  state: FilterState | null | undefined,
-  userId: string | null | undefined,
-): boolean {
-  const user = state?.user;
-  if (!userId || typeof user !== 'object' || user === null || Array.isArray(user)) return false;
-  return (user as { value?: unknown }).value === userId;
-}
 
 /** The one list of tasks: the general list with its tabs, or a record's tasks. */
 export function TaskList({
@@ -65,7 +60,7 @@ function GeneralTaskList({
     <View style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}>
       <ScreenHeader
         testID="task-list-header"
-        text={isMyTasksFilter(filterState, me?.id) ? 'My Tasks' : 'Tasks'}
+        text={isOwnUserFilter(filterState, me?.id) ? 'My Tasks' : 'Tasks'}
         topLevel={topLevel}
         action={{
           icon: filterOpen ? 'xMark' : 'filter',

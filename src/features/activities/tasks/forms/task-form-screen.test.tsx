@@ -5,19 +5,12 @@ import { GET_ME_GQL, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { until } from '@/test/wait';
 
 import { createStore, type Store } from '../../../../../server/store';
 import { NO_ASSOCIATIONS_QUESTION, TaskFormScreen } from './task-form-screen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Still not so after ${timeout} ms`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
 

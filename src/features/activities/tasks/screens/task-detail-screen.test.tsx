@@ -1,24 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GET_ME_GQL, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { until } from '@/test/wait';
 
 import { createStore, type Store } from '../../../../../server/store';
 import type { SeedTask } from '../../../../../server/store-types';
 import { TaskDetailScreen } from './task-detail-screen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Still not so after ${timeout} ms`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GET_ME_GQL, type Me, UserContext } from '@/data';
@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { until } from '@/test/wait';
 
 import { createStore, type Store } from '../../../../../server/store';
 import { AssociationTaskList } from '../components/association-task-list';
@@ -25,14 +26,6 @@ beforeAll(() => {
 afterAll(() => jest.restoreAllMocks());
 
 const FILTER_KEY = getFilterStorageKey('tasks');
-
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Still not so after ${timeout} ms`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
 
