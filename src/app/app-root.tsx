@@ -4,7 +4,6 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -13,6 +12,7 @@ import { UpdateContext } from '@/data/update-context';
 import { getTheme, isLightPalette, type Palette, ThemeProvider } from '@/kit/theme';
 
 import { FontGate } from './font-gate';
+import { GestureRoot } from './gesture-root';
 import { initReporting } from './init-reporting';
 import { RootStack } from './navigation/root-stack';
 import { createRouteTracker } from './navigation/route-analytics';
@@ -65,7 +65,7 @@ export function AppRoot() {
               <ThemeProvider palette={palette}>
                 <StatusBar style="light" />
                 <SafeAreaFrame updateNeeded={update.isNeeded}>
-                  <GestureHandlerRootView style={styles.fill}>
+                  <GestureRoot style={styles.fill}>
                     <PortalProvider>
                       <View testID="app-root" style={styles.fill}>
                         <OfflineBanner />
@@ -75,7 +75,7 @@ export function AppRoot() {
                       </View>
                     </PortalProvider>
                     <Toast />
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </SafeAreaFrame>
               </ThemeProvider>
             </UpdateContext.Provider>

@@ -1,5 +1,5 @@
 // Start-up order matters: the gesture system is initialised before any screen module loads.
-import 'react-native-gesture-handler';
+import './init-gestures';
 import './navigation/types';
 
 import { AppRoot } from './app-root';

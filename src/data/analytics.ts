@@ -1,6 +1,5 @@
-import * as Amplitude from '@amplitude/analytics-react-native';
-
 import { buildSettings } from './config';
+import { deferredClient } from './deferred-client';
 
 export type AnalyticsCall =
   | { kind: 'track'; event: string; properties?: Record<string, unknown> }
@@ -11,13 +10,15 @@ export type AnalyticsCall =
 type Listener = (call: AnalyticsCall) => void;
 
 const listeners = new Set<Listener>();
-let enabled = false;
+// The SDK loads only when a key is set; its React Native client also serves the web build.
+const amplitude = deferredClient(() => import('@amplitude/analytics-react-native'));
 
 /** Starts analytics; with no key it stays off and sends nothing. */
 export function initAnalytics(apiKey: string = buildSettings.amplitudeApiKey): void {
-  if (!apiKey || enabled) return;
-  Amplitude.init(apiKey).promise.catch(() => undefined);
-  enabled = true;
+  if (!apiKey) return;
+  amplitude.start((sdk) => {
+    sdk.init(apiKey).promise.catch(() => undefined);
+  });
 }
 
 function emit(call: AnalyticsCall): void {
@@ -28,25 +29,29 @@ function emit(call: AnalyticsCall): void {
 export const analytics = {
   track(event: string, properties?: Record<string, unknown>): void {
     emit({ kind: 'track', event, properties });
-    if (enabled) Amplitude.track(event, properties).promise.catch(() => undefined);
+    amplitude.run((sdk) => {
+      sdk.track(event, properties).promise.catch(() => undefined);
+    });
   },
   setUserId(userId: string | undefined): void {
     emit({ kind: 'setUserId', userId });
-    if (enabled) Amplitude.setUserId(userId);
+    amplitude.run((sdk) => sdk.setUserId(userId));
   },
   setUserProperties(properties: Record<string, unknown>): void {
     emit({ kind: 'identify', properties });
-    if (!enabled) return;
-    const identify = new Amplitude.Identify();
-    Object.entries(properties).forEach(([key, value]) => {
-      identify.set(key, value as string);
+    amplitude.run((sdk) => {
+      const identify = new sdk.Identify();
+      Object.entries(properties).forEach(([key, value]) => {
+        identify.set(key, value as string);
+      });
+      sdk.identify(identify).promise.catch(() => undefined);
     });
-    Amplitude.identify(identify).promise.catch(() => undefined);
   },
   clearUserProperties(): void {
     emit({ kind: 'clearUserProperties' });
-    if (!enabled) return;
-    Amplitude.identify(new Amplitude.Identify().clearAll()).promise.catch(() => undefined);
+    amplitude.run((sdk) => {
+      sdk.identify(new sdk.Identify().clearAll()).promise.catch(() => undefined);
+    });
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);

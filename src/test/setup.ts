@@ -19,8 +19,8 @@ jest.mock('@/kit/rich-text/editor-assets.generated', () => ({
 // Sentry starts interval timers on import; tests observe reports through the crash-reporter module.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
-  captureMessage: jest.fn(() => 'sentry-event'),
-  captureException: jest.fn(() => 'sentry-event'),
+  getCurrentScope: () => ({ captureMessage: jest.fn() }),
+  captureException: jest.fn(),
   setUser: jest.fn(),
   setContext: jest.fn(),
   addBreadcrumb: jest.fn(),

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/data';
 
+import { signedInArea } from '../deferred-screens';
 import { LoggedOutStack } from '../session/logged-out-stack';
-import { LoggedInDrawer } from './logged-in-drawer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -11,7 +11,7 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="loggedOut" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="loggedOut" component={LoggedOutStack} />
-      <Stack.Screen name="loggedIn" component={LoggedInDrawer} />
+      <Stack.Screen name="loggedIn" component={signedInArea.Screen} />
     </Stack.Navigator>
   );
 }

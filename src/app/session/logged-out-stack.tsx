@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ForgotPasswordScreen } from './forgot-password-screen';
+import { forgotPasswordPage } from '../deferred-screens';
 import type { LoggedOutStackParamList } from './logged-out-stack-params';
 import { LoginScreen } from './login-screen';
 
@@ -10,7 +10,7 @@ export function LoggedOutStack() {
   return (
     <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="login" component={LoginScreen} />
-      <Stack.Screen name="forgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen name="forgotPassword" component={forgotPasswordPage.Screen} />
     </Stack.Navigator>
   );
 }

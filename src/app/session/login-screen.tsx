@@ -16,9 +16,11 @@ import {
 
 import { useHolder } from '@/data';
 import { IMAGES } from '@/kit/images';
-import { LoadingIndicator, Spacer } from '@/kit/primitives';
+import { LoadingIndicator } from '@/kit/primitives/loading-indicator';
+import { Spacer } from '@/kit/primitives/spacer';
 import { useNetworkConnected } from '@/platform/network-status';
 
+import { signedInArea } from '../deferred-screens';
 import type { LoggedOutStackParamList } from './logged-out-stack-params';
 import { useLoginPalette } from './login-palette';
 import { API_TOKEN_ERROR, DEVICE_TOKEN_ERROR } from './token-errors';
@@ -38,6 +40,11 @@ export function LoginScreen() {
   const { form, handleInput, loading, warning, hasOtp, deviceError, login } = useLogin();
   const deviceTokenError = useHolder(DEVICE_TOKEN_ERROR);
   const apiTokenError = useHolder(API_TOKEN_ERROR);
+
+  // The signed-in area's code (and the reset page's) loads while the user types, not after Login.
+  useEffect(() => {
+    if (!loading) signedInArea.preload();
+  }, [loading]);
 
   const inputs = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
   const passwordInput = inputs[1];

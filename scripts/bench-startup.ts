@@ -1,0 +1,313 @@
+// Start-up bench (part of `npm run bench`; not run by CI). Builds a blank Expo web app (one Text,
+// from this project's own installed packages) and the app, serves both on 127.0.0.1 with the
+// stand-in API, and loads each in a fresh Chromium with the CPU slowed four times, alternating the
+// two. Compares the gzipped JavaScript each loads before it is ready, first paint, and the moment
+// the sign-in form can be used (e-mail field and Login enabled) against the blank app's first text.
+import { spawnSync } from 'node:child_process';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { delimiter, extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { createStandInApp } from '../server/app';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const READY_TIMEOUT_MS = 60_000;
+const TARGETS = { jsGzip: 5, formReady: 2.5 };
+const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+
+const root = join(__dirname, '..');
+const work = process.env.BENCH_WORK ?? mkdtempSync(join(tmpdir(), 'kavex-bench-'));
+mkdirSync(join(work, 'tmp'));
+const print = (line: string) => process.stdout.write(`${line}\n`);
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH as string | undefined;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'Chromium was not found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+const installedVersion = (name: string): string =>
+  (
+    JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')) as {
+      version: string;
+    }
+  ).version;
+
+/** A blank Expo app as the SDK's template makes it, on this project's node_modules. */
+function makeBlankApp(): string {
+  const dir = join(work, 'blank');
+  mkdirSync(dir);
+  const modules = realpathSync(join(root, 'node_modules'));
+  symlinkSync(modules, join(dir, 'node_modules'), 'dir');
+  const dependencies = Object.fromEntries(
+    ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'].map(
+      (name) => [name, installedVersion(name)],
+    ),
+  );
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({
+      name: 'blank',
+      main: 'index.js',
+      private: true,
+      dependencies,
+    }),
+    'app.json': JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro' } },
+    }),
+    'index.js': [
+      "import { registerRootComponent } from 'expo';",
+      "import App from './App';",
+      'registerRootComponent(App);',
+    ].join('\n'),
+    'App.js': [
+      "import { StyleSheet, Text, View } from 'react-native';",
+      'export default function App() {',
+      `  return <View style={styles.container}><Text>${BLANK_TEXT}</Text></View>;`,
+      '}',
+      'const styles = StyleSheet.create({',
+      "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+      '});',
+    ].join('\n'),
+    // The packages live outside the temporary folder; Metro must be told to watch them.
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(modules)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];`,
+      'module.exports = config;',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  return dir;
+}
+
+function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}): void {
+  const result = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TYPESCRIPT_SETUP: '1',
+        NODE_ENV: 'production',
+        TMPDIR: join(work, 'tmp'),
+        ...env,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+};
+
+function serve(dist: string): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(dist, path));
+    if (!file.startsWith(dist + sep) && file !== dist) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const urlOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+
+// Runs in the page before its scripts: notes the first moment the page is ready, as the DOM
+// changes, so polling from outside never delays or blurs the figure. Plain text, because the
+// transpiler's helpers would not exist in the page.
+function readyWatcher(kind: 'app' | 'blank'): string {
+  const isReady =
+    kind === 'blank'
+      ? `document.body && document.body.textContent.includes(${JSON.stringify(BLANK_TEXT)})`
+      : `enabled(document.querySelector('input[data-testid="login-email"]')) &&
+         enabled(document.querySelector('[data-testid="login-button"]'))`;
+  return `(() => {
+    const enabled = (element) =>
+      element !== null && element.getAttribute('aria-disabled') !== 'true' && !element.disabled;
+    const observer = new MutationObserver(() => {
+      if (window.__benchReady === undefined && ${isReady}) {
+        window.__benchReady = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  })();`;
+}
+
+type Sample = { readyMs: number; firstPaintMs: number; scripts: string[] };
+
+async function measure(
+  kind: 'app' | 'blank',
+  url: string,
+  executablePath: string,
+): Promise<Sample> {
+  const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => print(`  ${kind}: ${error.message}`));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(readyWatcher(kind));
+    await page.goto(url);
+    await page.waitForFunction(() => (window as { __benchReady?: number }).__benchReady, null, {
+      timeout: READY_TIMEOUT_MS,
+      polling: 100,
+    });
+    return await page.evaluate(() => {
+      const readyMs = (window as unknown as { __benchReady: number }).__benchReady;
+      const paints = performance.getEntriesByType('paint');
+      const paint =
+        paints.find((entry) => entry.name === 'first-contentful-paint') ??
+        paints.find((entry) => entry.name === 'first-paint');
+      // The scripts the page had asked for by the time it was ready.
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= readyMs && /\.js(\?|$)/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname);
+      return { readyMs, firstPaintMs: paint?.startTime ?? Number.NaN, scripts };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+function gzippedSize(dist: string, paths: Iterable<string>): number {
+  let total = 0;
+  for (const path of new Set(paths)) total += gzipSync(readFileSync(join(dist, path))).length;
+  return total;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+async function main(): Promise<number> {
+  const executablePath = findChromium();
+  const api = await createStandInApp({ testControls: false }).listen(0, '127.0.0.1');
+  const servers: Server[] = [];
+  try {
+    const blankDist = join(work, 'blank-dist');
+    const appDist = join(work, 'app-dist');
+    print('Exporting a blank Expo web app ...');
+    exportWeb(makeBlankApp(), blankDist);
+    print(`Exporting the app against ${api.url} ...`);
+    exportWeb(root, appDist, { KAVEX_API_ENDPOINT: api.url });
+
+    const blankServer = await serve(blankDist);
+    const appServer = await serve(appDist);
+    servers.push(blankServer, appServer);
+
+    const samples = { blank: [] as Sample[], app: [] as Sample[] };
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternating which goes first spreads the machine's changing load over both.
+      const order = run % 2 === 0 ? (['blank', 'app'] as const) : (['app', 'blank'] as const);
+      for (const kind of order) {
+        const url = urlOf(kind === 'blank' ? blankServer : appServer);
+        samples[kind].push(await measure(kind, url, executablePath));
+      }
+      process.stdout.write(`  run ${run + 1}/${RUNS}\r`);
+    }
+
+    const figures = (kind: 'blank' | 'app', dist: string) => ({
+      jsGzip: median(samples[kind].map((sample) => gzippedSize(dist, sample.scripts))),
+      firstPaint: median(samples[kind].map((sample) => sample.firstPaintMs)),
+      ready: median(samples[kind].map((sample) => sample.readyMs)),
+    });
+    const blank = figures('blank', blankDist);
+    const app = figures('app', appDist);
+    const ratios = {
+      jsGzip: app.jsGzip / blank.jsGzip,
+      firstPaint: app.firstPaint / blank.firstPaint,
+      formReady: app.ready / blank.ready,
+    };
+
+    print(
+      `Start-up, medians of ${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}:`,
+    );
+    print(
+      `  gzipped JS loaded:  blank ${kb(blank.jsGzip)}, app ${kb(app.jsGzip)}, ratio ${ratios.jsGzip.toFixed(2)} (limit ${TARGETS.jsGzip})`,
+    );
+    print(
+      `  first paint:        blank ${ms(blank.firstPaint)}, app ${ms(app.firstPaint)}, ratio ${ratios.firstPaint.toFixed(2)}`,
+    );
+    print(
+      `  ready:              blank first text ${ms(blank.ready)}, app sign-in form ${ms(app.ready)}, ratio ${ratios.formReady.toFixed(2)} (limit ${TARGETS.formReady})`,
+    );
+
+    const failures = [
+      ratios.jsGzip > TARGETS.jsGzip &&
+        `gzipped JS is ${ratios.jsGzip.toFixed(2)}x the blank app's`,
+      ratios.formReady > TARGETS.formReady &&
+        `the sign-in form is ready ${ratios.formReady.toFixed(2)}x later than the blank app's text`,
+    ].filter((failure): failure is string => typeof failure === 'string');
+    if (failures.length > 0) {
+      print(`FAILED:\n  ${failures.join('\n  ')}`);
+      return 1;
+    }
+    return 0;
+  } finally {
+    servers.forEach((server) => server.close());
+    await api.close();
+    if (!process.env.BENCH_WORK) rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    if (!process.env.BENCH_WORK) rmSync(work, { recursive: true, force: true });
+    process.exit(1);
+  },
+);

@@ -1,0 +1,53 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingIndicator } from '@/kit/primitives/loading-indicator';
+
+export type LazyScreen<P extends object> = {
+  Screen: ComponentType<P>;
+  /** Starts loading the screen's code ahead of its first showing; safe to call often. */
+  preload(): void;
+};
+
+/**
+ * A screen whose code loads when it first shows (or when preloaded), so the web build fetches it
+ * as its own chunk instead of with the start-up bundle. A spinner fills the screen meanwhile.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        // A later showing tries again rather than keeping the failure.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(start);
+
+  function Screen(props: P) {
+    return (
+      <Suspense
+        fallback={
+          <View style={styles.fill}>
+            <LoadingIndicator />
+          </View>
+        }
+      >
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+
+  return {
+    Screen,
+    preload: () => {
+      start().catch(() => undefined);
+    },
+  };
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center' } });
