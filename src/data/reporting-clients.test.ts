@@ -20,7 +20,7 @@ const mockAmplitude = {
 jest.mock('@amplitude/analytics-react-native', () => mockAmplitude);
 
 // Each test starts from freshly loaded modules: the clients are started once per process.
-function load<T>(path: string): T {
+function load<T extends object>(path: string): T {
   let loaded: T | undefined;
   jest.isolateModules(() => {
     loaded = jest.requireActual<T>(path);
