@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { PortalProvider } from '@gorhom/portal';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -7,12 +6,13 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { graphqlClient, navigationRef } from '@/data';
+import { navigationRef } from '@/data/navigation/navigation-ref';
 import { UpdateContext } from '@/data/update-context';
 import { getTheme, isLightPalette, type Palette, ThemeProvider } from '@/kit/theme';
 
 import { FontGate } from './font-gate';
 import { GestureRoot } from './gesture-root';
+import { GraphqlLayer } from './graphql-layer';
 import { initReporting } from './init-reporting';
 import { RootStack } from './navigation/root-stack';
 import { createRouteTracker } from './navigation/route-analytics';
@@ -60,7 +60,7 @@ export function AppRoot() {
           onReady={routeTracker.onReady}
           onStateChange={routeTracker.onStateChange}
         >
-          <ApolloProvider client={graphqlClient}>
+          <GraphqlLayer>
             <UpdateContext.Provider value={update}>
               <ThemeProvider palette={palette}>
                 <StatusBar style="light" />
@@ -79,7 +79,7 @@ export function AppRoot() {
                 </SafeAreaFrame>
               </ThemeProvider>
             </UpdateContext.Provider>
-          </ApolloProvider>
+          </GraphqlLayer>
         </NavigationContainer>
       </FontGate>
     </SafeAreaProvider>

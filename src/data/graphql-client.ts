@@ -5,6 +5,7 @@ import { secureStore } from '@/platform/secure-store';
 import { timedFetch } from '@/platform/timed-fetch';
 
 import { analytics } from './analytics';
+import { API_TOKEN_KEY } from './api-token-key';
 import { createCache } from './cache-policies';
 import { buildSettings } from './config';
 import { crashReporter } from './crash-reporter';
@@ -21,8 +22,8 @@ export {
   presentKeyArgs,
 } from './cache-policies';
 
-/** Secure-store key of the API token; the sign-in logic writes it, `logOut` deletes it. */
-export const API_TOKEN_KEY = '.FqzqlUhztbs_ltz_jyscz';
+// The sign-in logic writes the API token under this key; `logOut` deletes it.
+export { API_TOKEN_KEY };
 
 export const GRAPHQL_PATH = '/api/v3/graphql';
 

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/data';
 
-import { signedInArea } from '../deferred-screens';
 import { LoggedOutStack } from '../session/logged-out-stack';
+import { signedInArea } from '../signed-in-code';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { analytics, crashReporter } from '@/data';
+import { analytics } from '@/data/analytics';
+import { crashReporter } from '@/data/crash-reporter';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/data';
+import { buildSettings } from '@/data/config';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { forgotPasswordPage } from '../deferred-screens';
+import { forgotPasswordPage } from '../signed-in-code';
 import type { LoggedOutStackParamList } from './logged-out-stack-params';
 import { LoginScreen } from './login-screen';
 

@@ -14,13 +14,13 @@ import {
   View,
 } from 'react-native';
 
-import { useHolder } from '@/data';
+import { useHolder } from '@/data/holder';
 import { IMAGES } from '@/kit/images';
 import { LoadingIndicator } from '@/kit/primitives/loading-indicator';
 import { Spacer } from '@/kit/primitives/spacer';
 import { useNetworkConnected } from '@/platform/network-status';
 
-import { signedInArea } from '../deferred-screens';
+import { signedInArea } from '../signed-in-code';
 import type { LoggedOutStackParamList } from './logged-out-stack-params';
 import { useLoginPalette } from './login-palette';
 import { API_TOKEN_ERROR, DEVICE_TOKEN_ERROR } from './token-errors';

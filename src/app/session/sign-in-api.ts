@@ -1,4 +1,4 @@
-import { buildSettings } from '@/data';
+import { buildSettings } from '@/data/config';
 import { deviceInfo } from '@/platform/device-info';
 import {
   RequestFailedError,

@@ -1,4 +1,4 @@
-import { API_TOKEN_KEY } from '@/data';
+import { API_TOKEN_KEY } from '@/data/api-token-key';
 import { secureStore } from '@/platform/secure-store';
 
 import { setTokenError, TokenErrorCode } from './token-errors';

@@ -1,4 +1,5 @@
-import { crashReporter, createHolder } from '@/data';
+import { crashReporter } from '@/data/crash-reporter';
+import { createHolder } from '@/data/holder';
 
 export const TokenErrorCode = {
   READ_API_TOKEN: 'index-gst',

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { crashReporter } from '@/data';
+import { crashReporter } from '@/data/crash-reporter';
 import { secureStore } from '@/platform/secure-store';
 
 import { registerDevice } from './sign-in-api';

@@ -17,6 +17,8 @@ jest.mock('@/data/graphql-client', () => ({
   ...jest.requireActual<object>('@/data/graphql-client'),
   setClientToken: jest.fn(),
 }));
+// The signed-in screens need not load for the sign-in logic: only the client's part is used.
+jest.mock('../signed-in-chunk', () => jest.requireMock<object>('@/data/graphql-client'));
 
 const store = { items: new Map<string, string>() };
 const alert = jest.mocked(showAlert);

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { crashReporter, navigationRef, setClientToken } from '@/data';
+import { crashReporter } from '@/data/crash-reporter';
+import { navigationRef } from '@/data/navigation/navigation-ref';
 import { showAlert } from '@/platform/alert';
 
+import { loadSignedInCode } from '../signed-in-code';
 import { findLoginWarning, type LoginWarning } from './login-warnings';
 import { requestSignIn } from './sign-in-api';
 import { SignInStatus, type TwoFactorMethod } from './sign-in-status';
@@ -16,6 +18,18 @@ const EMPTY_FORM: LoginForm = { email: '', password: '', otp: '' };
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** Points the client at the token; the client's code loads with the signed-in area's. */
+async function acceptToken(token: string): Promise<boolean> {
+  let code;
+  try {
+    code = await loadSignedInCode();
+  } catch (error) {
+    crashReporter.captureException(error);
+    return false;
+  }
+  return code.setClientToken(token);
 }
 
 function resetToLoggedIn(): void {
@@ -62,7 +76,7 @@ export function useLogin(): LoginState {
 
   const finishSignIn = useCallback(async (given?: string) => {
     const token = given ?? (await getStoredToken());
-    if (token && (await setClientToken(token))) {
+    if (token && (await acceptToken(token))) {
       resetToLoggedIn();
       return;
     }

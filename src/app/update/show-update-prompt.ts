@@ -1,4 +1,4 @@
-import { analytics } from '@/data';
+import { analytics } from '@/data/analytics';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/open-url';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { crashReporter } from '@/data';
+import { crashReporter } from '@/data/crash-reporter';
 import type { UpdateInfo } from '@/data/update-context';
 import { type CheckStoreVersion, checkStoreVersion } from '@/platform/store-version';
 
