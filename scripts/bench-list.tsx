@@ -1,7 +1,8 @@
 // List speed bench (run with `npm run bench:list`; not part of `npm test`).
 // (a) typing five characters 120 ms apart sends exactly one list request once the text settles;
-// (b) paging through 2,000 contacts in pages of 50 keeps the mounted rows bounded, and the time to
-//     append a page stays flat from the first page to the fortieth.
+// (b) paging through 2,000 contacts in pages of 50, the time to append a page stays flat from the
+//     first page to the fortieth. The rows mounted at once are counted in the browser, with the
+//     app's own rows and layout (scripts/bench-list-rows.ts).
 import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memo, useEffect } from 'react';
@@ -13,7 +14,7 @@ import type { ListDocument } from '@/kit/list/list-query-types';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../server/store';
+import { storeWithContacts } from './bench-contacts';
 
 type ContactRow = { id: string; fullName: string; emails: { email: string }[] };
 
@@ -40,7 +41,7 @@ const CONTACT_COUNT = 2000;
 const PAGE_SIZE = 50;
 const PAGES = CONTACT_COUNT / PAGE_SIZE;
 const ROW_HEIGHT = 72;
-const VIEWPORT = { width: 390, height: 800 };
+const VIEWPORT = { width: 390, height: 844 };
 const TYPING_GAP_MS = 120;
 const TYPED = 'smith';
 // Medians of the first and the last pages, so one slow garbage collection does not decide it.
@@ -48,7 +49,6 @@ const SAMPLE = 5;
 const MAX_RATIO = 2;
 // Below this an append is too quick for a ratio to mean anything.
 const NOISE_FLOOR_MS = 4;
-const MAX_MOUNTED_ROWS = 200;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const print = (line: string) => process.stdout.write(`${line}\n`);
@@ -57,27 +57,7 @@ const check = (ok: boolean, message: string) => {
   if (!ok) failures.push(message);
 };
 
-/** 2,000 contacts that the demo user may all see, newest change first. */
-function storeWithContacts(): Store {
-  const store = createStore({ now: new Date('2025-06-01T00:00:00Z') });
-  const seeded = [...store.contacts.values()];
-  store.contacts.clear();
-  for (let index = 0; index < CONTACT_COUNT; index += 1) {
-    const template = seeded[index % seeded.length];
-    const id = String(700000 + index);
-    const updatedAt = new Date(Date.UTC(2025, 4, 1) - index * 60000).toISOString();
-    store.contacts.set(id, {
-      ...template,
-      id,
-      lastName: `${template.lastName ?? ''}${index}`,
-      permission: { ...template.permission, permissionType: 'EVERYONE' },
-      updatedAt,
-    });
-  }
-  return store;
-}
-
-function recordingClient(store: Store) {
+function recordingClient(store: ReturnType<typeof storeWithContacts>) {
   const sent: Record<string, unknown>[] = [];
   const recorder = new ApolloLink((operation, forward) => {
     sent.push({ ...operation.variables });
@@ -114,7 +94,7 @@ async function until(condition: () => boolean, timeout = 10000): Promise<void> {
 }
 
 async function typingBench(): Promise<void> {
-  const store = storeWithContacts();
+  const store = storeWithContacts(CONTACT_COUNT);
   const { client, sent } = recordingClient(store);
   renderWithProviders(<List gql={CONTACTS_GQL} item={renderRow} searchable />, { client });
   await until(() => sent.length === 1 && mounted.size > 0);
@@ -140,7 +120,7 @@ async function typingBench(): Promise<void> {
 }
 
 async function pagingBench(): Promise<void> {
-  const store = storeWithContacts();
+  const store = storeWithContacts(CONTACT_COUNT);
   const { client, sent } = recordingClient(store);
   const lengths: { length: number; at: number }[] = [];
   renderWithProviders(
@@ -162,7 +142,6 @@ async function pagingBench(): Promise<void> {
   });
 
   const appendMs: number[] = [];
-  const mountedRows: number[] = [];
   for (let page = 1; page < PAGES; page += 1) {
     const rows = latest();
     const height = rows * ROW_HEIGHT;
@@ -191,28 +170,21 @@ async function pagingBench(): Promise<void> {
       sent.length === requestsBefore + 1,
       `page ${page + 1} took ${sent.length - requestsBefore} requests`,
     );
-    // Lets the list's windowing catch up before counting what is mounted.
+    // Lets the list's windowing catch up before the next page.
     await act(() => sleep(80));
-    mountedRows.push(mounted.size);
   }
 
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
   const first = median(appendMs.slice(0, SAMPLE));
   const last = median(appendMs.slice(-SAMPLE));
   const ratio = last / Math.max(first, NOISE_FLOOR_MS);
-  const maxMounted = Math.max(...mountedRows);
   print(
     `paging ${latest()} contacts in ${PAGES} pages of ${PAGE_SIZE}: append ${first.toFixed(1)} ms ` +
       `(pages 2-${SAMPLE + 1}) vs ${last.toFixed(1)} ms (last ${SAMPLE}), ratio ${ratio.toFixed(2)} ` +
       `(limit ${MAX_RATIO})`,
   );
-  print(
-    `mounted rows: ${mountedRows[0]} after page 2, ${mountedRows[mountedRows.length - 1]} after page ` +
-      `${PAGES}, at most ${maxMounted} (limit ${MAX_MOUNTED_ROWS})`,
-  );
   check(latest() === CONTACT_COUNT, `the list holds ${latest()} rows, not ${CONTACT_COUNT}`);
   check(ratio <= MAX_RATIO, `appending a page got ${ratio.toFixed(2)} times slower`);
-  check(maxMounted <= MAX_MOUNTED_ROWS, `${maxMounted} rows were mounted at once`);
 }
 
 it('keeps list requests and paging costs in bounds', async () => {

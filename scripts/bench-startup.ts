@@ -3,28 +3,24 @@
 // stand-in API, and loads each in a fresh Chromium with the CPU slowed four times, alternating the
 // two. Compares the gzipped JavaScript each loads before it is ready, first paint, and the moment
 // the sign-in form can be used (e-mail field and Login enabled) against the blank app's first text.
-import { spawnSync } from 'node:child_process';
-import {
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  realpathSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { delimiter, extname, join, normalize, sep } from 'node:path';
+import { mkdirSync, readFileSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { createStandInApp } from '../server/app';
+import {
+  exportWeb,
+  findChromium,
+  median,
+  print,
+  root,
+  serve,
+  urlOf,
+  workFolder,
+} from './web-bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
@@ -33,24 +29,7 @@ const READY_TIMEOUT_MS = 60_000;
 const TARGETS = { jsGzip: 5, formReady: 2.5 };
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 
-const root = join(__dirname, '..');
-const work = process.env.BENCH_WORK ?? mkdtempSync(join(tmpdir(), 'kavex-bench-'));
-mkdirSync(join(work, 'tmp'));
-const print = (line: string) => process.stdout.write(`${line}\n`);
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH as string | undefined;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'Chromium was not found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-}
+const work = workFolder();
 
 const installedVersion = (name: string): string =>
   (
@@ -61,7 +40,7 @@ const installedVersion = (name: string): string =>
 
 /** A blank Expo app as the SDK's template makes it, on this project's node_modules. */
 function makeBlankApp(): string {
-  const dir = join(work, 'blank');
+  const dir = join(work.dir, 'blank');
   mkdirSync(dir);
   const modules = realpathSync(join(root, 'node_modules'));
   symlinkSync(modules, join(dir, 'node_modules'), 'dir');
@@ -106,57 +85,6 @@ function makeBlankApp(): string {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
   return dir;
 }
-
-function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}): void {
-  const result = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TYPESCRIPT_SETUP: '1',
-        NODE_ENV: 'production',
-        TMPDIR: join(work, 'tmp'),
-        ...env,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
-
-function serve(dist: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dist, path));
-    if (!file.startsWith(dist + sep) && file !== dist) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-const urlOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
 // Runs in the page before its scripts: notes the first moment the page is ready, as the DOM
 // changes, so polling from outside never delays or blurs the figure. Plain text, because the
@@ -224,11 +152,6 @@ function gzippedSize(dist: string, paths: Iterable<string>): number {
   return total;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
@@ -237,12 +160,12 @@ async function main(): Promise<number> {
   const api = await createStandInApp({ testControls: false }).listen(0, '127.0.0.1');
   const servers: Server[] = [];
   try {
-    const blankDist = join(work, 'blank-dist');
-    const appDist = join(work, 'app-dist');
+    const blankDist = join(work.dir, 'blank-dist');
+    const appDist = join(work.dir, 'app-dist');
     print('Exporting a blank Expo web app ...');
-    exportWeb(makeBlankApp(), blankDist);
+    exportWeb(makeBlankApp(), blankDist, work.dir);
     print(`Exporting the app against ${api.url} ...`);
-    exportWeb(root, appDist, { KAVEX_API_ENDPOINT: api.url });
+    exportWeb(root, appDist, work.dir, { KAVEX_API_ENDPOINT: api.url });
 
     const blankServer = await serve(blankDist);
     const appServer = await serve(appDist);
@@ -299,7 +222,7 @@ async function main(): Promise<number> {
   } finally {
     servers.forEach((server) => server.close());
     await api.close();
-    if (!process.env.BENCH_WORK) rmSync(work, { recursive: true, force: true });
+    work.remove();
   }
 }
 
@@ -307,7 +230,7 @@ main().then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error(error);
-    if (!process.env.BENCH_WORK) rmSync(work, { recursive: true, force: true });
+    work.remove();
     process.exit(1);
   },
 );
