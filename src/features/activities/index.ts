@@ -28,6 +28,15 @@ export { useNote } from './hooks/use-note';
 export { NOTES_LINKING, NotesStack, type NotesStackParamList } from './notes-stack';
 export { NoteDetailScreen } from './screens/note-detail-screen';
 export {
+  TASK_LIST_INITIAL_PARAMS,
+  TaskList,
+  type TaskListProps,
+  type TaskPanelAssociation,
+  TASKS_LINKING,
+  TasksStack,
+  type TasksStackParamList,
+} from './tasks';
+export {
   CampaignType,
   EmailStatus,
   emailStatusLabels,
