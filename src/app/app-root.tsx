@@ -14,6 +14,7 @@ import { FontGate } from './font-gate';
 import { GestureRoot } from './gesture-root';
 import { GraphqlLayer } from './graphql-layer';
 import { initReporting } from './init-reporting';
+import { linking } from './navigation/linking';
 import { RootStack } from './navigation/root-stack';
 import { createRouteTracker } from './navigation/route-analytics';
 import { OfflineBanner } from './offline-banner';
@@ -57,6 +58,7 @@ export function AppRoot() {
           ref={navigationRef}
           theme={theme}
           documentTitle={documentTitle}
+          linking={linking}
           onReady={routeTracker.onReady}
           onStateChange={routeTracker.onStateChange}
         >

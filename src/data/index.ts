@@ -18,7 +18,7 @@ export { handleGraphqlError } from './handle-graphql-error';
 export type { Holder } from './holder';
 export { createHolder, useHolder } from './holder';
 export type { IncomingLink } from './navigation/go-to';
-export { goTo } from './navigation/go-to';
+export { goTo, isRoutedLink } from './navigation/go-to';
 export { navigationRef } from './navigation/navigation-ref';
 export type * from './navigation/route-params';
 export {

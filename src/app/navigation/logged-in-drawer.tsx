@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 
-import type { LoggedInDrawerParamList } from '@/data';
+import { type LoggedInDrawerParamList, navigationRef, useCurrentUser } from '@/data';
 
 import { DrawerContent } from './drawer-content';
 import { useDrawerRoutes } from './route-table';
@@ -10,6 +11,14 @@ const Drawer = createDrawerNavigator<LoggedInDrawerParamList>();
 /** The signed-in area: one screen per route-table entry, the dashboard first. */
 export function LoggedInDrawer() {
   const routes = useDrawerRoutes();
+  const user = useCurrentUser();
+  // The browser's back and forward buttons can bring a signed-in screen back after log-out.
+  useEffect(() => {
+    if (!user && navigationRef.isReady()) {
+      navigationRef.reset({ index: 0, routes: [{ name: 'loggedOut' }] });
+    }
+  }, [user]);
+  if (!user) return null;
   return (
     <Drawer.Navigator
       initialRouteName="dashboard"

@@ -26,7 +26,7 @@ export function PlaceholderScreen({ title, testID, topLevel = true }: Placeholde
         testID={`${testID}-header`}
       />
       <View style={styles.body}>
-        <Text style={[styles.text, { color: palette.textSecondary }]}>
+        <Text style={[styles.text, { color: palette.textPrimary }]}>
           {`${title} will be available in a later version of the app.`}
         </Text>
       </View>

@@ -1,3 +1,4 @@
+import type { ParamListBase, PathConfig } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -15,7 +16,7 @@ const Stack = createNativeStackNavigator();
 export function PlaceholderStack({
   route,
   title,
-  screens = ['list', 'view', 'edit'],
+  screens = DEFAULT_SCREENS,
 }: PlaceholderStackProps) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -47,6 +48,31 @@ export function placeholderStack(
   }
   Placeholder.displayName = `${route}Placeholder`;
   return Placeholder;
+}
+
+const DEFAULT_SCREENS = ['list', 'view', 'edit'] as const;
+
+/** "projectStages" becomes "project-stages". */
+export function routePath(route: string): string {
+  return route.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+}
+
+/** Addresses of a placeholder stack's screens, as the real stack will have them. */
+export function placeholderLinking(
+  route: string,
+  screens: readonly string[] = DEFAULT_SCREENS,
+): PathConfig<ParamListBase> {
+  const base = routePath(route);
+  const paths: Record<string, string> = {};
+  for (const screen of screens) {
+    if (screen === 'list' || screens.length === 1) paths[screen] = base;
+    else if (screen === 'view') paths[screen] = `${base}/:id`;
+    else paths[screen] = `${base}/${screen === 'editNote' ? 'edit' : routePath(screen)}`;
+  }
+  return {
+    ...(screens.includes('list') ? { initialRouteName: 'list' } : {}),
+    screens: paths,
+  };
 }
 
 /** A drawer screen component for a single screen that is still to come. */

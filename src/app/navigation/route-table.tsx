@@ -1,15 +1,16 @@
+import type { ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { type Me, useCurrentUser } from '@/data';
+import { type LoggedInDrawerParamList, type Me, useCurrentUser } from '@/data';
 import { hasPermission, PermissionName } from '@/domain';
-import { NotesStack } from '@/features/activities';
-import { TasksStack } from '@/features/activities/tasks';
-import { ContactsStack } from '@/features/contacts';
+import { NOTES_LINKING, NotesStack } from '@/features/activities';
+import { TASKS_LINKING, TasksStack } from '@/features/activities/tasks';
+import { CONTACTS_LINKING, ContactsStack } from '@/features/contacts';
 import { SendSmsScreen } from '@/features/messaging';
 import type { IconName } from '@/kit/icons';
 
-import { SettingsStack } from '../settings/settings-stack';
-import { placeholderScreen, placeholderStack } from './placeholder-stack';
+import { SETTINGS_LINKING, SettingsStack } from '../settings/settings-stack';
+import { placeholderLinking, placeholderScreen, placeholderStack } from './placeholder-stack';
 
 export type DrawerRouteName =
   | 'dashboard'
@@ -41,28 +42,55 @@ export type DrawerRoute = {
   component: ComponentType;
 };
 
-// Feature stacks replace these placeholders as they land.
-const COMPONENTS: Record<DrawerRouteName, ComponentType> = {
-  dashboard: placeholderScreen('dashboard', 'Dashboard'),
-  contacts: ContactsStack,
-  inspections: placeholderStack('inspections', 'Inspections'),
-  pipelines: placeholderStack('pipelines', 'Pipelines', ['view']),
-  addresses: placeholderStack('addresses', 'Addresses'),
-  appraisals: placeholderStack('appraisals', 'Appraisals'),
-  listings: placeholderStack('listings', 'Listings'),
-  contracts: placeholderStack('contracts', 'Contracts'),
-  tasks: TasksStack,
-  enquiries: placeholderStack('enquiries', 'Enquiries'),
-  events: placeholderStack('events', 'Events'),
-  sendEmail: placeholderScreen('sendEmail', 'Send Email', false),
-  sendSms: SendSmsScreen,
-  notes: NotesStack,
-  deals: placeholderStack('deals', 'Deal', ['view', 'edit']),
-  projects: placeholderStack('projects', 'Project', ['list']),
-  projectStages: placeholderStack('projectStages', 'Project Stage', ['list']),
-  invoices: placeholderStack('invoices', 'Invoice', ['list']),
-  settings: SettingsStack,
+type DrawerScreen = {
+  component: ComponentType;
+  /** The web address of the screen, or of each screen of the stack. */
+  linking: string | PathConfig<ParamListBase>;
 };
+
+function placeholder(route: DrawerRouteName, title: string, screens?: string[]): DrawerScreen {
+  return {
+    component: placeholderStack(route, title, screens),
+    linking: placeholderLinking(route, screens),
+  };
+}
+
+// Feature stacks replace these placeholders as they land.
+const SCREENS: Record<DrawerRouteName, DrawerScreen> = {
+  dashboard: { component: placeholderScreen('dashboard', 'Dashboard'), linking: '' },
+  contacts: {
+    component: ContactsStack,
+    linking: { initialRouteName: 'list', screens: CONTACTS_LINKING },
+  },
+  inspections: placeholder('inspections', 'Inspections'),
+  pipelines: placeholder('pipelines', 'Pipelines', ['view']),
+  addresses: placeholder('addresses', 'Addresses'),
+  appraisals: placeholder('appraisals', 'Appraisals'),
+  listings: placeholder('listings', 'Listings'),
+  contracts: placeholder('contracts', 'Contracts'),
+  tasks: { component: TasksStack, linking: { initialRouteName: 'list', screens: TASKS_LINKING } },
+  enquiries: placeholder('enquiries', 'Enquiries', ['list', 'view']),
+  events: placeholder('events', 'Events'),
+  sendEmail: {
+    component: placeholderScreen('sendEmail', 'Send Email', false),
+    linking: 'send-email',
+  },
+  sendSms: { component: SendSmsScreen, linking: 'send-sms' },
+  notes: { component: NotesStack, linking: { screens: NOTES_LINKING } },
+  deals: placeholder('deals', 'Deal', ['view', 'edit']),
+  projects: placeholder('projects', 'Project', ['list']),
+  projectStages: placeholder('projectStages', 'Project Stage', ['list']),
+  invoices: placeholder('invoices', 'Invoice', ['list']),
+  settings: {
+    component: SettingsStack,
+    linking: { initialRouteName: 'main', screens: SETTINGS_LINKING },
+  },
+};
+
+/** The web addresses of every drawer screen, for the navigation container's linking. */
+export const DRAWER_LINKING = Object.fromEntries(
+  Object.entries(SCREENS).map(([route, screen]) => [route, screen.linking]),
+) as PathConfigMap<LoggedInDrawerParamList>;
 
 export const CONTACT_PERMISSIONS = [
   PermissionName.MANAGE_CONTACTS,
@@ -85,7 +113,7 @@ function entry(
   text?: string,
   icon?: IconName,
 ): DrawerRoute {
-  return { route, topLevel, text, icon, component: COMPONENTS[route] };
+  return { route, topLevel, text, icon, component: SCREENS[route].component };
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { PathConfigMap } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { forgotPasswordPage } from '../signed-in-code';
@@ -5,6 +6,11 @@ import type { LoggedOutStackParamList } from './logged-out-stack-params';
 import { LoginScreen } from './login-screen';
 
 const Stack = createNativeStackNavigator<LoggedOutStackParamList>();
+
+export const LOGGED_OUT_LINKING: PathConfigMap<LoggedOutStackParamList> = {
+  login: 'login',
+  forgotPassword: 'forgot-password',
+};
 
 export function LoggedOutStack() {
   return (

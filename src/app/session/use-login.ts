@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { crashReporter } from '@/data/crash-reporter';
-import { navigationRef } from '@/data/navigation/navigation-ref';
 import { showAlert } from '@/platform/alert';
 
+import { enterSignedInArea } from '../navigation/signed-in-target';
 import { loadSignedInCode } from '../signed-in-code';
 import { findLoginWarning, type LoginWarning } from './login-warnings';
 import { requestSignIn } from './sign-in-api';
@@ -30,12 +30,6 @@ async function acceptToken(token: string): Promise<boolean> {
     return false;
   }
   return code.setClientToken(token);
-}
-
-function resetToLoggedIn(): void {
-  if (navigationRef.isReady()) {
-    navigationRef.reset({ index: 0, routes: [{ name: 'loggedIn' }] });
-  }
 }
 
 export type LoginState = {
@@ -77,7 +71,7 @@ export function useLogin(): LoginState {
   const finishSignIn = useCallback(async (given?: string) => {
     const token = given ?? (await getStoredToken());
     if (token && (await acceptToken(token))) {
-      resetToLoggedIn();
+      enterSignedInArea();
       return;
     }
     if (mounted.current) setChecking(false);

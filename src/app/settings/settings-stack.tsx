@@ -1,3 +1,4 @@
+import type { PathConfigMap } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLinkRouting } from '@/data';
@@ -9,6 +10,13 @@ import { SettingsScreen } from './settings-screen';
 import type { SettingsStackParamList } from './settings-stack-params';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+export const SETTINGS_LINKING: PathConfigMap<SettingsStackParamList> = {
+  main: 'settings',
+  darkMode: 'settings/dark-mode',
+  callerId: 'settings/caller-id',
+  helpArticle: 'settings/caller-id/help',
+};
 
 export function SettingsStack() {
   useLinkRouting();

@@ -14,7 +14,7 @@ export function ContactPlaceholderScreen({ title, testID }: ContactPlaceholderSc
     <View testID={testID} style={[styles.screen, { backgroundColor: palette.surfaceSecondary }]}>
       <ScreenHeader text={title} testID={`${testID}-header`} />
       <View style={styles.body}>
-        <Text style={[styles.text, { color: palette.textSecondary }]}>
+        <Text style={[styles.text, { color: palette.textPrimary }]}>
           {`${title} will be available in a later version of the app.`}
         </Text>
       </View>
