@@ -23,15 +23,13 @@ test.describe('settings', () => {
       rgb(darkPalette.surfaceSecondary),
     );
 
+    // The reload opens the same screen, still dark.
     await app.page.reload();
-    await app.waitForDashboard();
-    await expect(app.byTestId('dashboard-placeholder')).toHaveCSS(
+    await expect(app.byTestId('dark-mode-screen')).toHaveCSS(
       'background-color',
       rgb(darkPalette.surfaceSecondary),
     );
 
-    await app.openFromMenu('settings');
-    await app.byTestId('settings-dark-mode').click();
     await app.byTestId('dark-mode-light').click();
     await expect(app.byTestId('dark-mode-screen')).toHaveCSS(
       'background-color',

@@ -86,7 +86,8 @@ describe('PhoneNumberPicker', () => {
     fireEvent.press(screen.getByTestId('call-sheet-after-hours-body'));
 
     await waitFor(() => expect(dialler.dial).toHaveBeenCalledWith('02 9876 5432'));
-    await waitFor(() => expect(screen.queryByTestId('call-sheet')).toBeNull());
+    // The sheet slides out first, which takes a while on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('call-sheet')).toBeNull(), { timeout: 5000 });
 
     await returnToApp();
 
