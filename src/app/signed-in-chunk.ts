@@ -3,4 +3,4 @@
 // share into the start-up bundle, so these travel together rather than each in a chunk of its own.
 export { LoggedInDrawer } from './navigation/logged-in-drawer';
 export { ForgotPasswordScreen } from './session/forgot-password-screen';
-export { graphqlClient, setClientToken } from '@/data/graphql-client';
+export { graphqlClient, loadSession, setClientToken } from '@/data/graphql-client';

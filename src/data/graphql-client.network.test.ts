@@ -12,7 +12,13 @@ import { analytics } from './analytics';
 import { buildSettings } from './config';
 import type { CrashReport } from './crash-reporter';
 import { crashReporter } from './crash-reporter';
-import { API_TOKEN_KEY, graphqlClient, logOut, setClientToken } from './graphql-client';
+import {
+  API_TOKEN_KEY,
+  graphqlClient,
+  loadSession,
+  logOut,
+  setClientToken,
+} from './graphql-client';
 import { navigationRef } from './navigation/navigation-ref';
 import type { Me } from './session';
 import { AccountContext, TokenContext, UserContext } from './session';
@@ -142,6 +148,44 @@ describe('setClientToken', () => {
     expect(navigationRef.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loggedOut' }] });
     await expect(secureStore.getItem(API_TOKEN_KEY)).resolves.toBeNull();
   });
+});
+
+describe('loadSession', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it('says what failed and keeps the stored token when the user cannot be loaded', async () => {
+    await secureStore.setItem(API_TOKEN_KEY, DEMO_TOKENS.standard);
+    await failNext('http500');
+    const result = await loadSession(DEMO_TOKENS.standard);
+    expect(result).toEqual({ status: 'failed', message: expect.stringContaining('500') });
+    await expect(secureStore.getItem(API_TOKEN_KEY)).resolves.toBe(DEMO_TOKENS.standard);
+    expect(navigationRef.reset).not.toHaveBeenCalled();
+  });
+
+  it.each(['GetMe', 'GetAccount'])(
+    'stops at a 401 on %s: nothing further goes out, with or without a token',
+    async (refused) => {
+      const forward = jest.mocked(globalThis.fetch).getMockImplementation();
+      jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+        const { operationName } = JSON.parse(init?.body as string) as { operationName: string };
+        if (operationName !== refused) return forward!(input, init);
+        sentAuthorizations.push(((init?.headers ?? {}) as Record<string, string>).authorization);
+        return new Response('{}', { status: 401, headers: { 'content-type': 'application/json' } });
+      });
+
+      await expect(loadSession(DEMO_TOKENS.standard)).resolves.toEqual({ status: 'unauthorized' });
+      await settle();
+      expect(sentAuthorizations).toEqual(
+        refused === 'GetMe'
+          ? [`Bearer ${DEMO_TOKENS.standard}`]
+          : [`Bearer ${DEMO_TOKENS.standard}`, `Bearer ${DEMO_TOKENS.standard}`],
+      );
+      expect(navigationRef.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'loggedOut' }],
+      });
+    },
+  );
 });
 
 describe('error link against the server', () => {

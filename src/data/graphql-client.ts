@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { ServerError } from '@apollo/client/errors';
 
 import { keyValueStore } from '@/platform/key-value-store';
 import { secureStore } from '@/platform/secure-store';
@@ -11,8 +12,9 @@ import { buildSettings } from './config';
 import { crashReporter } from './crash-reporter';
 import { createErrorLink } from './error-link';
 import { navigationRef } from './navigation/navigation-ref';
-import { AccountContext, TokenContext, UserContext } from './session';
+import { AccountContext, type Me, TokenContext, UserContext } from './session';
 import { GET_ACCOUNT_GQL, GET_ME_GQL } from './session-queries';
+import { persistTokenRevocation, revokeStoredToken } from './token-revocation';
 
 export {
   CACHE_TYPE_POLICIES,
@@ -66,44 +68,61 @@ export const graphqlClient = new ApolloClient({
   devtools: { enabled: devtoolsAvailable },
 });
 
+/** How loading the session of a token ended. */
+export type SessionLoad =
+  | { status: 'signedIn' }
+  /** The server refused the token (401); log-out has already run. */
+  | { status: 'unauthorized' }
+  /** The user could not be loaded for another reason; the token may work on a later try. */
+  | { status: 'failed'; message: string };
+
+const isUnauthorized = (error: unknown) => ServerError.is(error) && error.statusCode === 401;
+
 /**
  * Signs in with `token`: points the client at it, then loads the user and the account into the
- * holders. Never throws: every failure is reported and gives false.
+ * holders. A 401 ends the chain at once, so nothing more goes out after log-out has re-linked the
+ * client. Never throws: every failure is reported.
  */
-export async function setClientToken(token: string): Promise<boolean> {
+export async function loadSession(token: string): Promise<SessionLoad> {
   graphqlClient.setLink(createLinkChain(token));
-  if (!token) return false;
+  if (!token) return { status: 'unauthorized' };
   TokenContext.set(token);
 
+  let user: Me | null | undefined;
+  let userFailure: string | undefined;
   try {
-    let me: Awaited<ReturnType<typeof queryMe>> | undefined;
-    try {
-      me = await queryMe();
-    } catch (error) {
-      crashReporter.captureMessage(`Error getting user: ${failureText(error)}`);
-    }
-
-    try {
-      const { data } = await graphqlClient.query({ query: GET_ACCOUNT_GQL });
-      if (data?.account) AccountContext.set(data.account);
-    } catch (error) {
-      crashReporter.captureMessage(`Error getting account. ${failureText(error)}`);
-    }
-
-    if (!me?.data) return false;
-    const user = me.data.me;
-    UserContext.set(user);
-    if (!user) throw new Error('The server returned no user record');
-
-    crashReporter.setUser({ id: user.id, email: user.email });
-    analytics.setUserId(user.id);
-    analytics.setUserProperties({ email: user.email });
-    analytics.track('setClientToken');
-    return true;
+    const { data } = await queryMe();
+    user = data?.me;
   } catch (error) {
-    crashReporter.captureMessage(`Error getting user or account. ${failureText(error)}`);
-    return false;
+    crashReporter.captureMessage(`Error getting user: ${failureText(error)}`);
+    if (isUnauthorized(error)) return { status: 'unauthorized' };
+    userFailure = failureText(error);
   }
+
+  try {
+    const { data } = await graphqlClient.query({ query: GET_ACCOUNT_GQL });
+    if (data?.account) AccountContext.set(data.account);
+  } catch (error) {
+    crashReporter.captureMessage(`Error getting account. ${failureText(error)}`);
+    if (isUnauthorized(error)) return { status: 'unauthorized' };
+  }
+
+  if (userFailure !== undefined) return { status: 'failed', message: userFailure };
+  UserContext.set(user);
+  if (!user) {
+    crashReporter.captureMessage('Error getting user or account. The server returned no user');
+    return { status: 'failed', message: 'The server returned no user record' };
+  }
+  crashReporter.setUser({ id: user.id, email: user.email });
+  analytics.setUserId(user.id);
+  analytics.setUserProperties({ email: user.email });
+  analytics.track('setClientToken');
+  return { status: 'signedIn' };
+}
+
+/** `loadSession`, as a yes or no: whether the signed-in user could be fetched with the token. */
+export async function setClientToken(token: string): Promise<boolean> {
+  return (await loadSession(token)).status === 'signedIn';
 }
 
 function queryMe() {
@@ -122,15 +141,20 @@ function startAndReport(task: () => Promise<unknown>, failure: string): void {
  * previous user's data behind.
  */
 export async function logOut(_ignored?: unknown): Promise<void> {
+  let deleted = true;
   try {
     await secureStore.deleteItem(API_TOKEN_KEY);
   } catch (error) {
+    deleted = false;
     crashReporter.captureMessage(`Error deleting the stored token: ${failureText(error)}`);
   }
+  // Else the sign-in screen would find the old token and sign the user straight back in.
+  revokeStoredToken();
 
   startAndReport(async () => {
     const keys = await keyValueStore.getAllKeys();
     await keyValueStore.multiRemove(keys);
+    if (!deleted) await persistTokenRevocation();
   }, 'Error clearing stored settings: ');
   startAndReport(() => graphqlClient.clearStore(), 'Error clearing the cache: ');
   startAndReport(() => setClientToken(''), 'Error resetting the client: ');

@@ -10,8 +10,10 @@ export {
   CACHE_TYPE_POLICIES,
   cursorConnection,
   graphqlClient,
+  loadSession,
   logOut,
   presentKeyArgs,
+  type SessionLoad,
   setClientToken,
 } from './graphql-client';
 export { handleGraphqlError } from './handle-graphql-error';
@@ -53,4 +55,5 @@ export {
   useToken,
 } from './session';
 export { GET_ACCOUNT_GQL, GET_ME_GQL } from './session-queries';
+export { clearTokenRevocation, isStoredTokenRevoked, REVOKED_TOKEN_KEY } from './token-revocation';
 export * from './update-context';

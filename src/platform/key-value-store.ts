@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { WEB_SECURE_PREFIX } from './web-secure-prefix';
+
 // AsyncStorage has its own web backend (localStorage), so one wrapper serves every platform.
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
@@ -13,6 +15,9 @@ export const keyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
-  getAllKeys: () => AsyncStorage.getAllKeys(),
+  // On the web both stores share localStorage; the secure store's tokens are not this store's keys,
+  // so wiping every key at log-out leaves the device token alone, as on phones.
+  getAllKeys: async () =>
+    (await AsyncStorage.getAllKeys()).filter((key) => !key.startsWith(WEB_SECURE_PREFIX)),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
 };

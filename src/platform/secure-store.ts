@@ -1,4 +1,5 @@
 import type { SecureStore } from './secure-store.types';
+import { WEB_SECURE_PREFIX } from './web-secure-prefix';
 
 export type { SecureStore } from './secure-store.types';
 
@@ -14,7 +15,7 @@ function storage(): Storage | undefined {
   }
 }
 
-const PREFIX = 'secure:';
+const PREFIX = WEB_SECURE_PREFIX;
 
 export const secureStore: SecureStore = {
   async getItem(key) {

@@ -14,6 +14,7 @@ jest.mock('@/platform/network-status', () => ({ useNetworkConnected: jest.fn() }
 jest.mock('./use-login', () => ({ useLogin: jest.fn() }));
 
 const login = jest.fn(async () => undefined);
+const retry = jest.fn();
 
 function loginState(overrides: Partial<LoginState> = {}): LoginState {
   return {
@@ -25,6 +26,8 @@ function loginState(overrides: Partial<LoginState> = {}): LoginState {
     hasOtp: false,
     deviceError: undefined,
     login,
+    sessionError: undefined,
+    retry,
     ...overrides,
   };
 }
@@ -113,4 +116,16 @@ it('"Forgot password?" opens the reset page', () => {
   const { navigation } = show({});
   fireEvent.press(screen.getByText('Forgot password?'));
   expect(navigation.getCurrentRoute()?.name).toBe('forgotPassword');
+});
+
+it('says why the account could not be loaded and offers to try again', () => {
+  show({ sessionError: 'Your account could not be loaded: Failed to fetch', warning: SMS });
+  expect(screen.getByTestId('login-status')).toHaveTextContent(
+    'Your account could not be loaded: Failed to fetch',
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(retry).toHaveBeenCalledTimes(1);
+
+  show({});
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 });

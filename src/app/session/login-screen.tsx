@@ -37,7 +37,8 @@ export function LoginScreen() {
   const palette = useLoginPalette();
   const { width, height } = useWindowDimensions();
   const connected = useNetworkConnected() === true;
-  const { form, handleInput, loading, warning, hasOtp, deviceError, login } = useLogin();
+  const { form, handleInput, loading, warning, hasOtp, deviceError, login, sessionError, retry } =
+    useLogin();
   const deviceTokenError = useHolder(DEVICE_TOKEN_ERROR);
   const apiTokenError = useHolder(API_TOKEN_ERROR);
 
@@ -59,7 +60,7 @@ export function LoginScreen() {
 
   const statusLine = !connected
     ? 'No internet'
-    : warning?.message || deviceTokenError || apiTokenError || '';
+    : sessionError || warning?.message || deviceTokenError || apiTokenError || '';
 
   const inputStyle = [
     styles.input,
@@ -160,6 +161,21 @@ export function LoginScreen() {
               {deviceRegistrationMessage(deviceError)}
             </Text>
           ) : null}
+          {sessionError ? (
+            <Pressable
+              testID="login-retry"
+              accessibilityRole="button"
+              disabled={!connected}
+              onPress={retry}
+              style={({ pressed }) => [
+                styles.button,
+                !connected && styles.disabled,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.buttonLabel}>Try again</Text>
+            </Pressable>
+          ) : null}
           <Pressable
             testID="forgot-password"
             accessibilityRole="link"
@@ -175,7 +191,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: '#2b3643', justifyContent: 'center' },
+  background: { flex: 1, backgroundColor: '#e5e7eb', justifyContent: 'center' },
   backgroundImage: { width: '100%', height: '100%' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: {

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { type CrashReport, crashReporter, navigationRef, setClientToken } from '@/data';
+import { type CrashReport, crashReporter, loadSession, navigationRef } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { secureStore } from '@/platform/secure-store';
 import { REQUEST_FAILED_MESSAGE } from '@/platform/timed-fetch';
@@ -15,14 +15,16 @@ jest.mock('@/platform/secure-store', () => ({
 }));
 jest.mock('@/data/graphql-client', () => ({
   ...jest.requireActual<object>('@/data/graphql-client'),
-  setClientToken: jest.fn(),
+  loadSession: jest.fn(),
 }));
 // The signed-in screens need not load for the sign-in logic: only the client's part is used.
 jest.mock('../signed-in-chunk', () => jest.requireMock<object>('@/data/graphql-client'));
 
 const store = { items: new Map<string, string>() };
 const alert = jest.mocked(showAlert);
-const signInWith = jest.mocked(setClientToken);
+const signInWith = jest.mocked(loadSession);
+const SIGNED_IN = { status: 'signedIn' } as const;
+const REFUSED = { status: 'unauthorized' } as const;
 
 type Reply = Record<string, unknown>;
 type SentForm = [string, string][];
@@ -77,7 +79,7 @@ beforeEach(() => {
   jest.mocked(secureStore.setItem).mockImplementation(async (key, value) => {
     store.items.set(key, value);
   });
-  signInWith.mockResolvedValue(true);
+  signInWith.mockResolvedValue(SIGNED_IN);
   server = fakeServer();
   reports = [];
   unsubscribe = crashReporter.subscribe((report) => reports.push(report));
@@ -122,12 +124,30 @@ describe('starting', () => {
 
   it('shows the form, without a message, when the stored token is refused', async () => {
     store.items.set(API_TOKEN_KEY, 'stale');
-    signInWith.mockResolvedValue(false);
+    signInWith.mockResolvedValue(REFUSED);
     const hook = await showForm();
 
     expect(reset).not.toHaveBeenCalled();
     expect(hook.result.current.warning).toBeUndefined();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('says why the account failed to load, keeps the token and signs in on a retry', async () => {
+    store.items.set(API_TOKEN_KEY, 'stored-token');
+    signInWith.mockResolvedValueOnce({ status: 'failed', message: 'Failed to fetch' });
+    const hook = await showForm();
+
+    expect(hook.result.current.sessionError).toBe(
+      'Your account could not be loaded: Failed to fetch',
+    );
+    expect(reset).not.toHaveBeenCalled();
+    expect(store.items.get(API_TOKEN_KEY)).toBe('stored-token');
+
+    act(() => hook.result.current.retry());
+    await waitFor(() =>
+      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loggedIn' }] }),
+    );
+    expect(signInWith.mock.calls).toEqual([['stored-token'], ['stored-token']]);
   });
 
   it('registers the device once and keeps its token for the next start', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { crashReporter } from '@/data/crash-reporter';
+import type { SessionLoad } from '@/data/graphql-client';
 import { showAlert } from '@/platform/alert';
 
 import { enterSignedInArea } from '../navigation/signed-in-target';
@@ -21,15 +22,15 @@ function errorText(error: unknown): string {
 }
 
 /** Points the client at the token; the client's code loads with the signed-in area's. */
-async function acceptToken(token: string): Promise<boolean> {
+async function acceptToken(token: string): Promise<SessionLoad> {
   let code;
   try {
     code = await loadSignedInCode();
   } catch (error) {
     crashReporter.captureException(error);
-    return false;
+    return { status: 'failed', message: errorText(error) };
   }
-  return code.setClientToken(token);
+  return code.loadSession(token);
 }
 
 export type LoginState = {
@@ -42,7 +43,12 @@ export type LoginState = {
   /** Why this phone could not be registered; Login tries again. */
   deviceError: string | undefined;
   login: () => Promise<void>;
+  /** Why the account of a token could not be loaded; the token is kept for `retry`. */
+  sessionError: string | undefined;
+  retry: () => void;
 };
+
+export const sessionErrorText = (message: string) => `Your account could not be loaded: ${message}`;
 
 /** Sign-in: the stored token first, then e-mail and password, then a two-factor code if asked. */
 export function useLogin(): LoginState {
@@ -51,6 +57,7 @@ export function useLogin(): LoginState {
   const [status, setStatus] = useState<SignInStatus>();
   const [method, setMethod] = useState<TwoFactorMethod>();
   const [checking, setChecking] = useState(true);
+  const [failed, setFailed] = useState<{ token: string; message: string }>();
 
   // The latest values, for the steps that run after an await.
   const latest = useRef({ form, method, device });
@@ -70,12 +77,25 @@ export function useLogin(): LoginState {
 
   const finishSignIn = useCallback(async (given?: string) => {
     const token = given ?? (await getStoredToken());
-    if (token && (await acceptToken(token))) {
+    const session = token ? await acceptToken(token) : undefined;
+    if (session?.status === 'signedIn') {
       enterSignedInArea();
       return;
     }
-    if (mounted.current) setChecking(false);
+    if (!mounted.current) return;
+    // After a 401 log-out has already run and forgotten the token; other failures may pass.
+    setFailed(
+      token && session?.status === 'failed' ? { token, message: session.message } : undefined,
+    );
+    setChecking(false);
   }, []);
+
+  const retry = useCallback(() => {
+    if (!failed) return;
+    setChecking(true);
+    setFailed(undefined);
+    void finishSignIn(failed.token);
+  }, [failed, finishSignIn]);
 
   useEffect(() => {
     void finishSignIn();
@@ -147,5 +167,7 @@ export function useLogin(): LoginState {
     hasOtp: status === SignInStatus.FAIL && method !== undefined,
     deviceError: device.error,
     login,
+    sessionError: failed ? sessionErrorText(failed.message) : undefined,
+    retry,
   };
 }
