@@ -68,6 +68,33 @@ test.describe('going back', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('a pick-mode list cancelled with back returns to its opener, and it to the list', async ({
+    app,
+    api,
+  }) => {
+    const [contact] = await someContacts(api);
+    await app.signIn(DEMO_USERS.standard);
+    await searchedList(app, contact);
+    await app.byTestId(`contact-row-${contact.id}-image`).click();
+    await app.byTestId('communication-bar-sms').click();
+    await app.byTestId('send-sms-screen').waitFor();
+
+    // The recipients' sheet adds a contact through the contact list in pick mode.
+    await app.byTestId('send-sms-to').click();
+    await app.byTestId('send-sms-to-add').click();
+    await app.byTestId('contact-list-screen-header-back').waitFor();
+    await expect(app.page).toHaveURL(/\/contacts$/);
+    // Pick mode changes the header only; the rows' names are the contacts feature's to mend.
+    await app.expectAccessible('[data-testid="contact-list-screen-header"]');
+    await app.byTestId('contact-list-screen-header-back').click();
+
+    await app.byTestId('send-sms-screen').waitFor();
+    await expect(app.page).toHaveURL(/\/send-sms$/);
+    await app.byTestId('send-sms-screen-header-back').click();
+    await expectListAsLeft(app, contact);
+    expect(app.errors).toEqual([]);
+  });
+
   test('closes the menu on a tap of the row of the screen shown', async ({ app }) => {
     await app.signIn(DEMO_USERS.standard);
     await app.openFromMenu('contacts');
