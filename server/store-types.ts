@@ -464,3 +464,32 @@ export type SeedSentSms = {
   skipped: { contactId: string; reason: 'unsubscribed' | 'noMobile' }[];
   sentAt: string;
 };
+
+/** A file kept on a listing or an address. */
+export type SeedDocument = {
+  id: string;
+  recordType: 'PROPERTY' | 'ADDRESS';
+  recordId: string;
+  filename: string;
+  url: string;
+};
+
+/** One accepted e-mail send: what was asked, and who it went to. */
+export type SeedSentEmail = {
+  id: string;
+  userId: string;
+  subject: string;
+  body: string;
+  toGroups: { name: string; ids: string[]; excludeUnsubscribed: boolean }[];
+  records: SeedMessageRecords;
+  attachmentIds?: string[];
+  documentIds?: string[];
+  addressDocumentIds?: string[];
+  presentPropertyIds?: string[];
+  includeOwnerReport: boolean;
+  /** The inspection whose report was attached. */
+  includeInspectionReport: string | null;
+  deliveries: { contactId: string; email: string; subject: string; body: string; noteId: string }[];
+  skipped: { contactId: string; reason: 'unsubscribed' | 'noEmail' }[];
+  sentAt: string;
+};

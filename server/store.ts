@@ -12,6 +12,7 @@ import type {
   SeedContract,
   SeedCustomFieldName,
   SeedDeal,
+  SeedDocument,
   SeedEvent,
   SeedInspection,
   SeedInvoice,
@@ -30,6 +31,7 @@ import type {
   SeedPropertyTag,
   SeedProviderProperty,
   SeedRelationship,
+  SeedSentEmail,
   SeedSentSms,
   SeedTask,
   SeedTeam,
@@ -63,6 +65,7 @@ const ID_BASES = {
   note: 20001,
   attachment: 25001,
   offer: 26001,
+  document: 27001,
   task: 30001,
   event: 40001,
   pipeline: 50001,
@@ -74,6 +77,7 @@ const ID_BASES = {
   postcode: 60001,
   customFieldName: 61001,
   sentSms: 80001,
+  sentEmail: 81001,
 } as const;
 
 export type IdKind = keyof typeof ID_BASES;
@@ -126,6 +130,10 @@ export class Store {
   readonly providerProperties = new Map<string, SeedProviderProperty>();
   /** Every SMS send the API accepted, in order, for tests to read. */
   readonly sentSms = new Map<string, SeedSentSms>();
+  /** Every e-mail send the API accepted, in order, for tests to read. */
+  readonly sentEmails = new Map<string, SeedSentEmail>();
+  /** Files kept on listings and addresses. */
+  readonly documents = new Map<string, SeedDocument>();
 
   /** API token → user id. Kept across resets so a signed-in client stays signed in. */
   readonly tokens = new Map<string, string>();

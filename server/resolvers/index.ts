@@ -2,6 +2,7 @@ import { activityResolvers } from './activities';
 import { associationResolvers } from './association';
 import { contactResolvers } from './contacts';
 import { dealResolvers } from './deals';
+import { emailResolvers } from './email';
 import { messagingResolvers } from './messaging';
 import { mutationResolvers } from './mutations';
 import { noteResolvers } from './notes';
@@ -27,6 +28,7 @@ export const resolvers = [
   suburbResolvers,
   pickerResolvers,
   messagingResolvers,
+  emailResolvers,
   noteResolvers,
   taskResolvers,
 ];

@@ -9,7 +9,11 @@ import { addNote } from './notes';
 /** The longest SMS the API sends: five parts of 153 characters. */
 export const SMS_MAX_LENGTH = 765;
 
-type RecipientGroupInput = { name: string; ids: string[]; excludeUnsubscribed?: boolean | null };
+export type RecipientGroupInput = {
+  name: string;
+  ids: string[];
+  excludeUnsubscribed?: boolean | null;
+};
 
 type SendSmsAttributes = SeedMessageRecords & {
   content?: string | null;
@@ -18,7 +22,7 @@ type SendSmsAttributes = SeedMessageRecords & {
 };
 
 /** Each record id a send may name: the store that holds it, its label and its merge kind. */
-const RECORD_IDS = {
+export const RECORD_IDS = {
   addressId: { map: 'addresses', label: 'Address', type: 'ADDRESS', link: 'addressIds' },
   appraisalId: { map: 'appraisals', label: 'Appraisal', type: 'APPRAISAL', link: 'appraisalIds' },
   contractId: { map: 'contracts', label: 'Contract', type: 'CONTRACT', link: 'contractIds' },
@@ -37,9 +41,9 @@ const RECORD_IDS = {
   { map: RecordMapName; label: string; type: string; link: keyof SeedLinks }
 >;
 
-const RECORD_KEYS = Object.keys(RECORD_IDS) as (keyof SeedMessageRecords)[];
+export const RECORD_KEYS = Object.keys(RECORD_IDS) as (keyof SeedMessageRecords)[];
 
-function templateById<T extends { id: string; updatedDaysAgo: number }>(
+export function templateById<T extends { id: string; updatedDaysAgo: number }>(
   templates: readonly T[],
   id: string,
   context: StandInContext,

@@ -217,6 +217,10 @@ export function testControlRoutes(
   router.get('/__test__/sent-sms', (_req, res) => {
     res.json({ sentSms: [...store.sentSms.values()] });
   });
+  // What the e-mail sends were asked to deliver, oldest first.
+  router.get('/__test__/sent-emails', (_req, res) => {
+    res.json({ sentEmails: [...store.sentEmails.values()] });
+  });
   router.post('/__test__/reset', (_req, res) => {
     failures.clear();
     held.releaseAll();

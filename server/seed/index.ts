@@ -2,6 +2,7 @@ import type { Store } from '../store';
 import { createRandom } from './random';
 import { seedActivities } from './seed-activities';
 import { seedContacts } from './seed-contacts';
+import { seedDocuments } from './seed-documents';
 import { seedFeedShowcase } from './seed-feed-showcase';
 import { seedPeople } from './seed-people';
 import { seedProperties } from './seed-properties';
@@ -16,6 +17,7 @@ export function seedStore(store: Store, now: Date): void {
   seedReference(store, now);
   seedContacts(store, now, random);
   seedProperties(store, now, random);
+  seedDocuments(store);
   seedActivities(store, now, random);
   seedFeedShowcase(store, now);
   seedProvider(store);
