@@ -1,20 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getAssociationsCount, type RecipientEntry } from '@/domain';
+import type { RecipientEntry } from '@/domain';
 import { COMPONENT_KIT } from '@/kit';
-import type { AssociationChoice } from '@/kit/association';
-import { splitChipPreview } from '@/kit/form';
 import { type Sender, senderCaption } from '@/kit/sms-sender';
 import type { TemplateValue } from '@/kit/template-picker';
 
+import { ComposerRecordsField } from '../shared/composer-records-field';
+import { recipientsLabel } from '../shared/recipients-label';
 import type { SendSmsErrors } from '../sms/send-sms-validation';
 import type { SendSmsValues } from '../sms/sms-form';
+import type { ComposerRecordKey } from '../templates/composer-records';
 import { SmsTextInput } from '../text-input/sms-text-input';
 
 const {
-  association: AssociationField,
-  collapsible: Collapsible,
   contactPicker: ContactPicker,
   divider: Divider,
   fromPicker: FromPicker,
@@ -35,31 +34,6 @@ export type SendSmsFieldsProps = {
   excludeUnsubscribed: boolean;
 };
 
-/** The row's caption with what its chips show, so the spoken name holds the visible text. */
-function recipientsLabel(recipients: readonly RecipientEntry[]): string {
-  const { shown, more } = splitChipPreview(recipients);
-  const names = shown.flatMap((entry) => (typeof entry === 'string' ? [] : [entry.name]));
-  if (more > 0) names.push(`+ ${more}`);
-  return ['To:', ...names].join(' ');
-}
-
-const idOf = (choice: AssociationChoice | null) =>
-  choice === null || typeof choice === 'string' ? choice : choice.id;
-
-type RecordRow = { label: string; item: string; key: keyof SendSmsValues & `${string}Id` };
-
-const BEFORE_LISTING: RecordRow[] = [{ label: 'Address', item: 'ADDRESS', key: 'addressId' }];
-const OF_LISTING: RecordRow[] = [
-  { label: 'Inspection', item: 'INSPECTION', key: 'inspectionId' },
-  { label: 'Contract', item: 'CONTRACT', key: 'contractId' },
-];
-const AFTER_LISTING: RecordRow[] = [
-  { label: 'Appraisal', item: 'APPRAISAL', key: 'appraisalId' },
-  { label: 'Project', item: 'PROJECT', key: 'projectId' },
-  { label: 'Invoice', item: 'INVOICE', key: 'invoiceId' },
-  { label: 'Deal', item: 'DEAL', key: 'dealId' },
-];
-
 /** The SMS composer's fields: recipients, template, the records it is about, sender and text. */
 export function SendSmsFields({
   values,
@@ -72,25 +46,13 @@ export function SendSmsFields({
   // The page starts with the text as it stood when the fields first showed.
   const [initialContent] = useState(values.content ?? '');
 
-  const recordRow = ({ label, item, key }: RecordRow, variables?: Record<string, unknown>) => (
-    <InputCell key={key} label={label}>
-      <AssociationField
-        testID={`send-sms-${item.toLowerCase()}`}
-        accessibilityLabel={label}
-        item={item}
-        value={values[key]}
-        variables={variables}
-        handleChange={(choice) => setField(key, idOf(choice))}
-      />
-    </InputCell>
-  );
-
-  const changeListing = (choice: AssociationChoice | null) => {
-    const propertyId = idOf(choice);
-    if (propertyId === values.propertyId) return;
-    setField('propertyId', propertyId);
-    setField('inspectionId', null);
-    setField('contractId', null);
+  const changeRecord = (key: ComposerRecordKey, id: string | null) => {
+    setField(key, id);
+    // The inspection and contract belong to the listing.
+    if (key === 'propertyId') {
+      setField('inspectionId', null);
+      setField('contractId', null);
+    }
   };
 
   const showsMergeNotice = mergeNoticeOpen && (values.content ?? '').includes('{{');
@@ -119,26 +81,7 @@ export function SendSmsFields({
         />
       </InputCell>
       <Divider />
-      <Collapsible
-        testID="send-sms-associations"
-        label="Associations:"
-        previewContent={getAssociationsCount(values)}
-      >
-        {BEFORE_LISTING.map((row) => recordRow(row))}
-        <InputCell label="Listing">
-          <AssociationField
-            testID="send-sms-property"
-            accessibilityLabel="Listing"
-            item="PROPERTY"
-            value={values.propertyId}
-            handleChange={changeListing}
-          />
-        </InputCell>
-        {values.propertyId
-          ? OF_LISTING.map((row) => recordRow(row, { propertyId: values.propertyId }))
-          : null}
-        {AFTER_LISTING.map((row) => recordRow(row))}
-      </Collapsible>
+      <ComposerRecordsField values={values} onChange={changeRecord} testID="send-sms" />
       <Divider />
       <InputCell label="From:">
         <FromPicker

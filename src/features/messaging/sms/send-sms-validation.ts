@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import { flattenRecipients, type RecipientEntry } from '@/domain';
 import { type Sender, SmsSenderType } from '@/kit/sms-sender';
 
+import { firstErrors } from '../shared/first-errors';
 import { SMS_MAX_CHARACTERS } from './sms-length';
 
 export const RECIPIENTS_REQUIRED = 'Minimum of one contact required';
@@ -39,16 +40,5 @@ export function validateSendSms(values: {
   content: string | null;
   from: Sender;
 }): SendSmsErrors {
-  try {
-    sendSmsValidationSchema(values.from).validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    if (!(error instanceof yup.ValidationError)) throw error;
-    const errors: SendSmsErrors = {};
-    for (const issue of error.inner) {
-      const path = issue.path as keyof SendSmsErrors | undefined;
-      if (path && !errors[path]) errors[path] = issue.message;
-    }
-    return errors;
-  }
+  return firstErrors<keyof SendSmsErrors>(sendSmsValidationSchema(values.from), values);
 }

@@ -50,8 +50,6 @@ export type SendSmsInitial = ComposerInitial &
     templateId?: string | null;
   };
 
-export const UNDETERMINED_PURPOSE = 'Undetermined';
-
 const FORM_KEYS = Object.keys(SMS_FORM_DEFAULTS) as (keyof SendSmsValues)[];
 
 /** The defaults overlaid by the opener's values; a template id becomes the chosen template. */
@@ -63,8 +61,4 @@ export function buildSmsForm(initial: SendSmsInitial | null | undefined): SendSm
   }
   if (initial?.templateId) form.template = { id: String(initial.templateId) };
   return form;
-}
-
-export function purposeOf(initial: SendSmsInitial | null | undefined): string {
-  return initial?.purposeForAnalytics || UNDETERMINED_PURPOSE;
 }

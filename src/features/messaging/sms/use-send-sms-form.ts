@@ -5,8 +5,9 @@ import Toast from 'react-native-toast-message';
 
 import { analytics, useCurrentUser } from '@/data';
 
+import { purposeOf } from '../shared/composer-purpose';
 import { restoreSender } from './restore-sender';
-import { buildSmsForm, purposeOf, type SendSmsInitial, type SendSmsValues } from './sms-form';
+import { buildSmsForm, type SendSmsInitial, type SendSmsValues } from './sms-form';
 import { type SendSmsOutcome, useSendSms } from './use-send-sms';
 
 const TOAST_MS = 3000;
