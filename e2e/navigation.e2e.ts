@@ -40,19 +40,19 @@ test.describe('going back', () => {
 
     // A row opens the contact; the header's back and the browser's back both return.
     await app.byTestId(`contact-row-${contact.id}-body`).click();
-    await app.byTestId('contacts-view-placeholder').waitFor();
+    await app.byTestId('contact-view-screen').waitFor();
     await expect(app.page).toHaveURL(new RegExp(`/contacts/${contact.id}$`));
     await app.expectAccessible();
-    await app.byTestId('contacts-view-placeholder-header-back').click();
+    await app.byTestId('contact-view-header-back').click();
     await expectListAsLeft(app, contact);
 
     await app.byTestId(`contact-row-${contact.id}-body`).click();
-    await app.byTestId('contacts-view-placeholder').waitFor();
+    await app.byTestId('contact-view-screen').waitFor();
     await app.page.goBack();
     await expectListAsLeft(app, contact);
     await app.page.goForward();
-    await app.byTestId('contacts-view-placeholder').waitFor();
-    await app.byTestId('contacts-view-placeholder-header-back').click();
+    await app.byTestId('contact-view-screen').waitFor();
+    await app.byTestId('contact-view-header-back').click();
     await expectListAsLeft(app, contact);
 
     // The communication bar's e-mail button opens the composer and ends the selection.
@@ -123,7 +123,7 @@ test.describe('the address bar', () => {
     await app.signIn(DEMO_USERS.standard);
     await searchedList(app, contact);
     await app.byTestId(`contact-row-${contact.id}-body`).click();
-    await app.byTestId('contacts-view-placeholder').waitFor();
+    await app.byTestId('contact-view-screen').waitFor();
 
     const unsigned: string[] = [];
     app.page.on('request', (request) => {
@@ -133,13 +133,13 @@ test.describe('the address bar', () => {
     });
     await app.page.reload();
 
-    await app.byTestId('contacts-view-placeholder').waitFor();
+    await app.byTestId('contact-view-screen').waitFor();
     await expect(app.page).toHaveURL(new RegExp(`/contacts/${contact.id}$`));
     await expect(app.byTestId('login-email')).toHaveCount(0);
     expect(unsigned).toEqual([]);
 
     // The list lies under the contact, so back still has somewhere to go.
-    await app.byTestId('contacts-view-placeholder-header-back').click();
+    await app.byTestId('contact-view-header-back').click();
     await app.byTestId(LIST).waitFor();
     expect(app.errors).toEqual([]);
   });
@@ -152,7 +152,7 @@ test.describe('the address bar', () => {
     await app.page.goto(`/contacts/${contact.id}`);
 
     await app.submitCredentials(DEMO_USERS.standard.email, DEMO_USERS.standard.password);
-    await app.byTestId('contacts-view-placeholder').waitFor();
+    await app.byTestId('contact-view-screen').waitFor();
     await expect(app.page).toHaveURL(new RegExp(`/contacts/${contact.id}$`));
   });
 });

@@ -1,5 +1,6 @@
 import { activityResolvers } from './activities';
 import { associationResolvers } from './association';
+import { contactUpdateResolvers } from './contact-updates';
 import { contactResolvers } from './contacts';
 import { dealResolvers } from './deals';
 import { emailResolvers } from './email';
@@ -19,6 +20,7 @@ export const resolvers = [
   scalarResolvers,
   sessionResolvers,
   contactResolvers,
+  contactUpdateResolvers,
   propertyResolvers,
   activityResolvers,
   dealResolvers,

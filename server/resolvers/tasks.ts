@@ -6,7 +6,7 @@ import type { SeedLinks, SeedPermission, SeedTask, SeedUser } from '../store-typ
 
 type AssociationInput = { associationType: string; associationId?: string | null };
 
-type PermissionInput = {
+export type PermissionInput = {
   userId?: string | null;
   permissionType: SeedPermission['permissionType'];
   allowedUsers?: string[] | null;
@@ -59,7 +59,11 @@ function linksOf(store: Store, pairs: readonly AssociationInput[], errors: strin
   return links;
 }
 
-function permissionOf(store: Store, input: PermissionInput, errors: string[]): SeedPermission {
+export function permissionOf(
+  store: Store,
+  input: PermissionInput,
+  errors: string[],
+): SeedPermission {
   if (input.userId && !store.users.has(input.userId)) errors.push('Belongs to: no such user');
   const unknown = (ids: readonly string[], map: Map<string, unknown>) =>
     ids.some((id) => !map.has(id));

@@ -90,11 +90,11 @@ describe('ContactsStack', () => {
     });
   });
 
-  it('shows a titled placeholder for the view and the form for now', async () => {
+  it('shows the contact view and, for now, a placeholder form', async () => {
     const view = await renderStack();
 
     act(() => view.navigation.navigate('contacts', { screen: 'view', params: { id: '1001' } }));
-    expect(screen.getByTestId('contacts-view-placeholder-header-back')).toBeTruthy();
+    expect(screen.getByTestId('contact-view-header-back')).toBeTruthy();
 
     act(() => view.navigation.navigate('contacts', { screen: 'edit', params: {} }));
     expect(screen.getByTestId('contacts-edit-placeholder')).toBeTruthy();

@@ -6,10 +6,8 @@ import { type ContactsRouteParams, useLinkRouting } from '@/data';
 
 import { openContactView } from './open-contact-view';
 import { ContactListScreen } from './screens/contact-list-screen';
-import {
-  ContactFormPlaceholder,
-  ContactViewPlaceholder,
-} from './screens/contact-placeholder-screen';
+import { ContactFormPlaceholder } from './screens/contact-placeholder-screen';
+import { ContactDetailScreen } from './view/contact-detail-screen';
 
 // Pick mode and the form's callback travel as route parameters, so the state holds functions.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -40,7 +38,7 @@ export function ContactsStack() {
         component={ContactListScreen}
         initialParams={CONTACT_LIST_INITIAL_PARAMS}
       />
-      <Stack.Screen name="view" component={ContactViewPlaceholder} />
+      <Stack.Screen name="view" component={ContactDetailScreen} />
       <Stack.Screen name="edit" component={ContactFormPlaceholder} />
     </Stack.Navigator>
   );

@@ -93,8 +93,8 @@ export function ActivityFeedItem({
   return (
     <Pressable
       testID={id}
+      // Named by what it shows: a label of the title alone would hide the rest from screen readers.
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={handlePress}
       style={frame}
     >

@@ -22,10 +22,6 @@ export function ContactPlaceholderScreen({ title, testID }: ContactPlaceholderSc
   );
 }
 
-export function ContactViewPlaceholder() {
-  return <ContactPlaceholderScreen title="Contact" testID="contacts-view-placeholder" />;
-}
-
 export function ContactFormPlaceholder() {
   return <ContactPlaceholderScreen title="Contact" testID="contacts-edit-placeholder" />;
 }
