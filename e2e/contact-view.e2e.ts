@@ -47,4 +47,49 @@ test.describe('contact view', () => {
     await app.byTestId('contact-view-new-activity').click();
     await app.byTestId('new-activity-menu-log-call').waitFor();
   });
+
+  test('adds a missing e-mail through the quick add, then goes on to the composer', async ({
+    app,
+    api,
+  }) => {
+    const { contacts } = await api.graphql<{
+      contacts: { nodes: { id: string; fullName: string; emails: { email: string }[] }[] };
+    }>('{ contacts(first: 300) { nodes { id fullName emails { email } } } }');
+    const contact = contacts.nodes.find((item) => item.emails.length === 0);
+    if (!contact) throw new Error('No seeded contact without an e-mail');
+
+    await app.signIn();
+    await app.openFromMenu('contacts');
+    await app.byTestId('contact-list-search').fill(contact.fullName);
+    await app.byTestId(`contact-row-${contact.id}-body`).click();
+    await app.byTestId('contact-view-screen').waitFor();
+
+    await app.byTestId('quick-actions-email').click();
+    const input = app.page.getByPlaceholder('Add email address');
+    await expect(input).toBeFocused();
+    await app.expectAccessible();
+
+    // A wrong address is refused and closes the quick add.
+    await input.fill('someone.example.com');
+    await input.press('Enter');
+    await expect(app.page.getByText('Invalid email')).toBeVisible();
+    await expect(app.byTestId('quick-add')).toBeHidden();
+
+    await app.byTestId('quick-actions-email').click();
+    await input.fill('new.buyer@example.com');
+    await input.press('Enter');
+    await expect(app.byTestId('contact-view-screen')).toBeHidden();
+    const saved = await api.graphql<{ contact: { emails: { email: string }[] } }>(
+      'query ($id: ID!) { contact(id: $id) { emails { email } } }',
+      { id: contact.id },
+    );
+    expect(saved.contact.emails).toEqual([{ email: 'new.buyer@example.com' }]);
+
+    // Back on the contact, Email now composes at once.
+    await app.page.goBack();
+    await app.byTestId('contact-view-screen').waitFor();
+    await app.byTestId('quick-actions-email').click();
+    await expect(app.byTestId('quick-add')).toBeHidden();
+    await expect(app.byTestId('contact-view-screen')).toBeHidden();
+  });
 });

@@ -9,6 +9,7 @@ import { NoteTypeSelector } from '@/kit/new-activity-menu';
 import type { ContactsStackParamList } from '../contacts-stack';
 import { CONTACT_TABS, PREFERENCES_TAB } from './contact-tabs';
 import { ContactTitleBar } from './contact-title-bar';
+import { ContactViewHeader } from './header/contact-view-header';
 
 /** One contact: its name, quick actions and ten tabs, with the menu of new activities. */
 export function ContactDetailScreen() {
@@ -24,6 +25,7 @@ export function ContactDetailScreen() {
       style={[styles.screen, { backgroundColor: palette.surfaceSecondary }]}
     >
       <ContactTitleBar contactId={id} />
+      <ContactViewHeader contactId={id} />
       <Tabs onChangeTab={setHeading} testID="contact-tabs">
         {CONTACT_TABS.map(({ heading: tabHeading, component: Content }) => (
           <Tab key={tabHeading} heading={tabHeading}>

@@ -1,0 +1,69 @@
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { useTheme } from '@/kit';
+
+import { CALLABLE_TYPES, type CallableType, numberTypeLabel } from './quick-add';
+
+export type NumberTypePillsProps = {
+  chosen: CallableType;
+  onChoose: (type: CallableType) => void;
+  testID?: string;
+};
+
+const WIDE = 600;
+
+/** The kinds of number a new one can be, the chosen one highlighted. */
+export function NumberTypePills({
+  chosen,
+  onChoose,
+  testID = 'number-type-pills',
+}: NumberTypePillsProps) {
+  const palette = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView
+      horizontal
+      keyboardShouldPersistTaps="always"
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+      contentContainerStyle={[styles.strip, width >= WIDE && styles.right]}
+    >
+      {CALLABLE_TYPES.map((type) => {
+        const selected = type === chosen;
+        return (
+          <Pressable
+            key={type}
+            testID={`${testID}-${type}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            onPress={() => onChoose(type)}
+            style={[
+              styles.pill,
+              {
+                backgroundColor: selected
+                  ? palette.selectedOptionBackground
+                  : palette.pillBackgroundDefault,
+              },
+            ]}
+          >
+            <Text
+              style={[
+                styles.text,
+                { color: selected ? palette.selectedOptionText : palette.textPrimary },
+              ]}
+            >
+              {numberTypeLabel[type]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 1, gap: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  right: { justifyContent: 'flex-end' },
+  pill: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  text: { fontSize: 14, fontFamily: 'open-sans-regular' },
+});
