@@ -1,23 +1,11 @@
 import { AssociationType, NoteType } from '@/domain';
 
+// Kept apart so the sign-in form's addresses can tell links apart without the route module.
+import { type IncomingLink, linkParam as param } from './incoming-link';
 import type { PushLoggedIn } from './route-params';
 import { editor, recordView } from './routes';
 
-/** An incoming link after parsing; only its query parameters matter. */
-export type IncomingLink = {
-  queryParams?: Record<string, string | string[] | undefined> | null;
-};
-
-function param(link: IncomingLink, name: string): string | undefined {
-  const value = link.queryParams?.[name];
-  const text = Array.isArray(value) ? value[0] : value;
-  return text ? text : undefined;
-}
-
-/** Whether a link asks for a contact (and so belongs to `goTo`, not to the screen addresses). */
-export function isRoutedLink(link: IncomingLink): boolean {
-  return param(link, 'contact') !== undefined;
-}
+export { type IncomingLink, isRoutedLink } from './incoming-link';
 
 /** Routes a link: `log=true` logs a call with the contact, otherwise `contact` opens the contact. */
 export function goTo(link: IncomingLink, push: PushLoggedIn): void {
