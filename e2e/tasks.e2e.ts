@@ -1,24 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support';
-
-/**
- * Axe over the task view but the kit's record cards, whose names (kind, comma, name) do not
- * read as they show; they are the kit's to mend.
- */
-async function expectTaskViewAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('[data-testid*="-card-"][data-testid$="-body"]')
-    .analyze();
-  const blocking = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      nodes: violation.nodes.map((node) => node.target),
-    }));
-  expect(blocking).toEqual([]);
-}
 
 type Contact = { id: string; fullName: string };
 
@@ -51,6 +31,7 @@ test.describe('tasks', () => {
     await app.byTestId('association-search').fill(contact.fullName);
     await app.byTestId(`association-row-${contact.id}`).click();
     await expect(app.byTestId('task-form-contact')).toContainText(contact.fullName);
+    await app.expectAccessible();
     await app.byTestId('task-form-header-action').click();
 
     await app.byTestId('task-list-screen').waitFor();
@@ -74,7 +55,7 @@ test.describe('tasks', () => {
     await expect(app.byTestId('task-due-date')).toContainText('COMPLETED');
     await expect(app.byTestId(`contact-card-${contact.id}`)).toBeVisible();
     await expect(app.byTestId('task-toggle-completion')).toContainText('Mark as incomplete');
-    await expectTaskViewAccessible(app.page);
+    await app.expectAccessible();
 
     await app.byTestId('task-delete').click();
     await app.waitForDialog('Are you sure?');

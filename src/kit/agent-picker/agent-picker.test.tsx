@@ -81,7 +81,8 @@ async function render(props: HarnessProps, client = createTestClient()) {
 }
 
 async function openPicker() {
-  fireEvent.press(screen.getByRole('button', { name: 'Agents' }));
+  // By test id: on the web the field is named through its caption's element id.
+  fireEvent.press(screen.getByTestId('agent-picker'));
   await wait(SETTLED);
 }
 

@@ -53,6 +53,16 @@ export function DateTime({
         onPress={() => picker.current?.toggleShow()}
         error={error}
         accessibilityLabel={label}
+        trailing={
+          showClear ? (
+            <RemoveButton
+              testID={`${testID}-clear`}
+              accessibilityLabel={label ? `Clear ${label}` : 'Clear'}
+              onPress={() => onChange?.(null)}
+              style={styles.trailing}
+            />
+          ) : undefined
+        }
       >
         <Text
           testID={`${testID}-value`}
@@ -61,14 +71,7 @@ export function DateTime({
         >
           {text}
         </Text>
-        {showClear ? (
-          <RemoveButton
-            testID={`${testID}-clear`}
-            accessibilityLabel={label ? `Clear ${label}` : 'Clear'}
-            onPress={() => onChange?.(null)}
-            style={styles.trailing}
-          />
-        ) : (
+        {showClear ? null : (
           <Icon
             icon={openInline ? 'angleDown' : 'angleRight'}
             size={FontSize.TWENTY}

@@ -1,12 +1,21 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useId } from 'react';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { FormError } from './form-error';
-import { useInputCellLabel } from './input-cell-label';
+import { useInputCellCaptionId, useInputCellLabel } from './input-cell-label';
 
 export type FormContentProps = {
   onPress?: () => void;
   children?: ReactNode;
+  /** A control of its own after the pressable area (a remove button), outside it so that buttons never nest. */
+  trailing?: ReactNode;
   /** Shown word for word in the error line under the content. */
   error?: string | null;
   disabled?: boolean;
@@ -20,6 +29,7 @@ export type FormContentProps = {
 export function FormContent({
   onPress,
   children,
+  trailing,
   error,
   disabled = false,
   testID,
@@ -27,19 +37,37 @@ export function FormContent({
   accessibilityLabel,
 }: FormContentProps) {
   const rowLabel = useInputCellLabel();
+  const captionId = useInputCellCaptionId();
+  const ownId = useId();
+  // On the web a name given as a label would leave out the value shown; the row's caption and the
+  // area's own text name it there instead (with a label as well, the area's part of that name
+  // would be the label again).
+  const namedByCaption = Platform.OS === 'web' && captionId !== undefined;
+  const area = (
+    <Pressable
+      testID={testID}
+      nativeID={namedByCaption ? ownId : undefined}
+      aria-labelledby={namedByCaption ? `${captionId} ${ownId}` : undefined}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={namedByCaption ? undefined : (accessibilityLabel ?? rowLabel)}
+      accessibilityState={{ disabled }}
+      style={[styles.content, trailing ? styles.beforeTrailing : null, style]}
+    >
+      {children}
+    </Pressable>
+  );
   return (
     <View style={styles.column}>
-      <Pressable
-        testID={testID}
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? rowLabel}
-        accessibilityState={{ disabled }}
-        style={[styles.content, style]}
-      >
-        {children}
-      </Pressable>
+      {trailing ? (
+        <View style={styles.line}>
+          {area}
+          {trailing}
+        </View>
+      ) : (
+        area
+      )}
       <FormError label={error} testID={testID ? `${testID}-error` : undefined} />
     </View>
   );
@@ -53,4 +81,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     minHeight: 30,
   },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  beforeTrailing: { flex: 1 },
 });

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, Platform, Text } from 'react-native';
 
 import { asyncStorageKeys } from '@/domain';
 import { keyValueStore } from '@/platform/key-value-store';
@@ -8,6 +8,8 @@ import { fakeKeyboardEvents } from '@/test/fake-keyboard';
 import { iconFills, nativeColour } from '@/test/icon-colours';
 import { renderWithProviders } from '@/test/render-with-providers';
 
+import { DateTime } from '../date-time';
+import { SingleChoicePreview } from '../sheets/single-choice-preview';
 import { lightPalette } from '../theme';
 import { ChipsWrapper, PreviewChips } from './chips-wrapper';
 import { FormContent } from './form-content';
@@ -70,6 +72,88 @@ describe('FormContent', () => {
     expect(screen.getByText('value')).toBeTruthy();
     expect(screen.getByTestId('area-error')).toHaveTextContent('Subject required');
     expect(screen.getByTestId('area-error')).toHaveStyle({ color: lightPalette.caution });
+  });
+});
+
+describe("the name of a row's value area", () => {
+  const platformOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platformOS;
+  });
+
+  function renderRow(os: typeof Platform.OS, accessibilityLabel?: string) {
+    Platform.OS = os;
+    renderWithProviders(
+      <InputCell label="Due date">
+        <FormContent testID="area" accessibilityLabel={accessibilityLabel}>
+          <Text>28 Dec 2026</Text>
+        </FormContent>
+      </InputCell>,
+    );
+    return screen.getByTestId('area');
+  }
+
+  it.each([undefined, 'Due date, 28 Dec 2026'])(
+    'on the web is the caption and the value shown, whatever the label (%s)',
+    (label) => {
+      const area = renderRow('web', label);
+      const captionId = screen.getByText('Due date').props.nativeID as string;
+      expect(captionId).toBeTruthy();
+      expect(area.props['aria-labelledby']).toBe(`${captionId} ${area.props.nativeID as string}`);
+      expect(area.props.accessibilityLabel).toBeUndefined();
+    },
+  );
+
+  it.each([
+    [undefined, 'Due date'],
+    ['Due', 'Due'],
+  ])('on phones is the label given, else the caption (%s)', (label, name) => {
+    const area = renderRow('ios', label);
+    expect(area.props.accessibilityLabel).toBe(name);
+    expect(area.props['aria-labelledby']).toBeUndefined();
+  });
+
+  it('outside a captioned row keeps the label given, on the web too', () => {
+    Platform.OS = 'web';
+    renderWithProviders(
+      <FormContent testID="area" accessibilityLabel="Contact">
+        <Text>Jane</Text>
+      </FormContent>,
+    );
+    expect(screen.getByTestId('area').props.accessibilityLabel).toBe('Contact');
+  });
+});
+
+describe('remove buttons of form rows', () => {
+  it.each([
+    [
+      'a chosen record',
+      (onPress: () => void, onRemove: () => void) => (
+        <SingleChoicePreview caption="Jane" onPress={onPress} onRemove={onRemove} testID="area" />
+      ),
+      'area-remove',
+    ],
+    [
+      'a clearable date',
+      (_onPress: () => void, onRemove: () => void) => (
+        <DateTime
+          mode="datetime"
+          value="2026-12-28T09:00:00.000Z"
+          clearable
+          onChange={onRemove}
+          testID="area"
+        />
+      ),
+      'area-clear',
+    ],
+  ])('of %s sit beside the value area, not inside it', (_case, make, removeId) => {
+    const onPress = jest.fn();
+    const onRemove = jest.fn();
+    renderWithProviders(<InputCell label="Row">{make(onPress, onRemove)}</InputCell>);
+    expect(within(screen.getByTestId('area')).queryByTestId(removeId)).toBeNull();
+    fireEvent.press(screen.getByTestId(removeId));
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
 

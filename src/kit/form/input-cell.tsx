@@ -1,9 +1,9 @@
-import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import { type Dispatch, type ReactNode, type SetStateAction, useId } from 'react';
 import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontSize } from '../font-size';
 import { useTheme } from '../theme';
-import { InputCellLabelContext } from './input-cell-label';
+import { InputCellCaptionIdContext, InputCellLabelContext } from './input-cell-label';
 
 /** Where a captioned row sits in its form: its caption and its vertical offset. */
 export type InputComponentCord = { key: string; value: number };
@@ -38,6 +38,7 @@ export function InputCell({
   testID,
 }: InputCellProps) {
   const palette = useTheme();
+  const captionId = useId();
   const tracksPosition = !!label && !!inputComponentCords && !!setInputComponentCords;
 
   const onLayout = tracksPosition
@@ -50,11 +51,19 @@ export function InputCell({
   return (
     <View style={styles.row} onLayout={onLayout} testID={testID}>
       <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.caption}>
-        <Text numberOfLines={2} style={[styles.label, { color: palette.textPrimary }]}>
+        <Text
+          nativeID={label ? captionId : undefined}
+          numberOfLines={2}
+          style={[styles.label, { color: palette.textPrimary }]}
+        >
           {label}
         </Text>
       </Pressable>
-      <InputCellLabelContext.Provider value={label}>{children}</InputCellLabelContext.Provider>
+      <InputCellLabelContext.Provider value={label}>
+        <InputCellCaptionIdContext.Provider value={label ? captionId : undefined}>
+          {children}
+        </InputCellCaptionIdContext.Provider>
+      </InputCellLabelContext.Provider>
     </View>
   );
 }

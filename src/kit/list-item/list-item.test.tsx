@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { iconFills, nativeColour } from '@/test/icon-colours';
 
+import { AssociationCard } from '../association-cards/association-card';
 import { lightPalette } from '../theme';
 import { ListItem } from './list-item';
 import { listItemHtml } from './list-item-html';
@@ -131,6 +133,42 @@ describe('ListItem', () => {
     expect(screen.getByText(/Called owner/)).toBeTruthy();
     expect(screen.getByText(/Call back/)).toBeTruthy();
     expect(screen.queryByText(/plan\.pdf/)).toBeNull();
+  });
+});
+
+describe('the name of a row', () => {
+  const platformOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platformOS;
+  });
+
+  const card = (
+    <AssociationCard
+      icon="user"
+      label1="Contact"
+      label2={['Jane Citizen']}
+      pills={[{ label: 'VIP' }]}
+      sign="3"
+      testID="card"
+    />
+  );
+
+  // The web names a button by its text unless given a label; a label that leaves out the pills or
+  // the sign shown would not match what a sighted user sees.
+  it.each<[typeof Platform.OS, string | undefined]>([
+    ['web', undefined],
+    ['ios', 'Contact, Jane Citizen'],
+    ['android', 'Contact, Jane Citizen'],
+  ])('of a record card on %s is %j', (os, name) => {
+    Platform.OS = os;
+    render(card);
+    expect(screen.getByTestId('card-body').props.accessibilityLabel).toBe(name);
+  });
+
+  it('on the web is still the label when the row shows no text', () => {
+    Platform.OS = 'web';
+    render(<ListItem image={<></>} accessibilityLabel="Photo" />);
+    expect(screen.getByTestId('list-item-body').props.accessibilityLabel).toBe('Photo');
   });
 });
 

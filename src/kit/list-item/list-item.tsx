@@ -65,6 +65,8 @@ export function ListItem(props: ListItemProps) {
   } = props;
   const palette = useTheme();
   const label = accessibilityLabel ?? props.label1 ?? undefined;
+  const showsText =
+    !!props.label1 || (props.label2?.length ?? 0) > 0 || !!props.html || props.children != null;
   const rowStyle = [
     styles.row,
     { backgroundColor: palette.surfacePrimary },
@@ -106,8 +108,9 @@ export function ListItem(props: ListItemProps) {
       <Pressable
         testID={`${testID}-body`}
         accessibilityRole="button"
-        // On the web the row is named by its own text, so the name holds everything it shows.
-        accessibilityLabel={Platform.OS === 'web' ? accessibilityLabel : label}
+        // On the web a row is named by its own text, so the name holds everything it shows (pills
+        // and sign too); phones read the shorter label.
+        accessibilityLabel={Platform.OS === 'web' && showsText ? undefined : label}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={handlePress}

@@ -41,13 +41,16 @@ export function SingleChoicePreview({
       disabled={disabled}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      trailing={
+        onRemove ? (
+          <RemoveButton onPress={onRemove} testID={`${testID}-remove`} style={styles.trailing} />
+        ) : undefined
+      }
     >
       <Text numberOfLines={1} style={[styles.caption, { color: palette.textSecondary }]}>
         {caption}
       </Text>
-      {onRemove ? (
-        <RemoveButton onPress={onRemove} testID={`${testID}-remove`} style={styles.trailing} />
-      ) : (
+      {onRemove ? null : (
         <Icon
           icon="angleRight"
           size={FontSize.TWENTY}
