@@ -1,12 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { throwError } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from '@/data/cache-policies';
 import { CREATE_NEW_INSPECTION, NoteType } from '@/domain';
-import { createTestClient } from '@/test/apollo';
+import { createRecordingClient } from '@/test/apollo';
 import { iconFills, nativeColour } from '@/test/icon-colours';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
@@ -24,31 +21,12 @@ import type {
 } from './association-types';
 import { formatInspectionTimes } from './entity-display';
 
-type Sent = { operationName: string; variables: Record<string, unknown> };
-
-/** The app's client answered by the stand-in API, recording each request; it can fail requests. */
+/** The test client; `searches` leaves out the look-ups of chosen records' names. */
 function recordingClient(store: Store = createStore()) {
-  const sent: Sent[] = [];
-  let failures = 0;
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push({
-      operationName: operation.operationName ?? '',
-      variables: { ...operation.variables },
-    });
-    if (failures > 0) {
-      failures -= 1;
-      return throwError(() => new Error('Network unreachable'));
-    }
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    link: ApolloLink.from([recorder, createTestClient({ store }).link]),
-    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
-    devtools: { enabled: false },
-  });
+  const recording = createRecordingClient({ store });
   const searches = () =>
-    sent.filter((request) => !request.operationName.startsWith('GetAssociation'));
-  return { client, sent, searches, failNext: (count: number) => (failures = count) };
+    recording.sent.filter((request) => !request.name.startsWith('GetAssociation'));
+  return { ...recording, searches };
 }
 
 type HarnessProps = Omit<AssociationFieldProps, 'handleChange' | 'value'> & {
@@ -210,7 +188,7 @@ describe('each kind: its search, its choice and its caption', () => {
     if (text) await type(text);
 
     expect(searches().at(-1)).toEqual({
-      operationName: operation,
+      name: operation,
       variables: { query: text ?? '', ...variables },
     });
     const rowView = await screen.findByTestId(`association-row-${id}-body`);

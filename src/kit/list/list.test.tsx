@@ -1,13 +1,11 @@
-import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { mergeMap, Subject, take, throwError } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES } from '@/data/cache-policies';
 import { getFilterStorageKey } from '@/domain';
 import { keyValueStore } from '@/platform/key-value-store';
-import { createTestClient } from '@/test/apollo';
+import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { createStore } from '../../../server/store';
@@ -40,54 +38,9 @@ const CONTACTS_GQL: ListDocument<ContactRow> = gql`
   }
 `;
 
-type Sent = Record<string, unknown>;
-
-/** A test client over the stand-in API behind a link that records requests and can fail some. */
-function recordingClient() {
-  const store = createStore({ now: new Date('2025-06-01T00:00:00Z') });
-  const sent: Sent[] = [];
-  let failure: Error | null = null;
-  let failures = 0;
-  let held: Subject<void> | null = null;
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push({ ...operation.variables });
-    if (held) {
-      // The answer waits for the test's release: a server that hangs.
-      const release = held;
-      held = null;
-      return release.pipe(
-        take(1),
-        mergeMap(() => forward(operation)),
-      );
-    }
-    if (failures > 0 && failure) {
-      failures -= 1;
-      const error = failure;
-      return throwError(() => error);
-    }
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    link: ApolloLink.from([recorder, createTestClient({ store }).link]),
-    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
-    devtools: { enabled: false },
-  });
-  return {
-    client,
-    store,
-    sent,
-    failNext(error: Error, count = 1) {
-      failure = error;
-      failures = count;
-    },
-    /** Holds the next request's answer until the routine it gives is called. */
-    hangNext(): () => void {
-      const release = new Subject<void>();
-      held = release;
-      return () => release.next();
-    },
-  };
-}
+/** The test client over a store fixed in time. */
+const recordingClient = () =>
+  createRecordingClient({ store: createStore({ now: new Date('2025-06-01T00:00:00Z') }) });
 
 const COUNT_GQL = gql`
   query TestContactCount {
@@ -143,17 +96,17 @@ const rowTexts = () => screen.queryAllByText(/^row:/).map((node) => node.props.c
 
 describe('List', () => {
   it('asks for the first page once the empty text has settled, showing the indicator until then', async () => {
-    const { sent } = renderList({ gqlVariables: { first: 5 } });
+    const { variables } = renderList({ gqlVariables: { first: 5 } });
     expect(screen.getByTestId('list-body-loading')).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(variables).toEqual([]);
 
     await showsRows();
     expect(screen.getAllByText(/^row:/)).toHaveLength(5);
-    expect(sent).toEqual([{ query: '', first: 5 }]);
+    expect(variables).toEqual([{ query: '', first: 5 }]);
   });
 
   it('sends one query for three quickly typed letters, after the third', async () => {
-    const { sent } = renderList({ gqlVariables: { first: 5 } });
+    const { variables } = renderList({ gqlVariables: { first: 5 } });
     await showsRows();
 
     const input = screen.getByTestId('index-search');
@@ -161,11 +114,11 @@ describe('List', () => {
     fireEvent.changeText(input, 'zq');
     fireEvent.changeText(input, 'zqx');
     expect(screen.getByTestId('list-body-loading')).toBeTruthy();
-    expect(sent).toHaveLength(1);
+    expect(variables).toHaveLength(1);
 
     await until(() => screen.queryByText('No results found.') !== null);
     expect(screen.queryByTestId('list-body-loading')).toBeNull();
-    expect(sent.map((variables) => variables.query)).toEqual(['', 'zqx']);
+    expect(variables.map((asked) => asked.query)).toEqual(['', 'zqx']);
   });
 
   it('appends the next page at the end, and a request past the last page adds nothing', async () => {
@@ -173,7 +126,7 @@ describe('List', () => {
     const total = await visibleContactCount(api.store);
     expect(total).toBeGreaterThan(200);
     expect(total).toBeLessThanOrEqual(300);
-    const { sent, latestLength } = renderList({ gqlVariables: { first: 100 } }, api);
+    const { variables, latestLength } = renderList({ gqlVariables: { first: 100 } }, api);
     await showsRows();
     expect(latestLength()).toBe(100);
     const firstRows = rowTexts();
@@ -181,30 +134,30 @@ describe('List', () => {
     fireEvent(screen.getByTestId('list-body'), 'onEndReached');
     await until(() => latestLength() === 200);
     expect(rowTexts().slice(0, firstRows.length)).toEqual(firstRows);
-    expect(sent[1]).toEqual({ query: '', first: 100, cursor: expect.any(String) });
+    expect(variables[1]).toEqual({ query: '', first: 100, cursor: expect.any(String) });
 
     fireEvent(screen.getByTestId('list-body'), 'onEndReached');
     await until(() => latestLength() === total);
     fireEvent(screen.getByTestId('list-body'), 'onEndReached');
-    await until(() => sent.length === 4);
+    await until(() => variables.length === 4);
     await settle();
     expect(latestLength()).toBe(total);
-    expect(new Set(sent.map((variables) => variables.cursor)).size).toBe(4);
+    expect(new Set(variables.map((asked) => asked.cursor)).size).toBe(4);
   });
 
   it('asks for a page only once while it is on its way', async () => {
-    const { sent } = renderList({ gqlVariables: { first: 5 } });
+    const { variables } = renderList({ gqlVariables: { first: 5 } });
     await showsRows();
     const list = screen.getByTestId('list-body');
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
     await until(() => screen.queryAllByText(/^row:/).length === 10);
     await settle();
-    expect(sent).toHaveLength(2);
+    expect(variables).toHaveLength(2);
   });
 
   it('replaces the pages with the first one on a pull, keeping the rows meanwhile', async () => {
-    const { sent, latestLength } = renderList({ gqlVariables: { first: 5 } });
+    const { variables, latestLength } = renderList({ gqlVariables: { first: 5 } });
     await showsRows();
     fireEvent(screen.getByTestId('list-body'), 'onEndReached');
     await until(() => latestLength() === 10);
@@ -213,7 +166,7 @@ describe('List', () => {
     expect(screen.queryByTestId('list-body-loading')).toBeNull();
     expect(screen.getAllByText(/^row:/)).toHaveLength(10);
     await until(() => latestLength() === 5);
-    expect(sent[2]).toEqual({ query: '', first: 5 });
+    expect(variables[2]).toEqual({ query: '', first: 5 });
   });
 
   it.each([
@@ -236,7 +189,7 @@ describe('List', () => {
     'shows a failure in the error card with %s, and the magnifier asks again',
     async (_, error, text) => {
       const api = recordingClient();
-      api.failNext(error);
+      api.failNext(1, { error });
       renderList({ gqlVariables: { first: 5 } }, api);
       await shows(text);
       expect(screen.queryByText(/^row:/)).toBeNull();
@@ -245,18 +198,18 @@ describe('List', () => {
       await showsRows();
       expect(screen.getAllByText(/^row:/)).toHaveLength(5);
       expect(screen.queryByTestId('list-body-error')).toBeNull();
-      expect(api.sent).toHaveLength(2);
+      expect(api.variables).toHaveLength(2);
     },
   );
 
   it('offers "Try again" on the error card', async () => {
     const api = recordingClient();
-    api.failNext(new Error('Network unreachable'));
+    api.failNext();
     renderList({ gqlVariables: { first: 5 } }, api);
     await shows('Network unreachable');
     fireEvent.press(screen.getByTestId('list-body-error-retry'));
     await showsRows();
-    expect(api.sent).toHaveLength(2);
+    expect(api.variables).toHaveLength(2);
   });
 
   it('shows a failed further page at the rows’ end; its retry, or a further scroll, asks again', async () => {
@@ -264,7 +217,7 @@ describe('List', () => {
     const { latestLength } = renderList({ gqlVariables: { first: 5 } }, api);
     await showsRows();
     const list = () => screen.getByTestId('list-body');
-    api.failNext(new Error('Network unreachable'), 2);
+    api.failNext(2);
     fireEvent(list(), 'onEndReached');
     await shows('Network unreachable');
     expect(screen.getAllByText(/^row:/)).toHaveLength(5);
@@ -274,10 +227,10 @@ describe('List', () => {
     // The error row's own appearance signals the end again: that alone asks nothing.
     fireEvent(list(), 'onEndReached');
     await settle();
-    expect(api.sent).toHaveLength(2);
+    expect(api.variables).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('list-body-page-error-retry'));
-    await until(() => api.sent.length === 3);
+    await until(() => api.variables.length === 3);
     await shows('Network unreachable');
 
     fireEvent.scroll(list(), {
@@ -290,25 +243,25 @@ describe('List', () => {
     fireEvent(list(), 'onEndReached');
     await until(() => latestLength() === 10);
     expect(screen.queryByTestId('list-body-page-error')).toBeNull();
-    expect(api.sent.map((variables) => variables.cursor)).toEqual([
+    expect(api.variables.map((asked) => asked.cursor)).toEqual([
       undefined,
-      api.sent[1].cursor,
-      api.sent[1].cursor,
-      api.sent[1].cursor,
+      api.variables[1].cursor,
+      api.variables[1].cursor,
+      api.variables[1].cursor,
     ]);
   });
 
   it('shows the wait, not an empty list, when the magnifier is pressed while the first page hangs', async () => {
     const api = recordingClient();
-    const release = api.hangNext();
+    api.hold('TestContacts');
     renderList({ gqlVariables: { first: 5 } }, api);
-    await until(() => api.sent.length === 1);
+    await until(() => api.variables.length === 1);
     fireEvent.press(screen.getByTestId('index-search-button'));
     await settle();
     expect(screen.getByTestId('list-body-loading')).toBeTruthy();
     expect(screen.queryByText('No results found.')).toBeNull();
 
-    release();
+    api.release();
     await showsRows();
   });
 
@@ -328,7 +281,7 @@ describe('List', () => {
   });
 
   it('empties the text with the xMark and lists every record again after the settle delay', async () => {
-    const { sent } = renderList({ gqlVariables: { first: 5 } });
+    const { variables } = renderList({ gqlVariables: { first: 5 } });
     await showsRows();
     fireEvent.changeText(screen.getByTestId('index-search'), 'zzzz-nobody');
     await shows('No results found.');
@@ -337,7 +290,7 @@ describe('List', () => {
     await showsRows();
     expect(screen.getAllByText(/^row:/)).toHaveLength(5);
     // The unfiltered page was cached, so clearing costs no request.
-    expect(sent.map((variables) => variables.query)).toEqual(['', 'zzzz-nobody']);
+    expect(variables.map((asked) => asked.query)).toEqual(['', 'zzzz-nobody']);
   });
 });
 
@@ -373,7 +326,7 @@ describe('List variables', () => {
     }
     await settle();
     expect(renders).toBeGreaterThan(5);
-    expect(api.sent).toEqual([{ query: '', first: 5, filterSet: null }]);
+    expect(api.variables).toEqual([{ query: '', first: 5, filterSet: null }]);
   });
 
   it('asks the server once when the content of the owner’s variables changes', async () => {
@@ -383,7 +336,7 @@ describe('List variables', () => {
     fireEvent.press(screen.getByText('bigger pages'));
     await until(() => screen.queryAllByText(/^row:/).length === 6);
     await settle();
-    expect(api.sent).toEqual([
+    expect(api.variables).toEqual([
       { query: '', first: 5, filterSet: null },
       { query: '', first: 6, filterSet: null },
     ]);
@@ -533,11 +486,11 @@ describe('List filters', () => {
   const key = getFilterStorageKey('contacts');
   afterEach(() => keyValueStore.removeItem(key));
 
-  it('sends filterSet null without a filter, and a saved choice is stored under the list key and sent', async () => {
+  it('sends filterSet null without a filter, and a saved choice is stored under the list key and variables', async () => {
     const api = recordingClient();
     renderWithProviders(<FilteredOwner />, { client: api.client });
     await showsRows();
-    expect(api.sent).toEqual([{ query: '', first: 5, filterSet: null }]);
+    expect(api.variables).toEqual([{ query: '', first: 5, filterSet: null }]);
 
     fireEvent.press(screen.getByTestId('screen-header-action'));
     fireEvent.press(screen.getByTestId('list-filter-panel-user'));
@@ -546,8 +499,8 @@ describe('List filters', () => {
     fireEvent.press(screen.getByText('SAVE FILTER'));
 
     const nobody = { type: 'USER', strategy: 'IS', value: 'unassigned', displayValue: 'Nobody' };
-    await until(() => api.sent.length === 2);
-    expect(api.sent[1].filterSet).toEqual({
+    await until(() => api.variables.length === 2);
+    expect(api.variables[1].filterSet).toEqual({
       filterGroups: [{ filters: [nobody], operand: 'AND' }],
       operand: 'AND',
     });
@@ -572,13 +525,13 @@ describe('List filters', () => {
       />,
       { client: api.client },
     );
-    await until(() => api.sent.length === 1);
+    await until(() => api.variables.length === 1);
     expect(order).toEqual([
       'multi:false',
       'selected:0',
       `state:${JSON.stringify({ user: nobody })}`,
     ]);
-    expect(api.sent[0].filterSet).toEqual({
+    expect(api.variables[0].filterSet).toEqual({
       filterGroups: [{ filters: [nobody], operand: 'AND' }],
       operand: 'AND',
     });

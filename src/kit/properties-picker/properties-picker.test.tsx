@@ -1,12 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { throwError } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from '@/data/cache-policies';
 import { formatters } from '@/domain';
-import { createTestClient } from '@/test/apollo';
+import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
@@ -24,25 +21,16 @@ const listings = [...store.properties.values()]
   }));
 const [first, second] = listings;
 
+const SEARCH = 'GetPropertiesPickerSlideUp';
+
 function recordingClient() {
-  const searches: (string | undefined)[] = [];
-  let failures = 0;
-  const recorder = new ApolloLink((operation, forward) => {
-    if (operation.operationName === 'GetPropertiesPickerSlideUp') {
-      searches.push(operation.variables.query as string | undefined);
-      if (failures > 0) {
-        failures -= 1;
-        return throwError(() => new Error('Network unreachable'));
-      }
-    }
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    link: ApolloLink.from([recorder, createTestClient({ store }).link]),
-    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
-    devtools: { enabled: false },
-  });
-  return { client, searches, failNext: (count: number) => (failures = count) };
+  const recording = createRecordingClient({ store });
+  return {
+    client: recording.client,
+    /** The text of each search, in order. */
+    searches: () => recording.named(SEARCH).map((request) => request.variables.query),
+    failNext: (count: number) => recording.failNext(count, { match: SEARCH }),
+  };
 }
 
 function Host({ initial = [] }: { initial?: string[] }) {
@@ -80,16 +68,16 @@ describe('PropertiesPicker', () => {
   it('waits 500 ms for the text to settle, offering at most six listings not yet chosen', async () => {
     const { searches } = render([first.id]);
     await open();
-    expect(searches).toEqual([]);
+    expect(searches()).toEqual([]);
 
     fireEvent.changeText(searchBox(), 'st');
     await wait(200);
     fireEvent.changeText(searchBox(), 'street');
     await wait(499);
-    expect(searches).toEqual([]);
+    expect(searches()).toEqual([]);
     expect(box().getByTestId('properties-picker-box-loading')).toBeOnTheScreen();
     await wait(1);
-    expect(searches).toEqual(['street']);
+    expect(searches()).toEqual(['street']);
 
     expect(listings.filter((listing) => /street/i.test(listing.address)).length).toBeGreaterThan(6);
     expect(box().getAllByRole('button').length).toBeGreaterThanOrEqual(5);

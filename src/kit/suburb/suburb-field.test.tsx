@@ -1,37 +1,15 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { throwError } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from '@/data/cache-policies';
 import { Locality } from '@/domain';
-import { createTestClient } from '@/test/apollo';
+import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
 import { SLIDE_DURATION_MS } from '../sheets';
 import { type PostcodeParts } from './postcode-captions';
 import { SuburbField } from './suburb-field';
-
-function recordingClient() {
-  const sent: Record<string, unknown>[] = [];
-  let failures = 0;
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push({ ...operation.variables });
-    if (failures > 0) {
-      failures -= 1;
-      return throwError(() => new Error('Network unreachable'));
-    }
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    link: ApolloLink.from([recorder, createTestClient().link]),
-    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
-    devtools: { enabled: false },
-  });
-  return { client, sent, failNext: (count: number) => (failures = count) };
-}
 
 type HostProps = {
   country?: Locality;
@@ -78,10 +56,10 @@ afterEach(() => jest.useRealTimers());
 describe('SuburbField', () => {
   it('searches Australian suburbs once the text settles and hands back the whole record', async () => {
     const onChange = jest.fn();
-    const { client, sent } = recordingClient();
+    const { client, variables } = createRecordingClient();
     renderWithProviders(<Host onChange={onChange} />, { client });
     await wait(400);
-    expect(sent).toEqual([]);
+    expect(variables).toEqual([]);
 
     fireEvent.press(screen.getByTestId('suburb-field'));
     await wait(SLIDE_DURATION_MS);
@@ -91,7 +69,7 @@ describe('SuburbField', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search to add suburb...'), 'Richmond');
     expect(screen.getByTestId('suburb-field-results-loading')).toBeOnTheScreen();
     await wait(300);
-    expect(sent).toEqual([{ query: 'Richmond', country: 'Australia' }]);
+    expect(variables).toEqual([{ query: 'Richmond', country: 'Australia' }]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Richmond NSW, 2753' }));
     await wait(SLIDE_DURATION_MS);
@@ -115,14 +93,14 @@ describe('SuburbField', () => {
   it.each([Locality.NEW_ZEALAND, 'ELSEWHERE' as Locality])(
     'for %s shows district and locality and searches New Zealand',
     async (country) => {
-      const { client, sent } = recordingClient();
+      const { client, variables } = createRecordingClient();
       renderWithProviders(<Host country={country} />, { client });
       expect(screen.getByText('District')).toBeOnTheScreen();
       expect(screen.getByText('Locality')).toBeOnTheScreen();
       expect(screen.queryByText('State')).toBeNull();
       await search('mount');
       await wait(300);
-      expect(sent).toEqual([{ query: 'mount', country: 'New Zealand' }]);
+      expect(variables).toEqual([{ query: 'mount', country: 'New Zealand' }]);
       fireEvent.press(
         await screen.findByRole('button', { name: 'Mount Eden, Auckland, Auckland City' }),
       );
@@ -147,7 +125,7 @@ describe('SuburbField', () => {
   });
 
   it('shows "No results found." for an unknown suburb and the error card when the search fails', async () => {
-    const { client, failNext } = recordingClient();
+    const { client, failNext } = createRecordingClient();
     renderWithProviders(<Host error="Suburb required" />, { client });
     expect(screen.getByText('Suburb required')).toBeOnTheScreen();
     await search('Atlantis');
