@@ -1,16 +1,13 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Observable, type Subscription, throwError } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from '@/data/cache-policies';
 import { fetchPlaceDetails, fetchPlacePredictions } from '@/data/google-places';
 import { type Me, UserContext } from '@/data/session';
 import { Locality } from '@/domain';
 import type { UnitOrLotNo } from '@/domain/address-parsers';
 import { lightPalette } from '@/kit/theme';
-import { createTestClient } from '@/test/apollo';
+import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
@@ -55,49 +52,17 @@ function answerPlacesFromSeed() {
   });
 }
 
-type Sent = { name: string; variables: Record<string, unknown> };
-
-/** A client of the stand-in API whose requests are recorded, and can be held back or failed. */
+/** The test client; `release` also lets the held answer land. */
 function addressClient(store: Store, token: string) {
-  const sent: Sent[] = [];
-  const holding = new Set<string>();
-  const held: (() => void)[] = [];
-  const failing = new Map<string, number>();
-  const recorder = new ApolloLink((operation, forward) => {
-    const name = operation.operationName ?? '';
-    sent.push({ name, variables: { ...operation.variables } });
-    const failures = failing.get(name) ?? 0;
-    if (failures > 0) {
-      failing.set(name, failures - 1);
-      return throwError(() => new Error('Network unreachable'));
-    }
-    if (holding.has(name)) {
-      return new Observable((observer) => {
-        let subscription: Subscription | undefined;
-        held.push(() => {
-          subscription = forward(operation).subscribe(observer);
-        });
-        return () => subscription?.unsubscribe();
-      });
-    }
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    link: ApolloLink.from([recorder, createTestClient({ store, token }).link]),
-    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
-    devtools: { enabled: false },
-  });
+  const api = createRecordingClient({ store, token });
   return {
-    client,
-    names: () => sent.map((entry) => entry.name),
-    sent,
-    hold: (name: string) => holding.add(name),
+    ...api,
+    names: () => api.sent.map((entry) => entry.name),
     release: async (name: string) => {
-      holding.delete(name);
-      held.splice(0).forEach((run) => run());
+      api.release(name);
       await wait(0);
     },
-    failNext: (name: string, count = 1) => failing.set(name, count),
+    failNext: (name: string, count = 1) => api.failNext(count, { match: name }),
   };
 }
 

@@ -1,14 +1,11 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Text } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
-import { throwError } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES, POSSIBLE_TYPES } from '@/data/cache-policies';
 import { type Me, UserContext } from '@/data/session';
 import { PermissionName } from '@/domain';
-import { createTestClient } from '@/test/apollo';
+import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
@@ -43,32 +40,10 @@ function signIn(permissions: PermissionName[]) {
   UserContext.set({ id: '101', permissions } as unknown as Me);
 }
 
-/** A real test client whose requests are counted by operation, and can be failed. */
-function recordingClient(client = createTestClient()) {
-  const sent: string[] = [];
-  let failures = 0;
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push(operation.operationName ?? '');
-    if (failures > 0 && operation.operationName === 'GetAgents') {
-      failures -= 1;
-      return throwError(() => new Error('Network unreachable'));
-    }
-    return forward(operation);
-  });
-  return {
-    client: new ApolloClient({
-      link: ApolloLink.from([recorder, client.link]),
-      cache: new InMemoryCache({
-        typePolicies: CACHE_TYPE_POLICIES,
-        possibleTypes: POSSIBLE_TYPES,
-      }),
-      devtools: { enabled: false },
-    }),
-    sent,
-    failNext(count: number) {
-      failures = count;
-    },
-  };
+/** The test client; its failures are of "GetAgents" only. */
+function recordingClient() {
+  const { client, named, failNext } = createRecordingClient();
+  return { client, named, failNext: (count: number) => failNext(count, { match: 'GetAgents' }) };
 }
 
 /** Past the settle delay, the answers and the slide. */
@@ -297,11 +272,11 @@ describe('permissions and the limit', () => {
 
 describe('the agent list', () => {
   it('asks the server anew for each field rather than answering from the cache', async () => {
-    const { client, sent } = recordingClient();
+    const { client, named } = recordingClient();
     const first = await render({ initial: [] }, client);
     first.unmount();
     await render({ initial: [] }, client);
-    expect(sent.filter((name) => name === 'GetAgents')).toHaveLength(2);
+    expect(named('GetAgents')).toHaveLength(2);
   });
 
   it('shows the loading indicator until the search has settled and been answered', async () => {

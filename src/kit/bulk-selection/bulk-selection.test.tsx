@@ -1,19 +1,11 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  gql,
-  InMemoryCache,
-  type OperationVariables,
-} from '@apollo/client';
+import { gql, type OperationVariables } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { throwError } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES } from '@/data/cache-policies';
 import { showAlert } from '@/platform/alert';
-import { createTestClient } from '@/test/apollo';
+import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { createStore } from '../../../server/store';
@@ -85,38 +77,14 @@ type Counted = {
   addresses: { nodes: { id: string }[] };
 };
 
-type Sent = { operationName: string; variables: OperationVariables };
-
-/** The stand-in API behind a link that records each request and can fail chosen ones. */
+/** The test client over a store fixed in time, with a look at what the demo user may see. */
 function recordingApi() {
-  const store = createStore({ now: new Date('2025-06-01T00:00:00Z') });
-  const sent: Sent[] = [];
-  let failWhen: ((request: Sent) => boolean) | null = null;
-  const recorder = new ApolloLink((operation, forward) => {
-    const request = {
-      operationName: operation.operationName ?? '',
-      variables: operation.variables,
-    };
-    sent.push(request);
-    if (failWhen?.(request)) {
-      failWhen = null;
-      return throwError(() => new Error('Network unreachable'));
-    }
-    return forward(operation);
+  const api = createRecordingClient({
+    store: createStore({ now: new Date('2025-06-01T00:00:00Z') }),
   });
-  const client = new ApolloClient({
-    link: ApolloLink.from([recorder, createTestClient({ store }).link]),
-    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
-    devtools: { enabled: false },
-  });
+  const { store } = api;
   return {
-    client,
-    store,
-    sent,
-    named: (name: string) => sent.filter((request) => request.operationName === name),
-    failOnce(when: (request: Sent) => boolean) {
-      failWhen = when;
-    },
+    ...api,
     /** Everything the demo user may see, in server order, asked straight of the API. */
     async visible(status?: string[]) {
       const { data } = await createTestClient({ store }).query<Counted>({
@@ -442,10 +410,12 @@ describe('bulk selection in the generic list', () => {
       const before = selection();
 
       let pagesSeen = 0;
-      api.failOnce((request) => {
-        if (request.operationName !== 'SelectAllAddresses') return false;
-        pagesSeen += 1;
-        return pagesSeen === failingPage + 1;
+      api.failNext(1, {
+        match: (request) => {
+          if (request.name !== 'SelectAllAddresses') return false;
+          pagesSeen += 1;
+          return pagesSeen === failingPage + 1;
+        },
       });
       fireEvent.press(screen.getByRole('button', { name: 'Select all' }));
       await until(barShows);

@@ -1,17 +1,9 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  gql,
-  InMemoryCache,
-  type TypedDocumentNode,
-} from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Text } from 'react-native';
-import { throwError } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES } from '@/data/cache-policies';
-import { createTestClient } from '@/test/apollo';
+import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
@@ -51,30 +43,10 @@ const TEST_AGENTS_GQL: TypedDocumentNode<TestAgentsQuery, TestAgentsVariables> =
 
 const PAGE = { first: 3 };
 
-/** A real test client behind a link that records each request and can fail the next ones. */
+/** The test client; `sent` holds the variables of each request. */
 function recordingClient() {
-  const sent: TestAgentsVariables[] = [];
-  let failures = 0;
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push({ ...operation.variables });
-    if (failures > 0) {
-      failures -= 1;
-      return throwError(() => new Error('Network unreachable'));
-    }
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    link: ApolloLink.from([recorder, createTestClient().link]),
-    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
-    devtools: { enabled: false },
-  });
-  return {
-    client,
-    sent,
-    failNext(count: number) {
-      failures = count;
-    },
-  };
+  const { client, variables, failNext } = createRecordingClient();
+  return { client, sent: variables, failNext };
 }
 
 function AgentsMultiPicker({ blurEditor = false }: { blurEditor?: boolean }) {

@@ -1,13 +1,11 @@
-import { ApolloClient, ApolloLink, InMemoryCache, type OperationVariables } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { throwError } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES, GET_ME_GQL, type Me, UserContext } from '@/data';
+import { GET_ME_GQL, type Me, UserContext } from '@/data';
 import { getFilterStorageKey } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
-import { createTestClient } from '@/test/apollo';
+import { createRecordingClient, createTestClient, type SentOperation } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { createStore, type Store } from '../../../../server/store';
@@ -21,38 +19,10 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const FILTER_KEY = getFilterStorageKey('contacts');
 
-type Sent = { operationName: string; variables: OperationVariables };
+type Sent = SentOperation;
 
-/** The stand-in API behind a link that records each request and can fail chosen ones. */
-function recordingApi(store: Store = createStore({ now: new Date('2025-06-01T00:00:00Z') })) {
-  const sent: Sent[] = [];
-  let failWhen: ((request: Sent) => boolean) | null = null;
-  const recorder = new ApolloLink((operation, forward) => {
-    const request = {
-      operationName: operation.operationName ?? '',
-      variables: operation.variables,
-    };
-    sent.push(request);
-    if (failWhen?.(request)) {
-      failWhen = null;
-      return throwError(() => new Error('Network unreachable'));
-    }
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    link: ApolloLink.from([recorder, createTestClient({ store }).link]),
-    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
-    devtools: { enabled: false },
-  });
-  return {
-    client,
-    store,
-    named: (name: string) => sent.filter((request) => request.operationName === name),
-    failOnce(when: (request: Sent) => boolean) {
-      failWhen = when;
-    },
-  };
-}
+const recordingApi = () =>
+  createRecordingClient({ store: createStore({ now: new Date('2025-06-01T00:00:00Z') }) });
 
 type Api = ReturnType<typeof recordingApi>;
 
@@ -229,7 +199,7 @@ describe('ContactListScreen rows', () => {
   });
 
   it('shows the error card in place of the rows when GetContacts fails', async () => {
-    api.failOnce((request) => request.operationName === 'GetContacts');
+    api.failNext(1, { match: 'GetContacts' });
     renderScreen(api);
 
     await until(() => screen.queryByText('Network unreachable') !== null);
@@ -282,7 +252,7 @@ describe('ContactListScreen filters', () => {
   });
 
   it('asks again for a group list that failed the next time the panel opens', async () => {
-    api.failOnce((request) => request.operationName === 'GetContactGroups');
+    api.failNext(1, { match: 'GetContactGroups' });
     renderScreen(api);
     await until(() => api.named('GetContactGroups').length === 1 && rowIds().length > 0);
     const groupName = api.store.contactGroups.get(fixture.groupA)?.name ?? '';
@@ -411,7 +381,9 @@ describe('ContactListScreen bulk selection', () => {
     async (_, failing) => {
       renderScreen(api);
       await selectRows([fixture.ben]);
-      api.failOnce((request) => request.operationName === 'SelectAllContacts' && failing(request));
+      api.failNext(1, {
+        match: (request) => request.name === 'SelectAllContacts' && failing(request),
+      });
 
       fireEvent.press(screen.getByTestId('communication-bar-select-all'));
 
