@@ -1,29 +1,12 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/web-export';
 
 // `npm run e2e`: the journeys of e2e/ in the system chromium against the web export and the
 // stand-in API (with its test controls), each on a free port of 127.0.0.1. Workers load this
 // file again; the ports picked first reach them through the environment.
-
-function findChromium(): string {
-  const configured: string | undefined = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
-    return configured;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'Chromium was not found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-}
 
 function freePort(): string {
   return execFileSync(process.execPath, [
@@ -67,7 +50,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'node scripts/e2e-web.mjs',
+      command: 'tsx scripts/e2e-web.ts',
       port: Number(process.env.E2E_WEB_PORT),
       env: { E2E_API_URL: apiUrl, E2E_WEB_PORT: process.env.E2E_WEB_PORT },
       timeout: 600_000,

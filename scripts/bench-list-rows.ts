@@ -7,7 +7,8 @@ import { chromium, type Page } from 'playwright-core';
 import { createStandInApp } from '../server/app';
 import { DEMO_USERS } from '../server/demo-users';
 import { storeWithContacts } from './bench-contacts';
-import { exportWeb, findChromium, print, root, serve, urlOf, workFolder } from './web-bench';
+import { print, urlOf, workFolder } from './web-bench';
+import { exportWeb, findChromium, root, serveExport } from './web-export';
 
 const CONTACT_COUNT = 2000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -37,8 +38,8 @@ async function main(): Promise<number> {
   try {
     const dist = `${work.dir}/list-dist`;
     print(`Exporting the app against ${api.url} ...`);
-    exportWeb(root, dist, work.dir, { KAVEX_API_ENDPOINT: api.url });
-    const web = await serve(dist);
+    exportWeb(root, dist, work.metroTmp, { KAVEX_API_ENDPOINT: api.url });
+    const web = await serveExport(dist);
     try {
       const page = await browser.newPage({ viewport: VIEWPORT });
       let loaded = 0;

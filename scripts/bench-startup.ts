@@ -11,16 +11,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { createStandInApp } from '../server/app';
-import {
-  exportWeb,
-  findChromium,
-  median,
-  print,
-  root,
-  serve,
-  urlOf,
-  workFolder,
-} from './web-bench';
+import { median, print, urlOf, workFolder } from './web-bench';
+import { exportWeb, findChromium, root, serveExport } from './web-export';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
@@ -163,12 +155,12 @@ async function main(): Promise<number> {
     const blankDist = join(work.dir, 'blank-dist');
     const appDist = join(work.dir, 'app-dist');
     print('Exporting a blank Expo web app ...');
-    exportWeb(makeBlankApp(), blankDist, work.dir);
+    exportWeb(makeBlankApp(), blankDist, work.metroTmp);
     print(`Exporting the app against ${api.url} ...`);
-    exportWeb(root, appDist, work.dir, { KAVEX_API_ENDPOINT: api.url });
+    exportWeb(root, appDist, work.metroTmp, { KAVEX_API_ENDPOINT: api.url });
 
-    const blankServer = await serve(blankDist);
-    const appServer = await serve(appDist);
+    const blankServer = await serveExport(blankDist);
+    const appServer = await serveExport(appDist);
     servers.push(blankServer, appServer);
 
     const samples = { blank: [] as Sample[], app: [] as Sample[] };
