@@ -1,6 +1,20 @@
 // Selections that many documents share. The field names are the API's wire format: documents splice
 // these texts where the shape belongs and declare the variables the texts refer to.
 
+/** A deal as its rows show it: its name and where it stands in its pipeline. */
+export const DEAL_ROW_FRAGMENT = `
+  id
+  name
+  pipelineStage {
+    id
+    name
+    pipeline {
+      id
+      name
+    }
+  }
+`;
+
 const LISTING_DETAILS = `
   listingDetails {
     ... on ResidentialRental { propertyType }

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { SHARED_FIELD_SETS } from '@/domain/field-sets';
+import { DEAL_ROW_FRAGMENT, SHARED_FIELD_SETS } from '@/domain/field-sets';
 
 import type { ListDocument } from '../list/list-query-types';
 import type { AssociationRecord, AssociationSearchType } from './association-types';
@@ -114,21 +114,12 @@ export const GET_ASSOCIATION_OFFICES_GQL: ListDocument<AssociationRecord> = gql`
   }
 `;
 
-export const GET_ASSOCIATION_DEALS_GQL: ListDocument<AssociationRecord> = gql`
+export const GET_ASSOCIATION_DEALS_GQL: ListDocument<AssociationRecord> = gql(`
   query GetDeals($cursor: String, $query: String) {
     data: deals(query: $query, after: $cursor, orderBy: UPDATED_AT_DESC) {
       edges {
         node {
-          id
-          name
-          pipelineStage {
-            id
-            name
-            pipeline {
-              id
-              name
-            }
-          }
+          ${DEAL_ROW_FRAGMENT}
         }
       }
       pageInfo {
@@ -136,7 +127,7 @@ export const GET_ASSOCIATION_DEALS_GQL: ListDocument<AssociationRecord> = gql`
       }
     }
   }
-`;
+`);
 
 const LIST_QUERIES: Record<AssociationSearchType, ListDocument<AssociationRecord>> = {
   CONTACT: GET_ASSOCIATION_CONTACTS_GQL,

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { type AssociationType, formatters } from '@/domain';
+import { type AssociationType, DEAL_ROW_FRAGMENT, formatters } from '@/domain';
 
 /** The records whose views show a Deals tab. */
 export type DealsRecordType = Extract<
@@ -41,16 +41,7 @@ function dealsDocument(type: DealsRecordType): EntityDealsDocument {
         deals(after: $cursor) {
           edges {
             node {
-              id
-              name
-              pipelineStage {
-                id
-                name
-                pipeline {
-                  id
-                  name
-                }
-              }
+              ${DEAL_ROW_FRAGMENT}
             }
           }
           pageInfo {
