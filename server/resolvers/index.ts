@@ -1,5 +1,6 @@
 import { activityResolvers } from './activities';
 import { associationResolvers } from './association';
+import { contactMutationResolvers } from './contact-mutations';
 import { contactUpdateResolvers } from './contact-updates';
 import { contactResolvers } from './contacts';
 import { dealResolvers } from './deals';
@@ -33,4 +34,5 @@ export const resolvers = [
   emailResolvers,
   noteResolvers,
   taskResolvers,
+  contactMutationResolvers,
 ];
