@@ -1,4 +1,5 @@
 export * from './appraisal-labels';
+export * from './contact-sources';
 export * from './conversions';
 export * from './core-enums';
 export * from './custom-field-name-model';

@@ -47,3 +47,12 @@ export const callerId: CallerId = {
       else module.GetData((result) => resolve(String(result)));
     }),
 };
+
+/**
+ * Refreshes the caller-ID directory after a contact's numbers change, on iOS phones with the
+ * modules; elsewhere it does nothing. Nobody waits for it and its status is not shown.
+ */
+export function refreshCallerId(): void {
+  if (Platform.OS !== 'ios' || !modules().getData) return;
+  callerId.getData().catch(() => undefined);
+}

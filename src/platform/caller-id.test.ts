@@ -1,6 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 
-import { callerId } from './caller-id.native';
+import { callerId, refreshCallerId } from './caller-id.native';
 
 // The browser's file by name: the phone's would be picked otherwise.
 const { callerId: webCallerId } =
@@ -59,5 +59,17 @@ describe('caller ID', () => {
   it('is unavailable in the browser', async () => {
     expect(webCallerId.isAvailable()).toBe(false);
     await expect(webCallerId.isEnabled()).resolves.toBe(false);
+  });
+
+  it.each([
+    ['iOS', 'ios' as const, 1],
+    ['Android', 'android' as const, 0],
+  ])('refreshes the directory after a number change on %s: %i call', (_case, os, calls) => {
+    onPlatform(os);
+    installModules();
+    const getData = jest.fn();
+    modules.GetData = { GetData: getData };
+    refreshCallerId();
+    expect(getData).toHaveBeenCalledTimes(calls);
   });
 });

@@ -9,3 +9,6 @@ export const callerId: CallerId = {
   openSettings: () => undefined,
   getData: async () => 'Caller ID is not available on this device',
 };
+
+/** Refreshes the caller-ID directory after a contact's numbers change; browsers have none. */
+export function refreshCallerId(): void {}

@@ -90,14 +90,14 @@ describe('ContactsStack', () => {
     });
   });
 
-  it('shows the contact view and, for now, a placeholder form', async () => {
+  it('shows the contact view and the contact form', async () => {
     const view = await renderStack();
 
     act(() => view.navigation.navigate('contacts', { screen: 'view', params: { id: '1001' } }));
     expect(screen.getByTestId('contact-view-header-back')).toBeTruthy();
 
     act(() => view.navigation.navigate('contacts', { screen: 'edit', params: {} }));
-    expect(screen.getByTestId('contacts-edit-placeholder')).toBeTruthy();
+    expect(await screen.findByText('New Contact')).toBeTruthy();
   });
 
   it('routes incoming links while focused and stops listening when it goes', async () => {

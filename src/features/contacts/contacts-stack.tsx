@@ -4,9 +4,9 @@ import { LogBox } from 'react-native';
 
 import { type ContactsRouteParams, useLinkRouting } from '@/data';
 
+import { ContactFormScreen } from './form/contact-form-screen';
 import { openContactView } from './open-contact-view';
 import { ContactListScreen } from './screens/contact-list-screen';
-import { ContactFormPlaceholder } from './screens/contact-placeholder-screen';
 import { ContactDetailScreen } from './view/contact-detail-screen';
 
 // Pick mode and the form's callback travel as route parameters, so the state holds functions.
@@ -39,7 +39,7 @@ export function ContactsStack() {
         initialParams={CONTACT_LIST_INITIAL_PARAMS}
       />
       <Stack.Screen name="view" component={ContactDetailScreen} />
-      <Stack.Screen name="edit" component={ContactFormPlaceholder} />
+      <Stack.Screen name="edit" component={ContactFormScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,93 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { stackRoute } from '@/data';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
+  if (!state) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+/** The contacts stack a drawer route shows, when it shows one. */
+function contactsStackOf(route: AnyRoute): AnyState | undefined {
+  if (route.name !== 'loggedIn') return undefined;
+  const shown = focusedRoute(route.state);
+  return shown?.name === 'contacts' ? shown.state : undefined;
+}
+
+function showsOnlyContact(stack: AnyState, id: string): boolean {
+  return stack.routes.every((route) => {
+    const params = route.params as { id?: string } | undefined;
+    return (route.name === 'view' || route.name === 'edit') && params?.id === id;
+  });
+}
+
+/** The drawer route with its contacts stack cut back to the stack's last list. */
+function backToList(route: AnyRoute): AnyRoute {
+  const drawer = route.state!;
+  const drawerIndex = drawer.index ?? drawer.routes.length - 1;
+  const contacts = drawer.routes[drawerIndex];
+  const stack = contacts.state!;
+  const listIndex = stack.routes.map((entry) => entry.name).lastIndexOf('list');
+  const routes = stack.routes.slice(0, listIndex + 1);
+  return {
+    ...route,
+    state: {
+      ...drawer,
+      routes: drawer.routes.map((entry, at) =>
+        at === drawerIndex
+          ? { ...contacts, state: { ...stack, routes, index: listIndex } as AnyState }
+          : entry,
+      ),
+    },
+  } as unknown as AnyRoute;
+}
+
+/**
+ * The root state once a contact is deleted: the drawers on top that show nothing but that contact
+ * go, and the nearest contact list below is returned to; without one, a list takes their place.
+ */
+export function stateAfterDelete(root: AnyState, deletedId: string): AnyState {
+  const { routes } = root;
+  let drop = 0;
+  for (let at = routes.length - 1; at >= 0; at -= 1) {
+    const stack = contactsStackOf(routes[at]);
+    if (!stack) break;
+    if (stack.routes.some((route) => route.name === 'list')) {
+      const kept = [...routes.slice(0, at), backToList(routes[at])];
+      return { ...root, routes: kept, index: kept.length - 1 } as AnyState;
+    }
+    if (!showsOnlyContact(stack, deletedId)) break;
+    drop += 1;
+  }
+  // The last drawer that goes gives its place to the list, so the root never runs empty.
+  const kept = routes.slice(0, routes.length - Math.max(drop, 1));
+  const list = {
+    name: 'loggedIn',
+    params: stackRoute('contacts', 'list', { topLevel: kept.length === 0 }),
+  };
+  return { ...root, routes: [...kept, list], index: kept.length } as AnyState;
+}
+
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
+  return current;
+}
+
+/** Back to the contact list once the contact is deleted: the one already open, or a new one. */
+export function returnToContactList(
+  navigation: NavigationProp<ParamListBase>,
+  deletedId: string,
+): void {
+  const root = rootOf(navigation);
+  root.dispatch(CommonActions.reset(stateAfterDelete(root.getState(), deletedId)));
+}
