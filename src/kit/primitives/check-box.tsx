@@ -22,6 +22,8 @@ export function CheckBox({ value, handleChange, style, testID }: CheckBoxProps) 
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The web reads the state only from the ARIA attribute.
+      aria-checked={checked}
       onPress={() => handleChange(!checked)}
       style={[styles.row, style]}
     >

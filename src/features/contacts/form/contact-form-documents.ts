@@ -3,60 +3,48 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { PermissionType, PhoneNumberType } from '@/domain';
 import { SHARED_FIELD_SETS } from '@/domain';
 
-type Maybe<T> = T | null | undefined;
+import type { ContactPhoneNumber, ContactRecord } from '../view/graphql/contact-queries';
 
-export type ContactPhoneNumber = { phoneNumber: string; numberType: PhoneNumberType };
+export type { ContactPhoneNumber } from '../view/graphql/contact-queries';
+export { GET_CONTACT_GQL } from '../view/graphql/contact-queries';
 
-/** A contact as the contact form reads it from the shared contact field set. */
-export type FormContact = {
-  id: string;
-  title: string | null;
-  firstName: string | null;
-  lastName: string | null;
-  legalName: string | null;
-  company: string | null;
-  dateOfBirth: string | null;
-  doNotContact: boolean;
-  emails: { email: string }[];
-  phoneNumbers: ContactPhoneNumber[];
-  addressLine1: string | null;
-  addressLine2: string | null;
-  country: string | null;
-  suburb: string | null;
-  district: string | null;
-  locality: string | null;
-  state: string | null;
-  postcode: string | null;
-  source: string | null;
-  subscribedToEmail: boolean;
-  subscribedToPropertyAlerts: boolean;
-  subscribedToSms: boolean;
-  backgroundInfo: string | null;
-  permission: Maybe<{
-    permissionType: PermissionType;
-    user: Maybe<{ id: string }>;
-    allowedUsers: Maybe<{ id: string }[]>;
-    allowedTeams: Maybe<{ id: string }[]>;
-    allowedOffices: Maybe<{ id: string }[]>;
-  }>;
-  contactGroups: { id: string; name: string }[];
-  customFields: {
-    fieldType: string;
-    key: string;
-    name: string;
-    value: string | null;
-    allowedValues: string[] | null;
-  }[];
+/** What the form reads of the view's contact. */
+export type FormContact = Pick<
+  ContactRecord,
+  | 'id'
+  | 'title'
+  | 'firstName'
+  | 'lastName'
+  | 'legalName'
+  | 'company'
+  | 'dateOfBirth'
+  | 'doNotContact'
+  | 'emails'
+  | 'phoneNumbers'
+  | 'addressLine1'
+  | 'addressLine2'
+  | 'country'
+  | 'suburb'
+  | 'district'
+  | 'locality'
+  | 'state'
+  | 'postcode'
+  | 'source'
+  | 'subscribedToEmail'
+  | 'subscribedToPropertyAlerts'
+  | 'subscribedToSms'
+  | 'backgroundInfo'
+  | 'contactGroups'
+  | 'customFields'
+> & {
+  permission: {
+    permissionType: string;
+    user: { id: string } | null;
+    allowedUsers: { id: string }[] | null;
+    allowedTeams: { id: string }[] | null;
+    allowedOffices: { id: string }[] | null;
+  } | null;
 };
-
-export type GetContactQuery = { data: FormContact | null };
-
-/** The contact view's query; the form loads from it and refetches it after an update. */
-export const GET_CONTACT_GQL: TypedDocumentNode<GetContactQuery, { id: string }> = gql`
-  query GetContact($id: ID!) {
-    ${SHARED_FIELD_SETS.contact}
-  }
-`;
 
 export type ContactGroupNode = { id: string; name: string };
 

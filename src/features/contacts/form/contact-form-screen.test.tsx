@@ -138,6 +138,19 @@ describe('a new contact', () => {
     expect(refreshCallerId).toHaveBeenCalledTimes(1);
   });
 
+  it('sends one create for a double tap on Save', async () => {
+    const view = renderForm({ initial: { firstName: 'Once' } });
+    await shows('contact-form-firstName');
+    api.hold('CreateContact');
+    const button = screen.getByText('Save');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await until(() => screen.queryByText('Save') === null);
+    api.release();
+    await until(() => view.current()?.name === 'loggedIn');
+    expect(api.named('CreateContact')).toHaveLength(1);
+  });
+
   it('hands the new contact to the opener instead of opening it', async () => {
     const callback = jest.fn();
     const view = renderForm({ initial: { firstName: 'Kiri' }, callback });

@@ -165,7 +165,7 @@ export function contactToForm(contact: FormContact, signedInUserId: string | nul
 
   const permission = contact.permission;
   const allowedUsers = ids(permission?.allowedUsers);
-  let permissionType = permission?.permissionType ?? PermissionType.EVERYONE;
+  let permissionType = (permission?.permissionType ?? PermissionType.EVERYONE) as PermissionType;
   if (
     permissionType === PermissionType.SELECT &&
     allowedUsers.length === 1 &&

@@ -87,8 +87,10 @@ export function useContactForm({ id, initial, navigation, callback }: UseContact
     [navigation, callback, id],
   );
 
+  // A second tap while the first is being checked or sent does nothing.
+  const busy = useRef(false);
   const submit = useCallback(() => {
-    if (!ready || loadError) return;
+    if (!ready || loadError || busy.current) return;
     if (Object.keys(form.formState.errors).length > 0) {
       setTouched((current) => new Set([...current, 'firstName', 'email']));
       showAlert('Error', ADDRESS_ALL_ERRORS);
@@ -101,13 +103,23 @@ export function useContactForm({ id, initial, navigation, callback }: UseContact
       },
       () => setTouched(new Set(['firstName', 'email'])),
     );
-    run().catch(() => undefined);
+    busy.current = true;
+    run()
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+      });
   }, [ready, loadError, form, save, afterSave]);
 
   const remove = useCallback(async () => {
-    if (!id || !ready || loadError) return;
+    if (!id || !ready || loadError || busy.current) return;
     if (!(await confirmDelete())) return;
-    if (await destroyContact()) returnToContactList(navigation, id);
+    busy.current = true;
+    try {
+      if (await destroyContact()) returnToContactList(navigation, id);
+    } finally {
+      busy.current = false;
+    }
   }, [id, ready, loadError, destroyContact, navigation]);
 
   const fieldErrors: ContactFieldErrors = {};
