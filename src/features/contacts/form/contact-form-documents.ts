@@ -46,34 +46,6 @@ export type FormContact = Pick<
   } | null;
 };
 
-export type ContactGroupNode = { id: string; name: string };
-
-export type GetContactGroupsQuery = {
-  contactGroups: {
-    edges: { node: ContactGroupNode }[];
-    pageInfo: { endCursor: string | null };
-  };
-};
-
-export const GET_CONTACT_GROUPS_GQL: TypedDocumentNode<
-  GetContactGroupsQuery,
-  { query?: string | null; cursor?: string | null }
-> = gql`
-  query GetContactGroups($query: String, $cursor: String) {
-    contactGroups(query: $query, orderBy: NAME_ASC, after: $cursor) {
-      edges {
-        node {
-          id
-          name
-        }
-      }
-      pageInfo {
-        endCursor
-      }
-    }
-  }
-`;
-
 export type ContactAttributes = {
   addressLine1?: string | null;
   addressLine2?: string | null;
@@ -119,6 +91,16 @@ export type SavedContact = {
   contactGroups?: { id: string; name: string }[];
 };
 
+/** What a picker reads of a contact: the new one a create hands back, a matching one's row. */
+const PICKED_CONTACT_FIELDS = `
+  contactGroups { id name }
+  emails { email }
+  fullName
+  id
+  phoneNumbers { numberType phoneNumber }
+  photoUrl
+`;
+
 export type ContactPayload = { contact: SavedContact | null; errors: string[] };
 
 export const CREATE_CONTACT_GQL: TypedDocumentNode<
@@ -128,20 +110,7 @@ export const CREATE_CONTACT_GQL: TypedDocumentNode<
   mutation CreateContact($input: CreateContactInput!) {
     returnedData: createContact(input: $input) {
       contact {
-        contactGroups {
-          id
-          name
-        }
-        emails {
-          email
-        }
-        fullName
-        id
-        phoneNumbers {
-          numberType
-          phoneNumber
-        }
-        photoUrl
+        ${PICKED_CONTACT_FIELDS}
       }
       errors
     }
@@ -225,20 +194,7 @@ export const GET_MATCHING_CONTACT_GQL: TypedDocumentNode<
 > = gql`
   query GetContact($id: ID!) {
     contact(id: $id) {
-      contactGroups {
-        id
-        name
-      }
-      emails {
-        email
-      }
-      fullName
-      id
-      phoneNumbers {
-        numberType
-        phoneNumber
-      }
-      photoUrl
+      ${PICKED_CONTACT_FIELDS}
     }
   }
 `;

@@ -289,16 +289,7 @@ export function ContactFormFields({
                 testID="contact-form-permissions"
                 value={state.permission}
                 handleChange={(permission) =>
-                  setFieldValue({
-                    key: 'permission',
-                    value: {
-                      userId: permission.userId ?? null,
-                      permissionType: permission.permissionType,
-                      allowedUsers: [...(permission.allowedUsers ?? [])],
-                      allowedTeams: [...(permission.allowedTeams ?? [])],
-                      allowedOffices: [...(permission.allowedOffices ?? [])],
-                    },
-                  })
+                  setFieldValue({ key: 'permission', value: permission })
                 }
               />
             </InputCell>

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useDebounce } from '@/kit';
 
-import { GET_CONTACT_GROUPS_GQL } from './contact-form-documents';
+import { GET_CONTACT_GROUPS_GQL } from '../graphql/contact-list-queries';
 
 const ignore = () => undefined;
 
