@@ -1,6 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
 import { expect, type JourneyPage, test } from './support';
 
 type SeededContact = { id: string; fullName: string; emails: { email: string }[] };
@@ -10,23 +7,6 @@ type SavedContact = {
   emails: { email: string }[];
   phoneNumbers: { numberType: string; phoneNumber: string }[];
 };
-
-/**
- * Axe over the form but two rules the kit's form rows still break (a row named by its caption
- * alone, a clear button inside a choice preview); the kit is being mended for them.
- */
-async function expectFormAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['label-content-name-mismatch', 'nested-interactive'])
-    .analyze();
-  const blocking = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      nodes: violation.nodes.map((node) => node.target),
-    }));
-  expect(blocking).toEqual([]);
-}
 
 /** Opens a text row of the form and types into it. */
 async function typeInto(app: JourneyPage, key: string, text: string): Promise<void> {
@@ -59,12 +39,12 @@ test.describe('contact form', () => {
     await expect(app.byTestId('contact-form-matches')).toContainText(
       'You have 1 matching contacts',
     );
-    await expectFormAccessible(app.page);
+    await app.expectAccessible();
 
     // The sheet lists the seeded contact; saving anyway is the user's choice.
     await app.byTestId('contact-form-matches').click();
     await expect(app.byTestId(`matching-contact-${seeded.id}`)).toContainText(seeded.fullName);
-    await expectFormAccessible(app.page);
+    await app.expectAccessible();
     await app.page.keyboard.press('Escape');
     await expect(app.byTestId('matching-contacts-sheet')).toBeHidden();
 
@@ -91,7 +71,7 @@ test.describe('contact form', () => {
     await app.byTestId('contact-form-delete').waitFor();
     await expect(app.byTestId('contact-form-header')).toContainText('Edit Contact');
     await typeInto(app, 'phoneMob', '0412 555 010');
-    await expectFormAccessible(app.page);
+    await app.expectAccessible();
     await app.byTestId('contact-form-header-action').click();
     await app.byTestId('contact-view-screen').waitFor();
     await expect
