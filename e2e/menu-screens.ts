@@ -13,7 +13,7 @@ export const MENU_SCREENS: [item: string, screen: string][] = [
   ['contracts', 'contracts-list-placeholder'],
   ['tasks', 'task-list-screen'],
   ['enquiries', 'enquiries-list-placeholder'],
-  ['events', 'events-list-placeholder'],
+  ['events', 'event-list-screen'],
   ['settings', 'settings-screen'],
   ['dashboard', 'dashboard-placeholder'],
 ];

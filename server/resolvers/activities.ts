@@ -11,6 +11,7 @@ import type {
   SeedPriceChangeLog,
   SeedTask,
 } from '../store-types';
+import { mayChangeEvent } from './events';
 import { pickAll, pickOne, visibleRecord } from './lookups';
 
 type FeedKind = 'NOTE' | 'EVENT' | 'TASK' | 'PROPERTY_PRICE_CHANGE_LOG';
@@ -261,9 +262,9 @@ export const activityResolvers = {
     createdByUser: (event: SeedEvent, _: unknown, context: StandInContext) =>
       pickOne(context.store.users, event.createdByUserId),
     deletable: (event: SeedEvent, _: unknown, context: StandInContext) =>
-      ownsOr(context, event.permission.userId, 'chown_events'),
+      mayChangeEvent(context.user, event),
     editable: (event: SeedEvent, _: unknown, context: StandInContext) =>
-      ownsOr(context, event.permission.userId, 'chown_events'),
+      mayChangeEvent(context.user, event),
   },
 
   PropertyPriceChangeLog: {

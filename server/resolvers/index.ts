@@ -5,6 +5,7 @@ import { contactUpdateResolvers } from './contact-updates';
 import { contactResolvers } from './contacts';
 import { dealResolvers } from './deals';
 import { emailResolvers } from './email';
+import { eventResolvers } from './events';
 import { messagingResolvers } from './messaging';
 import { mutationResolvers } from './mutations';
 import { noteResolvers } from './notes';
@@ -35,4 +36,5 @@ export const resolvers = [
   noteResolvers,
   taskResolvers,
   contactMutationResolvers,
+  eventResolvers,
 ];

@@ -4,7 +4,7 @@ import { emptyLinks } from '../seed/helpers';
 import type { Store } from '../store';
 import type { SeedLinks, SeedPermission, SeedTask, SeedUser } from '../store-types';
 
-type AssociationInput = { associationType: string; associationId?: string | null };
+export type AssociationInput = { associationType: string; associationId?: string | null };
 
 export type PermissionInput = {
   userId?: string | null;
@@ -40,7 +40,11 @@ const LINK_OF_TYPE: Record<
 };
 
 /** The links the pairs name; pairs without an id link nothing. */
-function linksOf(store: Store, pairs: readonly AssociationInput[], errors: string[]): SeedLinks {
+export function linksOf(
+  store: Store,
+  pairs: readonly AssociationInput[],
+  errors: string[],
+): SeedLinks {
   const links = emptyLinks();
   for (const { associationType, associationId } of pairs) {
     if (!associationId) continue;

@@ -180,6 +180,41 @@ describe('key arguments', () => {
     expect(data?.events.edges.map((edge) => edge.node.id)).toEqual(['2']);
   });
 
+  it('keeps events asked from different days apart', () => {
+    const cache = newCache();
+    const query = gql`
+      query Events($userId: [ID!], $startsAfter: ISO8601DateTime) {
+        events(userId: $userId, startsAfter: $startsAfter) {
+          edges {
+            node {
+              id
+            }
+          }
+          pageInfo {
+            endCursor
+          }
+        }
+      }
+    `;
+    const write = (startsAfter: string, ids: string[]) =>
+      cache.writeQuery({
+        query,
+        variables: { userId: ['7'], startsAfter },
+        data: { events: connection({ ids, endCursor: ids.join() }, 'Event') },
+      });
+    const read = (startsAfter: string) =>
+      cache
+        .readQuery<{ events: { edges: { node: { id: string } }[] } }>({
+          query,
+          variables: { userId: ['7'], startsAfter },
+        })
+        ?.events.edges.map((edge) => edge.node.id);
+    write('2024-01-01T00:00:00.000Z', ['1']);
+    write('2024-01-02T00:00:00.000Z', ['2']);
+    expect(read('2024-01-01T00:00:00.000Z')).toEqual(['1']);
+    expect(read('2024-01-02T00:00:00.000Z')).toEqual(['2']);
+  });
+
   it.each(['addresses', 'properties'])('keeps %s asked with different `first` apart', (field) => {
     const query = gql`
       query Preview($first: Int, $query: String) {

@@ -137,7 +137,8 @@ export const CACHE_TYPE_POLICIES: TypePolicies = {
       deals: paged(presentKeyArgs(['query'])),
       emailTemplates: paged(none),
       enquiries: paged(presentKeyArgs(['status'])),
-      events: paged(presentKeyArgs(['userId'])),
+      // A list asked from another day's start is another list, not more pages of this one.
+      events: paged(presentKeyArgs(['userId', 'startsAfter'])),
       smsTemplates: paged(none),
       inspections: paged(
         presentKeyArgs([

@@ -29,7 +29,7 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   routeName?: string;
   params?: object;
   /** Screens stacked under the hosting one, bottom first, so going back has somewhere to go. */
-  history?: string[];
+  history?: (string | { name: string; params?: object })[];
   /** Further screens the element may navigate to; by default each shows its own name. */
   screens?: Record<string, ComponentType>;
   /** Receives actions no navigator handled (a drawer toggle outside a drawer, for one). */
@@ -68,8 +68,10 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   let setPaletteState: ((palette: Palette) => void) | undefined;
   let setUpdateState: ((update: UpdateInfo) => void) | undefined;
 
+  const below = history.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
+  const historyNames = below.map((entry) => entry.name);
   const extraScreens: Record<string, ComponentType> = { ...screens };
-  for (const name of history) extraScreens[name] ??= namedScreen(name);
+  for (const name of historyNames) extraScreens[name] ??= namedScreen(name);
   // Wrapped once per name so that any function, whatever it is called, serves as a screen.
   const wrappedScreens = new Map<string, ComponentType>();
   const screenComponent = (name: string): ComponentType => {
@@ -84,7 +86,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     return wrapped;
   };
   const initialState = {
-    routes: [...history.map((name) => ({ name })), { name: routeName, params }],
+    routes: [...below, { name: routeName, params }],
   };
 
   function Providers({ children }: { children: ReactNode }) {
@@ -109,12 +111,12 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
                   onUnhandledAction={onUnhandledAction}
                 >
                   <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    {history.map((name) => (
+                    {historyNames.map((name) => (
                       <Stack.Screen key={name} name={name} component={screenComponent(name)} />
                     ))}
                     <Stack.Screen name={routeName}>{() => children}</Stack.Screen>
                     {Object.entries(extraScreens)
-                      .filter(([name]) => !history.includes(name) && name !== routeName)
+                      .filter(([name]) => !historyNames.includes(name) && name !== routeName)
                       .map(([name]) => (
                         <Stack.Screen key={name} name={name} component={screenComponent(name)} />
                       ))}

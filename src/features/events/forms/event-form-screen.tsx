@@ -1,0 +1,150 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ValidationError } from 'yup';
+
+import { COMPONENT_KIT, ScreenHeader, useTheme } from '@/kit';
+import { showAlert } from '@/platform/alert';
+
+import { EventLoadError } from '../components/event-load-error';
+import type { EventsStackParamList } from '../events-stack';
+import { DeleteEventButton } from './delete-event-button';
+import { type EventFieldChange, EventFormFields } from './event-form-fields';
+import type { EventFormValues } from './event-form-values';
+import { eventValidationSchema } from './event-validation';
+import { leaveEventForm } from './leave-event-form';
+import { useEventForm } from './use-event-form';
+
+export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
+
+type FieldErrors = Partial<Record<keyof EventFormValues, string>>;
+
+/** The rules the values break, by field. */
+export function eventFormErrors(values: EventFormValues): FieldErrors {
+  try {
+    eventValidationSchema.validateSync(values, { abortEarly: false });
+    return {};
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    const errors: FieldErrors = {};
+    for (const inner of error.inner) {
+      const path = inner.path as keyof EventFormValues | undefined;
+      if (path && !errors[path]) errors[path] = inner.message;
+    }
+    return errors;
+  }
+}
+
+function confirmDelete(): Promise<boolean> {
+  return new Promise((resolve) =>
+    showAlert(
+      'Confirm',
+      'Are you sure?',
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: 'OK', onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    ),
+  );
+}
+
+/** Creates an event, or edits the event of the route's `id`. */
+export function EventFormScreen() {
+  const palette = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<EventsStackParamList, 'edit'>>();
+  const id = params?.id;
+  const { form, loading, loadError, retry, save, destroy } = useEventForm({
+    id,
+    initial: id ? undefined : params?.initial,
+  });
+  const { loadingIndicator: LoadingIndicator, keyboardAvoidingView: KeyboardAvoidingBody } =
+    COMPONENT_KIT;
+
+  // The fields start from the form's values and start again whenever those change.
+  const [values, setValues] = useState<EventFormValues | null>(form);
+  const [seenForm, setSeenForm] = useState(form);
+  if (form !== seenForm) {
+    setSeenForm(form);
+    setValues(form);
+  }
+  const [touched, setTouched] = useState<Partial<Record<keyof EventFormValues, boolean>>>({});
+
+  const setFieldValue = useCallback((change: EventFieldChange) => {
+    setValues((current) => (current ? { ...current, [change.key]: change.value } : current));
+    setTouched((current) => (current[change.key] ? current : { ...current, [change.key]: true }));
+  }, []);
+
+  const errors = values ? eventFormErrors(values) : {};
+
+  const submit = async () => {
+    if (!values || loading) return;
+    if (Object.keys(errors).length > 0) {
+      setTouched((current) => ({ ...current, name: true }));
+      showAlert('Error', PLEASE_ADDRESS_ALL_ERRORS);
+      return;
+    }
+    if (await save(values)) leaveEventForm(navigation, id);
+  };
+
+  const remove = async () => {
+    if (loading || !(await confirmDelete())) return;
+    if (await destroy()) leaveEventForm(navigation, id);
+  };
+
+  const ready = Boolean(values) && !loadError;
+  let body;
+  if (loadError) {
+    body = <EventLoadError testID="event-form-error" message={loadError} onRetry={retry} />;
+  } else if (!values || loading) {
+    body = (
+      <View style={[styles.loading, { backgroundColor: palette.surfaceSecondary }]}>
+        <LoadingIndicator />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        testID="event-form-body"
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+      >
+        <EventFormFields
+          state={values}
+          setFieldValue={setFieldValue}
+          errors={errors}
+          touched={touched}
+        />
+        {values.deletable && id ? <DeleteEventButton onPress={() => void remove()} /> : null}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View
+      testID="event-form-screen"
+      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
+    >
+      <ScreenHeader
+        testID="event-form-header"
+        text={id ? 'Edit Event' : 'New Event'}
+        // Back and Save wait while the event loads or a save or delete runs.
+        loading={loading}
+        action={ready ? { text: 'Save', handleAction: () => void submit() } : undefined}
+      />
+      <KeyboardAvoidingBody>{body}</KeyboardAvoidingBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
+});

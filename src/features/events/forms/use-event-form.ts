@@ -1,0 +1,133 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { showAlert } from '@/platform/alert';
+
+import {
+  GET_APPRAISAL_LISTING_TYPE_GQL,
+  GET_EVENT_FORM_GQL,
+  GET_LISTING_TYPE_GQL,
+} from '../graphql/event-documents';
+import {
+  correctedEventType,
+  type EventFormValues,
+  type EventInitial,
+  eventToForm,
+  firstInitialAssociation,
+  getInitialEventForm,
+} from './event-form-values';
+import { useDestroyEvent, useSaveEvent } from './save-event';
+
+export const EVENT_NOT_FOUND = 'This event could not be found. It may have been deleted.';
+
+export type EventFormState = {
+  /** The values the fields start from; null while an existing event has not loaded. */
+  form: EventFormValues | null;
+  /** Replaces the values the fields start from. */
+  handleForm: (values: EventFormValues) => void;
+  /** The event as loaded, against which a save sends only what changed. */
+  snapshot: EventFormValues | null;
+  /** The event loads, or a save or delete runs. */
+  loading: boolean;
+  /** Why the event could not be loaded; the form then offers no Save or Delete. */
+  loadError: string | null;
+  retry: () => void;
+  save: (values: EventFormValues) => Promise<boolean>;
+  destroy: () => Promise<boolean>;
+};
+
+const ignore = () => undefined;
+
+/** The event form's values, snapshot, type correction, save and delete. */
+export function useEventForm({
+  id,
+  initial,
+}: {
+  id: string | undefined;
+  initial?: EventInitial;
+}): EventFormState {
+  const loaded = useQuery(GET_EVENT_FORM_GQL, { variables: { id: id ?? '' }, skip: !id });
+
+  // A new event started from a listing or an appraisal asks what it is for.
+  const first = id ? null : firstInitialAssociation(initial);
+  const listing = useQuery(GET_LISTING_TYPE_GQL, {
+    variables: { id: first?.id ?? '' },
+    skip: first?.type !== 'PROPERTY',
+  });
+  const appraisal = useQuery(GET_APPRAISAL_LISTING_TYPE_GQL, {
+    variables: { id: first?.id ?? '' },
+    skip: first?.type !== 'APPRAISAL',
+  });
+
+  const [form, setForm] = useState<EventFormValues | null>(() =>
+    id ? null : getInitialEventForm(initial),
+  );
+  const [snapshot, setSnapshot] = useState<EventFormValues | null>(null);
+
+  // The snapshot is the event as first loaded; later answers (the update's own) leave it.
+  const event = id ? loaded.data?.event : null;
+  if (event && !snapshot) {
+    const values = eventToForm(event);
+    setSnapshot(values);
+    setForm(values);
+  }
+
+  const saleOrLease = listing.data?.property?.saleOrLease;
+  const saleOrRent = appraisal.data?.appraisal?.saleOrRent;
+  useEffect(() => {
+    if (!saleOrLease && !saleOrRent) return;
+    setForm((current) => {
+      if (!current) return current;
+      const eventType = correctedEventType(current.eventType, { saleOrLease, saleOrRent });
+      return current.eventType === eventType ? current : { ...current, eventType };
+    });
+  }, [saleOrLease, saleOrRent]);
+
+  useEffect(() => {
+    if (loaded.error) showAlert('Error', `Error loading event: ${loaded.error.message}`);
+  }, [loaded.error]);
+
+  const [busy, setBusy] = useState(false);
+  const saveEvent = useSaveEvent(id);
+  const save = useCallback(
+    async (values: EventFormValues) => {
+      // The fields keep what was submitted, whatever the answer.
+      setForm(values);
+      setBusy(true);
+      try {
+        return await saveEvent(values, snapshot);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [saveEvent, snapshot],
+  );
+  const destroyEvent = useDestroyEvent(id);
+  const destroy = useCallback(async () => {
+    setBusy(true);
+    try {
+      return await destroyEvent();
+    } finally {
+      setBusy(false);
+    }
+  }, [destroyEvent]);
+
+  const { refetch } = loaded;
+  const retry = useCallback(() => {
+    refetch().catch(ignore);
+  }, [refetch]);
+
+  let loadError: string | null = null;
+  if (id && !loaded.loading && !snapshot) loadError = loaded.error?.message ?? EVENT_NOT_FOUND;
+
+  return {
+    form,
+    handleForm: setForm,
+    snapshot,
+    loading: busy || Boolean(id && !snapshot && loaded.loading),
+    loadError,
+    retry,
+    save,
+    destroy,
+  };
+}
