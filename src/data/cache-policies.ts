@@ -109,6 +109,16 @@ export const CACHE_TYPE_POLICIES: TypePolicies = {
   Deal: {
     fields: { activityFeed },
   },
+  // An event's links come whole with each answer; a changed list replaces the old one.
+  Event: {
+    fields: {
+      addresses: replaced,
+      appraisals: replaced,
+      contacts: replaced,
+      deals: replaced,
+      properties: replaced,
+    },
+  },
   PipelineStage: {
     fields: { deals: paged(presentKeyArgs(['query'])) },
   },

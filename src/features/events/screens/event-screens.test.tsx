@@ -1,0 +1,125 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { GET_ME_GQL, UserContext } from '@/data';
+import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { until } from '@/test/wait';
+
+import { createStore, type Store } from '../../../../server/store';
+import type { SeedEvent } from '../../../../server/store-types';
+import { EventDetailScreen } from './event-detail-screen';
+import { EventListScreen } from './event-list-screen';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+function Pushed() {
+  return <Text>pushed</Text>;
+}
+
+let store: Store;
+let api: RecordingClient;
+
+beforeEach(async () => {
+  store = createStore({ now: new Date() });
+  api = createRecordingClient({ store });
+  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
+  UserContext.set(data!.me);
+});
+
+const startOfToday = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate()).toISOString();
+};
+
+describe('the events list', () => {
+  it('asks for the user’s own events from the start of today, then everyone’s', async () => {
+    const view = renderWithProviders(<EventListScreen />, {
+      client: api.client,
+      routeName: 'list',
+      params: { topLevel: false },
+      screens: { loggedIn: Pushed },
+    });
+    const mine = await screen.findByTestId('event-list-mine');
+    expect(api.named('GetEvents')[0].variables).toEqual({
+      userId: ['101'],
+      startsAfter: startOfToday(),
+    });
+    const own = [...store.events.values()]
+      .filter((event) => event.permission.userId === '101' && event.start >= startOfToday())
+      .sort((a, b) => a.start.localeCompare(b.start));
+    await until(() => within(mine).queryByTestId(`event-row-${own[0].id}`) !== null);
+    fireEvent.press(screen.getByText('All'));
+    await screen.findByTestId('event-list-all');
+    await until(() => api.named('GetEvents').some((entry) => !('userId' in entry.variables)));
+    expect(api.named('GetEvents').at(-1)?.variables).toEqual({ startsAfter: startOfToday() });
+    // Opened from elsewhere the list goes back, and a row still opens the event.
+    expect(screen.getByTestId('event-list-header-back')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId(`event-row-${own[0].id}-body`)[0]);
+    await until(() => view.navigation.getCurrentRoute()?.name === 'loggedIn');
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      screen: 'events',
+      params: { screen: 'view', params: { id: own[0].id } },
+    });
+  });
+
+  it('shows a failed list as the error card with a retry', async () => {
+    api.failing.add('GetEvents');
+    renderWithProviders(<EventListScreen />, { client: api.client, routeName: 'list' });
+    await screen.findByTestId('event-list-mine-error');
+    api.failing.delete('GetEvents');
+    fireEvent.press(screen.getByTestId('event-list-mine-error-retry'));
+    await screen.findByTestId('event-list-mine');
+    await until(() => screen.queryByTestId('event-list-mine-error') === null);
+  });
+});
+
+describe('the event view', () => {
+  function renderView(id: string) {
+    return renderWithProviders(<EventDetailScreen />, {
+      client: api.client,
+      routeName: 'view',
+      params: { id },
+      screens: { loggedIn: Pushed },
+    });
+  }
+
+  const ownEvent = (): SeedEvent =>
+    [...store.events.values()].find((entry) => entry.permission.userId === '101')!;
+
+  it('lists the deal card before the listing card, and offers Edit', async () => {
+    const event = ownEvent();
+    const [deal] = store.deals.keys();
+    const [listing] = store.properties.keys();
+    event.links = { ...event.links, contactIds: [], dealIds: [deal], propertyIds: [listing] };
+    renderView(event.id);
+    await screen.findByText('ASSOCIATIONS');
+    const cards = screen
+      .getAllByTestId(/^event-association-[A-Za-z]+-\d+$/)
+      .map((card) => card.props.testID as string);
+    expect(cards).toEqual([
+      `event-association-Deal-${deal}`,
+      `event-association-Property-${listing}`,
+    ]);
+    expect(screen.getByText('Edit')).toBeTruthy();
+  });
+
+  it('shows no associations header without linked records, and no Edit when not editable', async () => {
+    const event = [...store.events.values()].find((entry) => entry.permission.userId !== '101')!;
+    event.links = { ...event.links, contactIds: [], propertyIds: [] };
+    event.createdByUserId = event.permission.userId;
+    store.users.get('101')!.permissions = store.users
+      .get('101')!
+      .permissions.filter((name) => name !== 'chown_events');
+    renderView(event.id);
+    await screen.findByTestId('event-title');
+    expect(screen.queryByText('ASSOCIATIONS')).toBeNull();
+    expect(screen.queryByText('Edit')).toBeNull();
+  });
+
+  it('shows an event that cannot be found as the error card', async () => {
+    renderView('40999');
+    await screen.findByTestId('event-view-error');
+    expect(screen.getByText('There was an error')).toBeTruthy();
+  });
+});
