@@ -12,7 +12,7 @@ export const MENU_SCREENS: [item: string, screen: string][] = [
   ['listings', 'listings-list-placeholder'],
   ['contracts', 'contracts-list-placeholder'],
   ['tasks', 'task-list-screen'],
-  ['enquiries', 'enquiries-list-placeholder'],
+  ['enquiries', 'enquiry-list-screen'],
   ['events', 'event-list-screen'],
   ['settings', 'settings-screen'],
   ['dashboard', 'dashboard-placeholder'],

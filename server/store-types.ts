@@ -359,6 +359,20 @@ export type SeedEvent = {
   updatedAt: string;
 };
 
+export type SeedEnquiry = {
+  id: string;
+  text: string | null;
+  referredBy: string | null;
+  contactIds: string[];
+  propertyIds: string[];
+  permission: SeedPermission;
+  visibleToVendor: boolean;
+  closedAt: string | null;
+  spammedAt: string | null;
+  createdAt: string;
+  updatedAt: string;
+};
+
 export type SeedPipeline = { id: string; name: string; createdAt: string; updatedAt: string };
 export type SeedPipelineStage = { id: string; pipelineId: string; name: string; position: number };
 

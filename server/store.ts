@@ -13,6 +13,7 @@ import type {
   SeedCustomFieldName,
   SeedDeal,
   SeedDocument,
+  SeedEnquiry,
   SeedEvent,
   SeedInspection,
   SeedInvoice,
@@ -68,6 +69,7 @@ const ID_BASES = {
   document: 27001,
   task: 30001,
   event: 40001,
+  enquiry: 45001,
   pipeline: 50001,
   pipelineStage: 50101,
   deal: 51001,
@@ -119,6 +121,7 @@ export class Store {
   readonly notes = new Map<string, SeedNote>();
   readonly tasks = new Map<string, SeedTask>();
   readonly events = new Map<string, SeedEvent>();
+  readonly enquiries = new Map<string, SeedEnquiry>();
   readonly pipelines = new Map<string, SeedPipeline>();
   readonly pipelineStages = new Map<string, SeedPipelineStage>();
   readonly deals = new Map<string, SeedDeal>();

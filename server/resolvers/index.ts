@@ -5,6 +5,7 @@ import { contactUpdateResolvers } from './contact-updates';
 import { contactResolvers } from './contacts';
 import { dealResolvers } from './deals';
 import { emailResolvers } from './email';
+import { enquiryResolvers } from './enquiries';
 import { eventResolvers } from './events';
 import { messagingResolvers } from './messaging';
 import { mutationResolvers } from './mutations';
@@ -37,4 +38,5 @@ export const resolvers = [
   taskResolvers,
   contactMutationResolvers,
   eventResolvers,
+  enquiryResolvers,
 ];

@@ -3,6 +3,7 @@ import { createRandom } from './random';
 import { seedActivities } from './seed-activities';
 import { seedContacts } from './seed-contacts';
 import { seedDocuments } from './seed-documents';
+import { seedEnquiries } from './seed-enquiries';
 import { seedFeedShowcase } from './seed-feed-showcase';
 import { seedPeople } from './seed-people';
 import { seedProperties } from './seed-properties';
@@ -20,6 +21,7 @@ export function seedStore(store: Store, now: Date): void {
   seedDocuments(store);
   seedActivities(store, now, random);
   seedFeedShowcase(store, now);
+  seedEnquiries(store, now);
   seedProvider(store);
   seedSuburbs(store);
 }

@@ -6,6 +6,7 @@ import { hasPermission, PermissionName } from '@/domain';
 import { NOTES_LINKING, NotesStack } from '@/features/activities';
 import { TASKS_LINKING, TasksStack } from '@/features/activities/tasks';
 import { CONTACTS_LINKING, ContactsStack } from '@/features/contacts';
+import { ENQUIRIES_LINKING, EnquiriesStack } from '@/features/enquiries';
 import { EVENTS_LINKING, EventsStack } from '@/features/events';
 import { SendSmsScreen } from '@/features/messaging';
 import type { IconName } from '@/kit/icons';
@@ -70,7 +71,10 @@ const SCREENS: Record<DrawerRouteName, DrawerScreen> = {
   listings: placeholder('listings', 'Listings'),
   contracts: placeholder('contracts', 'Contracts'),
   tasks: { component: TasksStack, linking: { initialRouteName: 'list', screens: TASKS_LINKING } },
-  enquiries: placeholder('enquiries', 'Enquiries', ['list', 'view']),
+  enquiries: {
+    component: EnquiriesStack,
+    linking: { initialRouteName: 'list', screens: ENQUIRIES_LINKING },
+  },
   events: {
     component: EventsStack,
     linking: { initialRouteName: 'list', screens: EVENTS_LINKING },

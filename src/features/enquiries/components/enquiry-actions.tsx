@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COMPONENT_KIT, useTheme } from '@/kit';
+
+import type { EnquiryRecord } from '../graphql/enquiry-documents';
+import type { EnquiryStatusChange } from '../hooks/use-update-enquiry';
+
+export type EnquiryActionsProps = {
+  enquiry: Pick<EnquiryRecord, 'closedAt' | 'spammedAt'>;
+  save: (change: EnquiryStatusChange) => void;
+};
+
+/** Archive an active enquiry; mark it complete, or active again once completed. */
+export function EnquiryActions({ enquiry, save }: EnquiryActionsProps) {
+  const palette = useTheme();
+  const { button: Button } = COMPONENT_KIT;
+  const active = !enquiry.closedAt && !enquiry.spammedAt;
+  const completed = Boolean(enquiry.closedAt);
+  return (
+    <View style={styles.row}>
+      {active ? (
+        <Button
+          testID="enquiry-archive"
+          label="Archive"
+          icon="boxArchive"
+          action={() => save({ closed: true, spammed: true })}
+          style={[styles.archive, { backgroundColor: palette.caution }]}
+        />
+      ) : null}
+      {completed ? (
+        <Button
+          testID="enquiry-mark"
+          label="Mark as active"
+          action={() => save({ closed: false, spammed: false })}
+          style={[styles.mark, { backgroundColor: palette.primary }]}
+        />
+      ) : (
+        <Button
+          testID="enquiry-mark"
+          label="Mark as complete"
+          icon="check"
+          action={() => save({ closed: true, spammed: false })}
+          style={[styles.mark, { backgroundColor: palette.secondary }]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, marginHorizontal: 15, marginVertical: 15 },
+  archive: { flex: 1 },
+  mark: { flex: 2 },
+});
