@@ -10,7 +10,10 @@ export type EnquiryActionsProps = {
   save: (change: EnquiryStatusChange) => void;
 };
 
-/** Archive an active enquiry; mark it complete, or active again once completed. */
+/**
+ * Archive an active enquiry; mark it complete, or active again once completed. The colours are
+ * the task view's, whose text reads on them in both palettes.
+ */
 export function EnquiryActions({ enquiry, save }: EnquiryActionsProps) {
   const palette = useTheme();
   const { button: Button } = COMPONENT_KIT;
@@ -24,7 +27,8 @@ export function EnquiryActions({ enquiry, save }: EnquiryActionsProps) {
           label="Archive"
           icon="boxArchive"
           action={() => save({ closed: true, spammed: true })}
-          style={[styles.archive, { backgroundColor: palette.caution }]}
+          style={[styles.archive, { backgroundColor: palette.cautionBackground }]}
+          labelStyle={{ color: palette.cautionText }}
         />
       ) : null}
       {completed ? (
@@ -32,7 +36,8 @@ export function EnquiryActions({ enquiry, save }: EnquiryActionsProps) {
           testID="enquiry-mark"
           label="Mark as active"
           action={() => save({ closed: false, spammed: false })}
-          style={[styles.mark, { backgroundColor: palette.primary }]}
+          style={[styles.mark, { backgroundColor: palette.textPrimary }]}
+          labelStyle={{ color: palette.surfacePrimary }}
         />
       ) : (
         <Button
@@ -40,7 +45,8 @@ export function EnquiryActions({ enquiry, save }: EnquiryActionsProps) {
           label="Mark as complete"
           icon="check"
           action={() => save({ closed: true, spammed: false })}
-          style={[styles.mark, { backgroundColor: palette.secondary }]}
+          style={[styles.mark, { backgroundColor: palette.selectedOptionBackground }]}
+          labelStyle={{ color: palette.selectedOptionText }}
         />
       )}
     </View>

@@ -15,7 +15,8 @@ export function DeleteEventButton({ onPress }: DeleteEventButtonProps) {
         testID="event-form-delete"
         label="Delete Event"
         action={onPress}
-        style={[styles.button, { backgroundColor: palette.caution }]}
+        style={[styles.button, { backgroundColor: palette.cautionBackground }]}
+        labelStyle={{ color: palette.cautionText }}
       />
       <Spacer />
     </View>
