@@ -1,6 +1,11 @@
 export type { CallFlag } from './call-flag';
 export { type CallNoteRecords, callNoteRoute } from './call-note-route';
 export {
+  ContactReachRows,
+  type ContactReachRowsProps,
+  type ReachableContact,
+} from './contact-reach-rows';
+export {
   type ContactPhoneNumber,
   getPhoneNumbers,
   type SheetPhoneNumbers,

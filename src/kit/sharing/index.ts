@@ -6,6 +6,11 @@ export {
   type AllowedListModalProps,
   allowedRows,
 } from './about-permissions';
+export {
+  type OwnerSharing,
+  OwnerSharingRows,
+  type OwnerSharingRowsProps,
+} from './owner-sharing-rows';
 export { PermissionOption, type PermissionOptionProps } from './permission-option';
 export { Permissions, type PermissionsProps } from './permissions';
 export { SharingEntityChip, type SharingEntityChipProps } from './sharing-entity-chip';

@@ -1,9 +1,6 @@
-import { useRef } from 'react';
-
-import { composer, type ComposerInitial, useOpenRoute } from '@/data';
-import { PhoneNumberType } from '@/domain';
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import type { SlideUpHandle } from '@/kit/sheets';
+import type { ComposerInitial } from '@/data';
+import { COMPONENT_KIT } from '@/kit';
+import { ContactReachRows } from '@/kit/call';
 
 import type { EnquiryRecord } from '../graphql/enquiry-documents';
 
@@ -21,72 +18,16 @@ export function enquiryComposerInitial(enquiry: EnquiryRecord): ComposerInitial 
   };
 }
 
-/** Call, e-mail or text the enquiry's contact, each only when the contact can take it. */
+/** Call, e-mail or text the enquiry's first contact, each only when the contact can take it. */
 export function EnquiryCommunication({ enquiry }: { enquiry: EnquiryRecord }) {
-  const palette = useTheme();
-  const {
-    listItem: ListItem,
-    icon: Icon,
-    divider: Divider,
-    phoneNumberPicker: PhoneNumberPicker,
-  } = COMPONENT_KIT;
-  const open = useOpenRoute();
-  const callSheet = useRef<SlideUpHandle>(null);
+  const { divider: Divider } = COMPONENT_KIT;
   const [contact] = enquiry.contacts;
   const initial = enquiryComposerInitial(enquiry);
   if (!contact || !initial) return null;
-
-  const numbers = contact.phoneNumbers;
-  const canCall = numbers.some(
-    (number) => Boolean(number.phoneNumber) && number.numberType !== PhoneNumberType.FAX,
-  );
-  const canEmail = Boolean(contact.emails[0]?.email);
-  const canText = numbers.some((number) => number.numberType === PhoneNumberType.MOBILE);
-  const icon = (name: string) => (
-    <Icon icon={name} family="regular" size={25} color={palette.textPrimary} />
-  );
-
   return (
     <>
-      {canCall ? (
-        <>
-          <ListItem
-            testID="enquiry-call-phone"
-            image={icon('phoneFlip')}
-            label1="Call Phone"
-            handlePress={() => callSheet.current?.open()}
-          />
-          <Divider fullWidth />
-        </>
-      ) : null}
-      {canEmail ? (
-        <>
-          <ListItem
-            testID="enquiry-send-email"
-            image={icon('envelope')}
-            label1="Send Email"
-            handlePress={() => open(composer('sendEmail', initial))}
-          />
-          <Divider fullWidth />
-        </>
-      ) : null}
-      {canText ? (
-        <>
-          <ListItem
-            testID="enquiry-send-sms"
-            image={icon('commentSms')}
-            label1="Send SMS"
-            handlePress={() => open(composer('sendSms', initial))}
-          />
-          <Divider fullWidth />
-        </>
-      ) : null}
-      <PhoneNumberPicker
-        contactId={contact.id}
-        phoneNumbers={numbers}
-        slideUpRef={callSheet}
-        testID="enquiry-call-sheet"
-      />
+      <ContactReachRows contact={contact} initial={initial} testID="enquiry" />
+      <Divider fullWidth />
     </>
   );
 }

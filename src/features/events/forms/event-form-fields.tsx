@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AssociationType, PermissionType } from '@/domain';
+import { AssociationType } from '@/domain';
 import { EventType, eventTypeLabels } from '@/features/activities';
 import { COMPONENT_KIT } from '@/kit';
+import { OwnerSharingRows } from '@/kit/sharing';
 
 import {
   type EventFormValues,
@@ -84,8 +85,6 @@ export function EventFormFields({ state, setFieldValue, errors, touched }: Event
     contactPicker: ContactPicker,
     association: AssociationField,
     dateTime: DateTime,
-    userPicker: UserPicker,
-    permissions: Permissions,
   } = COMPONENT_KIT;
 
   const setTimes = (times: EventTimes) => {
@@ -185,40 +184,11 @@ export function EventFormFields({ state, setFieldValue, errors, touched }: Event
         />
       </InputCell>
       <Divider />
-      <InputCell label="Belongs to">
-        <UserPicker
-          testID="event-form-owner"
-          value={state.permission.userId}
-          handleChange={(userId) =>
-            setFieldValue({
-              key: 'permission',
-              value: userId
-                ? { ...state.permission, userId }
-                : { ...state.permission, userId: null, permissionType: PermissionType.EVERYONE },
-            })
-          }
-        />
-      </InputCell>
-      {state.permission.userId ? (
-        <InputCell label="Permissions">
-          <Permissions
-            testID="event-form-permissions"
-            value={state.permission}
-            handleChange={(permission) =>
-              setFieldValue({
-                key: 'permission',
-                value: {
-                  userId: permission.userId ?? null,
-                  permissionType: permission.permissionType,
-                  allowedUsers: [...(permission.allowedUsers ?? [])],
-                  allowedTeams: [...(permission.allowedTeams ?? [])],
-                  allowedOffices: [...(permission.allowedOffices ?? [])],
-                },
-              })
-            }
-          />
-        </InputCell>
-      ) : null}
+      <OwnerSharingRows
+        testID="event-form"
+        value={state.permission}
+        onChange={(permission) => setFieldValue({ key: 'permission', value: permission })}
+      />
       <Divider />
       <InputCell label="Notes">
         <FormText

@@ -8,8 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { AssociationType, PermissionType, TASK } from '@/domain';
+import { AssociationType, TASK } from '@/domain';
 import { COMPONENT_KIT, FontSize, useTheme } from '@/kit';
+import { OwnerSharingRows } from '@/kit/sharing';
 
 import { getAssociationsCount, type TaskFormValues } from './task-form-values';
 
@@ -76,8 +77,6 @@ export function TaskFormFields({ state, setFieldValue }: TaskFormFieldsProps) {
     divider: Divider,
     collapsible: Collapsible,
     association: AssociationField,
-    userPicker: UserPicker,
-    permissions: Permissions,
   } = COMPONENT_KIT;
 
   useEffect(() => {
@@ -162,40 +161,11 @@ export function TaskFormFields({ state, setFieldValue }: TaskFormFieldsProps) {
         </View>
       </Collapsible>
       <Divider />
-      <InputCell label="Belongs to">
-        <UserPicker
-          testID="task-form-owner"
-          value={state.permission.userId}
-          handleChange={(userId) =>
-            setFieldValue({
-              key: 'permission',
-              value: userId
-                ? { ...state.permission, userId }
-                : { ...state.permission, userId: null, permissionType: PermissionType.EVERYONE },
-            })
-          }
-        />
-      </InputCell>
-      {state.permission.userId ? (
-        <InputCell label="Permissions">
-          <Permissions
-            testID="task-form-permissions"
-            value={state.permission}
-            handleChange={(permission) =>
-              setFieldValue({
-                key: 'permission',
-                value: {
-                  userId: permission.userId ?? null,
-                  permissionType: permission.permissionType,
-                  allowedUsers: [...(permission.allowedUsers ?? [])],
-                  allowedTeams: [...(permission.allowedTeams ?? [])],
-                  allowedOffices: [...(permission.allowedOffices ?? [])],
-                },
-              })
-            }
-          />
-        </InputCell>
-      ) : null}
+      <OwnerSharingRows
+        testID="task-form"
+        value={state.permission}
+        onChange={(permission) => setFieldValue({ key: 'permission', value: permission })}
+      />
       <View style={styles.foot} />
     </>
   );
