@@ -2,6 +2,8 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useNextPage } from '@/data';
+
 import {
   type EnquiryListNode,
   GET_ENQUIRIES_GQL,
@@ -41,16 +43,11 @@ export function useEnquiries(status: StatusEnum): EnquiriesResult {
     refetch().catch(ignore);
   }, [settledEmpty, refetch]);
 
-  const pending = useRef<string | null>(null);
-  const loadMore = useCallback(() => {
-    if (!endCursor || pending.current === endCursor) return;
-    pending.current = endCursor;
-    fetchMore({ variables: { ...variables, cursor: endCursor } })
-      .catch(ignore)
-      .finally(() => {
-        if (pending.current === endCursor) pending.current = null;
-      });
-  }, [endCursor, fetchMore, variables]);
+  const fetchPage = useCallback(
+    (cursor: string) => fetchMore({ variables: { ...variables, cursor } }),
+    [fetchMore, variables],
+  );
+  const loadMore = useNextPage(endCursor, fetchPage);
 
   const retry = useCallback(() => {
     refetch().catch(ignore);

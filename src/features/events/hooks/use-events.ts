@@ -1,6 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useNextPage } from '@/data';
 
 import { type EventSection, getData, startOfToday } from '../components/event-sections';
 import { GET_EVENTS_GQL } from '../graphql/event-documents';
@@ -39,16 +41,11 @@ export function useEvents({ variables }: { variables?: EventListVariables }): Ev
   const events = useMemo(() => getData(data), [data]);
   const endCursor = connection?.pageInfo.endCursor ?? null;
 
-  const pending = useRef<string | null>(null);
-  const loadMore = useCallback(() => {
-    if (!endCursor || pending.current === endCursor) return;
-    pending.current = endCursor;
-    fetchMore({ variables: { ...queryVariables, cursor: endCursor } })
-      .catch(ignore)
-      .finally(() => {
-        if (pending.current === endCursor) pending.current = null;
-      });
-  }, [endCursor, fetchMore, queryVariables]);
+  const fetchPage = useCallback(
+    (cursor: string) => fetchMore({ variables: { ...queryVariables, cursor } }),
+    [fetchMore, queryVariables],
+  );
+  const loadMore = useNextPage(endCursor, fetchPage);
 
   const retry = useCallback(() => {
     refetch().catch(ignore);

@@ -1,6 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
+
+import { useNextPage } from '@/data';
 
 import {
   ASSOCIATION_TASKS_DOCUMENTS,
@@ -46,16 +48,11 @@ export function useAssociationTasks(association: TaskPanelAssociation): Associat
   const tasks = useMemo(() => groupTasks((feed?.edges ?? []).map((edge) => edge.node)), [feed]);
   const endCursor = feed?.pageInfo.hasNextPage ? feed.pageInfo.endCursor : null;
 
-  const pending = useRef<string | null>(null);
-  const loadMore = useCallback(() => {
-    if (!endCursor || pending.current === endCursor) return;
-    pending.current = endCursor;
-    fetchMore({ variables: { id: association.id, cursor: endCursor } })
-      .catch(ignore)
-      .finally(() => {
-        if (pending.current === endCursor) pending.current = null;
-      });
-  }, [endCursor, fetchMore, association.id]);
+  const fetchPage = useCallback(
+    (cursor: string) => fetchMore({ variables: { id: association.id, cursor } }),
+    [fetchMore, association.id],
+  );
+  const loadMore = useNextPage(endCursor, fetchPage);
 
   const refetchTasks = useCallback(() => {
     refetch().catch(ignore);

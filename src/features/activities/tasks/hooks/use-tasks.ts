@@ -1,7 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { useNextPage } from '@/data';
 import { type FilterState, getFilterSetOf } from '@/kit/filters';
 
 import { GET_TASKS_GQL, type TaskNode } from '../graphql/task-documents';
@@ -43,17 +44,11 @@ export function useTasks(
   const tasks = useMemo(() => (connection?.edges ?? []).map((edge) => edge.node), [connection]);
   const endCursor = connection?.pageInfo.endCursor ?? null;
 
-  const pending = useRef<string | null>(null);
-  const loadMore = useCallback(() => {
-    if (!endCursor || pending.current === endCursor) return;
-    pending.current = endCursor;
-    // A failed further page leaves the rows as they were.
-    fetchMore({ variables: { ...variables, cursor: endCursor } })
-      .catch(ignore)
-      .finally(() => {
-        if (pending.current === endCursor) pending.current = null;
-      });
-  }, [endCursor, fetchMore, variables]);
+  const fetchPage = useCallback(
+    (cursor: string) => fetchMore({ variables: { ...variables, cursor } }),
+    [fetchMore, variables],
+  );
+  const loadMore = useNextPage(endCursor, fetchPage);
 
   const refetchTasks = useCallback(() => {
     refetch().catch(ignore);
