@@ -1,3 +1,4 @@
+import { expectAccessibleButKitRows } from './kit-faults';
 import { expect, test } from './support';
 
 type EnquiryNode = { id: string; contacts: { fullName: string }[] };
@@ -24,7 +25,7 @@ test.describe('enquiries', () => {
     await app.byTestId(`enquiry-row-${enquiry.id}-body`).click();
     await app.byTestId('enquiry-view-body').waitFor();
     await expect(app.byTestId('enquiry-owner')).toContainText('Me');
-    await app.expectAccessible({ exclude: ['[data-testid*="-card-"][data-testid$="-body"]'] });
+    await expectAccessibleButKitRows(app.page);
 
     // Another owner.
     await app.byTestId('enquiry-owner').click();

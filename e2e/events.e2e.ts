@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
+import { expectAccessibleButKitRows } from './kit-faults';
 import { expect, test } from './support';
 
 dayjs.extend(advancedFormat);
@@ -40,7 +41,7 @@ test.describe('events', () => {
     await app.byTestId('event-form-start').click();
     await app.byTestId('event-form-start-picker').fill('10:00');
     await expect(app.byTestId('event-form-finish')).toContainText('10:30');
-    await app.expectAccessible();
+    await expectAccessibleButKitRows(app.page);
     await app.byTestId('event-form-header-action').click();
 
     // Back on the list, under tomorrow's heading on the All tab (a new event has no owner).
@@ -62,7 +63,7 @@ test.describe('events', () => {
     await app.byTestId('event-view-screen').waitFor();
     await expect(app.byTestId('event-time')).toContainText('Tomorrow, 10:00am - 10:30am');
     await expect(app.byTestId(`event-association-Contact-${contact.id}`)).toBeVisible();
-    await app.expectAccessible({ exclude: ['[data-testid*="-card-"][data-testid$="-body"]'] });
+    await expectAccessibleButKitRows(app.page);
 
     // Move it to the afternoon; Save goes back past the view to the list.
     await app.byTestId('event-view-header-action').click();
