@@ -36,7 +36,8 @@ export function useEnquiries(status: StatusEnum): EnquiriesResult {
   const endCursor = connection?.pageInfo.endCursor ?? null;
 
   const askedAgain = useRef(false);
-  const settledEmpty = !loading && enquiries.length === 0;
+  // A failure is not an empty page: it waits for the user's retry.
+  const settledEmpty = !loading && !error && enquiries.length === 0;
   useEffect(() => {
     if (!settledEmpty || askedAgain.current) return;
     askedAgain.current = true;
