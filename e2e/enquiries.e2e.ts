@@ -1,4 +1,3 @@
-import { expectAccessibleButKitRows } from './kit-faults';
 import { expect, test } from './support';
 
 type EnquiryNode = { id: string; contacts: { fullName: string }[] };
@@ -25,7 +24,7 @@ test.describe('enquiries', () => {
     await app.byTestId(`enquiry-row-${enquiry.id}-body`).click();
     await app.byTestId('enquiry-view-body').waitFor();
     await expect(app.byTestId('enquiry-owner')).toContainText('Me');
-    await expectAccessibleButKitRows(app.page);
+    await app.expectAccessible();
 
     // Another owner.
     await app.byTestId('enquiry-owner').click();

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { expectAccessibleButKitRows } from './kit-faults';
 import { expect, test } from './support';
 
 dayjs.extend(advancedFormat);
@@ -41,7 +40,7 @@ test.describe('events', () => {
     await app.byTestId('event-form-start').click();
     await app.byTestId('event-form-start-picker').fill('10:00');
     await expect(app.byTestId('event-form-finish')).toContainText('10:30');
-    await expectAccessibleButKitRows(app.page);
+    await app.expectAccessible();
     await app.byTestId('event-form-header-action').click();
 
     // Back on the list, under tomorrow's heading on the All tab (a new event has no owner).
@@ -63,7 +62,7 @@ test.describe('events', () => {
     await app.byTestId('event-view-screen').waitFor();
     await expect(app.byTestId('event-time')).toContainText('Tomorrow, 10:00am - 10:30am');
     await expect(app.byTestId(`event-association-Contact-${contact.id}`)).toBeVisible();
-    await expectAccessibleButKitRows(app.page);
+    await app.expectAccessible();
 
     // Move it to the afternoon; Save goes back past the view to the list.
     await app.byTestId('event-view-header-action').click();
