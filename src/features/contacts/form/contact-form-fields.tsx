@@ -1,4 +1,5 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '@/data';
 import {
@@ -257,7 +258,7 @@ export function ContactFormFields({
         <FormContent disabled />
       </InputCell>
       {SUBSCRIPTION_ROWS.map((row) => (
-        <Fragment key={row.key}>
+        <View key={row.key} style={styles.checkBox}>
           <CheckBox
             testID={`contact-form-subscription-${row.key}`}
             value={{ checked: state.subscription[row.key], label: row.label }}
@@ -268,7 +269,7 @@ export function ContactFormFields({
               })
             }
           />
-        </Fragment>
+        </View>
       ))}
       {mayShare ? (
         <>
@@ -311,3 +312,7 @@ export function ContactFormFields({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  checkBox: { paddingHorizontal: 15 },
+});

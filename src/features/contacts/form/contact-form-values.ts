@@ -98,9 +98,7 @@ export const EMPTY_CONTACT_FORM: ContactFormValues = {
   otherPhoneNumbers: [],
 };
 
-/** The two countries whose addresses the suburb field knows. */
-export const KNOWN_COUNTRIES = [localityLabel.AUSTRALIA, localityLabel.NEW_ZEALAND] as const;
-
+/** Whether the suburb field knows the country's addresses. */
 export function isKnownCountry(country: string | null | undefined): boolean {
   return country === localityLabel.AUSTRALIA || country === localityLabel.NEW_ZEALAND;
 }

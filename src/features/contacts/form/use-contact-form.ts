@@ -10,8 +10,9 @@ import type { SavedContact } from './contact-form-documents';
 import type { ContactFormValues } from './contact-form-values';
 import { contactValidationSchema } from './contact-validation';
 import { returnToContactList } from './return-to-contact-list';
+import { useDestroyContact } from './use-destroy-contact';
 import { useContactFormState } from './use-load-contact';
-import { useDestroyContact, useSaveContact } from './use-save-contact';
+import { useSaveContact } from './use-save-contact';
 
 export const ADDRESS_ALL_ERRORS = 'Please address all errors';
 

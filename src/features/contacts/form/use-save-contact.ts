@@ -7,7 +7,6 @@ import { refreshCallerId } from '@/platform/caller-id';
 import { checkForUpdatedNumbers, getContactAttributes } from './contact-attributes';
 import {
   CREATE_CONTACT_GQL,
-  DESTROY_CONTACT_GQL,
   GET_CONTACT_GQL,
   type SavedContact,
   UPDATE_CONTACT_GQL,
@@ -16,9 +15,9 @@ import type { ContactFormValues, ContactSnapshot } from './contact-form-values';
 
 export const ERROR_SAVING_CONTACT = 'Error saving contact';
 export const ERROR_UPDATING_CONTACT = 'Error updating contact';
-export const ERROR_DELETING_CONTACT = 'Error deleting contact';
 
-const CONTACT_LISTS = ['GetContacts'];
+/** The contact lists' queries, which a save or delete waits for. */
+export const CONTACT_LISTS = ['GetContacts'];
 
 /**
  * Creates the contact, or updates the one of `id`, and waits for the lists and the view to show
@@ -70,37 +69,4 @@ export function useSaveContact({ id, snapShot }: { id?: string; snapShot: Contac
   );
 
   return { save, loading };
-}
-
-/**
- * Deletes the contact and waits for the lists to drop it. True once the server confirmed; any
- * error in the reply shows and counts as not deleted.
- */
-export function useDestroyContact(id: string | undefined) {
-  const [loading, setLoading] = useState(false);
-  const [destroy] = useMutation(DESTROY_CONTACT_GQL, {
-    refetchQueries: CONTACT_LISTS,
-    awaitRefetchQueries: true,
-  });
-
-  const destroyContact = useCallback(async (): Promise<boolean> => {
-    if (!id) return false;
-    setLoading(true);
-    try {
-      const { data } = await destroy({ variables: { input: { id } } });
-      const errors = data ? data.destroyContact.errors : ['No answer from the server'];
-      if (errors.length > 0) {
-        handleGraphqlError(ERROR_DELETING_CONTACT, errors);
-        return false;
-      }
-      return true;
-    } catch (error) {
-      handleGraphqlError(ERROR_DELETING_CONTACT, error);
-      return false;
-    } finally {
-      setLoading(false);
-    }
-  }, [id, destroy]);
-
-  return { destroyContact, loading };
 }

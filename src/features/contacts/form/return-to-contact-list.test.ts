@@ -1,0 +1,94 @@
+import { stateAfterDelete } from './return-to-contact-list';
+
+type Route = { key?: string; name: string; params?: object; state?: object };
+
+/** A drawer pushed on the root, showing one of its stacks with these screens. */
+const drawer = (key: string, stack: string, screens: Route[]): Route => ({
+  key,
+  name: 'loggedIn',
+  state: {
+    key: `${key}-drawer`,
+    index: 0,
+    routes: [
+      { name: stack, state: { key: `${key}-stack`, index: screens.length - 1, routes: screens } },
+    ],
+  },
+});
+
+const root = (...routes: Route[]) =>
+  ({ key: 'root', index: routes.length - 1, routes }) as unknown as Parameters<
+    typeof stateAfterDelete
+  >[0];
+const list = { name: 'list' };
+const view = (id: string) => ({ name: 'view', params: { id } });
+const edit = (id: string) => ({ name: 'edit', params: { id } });
+
+const names = (state: ReturnType<typeof stateAfterDelete>) =>
+  state.routes.map((route) => {
+    const shown = (route.state?.routes[route.state.index ?? 0] as Route | undefined) ?? route;
+    const stack = shown.state as { routes: Route[]; index?: number } | undefined;
+    return stack
+      ? stack.routes.map((screen) => screen.name).join('>')
+      : JSON.stringify(route.params);
+  });
+
+describe('stateAfterDelete', () => {
+  it('drops the contact view and form drawers and returns to the list under them', () => {
+    const state = stateAfterDelete(
+      root(
+        drawer('a', 'contacts', [list]),
+        drawer('b', 'contacts', [view('7')]),
+        drawer('c', 'contacts', [edit('7')]),
+      ),
+      '7',
+    );
+    expect(names(state)).toEqual(['list']);
+    expect(state.index).toBe(0);
+  });
+
+  it('cuts a stack that holds the list under the view and the form back to the list', () => {
+    const state = stateAfterDelete(
+      root(drawer('a', 'contacts', [list, view('7'), edit('7')])),
+      '7',
+    );
+    expect(names(state)).toEqual(['list']);
+    expect(state.routes[0].state?.routes[0].state?.index).toBe(0);
+  });
+
+  it('opens a list in place of the contact when no list lies under it', () => {
+    const state = stateAfterDelete(
+      root(
+        drawer('a', 'tasks', [list]),
+        drawer('b', 'contacts', [view('7')]),
+        drawer('c', 'contacts', [edit('7')]),
+      ),
+      '7',
+    );
+    expect(names(state)).toEqual([
+      'list',
+      JSON.stringify({
+        screen: 'contacts',
+        params: { screen: 'list', params: { topLevel: false } },
+      }),
+    ]);
+  });
+
+  it('stops at a drawer showing another contact', () => {
+    const state = stateAfterDelete(
+      root(
+        drawer('a', 'contacts', [list]),
+        drawer('b', 'contacts', [view('8')]),
+        drawer('c', 'contacts', [edit('7')]),
+      ),
+      '7',
+    );
+    expect(names(state)).toEqual([
+      'list',
+      'view',
+      JSON.stringify({
+        screen: 'contacts',
+        params: { screen: 'list', params: { topLevel: false } },
+      }),
+    ]);
+  });
+});
