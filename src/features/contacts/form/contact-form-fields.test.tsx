@@ -6,7 +6,7 @@ import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { createStore } from '../../../../server/store';
-import { changeOwner, ContactFormFields, toggleSubscription } from './contact-form-fields';
+import { ContactFormFields, toggleSubscription } from './contact-form-fields';
 import { type ContactFormValues, EMPTY_CONTACT_FORM } from './contact-form-values';
 import type { ContactFieldChange } from './use-contact-form';
 
@@ -109,24 +109,6 @@ describe('subscriptions', () => {
 });
 
 describe('sharing', () => {
-  it.each([
-    ['another owner keeps the sharing type', '103', 'SELECT'],
-    ['no owner shares with everyone', null, 'EVERYONE'],
-  ] as const)('%s, and the allowed lists stay', (_case, owner, type) => {
-    const permission = {
-      userId: '101',
-      permissionType: 'SELECT' as const,
-      allowedUsers: ['104'],
-      allowedTeams: ['4'],
-      allowedOffices: [],
-    };
-    expect(changeOwner(permission, owner)).toEqual({
-      ...permission,
-      userId: owner,
-      permissionType: type,
-    });
-  });
-
   it.each([
     ['the owner', () => me.id, [] as string[], true],
     ['a colleague who may hand contacts on', () => '999', ['chown_contact'], true],

@@ -9,15 +9,11 @@ import {
   Locality,
   localityLabel,
   PermissionName,
-  PermissionType,
 } from '@/domain';
 import { COMPONENT_KIT, useTheme } from '@/kit';
+import { OwnerSharingRows } from '@/kit/sharing';
 
-import type {
-  ContactFormValues,
-  ContactPermission,
-  ContactSubscription,
-} from './contact-form-values';
+import type { ContactFormValues, ContactSubscription } from './contact-form-values';
 import { isKnownCountry } from './contact-form-values';
 import type { ContactFieldChange, ContactFieldErrors } from './use-contact-form';
 import { useContactGroups } from './use-contact-groups';
@@ -63,13 +59,6 @@ export function toggleSubscription(
   return { ...subscription, [key]: checked, doNotContact: false };
 }
 
-/** The sharing after "Belongs to": no owner shares with everyone; the allowed lists stay. */
-export function changeOwner(permission: ContactPermission, userId: string | null) {
-  return userId
-    ? { ...permission, userId }
-    : { ...permission, userId: null, permissionType: PermissionType.EVERYONE };
-}
-
 /** The contact form's fields, in their groups; it also looks for possible duplicates. */
 export function ContactFormFields({
   state,
@@ -93,8 +82,6 @@ export function ContactFormFields({
     dateTime: DateTime,
     formContent: FormContent,
     checkBox: CheckBox,
-    userPicker: UserPicker,
-    permissions: Permissions,
     customFields: CustomFields,
   } = COMPONENT_KIT;
 
@@ -275,26 +262,11 @@ export function ContactFormFields({
         <>
           {gap}
           <Divider />
-          <InputCell label="Belongs to">
-            <UserPicker
-              testID="contact-form-owner"
-              value={state.permission.userId}
-              handleChange={(userId) =>
-                setFieldValue({ key: 'permission', value: changeOwner(state.permission, userId) })
-              }
-            />
-          </InputCell>
-          {state.permission.userId ? (
-            <InputCell label="Permissions">
-              <Permissions
-                testID="contact-form-permissions"
-                value={state.permission}
-                handleChange={(permission) =>
-                  setFieldValue({ key: 'permission', value: permission })
-                }
-              />
-            </InputCell>
-          ) : null}
+          <OwnerSharingRows
+            testID="contact-form"
+            value={state.permission}
+            onChange={(permission) => setFieldValue({ key: 'permission', value: permission })}
+          />
         </>
       ) : null}
       {state.customFields.length > 0 ? (
