@@ -58,10 +58,10 @@ test.describe('going back', () => {
     // The communication bar's e-mail button opens the composer and ends the selection.
     await app.byTestId(`contact-row-${contact.id}-image`).click();
     await app.byTestId('communication-bar-email').click();
-    await app.byTestId('sendEmail-placeholder').waitFor();
+    await app.byTestId('send-email-screen').waitFor();
     await expect(app.page).toHaveURL(/\/send-email$/);
     await app.expectAccessible();
-    await app.byTestId('sendEmail-placeholder-header-back').click();
+    await app.byTestId('send-email-screen-header-back').click();
     await expectListAsLeft(app, contact);
     await expect(app.byTestId('communication-bar')).toHaveCount(0);
 

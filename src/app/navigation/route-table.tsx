@@ -8,7 +8,7 @@ import { TASKS_LINKING, TasksStack } from '@/features/activities/tasks';
 import { CONTACTS_LINKING, ContactsStack } from '@/features/contacts';
 import { ENQUIRIES_LINKING, EnquiriesStack } from '@/features/enquiries';
 import { EVENTS_LINKING, EventsStack } from '@/features/events';
-import { SendSmsScreen } from '@/features/messaging';
+import { SendEmailScreen, SendSmsScreen } from '@/features/messaging';
 import type { IconName } from '@/kit/icons';
 
 import { SETTINGS_LINKING, SettingsStack } from '../settings/settings-stack';
@@ -79,10 +79,7 @@ const SCREENS: Record<DrawerRouteName, DrawerScreen> = {
     component: EventsStack,
     linking: { initialRouteName: 'list', screens: EVENTS_LINKING },
   },
-  sendEmail: {
-    component: placeholderScreen('sendEmail', 'Send Email', false),
-    linking: 'send-email',
-  },
+  sendEmail: { component: SendEmailScreen, linking: 'send-email' },
   sendSms: { component: SendSmsScreen, linking: 'send-sms' },
   notes: { component: NotesStack, linking: { screens: NOTES_LINKING } },
   deals: placeholder('deals', 'Deal', ['view', 'edit']),

@@ -1,1 +1,2 @@
+export { SendEmailScreen } from './screens/send-email-screen';
 export { SendSmsScreen } from './screens/send-sms-screen';

@@ -1,0 +1,182 @@
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { COMPONENT_KIT } from '@/kit';
+import { ChipsWrapper, PreviewChips } from '@/kit/form';
+import { blurRichTextEditor } from '@/kit/rich-text';
+import { SlideUp, type SlideUpHandle } from '@/kit/sheets';
+
+import type { SendEmailValues } from '../email-form';
+import {
+  type AttachmentChoice,
+  attachmentChoiceOf,
+  getAttachments,
+  getFileName,
+  INSPECTION_REPORT,
+  OWNER_REPORT,
+  toggleId,
+} from './get-attachments';
+
+const { button: Button, checkBox: CheckBox, sectionHeader: SectionHeader } = COMPONENT_KIT;
+
+type Row = { key: string; label: string; checked: boolean; toggle: () => void };
+
+function Section({ title, rows, first }: { title: string; rows: Row[]; first: boolean }) {
+  if (rows.length === 0) return null;
+  return (
+    <View accessibilityRole="list" accessibilityLabel={title}>
+      <SectionHeader label={title} isFirst={first} />
+      {rows.map((row) => (
+        <CheckBox
+          key={row.key}
+          testID={`email-attachment-${row.key}`}
+          value={{ checked: row.checked, label: row.label }}
+          handleChange={row.toggle}
+        />
+      ))}
+    </View>
+  );
+}
+
+export type EmailAttachmentsListProps = {
+  form: SendEmailValues;
+  working: AttachmentChoice;
+  setWorking: (choice: AttachmentChoice) => void;
+};
+
+/** The sheet's rows: listing, address and template documents, then the owner's reports. */
+export function EmailAttachmentsList({ form, working, setWorking }: EmailAttachmentsListProps) {
+  const change = (changes: Partial<AttachmentChoice>) => setWorking({ ...working, ...changes });
+  const ownerReport = !!form.propertyId && form.allowOwnerReport;
+  const inspectionReport = form.includeInspectionReport && !!form.inspectionId;
+  const sections: { title: string; rows: Row[] }[] = [
+    {
+      title: 'Property Documents',
+      rows: form.selectedPropertysDocuments.map((document) => ({
+        key: `property-${document.id}`,
+        label: document.filename,
+        checked: working.documentIds.includes(document.id),
+        toggle: () => change({ documentIds: toggleId(working.documentIds, document.id) }),
+      })),
+    },
+    {
+      title: 'Address Documents',
+      rows: form.selectedAddressDocuments.map((document) => ({
+        key: `address-${document.id}`,
+        label: document.filename,
+        checked: working.addressDocumentIds.includes(document.id),
+        toggle: () =>
+          change({ addressDocumentIds: toggleId(working.addressDocumentIds, document.id) }),
+      })),
+    },
+    {
+      title: 'Template Documents',
+      rows: (form.template?.emailTemplateAttachements ?? []).map((attachment) => ({
+        key: `template-${attachment.id}`,
+        label: getFileName(attachment.name),
+        checked: working.attachmentIds?.includes(attachment.id) ?? false,
+        toggle: () => change({ attachmentIds: toggleId(working.attachmentIds, attachment.id) }),
+      })),
+    },
+    {
+      title: 'Owner Documents',
+      rows: [
+        ...(ownerReport
+          ? [
+              {
+                key: 'owner-report',
+                label: OWNER_REPORT,
+                checked: working.includeOwnerReport,
+                toggle: () => change({ includeOwnerReport: !working.includeOwnerReport }),
+              },
+            ]
+          : []),
+        ...(inspectionReport
+          ? [
+              {
+                key: 'inspection-report',
+                label: INSPECTION_REPORT,
+                checked: !!working.includeInspectionReportId,
+                toggle: () =>
+                  change({
+                    includeInspectionReportId: working.includeInspectionReportId
+                      ? null
+                      : form.inspectionId,
+                  }),
+              },
+            ]
+          : []),
+      ],
+    },
+  ];
+  const shown = sections.filter((section) => section.rows.length > 0);
+  return (
+    <ScrollView testID="email-attachments-list">
+      {shown.map((section, index) => (
+        <Section
+          key={section.title}
+          title={section.title}
+          rows={section.rows}
+          first={index === 0}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export type EmailAttachmentsFieldProps = {
+  form: SendEmailValues;
+  update: (changes: Partial<SendEmailValues>) => void;
+};
+
+/**
+ * The "Attachments:" row: chips of what is attached, and a sheet in which the user ticks what
+ * to attach. Ticks are the sheet's own until "Save"; closing it any other way drops them.
+ */
+export function EmailAttachmentsField({ form, update }: EmailAttachmentsFieldProps) {
+  const window = useWindowDimensions();
+  const sheet = useRef<SlideUpHandle>(null);
+  const [working, setWorking] = useState<AttachmentChoice>(() => attachmentChoiceOf(form));
+  const names = getAttachments(form);
+
+  const open = () => {
+    setWorking(attachmentChoiceOf(form));
+    sheet.current?.open();
+    Keyboard.dismiss();
+  };
+  const save = () => {
+    update(working);
+    sheet.current?.close();
+  };
+
+  return (
+    <>
+      <ChipsWrapper
+        onPress={open}
+        testID="email-attachments"
+        accessibilityLabel={['Attachments:', ...names].join(' ')}
+      >
+        <PreviewChips labels={names} testID="email-attachments-chip" />
+      </ChipsWrapper>
+      <SlideUp
+        slideUpRef={sheet}
+        scrollEnabled={false}
+        marginTop={20}
+        maxHeight={window.height * 0.8}
+        onOpened={blurRichTextEditor}
+        onClosed={() => setWorking(attachmentChoiceOf(form))}
+        testID="email-attachments-sheet"
+        accessibilityLabel="Choose attachments"
+      >
+        <EmailAttachmentsList form={form} working={working} setWorking={setWorking} />
+        <View style={styles.save}>
+          <Button label="Save" action={save} testID="email-attachments-save" />
+        </View>
+      </SlideUp>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  save: { paddingHorizontal: 15, paddingVertical: 10 },
+});

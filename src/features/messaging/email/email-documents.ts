@@ -1,0 +1,82 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { ContractRequestStatus } from '@/domain';
+
+import type { SendEmailAttributes } from './build-send-email-attributes';
+import type { EmailDocument } from './email-form';
+
+export type SendEmailMutation = {
+  legacySendEmail: { sendEmail: boolean | null; errors: string[] } | null;
+};
+export type SendEmailVariables = { input: { attributes: SendEmailAttributes } };
+
+export const SEND_GQL: TypedDocumentNode<SendEmailMutation, SendEmailVariables> = gql`
+  mutation LegacySendEmail($input: LegacySendEmailInput!) {
+    legacySendEmail(input: $input) {
+      sendEmail
+      errors
+    }
+  }
+`;
+
+export type UpsertPropertyInterestMutation = {
+  upsertPropertyInterest: { propertyInterest: { id: string } | null; errors: string[] } | null;
+};
+export type UpsertPropertyInterestVariables = {
+  input: {
+    attributes: { contactId: string; propertyId: string; contractStatus: ContractRequestStatus };
+  };
+};
+
+/** Marks one contact's contract request for a listing; `errors` is read, so a refusal shows. */
+export const UPSERT_PROPERTY_INTEREST_GQL: TypedDocumentNode<
+  UpsertPropertyInterestMutation,
+  UpsertPropertyInterestVariables
+> = gql`
+  mutation UpsertPropertyInterest($input: UpsertPropertyInterestInput!) {
+    upsertPropertyInterest(input: $input) {
+      propertyInterest {
+        id
+      }
+      errors
+    }
+  }
+`;
+
+export type DocumentsVariables = { id: string };
+export type AddressDocumentsQuery = {
+  address: { id: string; documents: EmailDocument[] } | null;
+};
+export type PropertyDocumentsQuery = {
+  property: { id: string; documents: EmailDocument[] } | null;
+};
+
+export const GET_ADDRESS_DOCUMENTS_GQL: TypedDocumentNode<
+  AddressDocumentsQuery,
+  DocumentsVariables
+> = gql`
+  query GetAddressDocuments($id: ID!) {
+    address(id: $id) {
+      id
+      documents {
+        filename
+        id
+      }
+    }
+  }
+`;
+
+export const GET_PROPERTY_DOCUMENTS_GQL: TypedDocumentNode<
+  PropertyDocumentsQuery,
+  DocumentsVariables
+> = gql`
+  query GetPropertyDocuments($id: ID!) {
+    property(id: $id) {
+      id
+      documents {
+        filename
+        id
+      }
+    }
+  }
+`;

@@ -1,0 +1,122 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { handleGraphqlError } from '@/data';
+import { ContractRequestStatus, flattenRecipients } from '@/domain';
+
+import { buildSendEmailAttributes } from './build-send-email-attributes';
+import { SEND_GQL, UPSERT_PROPERTY_INTEREST_GQL } from './email-documents';
+import type { SendEmailValues } from './email-form';
+
+export const SEND_ERROR = 'Error sending email';
+export const MARKING_ERROR = 'Error updating contract sent';
+const BUYERS_LIST = 'GetPotentialBuyersOrTenants';
+
+/** A sent e-mail whose contract requests are still to be marked, and how far the marking got. */
+type Marking = { propertyId: string; contactIds: string[]; position: number };
+
+/**
+ * The e-mail composer's send: one mutation, then, when asked, the contract-sent mark of each
+ * recipient for the listing, one at a time. A failed mark leaves the e-mail sent: `retryMarking`
+ * carries on with the contact that failed and never sends the e-mail again.
+ */
+export function useSendEmail(onSuccess: () => void) {
+  const client = useApolloClient();
+  const [loading, setLoading] = useState(false);
+  const [markingPending, setMarkingPending] = useState(false);
+  const busy = useRef(false);
+  const gone = useRef(false);
+  const marking = useRef<Marking | null>(null);
+  const latest = useRef(onSuccess);
+  latest.current = onSuccess;
+
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+
+  /** Marks from where the marking stands; true when every contact is marked. */
+  const mark = useCallback(async (): Promise<boolean> => {
+    const current = marking.current;
+    if (!current) return true;
+    while (current.position < current.contactIds.length) {
+      if (gone.current) return false;
+      const contactId = current.contactIds[current.position];
+      let errors: unknown = null;
+      try {
+        const { data } = await client.mutate({
+          mutation: UPSERT_PROPERTY_INTEREST_GQL,
+          variables: {
+            input: {
+              attributes: {
+                contactId,
+                propertyId: current.propertyId,
+                contractStatus: ContractRequestStatus.SENT,
+              },
+            },
+          },
+          refetchQueries: [BUYERS_LIST],
+        });
+        const listed = data?.upsertPropertyInterest?.errors ?? [];
+        if (listed.length > 0) errors = listed;
+        else if (!data?.upsertPropertyInterest) errors = ['No answer'];
+      } catch (error) {
+        errors = error;
+      }
+      if (errors) {
+        handleGraphqlError(MARKING_ERROR, errors);
+        return false;
+      }
+      current.position += 1;
+    }
+    marking.current = null;
+    return true;
+  }, [client]);
+
+  const run = useCallback(async (step: () => Promise<boolean>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    const done = await step();
+    busy.current = false;
+    if (gone.current) return;
+    setLoading(false);
+    setMarkingPending(marking.current !== null);
+    if (done) latest.current();
+  }, []);
+
+  const send = useCallback(
+    (values: SendEmailValues) =>
+      run(async () => {
+        try {
+          const { data } = await client.mutate({
+            mutation: SEND_GQL,
+            variables: { input: { attributes: buildSendEmailAttributes(values) } },
+          });
+          const errors = data?.legacySendEmail?.errors ?? [];
+          if (errors.length > 0 || !data?.legacySendEmail) {
+            handleGraphqlError(SEND_ERROR, errors.length > 0 ? errors : ['No answer']);
+            return false;
+          }
+        } catch (error) {
+          handleGraphqlError(SEND_ERROR, error);
+          return false;
+        }
+        if (values.sendContract && values.propertyId) {
+          marking.current = {
+            propertyId: values.propertyId,
+            contactIds: flattenRecipients(values.recipients),
+            position: 0,
+          };
+        }
+        return mark();
+      }),
+    [client, mark, run],
+  );
+
+  const retryMarking = useCallback(() => run(mark), [mark, run]);
+
+  return { send, retryMarking, loading, markingPending };
+}
