@@ -11,13 +11,12 @@ import { offersAttachments } from '../email/attachments/get-attachments';
 import { useEmailDocuments } from '../email/attachments/use-email-documents';
 import type { SendEmailValues } from '../email/email-form';
 import type { SendEmailErrors } from '../email/send-email-validation';
+import { ComposerRecipientsField } from '../shared/composer-recipients-field';
 import { ComposerRecordsField } from '../shared/composer-records-field';
-import { recipientsLabel } from '../shared/recipients-label';
 import type { ComposerRecordKey } from '../templates/composer-records';
 
 const {
   checkBox: CheckBox,
-  contactPicker: ContactPicker,
   divider: Divider,
   info: Info,
   inputCell: InputCell,
@@ -116,17 +115,13 @@ export function SendEmailFields({
 
   return (
     <>
-      <InputCell label="To:">
-        <ContactPicker
-          testID="send-email-to"
-          accessibilityLabel={recipientsLabel(state.recipients)}
-          value={state.recipients}
-          handleChange={(recipients: RecipientEntry[]) => update({ recipients })}
-          marketingCommunication
-          excludeUnsubscribed={excludeUnsubscribed}
-          error={touched.recipients ? errors.recipients : undefined}
-        />
-      </InputCell>
+      <ComposerRecipientsField
+        testID="send-email-to"
+        value={state.recipients}
+        onChange={(recipients) => update({ recipients })}
+        excludeUnsubscribed={excludeUnsubscribed}
+        error={touched.recipients ? errors.recipients : undefined}
+      />
       <Divider />
       <InputCell label="Template:">
         <TemplatePicker

@@ -1,20 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RecipientEntry } from '@/domain';
 import { COMPONENT_KIT } from '@/kit';
 import { type Sender, senderCaption } from '@/kit/sms-sender';
 import type { TemplateValue } from '@/kit/template-picker';
 
+import { ComposerRecipientsField } from '../shared/composer-recipients-field';
 import { ComposerRecordsField } from '../shared/composer-records-field';
-import { recipientsLabel } from '../shared/recipients-label';
 import type { SendSmsErrors } from '../sms/send-sms-validation';
 import type { SendSmsValues } from '../sms/sms-form';
 import type { ComposerRecordKey } from '../templates/composer-records';
 import { SmsTextInput } from '../text-input/sms-text-input';
 
 const {
-  contactPicker: ContactPicker,
   divider: Divider,
   fromPicker: FromPicker,
   info: Info,
@@ -59,17 +57,13 @@ export function SendSmsFields({
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll} testID="send-sms-fields">
-      <InputCell label="To:">
-        <ContactPicker
-          testID="send-sms-to"
-          accessibilityLabel={recipientsLabel(values.recipients)}
-          value={values.recipients}
-          handleChange={(recipients: RecipientEntry[]) => setField('recipients', recipients)}
-          marketingCommunication
-          excludeUnsubscribed={excludeUnsubscribed}
-          error={touched.recipients ? errors.recipients : undefined}
-        />
-      </InputCell>
+      <ComposerRecipientsField
+        testID="send-sms-to"
+        value={values.recipients}
+        onChange={(recipients) => setField('recipients', recipients)}
+        excludeUnsubscribed={excludeUnsubscribed}
+        error={touched.recipients ? errors.recipients : undefined}
+      />
       <Divider />
       <InputCell label="Template:">
         <TemplatePicker

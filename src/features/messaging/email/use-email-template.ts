@@ -1,4 +1,4 @@
-import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
 import { useCurrentUser } from '@/data';
@@ -6,6 +6,7 @@ import { useCurrentUser } from '@/data';
 import { emailTemplateGql, templatiserGql } from '../templates/template-documents';
 import { emailTemplatiserAssociations } from '../templates/templatiser-associations';
 import { useComposerTemplate } from '../templates/use-composer-template';
+import { useLatestQuery } from '../templates/use-latest-query';
 import type { SendEmailValues } from './email-form';
 
 type Update = (changes: Partial<SendEmailValues>) => void;
@@ -17,36 +18,26 @@ type EmailTexts = Pick<SendEmailValues, 'subject' | 'body' | 'templatised'>;
  * empty; an answer overtaken by a later request and a failure change nothing.
  */
 export function useEmailTemplatiser(onResult: (result: { subject: string; body: string }) => void) {
-  const client = useApolloClient();
+  const ask = useLatestQuery();
   const agentId = useCurrentUser()?.agent?.id ?? null;
-  const asked = useRef(0);
   const latest = useRef(onResult);
   latest.current = onResult;
 
   const getTemplatised = useCallback(
     (form: SendEmailValues) => {
       if (!form.body && !form.subject) return;
-      const request = ++asked.current;
-      client
-        .query({
-          query: templatiserGql,
-          variables: {
-            subject: form.subject ?? '',
-            body: form.body ?? '',
-            associations: emailTemplatiserAssociations({ ...form, agentId }),
-          },
-          fetchPolicy: 'no-cache',
-        })
-        .then(({ data }) => {
-          if (request !== asked.current || !data) return;
-          const { subjectTemplatizer: subject, bodyTemplatizer: body } = data;
-          if (typeof subject === 'string' && typeof body === 'string') {
-            latest.current({ subject, body });
-          }
-        })
-        .catch(() => undefined);
+      const variables = {
+        subject: form.subject ?? '',
+        body: form.body ?? '',
+        associations: emailTemplatiserAssociations({ ...form, agentId }),
+      };
+      ask(templatiserGql, variables, ({ subjectTemplatizer: subject, bodyTemplatizer: body }) => {
+        if (typeof subject === 'string' && typeof body === 'string') {
+          latest.current({ subject, body });
+        }
+      });
     },
-    [client, agentId],
+    [ask, agentId],
   );
   return { getTemplatised };
 }

@@ -1,4 +1,4 @@
-import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
 import { useCurrentUser } from '@/data';
@@ -7,6 +7,7 @@ import { COMPOSER_RECORD_KEYS } from '../templates/composer-records';
 import { GET_SMS_TEMPLATE_GQL, TEMPLATISER_GQL } from '../templates/template-documents';
 import { smsTemplatiserAssociations } from '../templates/templatiser-associations';
 import { useComposerTemplate } from '../templates/use-composer-template';
+import { useLatestQuery } from '../templates/use-latest-query';
 import type { SendSmsValues } from './sms-form';
 
 type SmsTexts = Pick<SendSmsValues, 'content' | 'templatised'>;
@@ -18,33 +19,23 @@ type Update = (texts: Partial<SendSmsValues>) => void;
  * and an empty text change nothing.
  */
 export function useSmsTemplatiser(onResult: (result: { content: string }) => void) {
-  const client = useApolloClient();
+  const ask = useLatestQuery();
   const agentId = useCurrentUser()?.agent?.id ?? null;
-  const asked = useRef(0);
   const latest = useRef(onResult);
   latest.current = onResult;
 
   const getTemplatised = useCallback(
     (form: SendSmsValues) => {
       if (!form.content) return;
-      const request = ++asked.current;
-      client
-        .query({
-          query: TEMPLATISER_GQL,
-          variables: {
-            content: form.content,
-            associations: smsTemplatiserAssociations({ ...form, agentId }),
-          },
-          fetchPolicy: 'no-cache',
-        })
-        .then(({ data }) => {
-          if (request === asked.current && typeof data?.templatizer === 'string') {
-            latest.current({ content: data.templatizer });
-          }
-        })
-        .catch(() => undefined);
+      const variables = {
+        content: form.content,
+        associations: smsTemplatiserAssociations({ ...form, agentId }),
+      };
+      ask(TEMPLATISER_GQL, variables, (data) => {
+        if (typeof data.templatizer === 'string') latest.current({ content: data.templatizer });
+      });
     },
-    [client, agentId],
+    [ask, agentId],
   );
   return { getTemplatised };
 }
