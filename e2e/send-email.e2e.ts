@@ -8,7 +8,7 @@ type ListedContact = {
   emails: { email: string }[];
 };
 
-test('e-mails three selected contacts from a template with its attachments', async ({
+test('e-mails three selected contacts from a template with the attachments ticked', async ({
   app,
   api,
 }) => {
@@ -42,6 +42,16 @@ test('e-mails three selected contacts from a template with its attachments', asy
   await expect(attachments).toContainText('recent-sales.pdf');
   await app.expectAccessible();
 
+  // The sheet ticks what goes; only "Save" keeps the change.
+  await attachments.click();
+  const sheet = app.byTestId('email-attachments-sheet');
+  await expect(sheet).toContainText('Template Documents');
+  await app.expectAccessible();
+  await sheet.getByRole('checkbox', { name: 'recent-sales.pdf' }).click();
+  await app.byTestId('email-attachments-save').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(attachments).not.toContainText('recent-sales.pdf');
+
   await app.byTestId('send-email-screen-header-action').click();
   await app.waitForDialog('You are about to send an email to 3 recipients. Continue?');
   await expect(app.page.getByText('Email sent successfully')).toBeVisible();
@@ -52,7 +62,7 @@ test('e-mails three selected contacts from a template with its attachments', asy
   const [sent] = sentEmails;
   expect(sent).toMatchObject({
     subject: 'Your appraisal for {{address.formatted}}',
-    attachmentIds: ['70101', '70102'],
+    attachmentIds: ['70101'],
     documentIds: [],
     addressDocumentIds: [],
     presentPropertyIds: [],

@@ -176,7 +176,6 @@ export function SendEmailFields({
       <InputCell label="Subject:">
         <TextInput
           testID="send-email-subject"
-          accessibilityLabel="Subject:"
           value={state.subject}
           handleChange={(subject) => update({ subject })}
           error={touched.subject ? errors.subject : undefined}

@@ -10,7 +10,8 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
 import { createStore, type Store } from '../../../../server/store';
-import type { SendEmailInitial } from '../email/email-form';
+import { EmailAttachmentsField } from '../email/attachments/email-attachments-field';
+import { emailFormDefaults, type SendEmailInitial } from '../email/email-form';
 import { EMPTY_EMAIL, SendEmailScreen } from './send-email-screen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -338,5 +339,25 @@ describe('e-mail composer', () => {
     );
     expect(screen.queryByText('screen:previous')).toBeNull();
     expect(recording.named('LegacySendEmail')).toHaveLength(1);
+  });
+
+  it.each([
+    [4, ['a.pdf', 'b.pdf', 'c.pdf', 'd.pdf'], false],
+    [5, ['a.pdf', 'b.pdf', 'c.pdf', 'd.pdf'], true],
+  ])('shows %p attachments as four chips, with "+ 1" only past four', (count, shown, more) => {
+    const documents = ['a', 'b', 'c', 'd', 'e']
+      .slice(0, count)
+      .map((name) => ({ id: name, filename: `${name}.pdf` }));
+    const form = {
+      ...emailFormDefaults(),
+      selectedPropertysDocuments: documents,
+      documentIds: documents.map((document) => document.id),
+    };
+    renderWithProviders(<EmailAttachmentsField form={form} update={jest.fn()} />);
+    const chips = screen.getAllByTestId(/^email-attachments-chip-/);
+    expect(chips).toHaveLength(shown.length);
+    chips.forEach((chip, index) => expect(chip).toHaveTextContent(shown[index]));
+    if (more) expect(screen.getByTestId('email-attachments-more')).toHaveTextContent('+ 1');
+    else expect(screen.queryByTestId('email-attachments-more')).toBeNull();
   });
 });

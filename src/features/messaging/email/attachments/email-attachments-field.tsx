@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COMPONENT_KIT } from '@/kit';
-import { ChipsWrapper, PreviewChips } from '@/kit/form';
+import { ChipsWrapper, splitChipPreview } from '@/kit/form';
 import { blurRichTextEditor } from '@/kit/rich-text';
 import { SlideUp, type SlideUpHandle } from '@/kit/sheets';
 
@@ -17,14 +17,39 @@ import {
   toggleId,
 } from './get-attachments';
 
-const { button: Button, checkBox: CheckBox, sectionHeader: SectionHeader } = COMPONENT_KIT;
+const {
+  button: Button,
+  checkBox: CheckBox,
+  chip: Chip,
+  sectionHeader: SectionHeader,
+} = COMPONENT_KIT;
+
+/**
+ * The first four names as chips, then "+ " and the number of the others. Every chip but the last
+ * ends in a blank, so the row's visible text reads as its spoken name does.
+ */
+function AttachmentChips({ names }: { names: string[] }) {
+  const { shown, more } = splitChipPreview(names);
+  const labels = more > 0 ? [...shown, `+ ${more}`] : shown;
+  return labels.map((label, index) => (
+    <Chip
+      key={`${index}-${label}`}
+      label={index < labels.length - 1 ? `${label} ` : label}
+      testID={
+        more > 0 && index === labels.length - 1
+          ? 'email-attachments-more'
+          : `email-attachments-chip-${index}`
+      }
+    />
+  ));
+}
 
 type Row = { key: string; label: string; checked: boolean; toggle: () => void };
 
 function Section({ title, rows, first }: { title: string; rows: Row[]; first: boolean }) {
   if (rows.length === 0) return null;
   return (
-    <View accessibilityRole="list" accessibilityLabel={title}>
+    <View>
       <SectionHeader label={title} isFirst={first} />
       {rows.map((row) => (
         <CheckBox
@@ -151,12 +176,8 @@ export function EmailAttachmentsField({ form, update }: EmailAttachmentsFieldPro
 
   return (
     <>
-      <ChipsWrapper
-        onPress={open}
-        testID="email-attachments"
-        accessibilityLabel={['Attachments:', ...names].join(' ')}
-      >
-        <PreviewChips labels={names} testID="email-attachments-chip" />
+      <ChipsWrapper onPress={open} testID="email-attachments">
+        <AttachmentChips names={names} />
       </ChipsWrapper>
       <SlideUp
         slideUpRef={sheet}
