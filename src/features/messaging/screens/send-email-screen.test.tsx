@@ -243,11 +243,18 @@ describe('e-mail composer', () => {
 
   it('keeps the composer and its texts when the server refuses the send', async () => {
     const { store, contacts } = fixture(1);
-    await render(store, { recipients: [contacts[0].id] });
+    const { recording } = await render(store, { recipients: [contacts[0].id] });
     typeSubject('Hello');
     write('<p>Hi</p>');
-    store.contacts.delete(contacts[0].id);
+    const pages = fakeWebViews.length;
+    recording.hold('LegacySendEmail');
     await sendAndConfirm();
+    expect(screen.getByTestId('send-email-sending')).toBeOnTheScreen();
+    store.contacts.delete(contacts[0].id);
+    await act(async () => {
+      recording.release('LegacySendEmail');
+      await wait(300);
+    });
 
     expect(showAlert).toHaveBeenLastCalledWith(
       'Error',
@@ -255,6 +262,8 @@ describe('e-mail composer', () => {
     );
     expect(screen.getByTestId('send-email-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('send-email-subject-input').props.value).toBe('Hello');
+    // The editor page was kept, with what the user wrote in it.
+    expect(fakeWebViews).toHaveLength(pages);
     expect(tracked.filter((call) => call.kind === 'track')).toEqual([]);
   });
 

@@ -102,7 +102,9 @@ export function SendEmailScreen() {
         >
           <LoadingIndicator />
         </View>
-      ) : (
+      ) : null}
+      {/* Hidden, not dropped, while sending: the editor keeps what it shows and what was typed. */}
+      <View style={loading ? styles.hidden : styles.body}>
         <KeyboardAvoidingBody>
           {markingPending ? (
             <Info
@@ -135,7 +137,7 @@ export function SendEmailScreen() {
             />
           </ScrollView>
         </KeyboardAvoidingBody>
-      )}
+      </View>
     </View>
   );
 }
@@ -144,4 +146,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   sending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
 });
