@@ -1,6 +1,7 @@
 import { activityResolvers } from './activities';
 import { associationResolvers } from './association';
 import { contactMutationResolvers } from './contact-mutations';
+import { contactTabResolvers } from './contact-tabs';
 import { contactUpdateResolvers } from './contact-updates';
 import { contactResolvers } from './contacts';
 import { dealResolvers } from './deals';
@@ -24,6 +25,7 @@ export const resolvers = [
   sessionResolvers,
   contactResolvers,
   contactUpdateResolvers,
+  contactTabResolvers,
   propertyResolvers,
   activityResolvers,
   dealResolvers,

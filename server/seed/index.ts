@@ -1,6 +1,7 @@
 import type { Store } from '../store';
 import { createRandom } from './random';
 import { seedActivities } from './seed-activities';
+import { seedContactShowcase } from './seed-contact-showcase';
 import { seedContacts } from './seed-contacts';
 import { seedDocuments } from './seed-documents';
 import { seedEnquiries } from './seed-enquiries';
@@ -23,5 +24,6 @@ export function seedStore(store: Store, now: Date): void {
   seedFeedShowcase(store, now);
   seedEnquiries(store, now);
   seedProvider(store);
+  seedContactShowcase(store);
   seedSuburbs(store);
 }

@@ -139,7 +139,8 @@ export const CACHE_TYPE_POLICIES: TypePolicies = {
       appraisals: paged(
         presentKeyArgs(['query', 'mine', 'status', 'interestLevel', 'listingType', 'filterSet']),
       ),
-      appraisalVendors: paged(none),
+      // One contact's appraisals must never show under another contact.
+      appraisalVendors: paged(['contactId']),
       contacts: paged(presentKeyArgs(['query', 'userId', 'contactGroupId', 'filterSet'])),
       contactGroups: paged(presentKeyArgs(['query'])),
       // A listing's contracts and a project's stages are lists of their own, not one shared list.

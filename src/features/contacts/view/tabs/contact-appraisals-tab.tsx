@@ -1,0 +1,77 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { stackRoute, useOpenRoute } from '@/data';
+import { AppraisalRow, useTheme } from '@/kit';
+import { Button, LoadingIndicator, Spacer } from '@/kit/primitives';
+import { NoResultsFound } from '@/kit/sheets';
+
+import type { ContactTabProps } from '../contact-tab-props';
+import type { AppraisalVendorRecord } from './graphql/contact-tab-queries';
+import { TabError } from './tab-error';
+import { useBackToContact } from './use-back-to-contact';
+import { useContactAppraisals } from './use-contact-appraisals';
+
+const keyOf = (record: AppraisalVendorRecord) => record.id;
+
+/** The appraisals the contact is a vendor of, and "New appraisal" with the contact in it. */
+export function ContactAppraisalsTab({ contactId }: ContactTabProps) {
+  const palette = useTheme();
+  const open = useOpenRoute();
+  const backToContact = useBackToContact();
+  const { data, loading, error, refetch, loadMore } = useContactAppraisals(contactId);
+
+  const renderItem = useCallback<ListRenderItem<AppraisalVendorRecord>>(
+    ({ item }) =>
+      // After the appraisal is deleted its screens come back here instead of opening their list.
+      item.appraisal ? <AppraisalRow appraisal={item.appraisal} callback={backToContact} /> : null,
+    [backToContact],
+  );
+
+  const frame = [styles.tab, { backgroundColor: palette.surfaceSecondary }];
+  if (loading) {
+    return (
+      <View testID="contact-appraisals-tab-loading" style={[frame, styles.loading]}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  if (error) {
+    return (
+      <View testID="contact-appraisals-tab" style={frame}>
+        <TabError testID="contact-appraisals-tab-error" label={error.message} onRetry={refetch} />
+      </View>
+    );
+  }
+  return (
+    <View testID="contact-appraisals-tab" style={frame}>
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        onRefresh={refetch}
+        refreshing={false}
+        ListEmptyComponent={<NoResultsFound />}
+        ListFooterComponent={
+          <>
+            <Spacer />
+            <Button
+              testID="contact-appraisals-tab-new"
+              label="New appraisal"
+              action={() => open(stackRoute('appraisals', 'edit', { contacts: [contactId] }))}
+            />
+            <Spacer height={100} />
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  loading: { alignItems: 'center', paddingTop: 40 },
+});

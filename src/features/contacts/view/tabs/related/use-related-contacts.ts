@@ -1,0 +1,170 @@
+import type { ErrorLike } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { skipToken } from '@apollo/client/react';
+import { useCallback, useMemo, useState } from 'react';
+
+import { handleGraphqlError } from '@/data';
+import { showAlert } from '@/platform/alert';
+
+import {
+  CREATE_RELATIONSHIP_GQL,
+  DESTROY_RELATIONSHIP_GQL,
+  type RelationshipAttributes,
+} from '../graphql/contact-tab-queries';
+import { GET_CONTACT_GQL, type RelatedContactRecord } from '../graphql/get-contact';
+import { RelationshipType } from './relationship-types';
+
+export type RelatedContactFormValues = {
+  contact: string | null;
+  relationshipType: RelationshipType;
+  note: string | null;
+};
+
+export const EMPTY_RELATED_CONTACT_FORM: RelatedContactFormValues = {
+  contact: null,
+  relationshipType: RelationshipType.ASSOCIATE,
+  note: null,
+};
+
+export const REMOVE_RELATIONSHIP_QUESTION =
+  'Are you sure you want to remove this contact relationship?';
+
+/** The attributes of a new relationship; keys without a value are left out. */
+export function relationshipAttributes({
+  id,
+  form,
+}: {
+  id: string;
+  form: RelatedContactFormValues;
+}): RelationshipAttributes {
+  return {
+    contact1Id: id,
+    ...(form.contact ? { contact2Id: form.contact } : {}),
+    relationshipType: form.relationshipType,
+    ...(form.note ? { note: form.note } : {}),
+  };
+}
+
+/** Both contacts of a relationship, so each shows it (or stops showing it) from its side. */
+function bothContacts(id: string, other: string | null | undefined) {
+  const ids = other && other !== id ? [id, other] : [id];
+  return ids.map((contactId) => ({ query: GET_CONTACT_GQL, variables: { id: contactId } }));
+}
+
+const errorsOf = (payload: { errors: string[] | null } | null | undefined) => payload?.errors ?? [];
+
+export type RelationshipDelete = (relationshipId: string, otherContactId: string) => void;
+
+/** Removal of a relationship, after the user confirms it. */
+export function useRelationshipDelete(id: string): { delete_: RelationshipDelete } {
+  const [destroy] = useMutation(DESTROY_RELATIONSHIP_GQL);
+  const delete_ = useCallback<RelationshipDelete>(
+    (relationshipId, otherContactId) => {
+      const remove = async () => {
+        try {
+          const { data } = await destroy({
+            variables: { input: { id: relationshipId } },
+            refetchQueries: bothContacts(id, otherContactId),
+            awaitRefetchQueries: true,
+          });
+          const errors = errorsOf(data?.destroyContactRelationship);
+          if (errors.length > 0) handleGraphqlError('Error deleting contact relationship', errors);
+        } catch (error) {
+          showAlert(
+            'Error',
+            `Error deleting contact relationship: ${error instanceof Error ? error.message : String(error)}`,
+          );
+        }
+      };
+      showAlert(
+        '',
+        REMOVE_RELATIONSHIP_QUESTION,
+        [
+          { text: 'CANCEL', style: 'cancel' },
+          { text: 'OK', style: 'destructive', onPress: () => void remove() },
+        ],
+        { cancelable: false },
+      );
+    },
+    [destroy, id],
+  );
+  return { delete_ };
+}
+
+export type RelatedContactsState = {
+  /** The entries whose other contact could be read. */
+  relatedContacts: (RelatedContactRecord & {
+    contact: NonNullable<RelatedContactRecord['contact']>;
+  })[];
+  delete_: RelationshipDelete;
+  loading: boolean;
+  error?: ErrorLike;
+  /** True while an add is being saved. */
+  adding: boolean;
+  add: () => Promise<void>;
+  refetch: () => void;
+};
+
+/**
+ * The contact's relationships, with add and remove. An add whose reply holds errors shows them
+ * and keeps the form, so nothing the user entered is lost; `callback` runs after a completed add.
+ */
+export function useRelatedContacts(
+  id: string,
+  form: RelatedContactFormValues,
+  callback: () => void,
+): RelatedContactsState {
+  const result = useQuery(GET_CONTACT_GQL, id ? { variables: { id } } : skipToken);
+  const [create] = useMutation(CREATE_RELATIONSHIP_GQL);
+  const { delete_ } = useRelationshipDelete(id);
+  const [adding, setAdding] = useState(false);
+
+  const contact = result.data?.data;
+  const relatedContacts = useMemo(
+    () =>
+      (contact?.relatedContacts ?? []).filter(
+        (entry): entry is RelatedContactsState['relatedContacts'][number] => !!entry.contact,
+      ),
+    [contact],
+  );
+
+  const add = useCallback(async () => {
+    if (!form.contact || adding) return;
+    setAdding(true);
+    try {
+      const { data } = await create({
+        variables: { input: { attributes: relationshipAttributes({ id, form }) } },
+        refetchQueries: bothContacts(id, form.contact),
+        awaitRefetchQueries: true,
+      });
+      const errors = errorsOf(data?.createContactRelationship);
+      if (errors.length > 0) {
+        handleGraphqlError('Error saving related contact', errors);
+        return;
+      }
+      callback();
+    } catch (error) {
+      showAlert(
+        'Error',
+        `Error saving related contact: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    } finally {
+      setAdding(false);
+    }
+  }, [adding, callback, create, form, id]);
+
+  const { refetch: refetchQuery } = result;
+  const refetch = useCallback(() => {
+    refetchQuery().catch(() => undefined);
+  }, [refetchQuery]);
+
+  return {
+    relatedContacts,
+    delete_,
+    loading: result.loading && !contact,
+    error: contact ? undefined : result.error,
+    adding,
+    add,
+    refetch,
+  };
+}
