@@ -5,12 +5,11 @@ import { Text } from 'react-native';
 
 import { fetchProviderData, GET_ME_GQL, type Me, TokenContext, UserContext } from '@/data';
 import { asyncStorageKeys, Locality } from '@/domain';
+import { showAlert } from '@/platform/alert';
 import { dialler } from '@/platform/dialler';
 import { keyValueStore } from '@/platform/key-value-store';
-import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { wait } from '@/test/wait';
 
 import { DEMO_TOKENS } from '../../../../../server/demo-users';
 import { createStore, type Store } from '../../../../../server/store';
@@ -27,6 +26,9 @@ jest.mock('@/data/provider-data', () => {
   const actual = jest.requireActual<typeof import('@/data/provider-data')>('@/data/provider-data');
   return { ...actual, fetchProviderData: jest.fn() };
 });
+
+/** Lets real timers and answers run for a while. */
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const NOW = new Date('2025-06-02T00:00:00Z');
 const providerFetch = fetchProviderData as jest.Mock;
@@ -187,7 +189,7 @@ describe('ContactAboutTab', () => {
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Business hours: (02) 9000 0001' }));
-    await act(() => wait(0));
+    await pause(0);
     expect(dialler.dial).toHaveBeenCalledWith('(02) 9000 0001');
     expect(flagWhenDialled).toBe(JSON.stringify({ call: true }));
 

@@ -1,6 +1,6 @@
 import type { ProviderDataRequest, ProviderDataType } from '@/data';
 
-import { canLookUp, lookupText, lookUpPropertyData } from './property-lookup';
+import { canLookUp, lookUpPropertyData, lookupText } from './property-lookup';
 
 type Reply =
   { ok: true; status: number; data: unknown } | { ok: false; status: null; error: string };
