@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
@@ -5,7 +6,7 @@ import { PhoneNumberType } from '@/domain';
 import { FontSize, useTheme } from '@/kit';
 import { ListItem } from '@/kit/list-item';
 import { Avatar } from '@/kit/primitives';
-import { SwipeDelete } from '@/kit/swipe';
+import { type SwipeableRowMethods,SwipeDelete } from '@/kit/swipe';
 
 import { relationshipTypeCaption } from './relationship-types';
 import type { RelatedContactsState, RelationshipDelete } from './use-related-contacts';
@@ -28,11 +29,13 @@ export function relatedContactLines(contact: RelatedContactRowProps['relatedCont
 export function RelatedContactRow({ relatedContact, delete_ }: RelatedContactRowProps) {
   const palette = useTheme();
   const open = useOpenRoute();
+  const swiped = useRef<SwipeableRowMethods>(null);
   const { contact, contactRelationshipId, relationshipType, note } = relatedContact;
   return (
     <SwipeDelete
       testID={`related-contact-${contactRelationshipId}-swipe`}
-      handleRemove={() => delete_(contactRelationshipId, contact.id)}
+      swipeDeleteRef={swiped}
+      handleRemove={() => delete_(contactRelationshipId, contact.id, () => swiped.current?.close())}
     >
       <ListItem
         testID={`related-contact-${contactRelationshipId}`}

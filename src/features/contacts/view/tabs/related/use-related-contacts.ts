@@ -53,13 +53,18 @@ function bothContacts(id: string, other: string | null | undefined) {
 
 const errorsOf = (payload: { errors: string[] | null } | null | undefined) => payload?.errors ?? [];
 
-export type RelationshipDelete = (relationshipId: string, otherContactId: string) => void;
+/** `onCancel` runs when the user keeps the relationship, so the swiped row can close again. */
+export type RelationshipDelete = (
+  relationshipId: string,
+  otherContactId: string,
+  onCancel?: () => void,
+) => void;
 
 /** Removal of a relationship, after the user confirms it. */
 export function useRelationshipDelete(id: string): { delete_: RelationshipDelete } {
   const [destroy] = useMutation(DESTROY_RELATIONSHIP_GQL);
   const delete_ = useCallback<RelationshipDelete>(
-    (relationshipId, otherContactId) => {
+    (relationshipId, otherContactId, onCancel) => {
       const remove = async () => {
         try {
           const { data } = await destroy({
@@ -80,7 +85,7 @@ export function useRelationshipDelete(id: string): { delete_: RelationshipDelete
         '',
         REMOVE_RELATIONSHIP_QUESTION,
         [
-          { text: 'CANCEL', style: 'cancel' },
+          { text: 'CANCEL', style: 'cancel', onPress: onCancel },
           { text: 'OK', style: 'destructive', onPress: () => void remove() },
         ],
         { cancelable: false },
