@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { ContactTabProps } from './contact-tab-props';
+import { ContactAboutTab } from './tabs/contact-about-tab';
+import { ContactAppraisalsTab } from './tabs/contact-appraisals-tab';
+import { ContactContractsTab } from './tabs/contact-contracts-tab';
+import { ContactListingsTab } from './tabs/contact-listings-tab';
 import { ContactActivityTab, ContactDealsTab, ContactTasksTab } from './tabs/contact-panel-tabs';
 import { placeholderTab } from './tabs/contact-placeholder-tab';
+import { ContactRelatedTab } from './tabs/contact-related-tab';
 
 export type ContactTabEntry = {
   /** The tab's title, also its key. */
@@ -15,12 +20,12 @@ export const PREFERENCES_TAB = 'Preferences';
 /** The contact view's tabs, in the order the tab bar shows them. */
 export const CONTACT_TABS: readonly ContactTabEntry[] = [
   { heading: 'Activity', component: ContactActivityTab },
-  { heading: 'About', component: placeholderTab('About') },
-  { heading: 'Related', component: placeholderTab('Related') },
+  { heading: 'About', component: ContactAboutTab },
+  { heading: 'Related', component: ContactRelatedTab },
   { heading: 'Addresses', component: placeholderTab('Addresses') },
-  { heading: 'Appraisals', component: placeholderTab('Appraisals') },
-  { heading: 'Listings', component: placeholderTab('Listings') },
-  { heading: 'Contracts', component: placeholderTab('Contracts') },
+  { heading: 'Appraisals', component: ContactAppraisalsTab },
+  { heading: 'Listings', component: ContactListingsTab },
+  { heading: 'Contracts', component: ContactContractsTab },
   { heading: 'Tasks', component: ContactTasksTab },
   { heading: 'Deals', component: ContactDealsTab },
   { heading: PREFERENCES_TAB, component: placeholderTab(PREFERENCES_TAB) },

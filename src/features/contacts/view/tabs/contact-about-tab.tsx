@@ -11,6 +11,7 @@ import { SlideUp, useSlideUpRef } from '@/kit/sheets';
 import { showAlert } from '@/platform/alert';
 
 import type { ContactTabProps } from '../contact-tab-props';
+import { type ContactRecord, GET_CONTACT_GQL } from '../graphql/contact-queries';
 import { contactAboutSections, firstPhone } from './about/about-helpers';
 import {
   AddressSection,
@@ -21,7 +22,6 @@ import {
   SharingAndDatesSection,
   SourceSection,
 } from './about/contact-about-sections';
-import { type ContactRecord, GET_CONTACT_GQL } from './graphql/get-contact';
 import { TabError } from './tab-error';
 
 export const NO_CONTACT_DETAILS = 'Error getting contact details';

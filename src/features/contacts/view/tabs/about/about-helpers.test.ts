@@ -1,6 +1,6 @@
 import { Locality } from '@/domain';
 
-import type { ContactRecord } from '../graphql/get-contact';
+import type { ContactRecord } from '../../graphql/contact-queries';
 import { aboutDate, addressText, birthDate, contactAboutSections } from './about-helpers';
 import { getLastSold } from './get-last-sold';
 

@@ -1,6 +1,6 @@
 import { dayjs, Locality, PhoneNumberType } from '@/domain';
 
-import type { ContactRecord } from '../graphql/get-contact';
+import type { ContactRecord } from '../../graphql/contact-queries';
 
 /** The first number of a type in the contact's list. */
 export function firstPhone(

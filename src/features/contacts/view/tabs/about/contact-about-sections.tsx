@@ -4,9 +4,10 @@ import { View } from 'react-native';
 import { useCurrentUser } from '@/data';
 import { formatters, PhoneNumberType } from '@/domain';
 import { COMPONENT_KIT, CustomFieldType, DataProvider, useTheme } from '@/kit';
+import type { SharingPermission } from '@/kit/sharing';
 import type { SlideUpHandle } from '@/kit/sheets';
 
-import type { ContactRecord } from '../graphql/get-contact';
+import type { ContactRecord } from '../../graphql/contact-queries';
 import {
   aboutDate,
   addressText,
@@ -111,7 +112,7 @@ export function SharingAndDatesSection({ contact }: { contact: ContactRecord }) 
   const { aboutPermissions: AboutPermissions } = COMPONENT_KIT;
   return (
     <View testID="about-sharing">
-      <AboutPermissions permission={contact.permission} />
+      <AboutPermissions permission={contact.permission as SharingPermission | null} />
       <DataCell label="Created at" value={aboutDate(contact.createdAt)} />
       <DataCell label="Updated at" value={aboutDate(contact.updatedAt)} />
       <DataCell label="Last contacted at" value={aboutDate(contact.lastContactedAt)} />

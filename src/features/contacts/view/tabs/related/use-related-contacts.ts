@@ -6,12 +6,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { handleGraphqlError } from '@/data';
 import { showAlert } from '@/platform/alert';
 
+import { type ContactRelation, GET_CONTACT_GQL } from '../../graphql/contact-queries';
 import {
   CREATE_RELATIONSHIP_GQL,
   DESTROY_RELATIONSHIP_GQL,
   type RelationshipAttributes,
 } from '../graphql/contact-tab-queries';
-import { GET_CONTACT_GQL, type RelatedContactRecord } from '../graphql/get-contact';
 import { RelationshipType } from './relationship-types';
 
 export type RelatedContactFormValues = {
@@ -96,11 +96,11 @@ export function useRelationshipDelete(id: string): { delete_: RelationshipDelete
   return { delete_ };
 }
 
+type Readable = Omit<ContactRelation, 'contact'> & { contact: ContactRelation['contact'] | null };
+
 export type RelatedContactsState = {
   /** The entries whose other contact could be read. */
-  relatedContacts: (RelatedContactRecord & {
-    contact: NonNullable<RelatedContactRecord['contact']>;
-  })[];
+  relatedContacts: ContactRelation[];
   delete_: RelationshipDelete;
   loading: boolean;
   error?: ErrorLike;
@@ -127,8 +127,9 @@ export function useRelatedContacts(
   const contact = result.data?.data;
   const relatedContacts = useMemo(
     () =>
-      (contact?.relatedContacts ?? []).filter(
-        (entry): entry is RelatedContactsState['relatedContacts'][number] => !!entry.contact,
+      // The other contact may be one the user cannot read: such entries are left out.
+      ((contact?.relatedContacts ?? []) as Readable[]).filter(
+        (entry): entry is ContactRelation => !!entry.contact,
       ),
     [contact],
   );
