@@ -1,4 +1,5 @@
 import {
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -38,6 +39,7 @@ export function DataCell({
   if (value === undefined || value === null || value === '' || value === 0) return null;
   const text = String(value);
   const ios = isIOS();
+  const web = Platform.OS === 'web';
 
   const content = (
     <>
@@ -77,7 +79,8 @@ export function DataCell({
     <Pressable
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={label ? `${label}: ${text}` : text}
+      // In the browser the caption and value it shows name it; a label of its own would differ.
+      accessibilityLabel={web ? undefined : label ? `${label}: ${text}` : text}
       accessibilityHint={ios ? 'Long press to copy' : undefined}
       onPress={onPress}
       onLongPress={

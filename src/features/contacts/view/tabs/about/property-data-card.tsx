@@ -84,7 +84,6 @@ export function PropertyDataCard({ details }: { details: PropertyDetails }) {
       <Pressable
         testID="property-data-card"
         accessibilityRole={url ? 'link' : undefined}
-        accessibilityLabel={url ? `${PROVIDER} property details` : undefined}
         disabled={!url}
         onPress={url ? () => openExternalLink(url) : undefined}
         style={styles.card}
