@@ -6,7 +6,7 @@ import { PhoneNumberType } from '@/domain';
 import { FontSize, useTheme } from '@/kit';
 import { ListItem } from '@/kit/list-item';
 import { Avatar } from '@/kit/primitives';
-import { type SwipeableRowMethods,SwipeDelete } from '@/kit/swipe';
+import { type SwipeableRowMethods, SwipeDelete } from '@/kit/swipe';
 
 import { relationshipTypeCaption } from './relationship-types';
 import type { RelatedContactsState, RelationshipDelete } from './use-related-contacts';
