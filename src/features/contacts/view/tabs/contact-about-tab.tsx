@@ -7,7 +7,7 @@ import { PhoneNumberType } from '@/domain';
 import { COMPONENT_KIT, useCallLogPrompt, useTheme } from '@/kit';
 import { ListItem } from '@/kit/list-item';
 import { LoadingIndicator, ThumbnailFallback } from '@/kit/primitives';
-import { SlideUp, useSlideUpRef } from '@/kit/sheets';
+import { PickerErrorCard, SlideUp, useSlideUpRef } from '@/kit/sheets';
 import { showAlert } from '@/platform/alert';
 
 import type { ContactTabProps } from '../contact-tab-props';
@@ -22,7 +22,6 @@ import {
   SharingAndDatesSection,
   SourceSection,
 } from './about/contact-about-sections';
-import { TabError } from './tab-error';
 
 export const NO_CONTACT_DETAILS = 'Error getting contact details';
 
@@ -59,9 +58,9 @@ export function ContactAboutTab({ contactId }: ContactTabProps) {
   if (!contact) {
     return (
       <View testID="contact-about-tab" style={frame}>
-        <TabError
+        <PickerErrorCard
           testID="contact-about-tab-error"
-          label={error?.message || NO_CONTACT_DETAILS}
+          error={{ message: error?.message || NO_CONTACT_DETAILS }}
           onRetry={() => void result.refetch().catch(() => undefined)}
         />
       </View>

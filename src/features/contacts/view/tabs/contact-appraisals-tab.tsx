@@ -4,11 +4,10 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { stackRoute, useOpenRoute } from '@/data';
 import { AppraisalRow, useTheme } from '@/kit';
 import { Button, LoadingIndicator, Spacer } from '@/kit/primitives';
-import { NoResultsFound } from '@/kit/sheets';
+import { NoResultsFound, PickerErrorCard } from '@/kit/sheets';
 
 import type { ContactTabProps } from '../contact-tab-props';
 import type { AppraisalVendorRecord } from './graphql/contact-tab-queries';
-import { TabError } from './tab-error';
 import { useBackToContact } from './use-back-to-contact';
 import { useContactAppraisals } from './use-contact-appraisals';
 
@@ -39,7 +38,7 @@ export function ContactAppraisalsTab({ contactId }: ContactTabProps) {
   if (error) {
     return (
       <View testID="contact-appraisals-tab" style={frame}>
-        <TabError testID="contact-appraisals-tab-error" label={error.message} onRetry={refetch} />
+        <PickerErrorCard testID="contact-appraisals-tab-error" error={error} onRetry={refetch} />
       </View>
     );
   }

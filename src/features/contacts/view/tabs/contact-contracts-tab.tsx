@@ -3,12 +3,11 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { ContractRow, useTheme } from '@/kit';
 import { Header } from '@/kit/headers';
 import { LoadingIndicator, Spacer } from '@/kit/primitives';
-import { NoResultsFound } from '@/kit/sheets';
+import { NoResultsFound, PickerErrorCard } from '@/kit/sheets';
 
 import type { ContactTabProps } from '../contact-tab-props';
 import { useContactContractSections } from './contact-contract-sections';
 import type { ContactContract } from './graphql/contact-tab-queries';
-import { TabError } from './tab-error';
 
 const keyOf = (contract: ContactContract) => contract.id;
 
@@ -28,7 +27,7 @@ export function ContactContractsTab({ contactId }: ContactTabProps) {
   if (error) {
     return (
       <View testID="contact-contracts-tab" style={frame}>
-        <TabError testID="contact-contracts-tab-error" label={error.message} onRetry={refetch} />
+        <PickerErrorCard testID="contact-contracts-tab-error" error={error} onRetry={refetch} />
       </View>
     );
   }

@@ -4,11 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PropertyRow, useTheme } from '@/kit';
 import { Header } from '@/kit/headers';
 import { LoadingIndicator, Spacer } from '@/kit/primitives';
-import { NoResultsFound } from '@/kit/sheets';
+import { NoResultsFound, PickerErrorCard } from '@/kit/sheets';
 
 import type { ContactTabProps } from '../contact-tab-props';
 import { useContactListingGroups } from './contact-listing-groups';
-import { TabError } from './tab-error';
 
 /** The listings the contact sells, lets, enquired on, inspected or made an offer on. */
 export function ContactListingsTab({ contactId }: ContactTabProps) {
@@ -27,7 +26,7 @@ export function ContactListingsTab({ contactId }: ContactTabProps) {
   return (
     <ScrollView testID="contact-listings-tab" style={frame} keyboardShouldPersistTaps="handled">
       {error ? (
-        <TabError testID="contact-listings-tab-error" label={error.message} onRetry={refetch} />
+        <PickerErrorCard testID="contact-listings-tab-error" error={error} onRetry={refetch} />
       ) : groups.length === 0 ? (
         <NoResultsFound />
       ) : (

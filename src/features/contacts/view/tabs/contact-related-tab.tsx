@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/kit';
 import { LoadingIndicator, Spacer } from '@/kit/primitives';
+import { PickerErrorCard } from '@/kit/sheets';
 
 import type { ContactTabProps } from '../contact-tab-props';
 import { RelatedContactForm } from './related/related-contact-form';
@@ -12,7 +13,6 @@ import {
   type RelatedContactFormValues,
   useRelatedContacts,
 } from './related/use-related-contacts';
-import { TabError } from './tab-error';
 
 /** The contacts this one is related to, with a form to add one and swipe to remove. */
 export function ContactRelatedTab({ contactId }: ContactTabProps) {
@@ -29,7 +29,7 @@ export function ContactRelatedTab({ contactId }: ContactTabProps) {
   return (
     <ScrollView testID="contact-related-tab" style={frame} keyboardShouldPersistTaps="handled">
       {error ? (
-        <TabError testID="contact-related-tab-error" label={error.message} onRetry={refetch} />
+        <PickerErrorCard testID="contact-related-tab-error" error={error} onRetry={refetch} />
       ) : null}
       {loading ? (
         <View testID="contact-related-tab-loading" style={styles.loading}>
