@@ -107,6 +107,8 @@ describe('ContactRelatedTab', () => {
       await screen.findByTestId('related-contact-form-note-expanded-input'),
       'Brother-in-law',
     );
+    // A double tap makes one relationship.
+    fireEvent.press(addButton());
     fireEvent.press(addButton());
 
     expect(await screen.findByText('Brother-in-law')).toBeTruthy();

@@ -1,7 +1,7 @@
 import type { ErrorLike } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { skipToken } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { handleGraphqlError } from '@/data';
 import { showAlert } from '@/platform/alert';
@@ -123,6 +123,8 @@ export function useRelatedContacts(
   const [create] = useMutation(CREATE_RELATIONSHIP_GQL);
   const { delete_ } = useRelationshipDelete(id);
   const [adding, setAdding] = useState(false);
+  // Set at once, before the button redraws, so a second tap in the same moment adds nothing.
+  const inFlight = useRef(false);
 
   const contact = result.data?.data;
   const relatedContacts = useMemo(
@@ -135,7 +137,8 @@ export function useRelatedContacts(
   );
 
   const add = useCallback(async () => {
-    if (!form.contact || adding) return;
+    if (!form.contact || inFlight.current) return;
+    inFlight.current = true;
     setAdding(true);
     try {
       const { data } = await create({
@@ -155,9 +158,10 @@ export function useRelatedContacts(
         `Error saving related contact: ${error instanceof Error ? error.message : String(error)}`,
       );
     } finally {
+      inFlight.current = false;
       setAdding(false);
     }
-  }, [adding, callback, create, form, id]);
+  }, [callback, create, form, id]);
 
   const { refetch: refetchQuery } = result;
   const refetch = useCallback(() => {
