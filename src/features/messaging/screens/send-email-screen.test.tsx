@@ -241,6 +241,41 @@ describe('e-mail composer', () => {
     expect(preview().queryByText('Council rates notice.pdf')).toBeNull();
   });
 
+  it('ticks an inspection report asked for and drops it with the listing, which leaves nothing to mark', async () => {
+    const { store, contacts } = fixture(1);
+    const inspection = [...store.inspections.values()].find(
+      (candidate) =>
+        ![...store.documents.values()].some((file) => file.recordId === candidate.propertyId),
+    );
+    if (!inspection) throw new Error('The seed has no inspection of a listing without documents');
+    const { recording } = await render(store, {
+      recipients: [contacts[0].id],
+      propertyId: inspection.propertyId,
+      inspectionId: inspection.id,
+      includeInspectionReport: true,
+      sendContract: true,
+      includePropertyDocuments: true,
+      subject: 'Report',
+      body: '<p>Attached.</p>',
+    });
+    expect(
+      within(screen.getByTestId('email-attachments')).getByText('Inspection Report'),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('send-email-associations'));
+    fireEvent.press(await screen.findByTestId('send-email-property-remove'));
+    await act(() => wait(50));
+    expect(screen.queryByTestId('email-attachments')).toBeNull();
+
+    // With the listing gone there is nothing to mark: the e-mail goes and the composer closes.
+    await sendAndConfirm();
+    expect(await screen.findByText('screen:previous')).toBeOnTheScreen();
+    expect(recording.named('UpsertPropertyInterest')).toEqual([]);
+    const [sent] = store.sentEmails.values();
+    expect(sent.includeInspectionReport).toBeNull();
+    expect(sent.records).toEqual({});
+  });
+
   it('keeps the composer and its texts when the server refuses the send', async () => {
     const { store, contacts } = fixture(1);
     const { recording } = await render(store, { recipients: [contacts[0].id] });
