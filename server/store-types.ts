@@ -228,6 +228,7 @@ export type SeedPropertyInterest = {
   contractStatus: ContractRequestStatusValue;
   priceFeedback: number | null;
   inspectionsCount: number;
+  createdAt?: string;
 };
 
 export type SeedPriceChangeLog = {
@@ -307,6 +308,15 @@ export type SeedAttachment = {
   downloadUrl: string;
   /** The file has gone from storage, so its download answers 404. */
   missing?: boolean;
+};
+
+/** A file put to a link of `mediaUploadLink`; `bytes` stays null until the PUT arrives. */
+export type SeedUpload = {
+  key: string;
+  filename: string;
+  signature: string;
+  contentType: string | null;
+  bytes: Buffer | null;
 };
 
 export type SeedNote = {

@@ -37,6 +37,7 @@ import type {
   SeedTask,
   SeedTeam,
   SeedTenancy,
+  SeedUpload,
   SeedUser,
   SeedVendor,
 } from './store-types';
@@ -137,6 +138,8 @@ export class Store {
   readonly sentEmails = new Map<string, SeedSentEmail>();
   /** Files kept on listings and addresses. */
   readonly documents = new Map<string, SeedDocument>();
+  /** Files handed upload links, by the link's key. */
+  readonly uploads = new Map<string, SeedUpload>();
 
   /** API token → user id. Kept across resets so a signed-in client stays signed in. */
   readonly tokens = new Map<string, string>();

@@ -12,6 +12,7 @@ import type {
   SeedTask,
 } from '../store-types';
 import { mayChangeEvent } from './events';
+import { findInterest } from './inspection-attendance';
 import { pickAll, pickOne, visibleRecord } from './lookups';
 
 type FeedKind = 'NOTE' | 'EVENT' | 'TASK' | 'PROPERTY_PRICE_CHANGE_LOG';
@@ -241,8 +242,12 @@ export const activityResolvers = {
             automation: { id: note.automation.id, name: note.automation.name },
           }
         : null,
+    // An enquiry or attendance reads its contact's interest in its listing.
     propertyInterest: (note: SeedNote, _: unknown, context: StandInContext) =>
-      pickOne(context.store.propertyInterests, note.propertyInterestId),
+      pickOne(context.store.propertyInterests, note.propertyInterestId) ??
+      (['ENQUIRY', 'INSPECTION'].includes(note.noteType)
+        ? (findInterest(context.store, note.links.contactIds[0], note.links.propertyIds[0]) ?? null)
+        : null),
     tasks: (note: SeedNote, _: unknown, context: StandInContext) =>
       pickAll(context.store.tasks, note.taskIds),
   },

@@ -76,7 +76,8 @@ function sendEmailErrors(store: Store, attributes: SendEmailAttributes): string[
 
 const copy = (list: IdList) => (list ? [...list] : undefined);
 
-function upsertInterest(store: Store, attributes: InterestAttributes): SeedPropertyInterest {
+/** The contact's interest in the listing, made when there is none yet. */
+export function upsertInterest(store: Store, attributes: InterestAttributes): SeedPropertyInterest {
   const existing = [...store.propertyInterests.values()].find(
     (interest) =>
       interest.contactId === attributes.contactId && interest.propertyId === attributes.propertyId,

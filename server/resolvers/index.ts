@@ -8,6 +8,7 @@ import { dealResolvers } from './deals';
 import { emailResolvers } from './email';
 import { enquiryResolvers } from './enquiries';
 import { eventResolvers } from './events';
+import { inspectionAttendanceResolvers } from './inspection-attendance';
 import { messagingResolvers } from './messaging';
 import { mutationResolvers } from './mutations';
 import { noteResolvers } from './notes';
@@ -41,4 +42,5 @@ export const resolvers = [
   contactMutationResolvers,
   eventResolvers,
   enquiryResolvers,
+  inspectionAttendanceResolvers,
 ];

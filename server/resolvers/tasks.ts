@@ -63,6 +63,7 @@ export function linksOf(
   return links;
 }
 
+/** The sharing rule the input names, with an error per unknown user, team or office. */
 export function permissionOf(
   store: Store,
   input: PermissionInput,

@@ -1,4 +1,4 @@
-import { type Request, type Response, Router } from 'express';
+import express, { type Request, type Response, Router } from 'express';
 
 import type { Store } from '../store';
 import type { SeedAttachment } from '../store-types';
@@ -44,6 +44,34 @@ export function fileRoutes(store: Store): Router {
     }
     const { type, bytes } = body(file.filename);
     res.status(200).type(type).setHeader('Content-Disposition', 'attachment').send(bytes);
+  });
+  // The pre-signed links of mediaUploadLink: a PUT with the link's signature stores the bytes,
+  // and the link without its query serves them.
+  router.put(
+    '/uploads/:key/:name',
+    express.raw({ type: () => true, limit: '10mb' }),
+    (req: Request, res: Response) => {
+      const upload = store.uploads.get(String(req.params.key));
+      if (!upload || req.query.signature !== upload.signature) {
+        res.status(403).type('text/plain').send('Signature does not match');
+        return;
+      }
+      upload.bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      upload.contentType = req.header('content-type') ?? null;
+      res.status(200).end();
+    },
+  );
+  router.get('/uploads/:key/:name', (req: Request, res: Response) => {
+    const upload = store.uploads.get(String(req.params.key));
+    if (!upload?.bytes) {
+      res.status(404).type('text/plain').send('Not found');
+      return;
+    }
+    res
+      .status(200)
+      .type(upload.contentType ?? 'application/octet-stream')
+      .setHeader('Content-Disposition', 'attachment')
+      .send(upload.bytes);
   });
   return router;
 }
