@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { type NotesRouteParams, useLinkRouting } from '@/data';
 
+import { NoteFormScreen } from './notes/form/note-form-screen';
 import { NoteDetailScreen } from './screens/note-detail-screen';
-import { NoteFormPlaceholderScreen } from './screens/note-form-placeholder-screen';
 
 export type NotesStackParamList = NotesRouteParams;
 
@@ -22,7 +22,7 @@ export function NotesStack() {
   return (
     <Stack.Navigator initialRouteName="editNote" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="view" component={NoteDetailScreen} />
-      <Stack.Screen name="editNote" component={NoteFormPlaceholderScreen} />
+      <Stack.Screen name="editNote" component={NoteFormScreen} />
     </Stack.Navigator>
   );
 }

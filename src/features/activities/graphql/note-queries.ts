@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { SHARED_FIELD_SETS } from '@/domain';
+import { type PermissionType, SHARED_FIELD_SETS } from '@/domain';
 import type {
   AddressCardRecord,
   AppraisalCardRecord,
@@ -19,6 +19,7 @@ import type {
   ItemAttachment,
   ItemContract,
   ItemInvoice,
+  ItemUser,
 } from './activity-item-types';
 
 /** A note as GetNote reads it: the card's fields and the linked records in full. */
@@ -35,8 +36,18 @@ export type NoteRecord = Omit<
   | 'projectStages'
   | 'invoices'
   | 'attachments'
+  | 'permission'
 > & {
   editable: boolean;
+  offerPrice?: number | null;
+  visibleToVendor?: boolean | null;
+  permission?: {
+    permissionType?: PermissionType | null;
+    user?: ItemUser | null;
+    allowedUsers?: readonly { id: string }[] | null;
+    allowedTeams?: readonly { id: string }[] | null;
+    allowedOffices?: readonly { id: string }[] | null;
+  } | null;
   attachments: ItemAttachment[];
   contacts: ContactCardRecord[];
   properties: (PropertyCardRecord & { formattedAddress: string })[];

@@ -1,8 +1,10 @@
 import type { AssociationPair, TaskAttributes } from '../graphql/task-documents';
-import { TASK_ASSOCIATIONS, type TaskFormValues } from './task-form-values';
+import { TASK_ASSOCIATIONS, type TaskAssociationField, type TaskFormValues } from './task-form-values';
 
 /** All ten kinds in the API's order, null ids included, then the further links the form kept. */
-export function buildTaskAssociations(values: TaskFormValues): AssociationPair[] {
+export function buildTaskAssociations(
+  values: Pick<TaskFormValues, TaskAssociationField | 'moreAssociations'>,
+): AssociationPair[] {
   const shown: AssociationPair[] = TASK_ASSOCIATIONS.map(({ field, type }) => ({
     associationType: type,
     associationId: values[field] || null,

@@ -1,0 +1,14 @@
+/** A file the user picked: its name, size in bytes and type as the phone reports them. */
+export type PickedDocument = {
+  name: string;
+  /** Null when the phone does not tell. */
+  size: number | null;
+  mimeType: string | null;
+  /** The file's content. */
+  read(): Promise<Blob>;
+};
+
+export type DocumentPicker = {
+  /** Lets the user pick one file of any type; null when the pick was cancelled. */
+  pick(): Promise<PickedDocument | null>;
+};
