@@ -187,10 +187,10 @@ export function getAssociationsCount(values: NoteFormValues): string {
   return `${count} Association${count === 1 ? '' : 's'}`;
 }
 
-/** Start on the nearest quarter hour of now, end 30 minutes later. */
+/** Start at now's minutes rounded to the nearest quarter hour (60 rolls over), end 30 minutes later. */
 export function privateInspectionTimes(now: Date = new Date()): { start: Date; end: Date } {
-  const QUARTER_MS = 15 * 60 * 1000;
-  const start = new Date(Math.round(now.getTime() / QUARTER_MS) * QUARTER_MS);
+  const start = new Date(now.getTime());
   start.setSeconds(0, 0);
+  start.setMinutes(Math.round(start.getMinutes() / 15) * 15);
   return { start, end: new Date(start.getTime() + 30 * 60 * 1000) };
 }

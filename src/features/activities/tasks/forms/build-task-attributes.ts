@@ -1,5 +1,9 @@
 import type { AssociationPair, TaskAttributes } from '../graphql/task-documents';
-import { TASK_ASSOCIATIONS, type TaskAssociationField, type TaskFormValues } from './task-form-values';
+import {
+  TASK_ASSOCIATIONS,
+  type TaskAssociationField,
+  type TaskFormValues,
+} from './task-form-values';
 
 /** All ten kinds in the API's order, null ids included, then the further links the form kept. */
 export function buildTaskAssociations(
