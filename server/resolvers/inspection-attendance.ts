@@ -26,12 +26,6 @@ type AttendanceAttributes = {
   notes?: string | null;
 };
 
-type InterestAttributes = {
-  contactId: string;
-  propertyId: string;
-  interested?: InterestValue | null;
-};
-
 export function findInterest(
   store: Store,
   contactId: string | undefined,
@@ -44,6 +38,7 @@ export function findInterest(
   return undefined;
 }
 
+/** An error per record of the pair that does not exist. */
 function interestErrors(store: Store, contactId: string, propertyId: string): string[] {
   const errors: string[] = [];
   if (!store.contacts.has(contactId)) errors.push(`Contact ${contactId} was not found`);
