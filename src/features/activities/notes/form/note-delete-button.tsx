@@ -31,7 +31,8 @@ export function NoteDeleteButton({ id, label, onPress }: NoteDeleteButtonProps) 
         testID="note-form-delete"
         label={label}
         action={confirm}
-        style={[styles.button, { backgroundColor: palette.caution }]}
+        style={[styles.button, { backgroundColor: palette.cautionBackground }]}
+        labelStyle={{ color: palette.cautionText }}
       />
       <Spacer />
     </>
