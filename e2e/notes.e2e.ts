@@ -1,22 +1,16 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, type JourneyPage, test } from './support';
 
 /**
  * Axe over the note form but its editor's frame, leaving out two faults of the kit's form rows
  * (a row named by its caption, a preview button holding its remove button) that the kit mends.
  */
-async function expectFormAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('iframe')
-    .disableRules(['label-content-name-mismatch', 'nested-interactive'])
-    .analyze();
-  const blocking = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.html) }));
-  expect(blocking).toEqual([]);
-}
+const expectFormAccessible = (app: JourneyPage) =>
+  app.expectAccessible({
+    exclude: ['iframe'],
+    disableRules: ['label-content-name-mismatch', 'nested-interactive'],
+  });
 
 type Contact = { id: string; fullName: string };
 type NoteOut = { id: string; text: string | null; callOutcome: string | null };
@@ -67,7 +61,7 @@ test.describe('notes', () => {
     await typeInEditor(app.page, 'Rang about the open home');
     await app.byTestId('note-form-follow-up').click();
     await app.byTestId('note-form-follow-up-date').waitFor();
-    await expectFormAccessible(app.page);
+    await expectFormAccessible(app);
     await app.byTestId('note-form-header-action').click();
 
     // Back on the contact, whose feed shows the call.
@@ -98,7 +92,7 @@ test.describe('notes', () => {
     await expect(app.byTestId('note-form-header')).toContainText('Edit Call');
     await expect(app.byTestId('note-form-follow-up')).toHaveCount(0);
     await typeInEditor(app.page, 'Rang again, left a voicemail');
-    await expectFormAccessible(app.page);
+    await expectFormAccessible(app);
     await app.byTestId('note-form-header-action').click();
     await app.byTestId('contact-view-screen').waitFor();
     await expect(app.byTestId(`activity-item-${created.id}`)).toContainText('Rang again');

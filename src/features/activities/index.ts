@@ -25,6 +25,11 @@ export { type FeedAssociation, useActivityFeed } from './hooks/use-activity-feed
 export { useDealPrefill } from './hooks/use-deal-prefill';
 export { type DealsAssociation, useEntityDeals } from './hooks/use-entity-deals';
 export { useNote } from './hooks/use-note';
+export {
+  CREATE_INSPECTION_GQL,
+  GET_INTERESTS_GQL,
+  type GetInterestsQuery,
+} from './notes/graphql/note-form-documents';
 export { NOTES_LINKING, NotesStack, type NotesStackParamList } from './notes-stack';
 export { NoteDetailScreen } from './screens/note-detail-screen';
 export {

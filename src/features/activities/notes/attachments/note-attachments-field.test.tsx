@@ -110,6 +110,18 @@ describe('the sheet', () => {
     });
   });
 
+  it('closed without Save, leaves the lists as they were', async () => {
+    renderWithProviders(<Holder previous={saved(2)} />, { client: api().client });
+    await openSheet();
+    fireEvent.press(screen.getByTestId('attachments-row-0-remove'));
+    fireEvent.press(
+      screen.getByTestId('attachments-sheet-backdrop', { includeHiddenElements: true }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(latest).toEqual({ add: [], remove: [] });
+    expect(screen.getAllByText(/^file-\d\.pdf$/)).toHaveLength(2);
+  });
+
   it.each([
     ['of exactly 10,000,000 bytes', 10_000_000],
     ['of no known size', null],

@@ -7,9 +7,9 @@ import {
   CREATE_NEW_INSPECTION,
   interestAttributes,
   NoteType,
-  PermissionType,
 } from '@/domain';
 import { COMPONENT_KIT } from '@/kit';
+import { OwnerSharingRows } from '@/kit/sharing';
 
 import { NoteAttachmentsField } from '../attachments/note-attachments-field';
 import {
@@ -129,8 +129,6 @@ export function NoteFormFields({
     radioGroup: RadioGroup,
     collapsible: Collapsible,
     dateTime: DateTime,
-    userPicker: UserPicker,
-    permissions: Permissions,
     richTextEditor: RichTextEditor,
   } = COMPONENT_KIT;
   const type = state.noteType;
@@ -351,48 +349,12 @@ export function NoteFormFields({
       ) : null}
       {newAttendance ? null : (
         <>
-          <InputCell label="Belongs to">
-            <UserPicker
-              testID="note-form-owner"
-              value={state.permission.userId}
-              handleChange={(userId) =>
-                setFieldValue({
-                  key: 'permission',
-                  value: userId
-                    ? { ...state.permission, userId }
-                    : {
-                        ...state.permission,
-                        userId: null,
-                        permissionType: PermissionType.EVERYONE,
-                      },
-                })
-              }
-            />
-          </InputCell>
+          <OwnerSharingRows
+            testID="note-form"
+            value={state.permission}
+            onChange={(permission) => setFieldValue({ key: 'permission', value: permission })}
+          />
           <Divider />
-          {state.permission.userId ? (
-            <>
-              <InputCell label="Permissions">
-                <Permissions
-                  testID="note-form-permissions"
-                  value={state.permission}
-                  handleChange={(permission) =>
-                    setFieldValue({
-                      key: 'permission',
-                      value: {
-                        userId: permission.userId ?? null,
-                        permissionType: permission.permissionType,
-                        allowedUsers: [...(permission.allowedUsers ?? [])],
-                        allowedTeams: [...(permission.allowedTeams ?? [])],
-                        allowedOffices: [...(permission.allowedOffices ?? [])],
-                      },
-                    })
-                  }
-                />
-              </InputCell>
-              <Divider />
-            </>
-          ) : null}
           <InputCell label="Attachments">
             <NoteAttachmentsField
               previousAttachments={state.attachments}

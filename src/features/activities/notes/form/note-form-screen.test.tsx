@@ -302,6 +302,25 @@ describe('an attendance', () => {
     expect(made?.attendedContactIds).toEqual([contact.id]);
   });
 
+  it('after a failed attendance on a new private inspection, retries with the same inspection', async () => {
+    const contact = firstContact();
+    const listing = firstListing();
+    inspectionNow(listing.id).start = new Date(Date.now() + 3 * 60 * 60 * 1000).toISOString();
+    const view = renderForm(attendance(contact.id, listing.id));
+    await shows('note-form-fields');
+    await until(() => screen.queryByText(/^Now /) !== null);
+    api.failNext(1, { match: 'CreateInspectionAttendance' });
+    save();
+    await until(() => alerts().length > 0);
+    expect(alerts()[0]).toEqual(['Error', expect.stringMatching(/^Error saving attendance: /)]);
+    await shows('note-form-fields');
+    save();
+    await until(() => view.current() === 'note');
+    expect(sentOf('CreateInspection')).toHaveLength(1);
+    const [failed, done] = sentOf('CreateInspectionAttendance');
+    expect(done.input.attributes.inspectionId).toBe(failed.input.attributes.inspectionId);
+  });
+
   it('edited without a new interest, updates its note and makes nothing new', async () => {
     const contact = firstContact();
     const listing = firstListing();

@@ -8,7 +8,11 @@ import {
 } from '@/domain';
 
 import type { NoteRecord } from '../../graphql/note-queries';
-import { TASK_ASSOCIATIONS, type TaskAssociationField } from '../../tasks/forms/task-form-values';
+import {
+  NO_ASSOCIATIONS,
+  TASK_ASSOCIATIONS,
+  type TaskAssociationField,
+} from '../../tasks/forms/task-form-values';
 import type { AssociationPair, PermissionAttributes } from '../../tasks/graphql/task-documents';
 
 /** The ten kinds a note links to, in the order the API takes them (the same as a task's). */
@@ -50,19 +54,6 @@ export type NoteAuthor = {
   id: string;
   defaultNotesPermission?: PermissionType | null;
   sharedWithForNote?: Parameters<typeof getSharedDefaults>[0]['sharedWith'];
-};
-
-const NO_ASSOCIATIONS: Record<NoteAssociationField, null> = {
-  contact: null,
-  property: null,
-  appraisal: null,
-  inspection: null,
-  address: null,
-  project: null,
-  projectStage: null,
-  contract: null,
-  invoice: null,
-  deal: null,
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;

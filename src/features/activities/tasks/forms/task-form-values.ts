@@ -39,7 +39,8 @@ export type TaskOwner = {
   sharedWithForTask?: Parameters<typeof getSharedDefaults>[0]['sharedWith'];
 };
 
-const NO_ASSOCIATIONS: Record<TaskAssociationField, null> = {
+/** None of the ten kinds linked. */
+export const NO_ASSOCIATIONS: Record<TaskAssociationField, null> = {
   contact: null,
   property: null,
   appraisal: null,
