@@ -2,15 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, type JourneyPage, test } from './support';
 
-/**
- * Axe over the note form but its editor's frame, leaving out two faults of the kit's form rows
- * (a row named by its caption, a preview button holding its remove button) that the kit mends.
- */
-const expectFormAccessible = (app: JourneyPage) =>
-  app.expectAccessible({
-    exclude: ['iframe'],
-    disableRules: ['label-content-name-mismatch', 'nested-interactive'],
-  });
+/** Axe over the note form but its editor's frame, which the editor journey checks. */
+const expectFormAccessible = (app: JourneyPage) => app.expectAccessible({ exclude: ['iframe'] });
 
 type Contact = { id: string; fullName: string };
 type NoteOut = { id: string; text: string | null; callOutcome: string | null };

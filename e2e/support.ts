@@ -105,21 +105,14 @@ export type AxeScope = {
   include?: string;
   /** Parts to leave out, such as a frame showing an outside page. */
   exclude?: string[];
-  /** Rules not run, for a known fault that is being mended elsewhere. */
-  disableRules?: string[];
 };
 
 /** Fails with the list of serious or critical axe violations on the page as it stands. */
 export async function expectAccessible(page: Page, scope: string | AxeScope = {}) {
-  const {
-    include,
-    exclude = [],
-    disableRules = [],
-  } = typeof scope === 'string' ? { include: scope } : scope;
+  const { include, exclude = [] } = typeof scope === 'string' ? { include: scope } : scope;
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   for (const selector of exclude) builder = builder.exclude(selector);
-  if (disableRules.length > 0) builder = builder.disableRules(disableRules);
   const { violations } = await builder.analyze();
   const blocking = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
