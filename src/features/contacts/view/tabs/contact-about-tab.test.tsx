@@ -8,6 +8,7 @@ import { asyncStorageKeys, Locality } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { dialler } from '@/platform/dialler';
 import { keyValueStore } from '@/platform/key-value-store';
+import { openUrl } from '@/platform/open-url';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
@@ -19,6 +20,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/dialler', () => ({
   dialler: { dial: jest.fn(async () => ({ ok: true })) },
 }));
+jest.mock('@/platform/open-url', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('@/platform/blob-data-url', () => ({
   blobToDataUrl: jest.fn(async () => 'data:image/png;base64,iVBORw0KGgo='),
 }));
@@ -286,6 +288,9 @@ describe('the property-data card', () => {
       type: 'SUGGEST',
       param: '12 Ocean Street Bondi',
     });
+
+    fireEvent.press(screen.getByTestId('property-data-card'));
+    expect(openUrl).toHaveBeenCalledWith('http://127.0.0.1:4000/pricefinder/properties/4471023');
 
     fireEvent.press(screen.getByText('View disclaimer'));
     expect(await screen.findByText('Data © supplier')).toBeTruthy();
