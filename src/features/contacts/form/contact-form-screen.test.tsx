@@ -56,7 +56,8 @@ function type(key: string, text: string) {
   fireEvent(input, 'blur');
 }
 
-const save = () => fireEvent.press(screen.getByText('Save'));
+const SAVE = 'contact-form-header-action';
+const save = () => fireEvent.press(screen.getByTestId(SAVE));
 
 type Sent = { input: { id?: string; attributes: Record<string, unknown> } };
 const sent = (name: string) => api.named(name).at(-1)?.variables as Sent | undefined;
@@ -142,10 +143,10 @@ describe('a new contact', () => {
     const view = renderForm({ initial: { firstName: 'Once' } });
     await shows('contact-form-firstName');
     api.hold('CreateContact');
-    const button = screen.getByText('Save');
+    const button = screen.getByTestId(SAVE);
     fireEvent.press(button);
     fireEvent.press(button);
-    await until(() => screen.queryByText('Save') === null);
+    await until(() => screen.queryByTestId(SAVE) === null);
     api.release();
     await until(() => view.current()?.name === 'loggedIn');
     expect(api.named('CreateContact')).toHaveLength(1);
@@ -181,6 +182,22 @@ describe('an edited contact', () => {
       ],
     });
     expect(refreshCallerId).not.toHaveBeenCalled();
+  });
+
+  it('adds a group from the settled group search and sends the groups', async () => {
+    const contact = contactWithExtras();
+    contact.contactGroupIds = [];
+    const group = [...store.contactGroups.values()][0];
+    const view = renderForm({ id: contact.id });
+    await shows('contact-form-groups');
+    await until(() => api.named('GetContactGroups').length > 0);
+    fireEvent.press(screen.getByTestId('contact-form-groups'));
+    fireEvent.press(await screen.findByTestId(`contact-form-groups-item-${group.id}`));
+    fireEvent.press(screen.getByTestId('contact-form-groups-sheet-save'));
+    save();
+    await until(() => view.current()?.name === 'view');
+    expect(sent('UpdateContact')?.input.attributes.contactGroupIds).toEqual([group.id]);
+    expect(store.contacts.get(contact.id)?.contactGroupIds).toEqual([group.id]);
   });
 
   it.each([
