@@ -183,8 +183,25 @@ export type SeedAddress = {
   updatedAt: string;
 };
 
-export type SeedOwnership = { id: string; addressId: string; contactId: string; current: boolean };
-export type SeedTenancy = { id: string; addressId: string; contactId: string; current: boolean };
+export type SeedOwnershipType = 'ABSENTEE_OWNER' | 'OWNER' | 'OWNER_OCCUPIER';
+
+export type SeedOwnership = {
+  id: string;
+  addressId: string;
+  contactId: string;
+  current: boolean;
+  ownershipType?: SeedOwnershipType | null;
+  beginningAt?: string | null;
+  ceasedAt?: string | null;
+};
+export type SeedTenancy = {
+  id: string;
+  addressId: string;
+  contactId: string;
+  current: boolean;
+  beginningAt?: string | null;
+  ceasedAt?: string | null;
+};
 export type SeedVendor = { id: string; propertyId: string; contactId: string };
 
 export type SeedProperty = {
@@ -516,4 +533,35 @@ export type SeedSentEmail = {
   deliveries: { contactId: string; email: string; subject: string; body: string; noteId: string }[];
   skipped: { contactId: string; reason: 'unsubscribed' | 'noEmail' }[];
   sentAt: string;
+};
+
+/** What a contact looks for as a buyer or renter; amounts in dollars, sizes as entered. */
+export type SeedPropertyPreference = {
+  id: string;
+  contactId: string;
+  listingTypes: string[];
+  commercialListingType: string | null;
+  propertyTypes: string[];
+  commercialPropertyTypes: string[];
+  ruralPropertyTypes: string[];
+  businessPropertyTypes: string[];
+  minPrice: number | null;
+  maxPrice: number | null;
+  minRent: number | null;
+  maxRent: number | null;
+  maxCommercialRent: number | null;
+  minBedrooms: number | null;
+  maxBedrooms: number | null;
+  minBathrooms: number | null;
+  maxBathrooms: number | null;
+  minCarSpaces: number | null;
+  maxCarSpaces: number | null;
+  minLandSize: number | null;
+  maxLandSize: number | null;
+  landSizeUnit: string;
+  minFloorSize: number | null;
+  maxFloorSize: number | null;
+  postcodeIds: string[];
+  propertyTagIds: string[];
+  comments: string | null;
 };

@@ -29,6 +29,7 @@ import type {
   SeedProjectStage,
   SeedProperty,
   SeedPropertyInterest,
+  SeedPropertyPreference,
   SeedPropertyTag,
   SeedProviderProperty,
   SeedRelationship,
@@ -81,6 +82,7 @@ const ID_BASES = {
   customFieldName: 61001,
   sentSms: 80001,
   sentEmail: 81001,
+  propertyPreference: 82001,
 } as const;
 
 export type IdKind = keyof typeof ID_BASES;
@@ -140,6 +142,7 @@ export class Store {
   readonly documents = new Map<string, SeedDocument>();
   /** Files handed upload links, by the link's key. */
   readonly uploads = new Map<string, SeedUpload>();
+  readonly propertyPreferences = new Map<string, SeedPropertyPreference>();
 
   /** API token → user id. Kept across resets so a signed-in client stays signed in. */
   readonly tokens = new Map<string, string>();

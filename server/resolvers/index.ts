@@ -1,5 +1,6 @@
 import { activityResolvers } from './activities';
 import { associationResolvers } from './association';
+import { contactAddressResolvers } from './contact-addresses';
 import { contactMutationResolvers } from './contact-mutations';
 import { contactTabResolvers } from './contact-tabs';
 import { contactUpdateResolvers } from './contact-updates';
@@ -13,6 +14,7 @@ import { messagingResolvers } from './messaging';
 import { mutationResolvers } from './mutations';
 import { noteResolvers } from './notes';
 import { pickerResolvers } from './pickers';
+import { preferenceResolvers } from './preferences';
 import { propertyResolvers } from './properties';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
@@ -27,6 +29,8 @@ export const resolvers = [
   contactResolvers,
   contactUpdateResolvers,
   contactTabResolvers,
+  contactAddressResolvers,
+  preferenceResolvers,
   propertyResolvers,
   activityResolvers,
   dealResolvers,

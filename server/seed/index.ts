@@ -7,6 +7,7 @@ import { seedDocuments } from './seed-documents';
 import { seedEnquiries } from './seed-enquiries';
 import { seedFeedShowcase } from './seed-feed-showcase';
 import { seedPeople } from './seed-people';
+import { seedPreferences } from './seed-preferences';
 import { seedProperties } from './seed-properties';
 import { seedProvider } from './seed-provider';
 import { seedReference } from './seed-reference';
@@ -26,4 +27,5 @@ export function seedStore(store: Store, now: Date): void {
   seedProvider(store);
   seedContactShowcase(store);
   seedSuburbs(store);
+  seedPreferences(store, now);
 }
