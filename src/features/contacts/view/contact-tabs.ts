@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ContactTabProps } from './contact-tab-props';
+import { ContactAddressesTab } from './tabs/addresses/contact-addresses-tab';
 import { ContactAboutTab } from './tabs/contact-about-tab';
 import { ContactAppraisalsTab } from './tabs/contact-appraisals-tab';
 import { ContactContractsTab } from './tabs/contact-contracts-tab';
@@ -22,7 +23,7 @@ export const CONTACT_TABS: readonly ContactTabEntry[] = [
   { heading: 'Activity', component: ContactActivityTab },
   { heading: 'About', component: ContactAboutTab },
   { heading: 'Related', component: ContactRelatedTab },
-  { heading: 'Addresses', component: placeholderTab('Addresses') },
+  { heading: 'Addresses', component: ContactAddressesTab },
   { heading: 'Appraisals', component: ContactAppraisalsTab },
   { heading: 'Listings', component: ContactListingsTab },
   { heading: 'Contracts', component: ContactContractsTab },
