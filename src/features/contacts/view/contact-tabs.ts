@@ -7,8 +7,8 @@ import { ContactAppraisalsTab } from './tabs/contact-appraisals-tab';
 import { ContactContractsTab } from './tabs/contact-contracts-tab';
 import { ContactListingsTab } from './tabs/contact-listings-tab';
 import { ContactActivityTab, ContactDealsTab, ContactTasksTab } from './tabs/contact-panel-tabs';
-import { placeholderTab } from './tabs/contact-placeholder-tab';
 import { ContactRelatedTab } from './tabs/contact-related-tab';
+import { ContactPreferencesTab } from './tabs/preferences/contact-preferences-tab';
 
 export type ContactTabEntry = {
   /** The tab's title, also its key. */
@@ -29,5 +29,5 @@ export const CONTACT_TABS: readonly ContactTabEntry[] = [
   { heading: 'Contracts', component: ContactContractsTab },
   { heading: 'Tasks', component: ContactTasksTab },
   { heading: 'Deals', component: ContactDealsTab },
-  { heading: PREFERENCES_TAB, component: placeholderTab(PREFERENCES_TAB) },
+  { heading: PREFERENCES_TAB, component: ContactPreferencesTab },
 ];

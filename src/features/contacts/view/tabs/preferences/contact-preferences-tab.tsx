@@ -1,0 +1,154 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useCurrentUser } from '@/data';
+import { COMPONENT_KIT, type InputComponentCord, useTheme } from '@/kit';
+import { showAlert } from '@/platform/alert';
+
+import type { ContactTabProps } from '../../contact-tab-props';
+import { type PreferenceChange, PreferenceFields } from './preference-fields';
+import { EMPTY_PREFERENCE, type NumberField, type PreferenceForm } from './preference-form';
+import { preferenceErrors } from './preference-validation';
+import { usePreferenceForm } from './use-preference-form';
+
+const {
+  button: Button,
+  errorBox: ErrorBox,
+  loadingIndicator: LoadingIndicator,
+  spacer: Spacer,
+} = COMPONENT_KIT;
+
+/** Marked when a Save finds errors, so the order and size messages show. */
+const MAX_FIELDS: NumberField[] = [
+  'maxLandSize',
+  'maxFloorSize',
+  'maxPrice',
+  'maxRent',
+  'maxBedrooms',
+  'maxBathrooms',
+  'maxCarSpaces',
+];
+
+const KEYBOARD_SCROLL_Y = 435;
+const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+
+/** What the contact is looking for: listing and property types, ranges, suburbs, tags, comments. */
+export function ContactPreferencesTab({ contactId }: ContactTabProps) {
+  const palette = useTheme();
+  const user = useCurrentUser();
+  const { form, loading, loadError, retry, save } = usePreferenceForm(contactId);
+  const [values, setValues] = useState<PreferenceForm>(form);
+  const [touched, setTouched] = useState<ReadonlySet<NumberField>>(new Set());
+  const [startedFrom, setStartedFrom] = useState(form);
+  if (startedFrom !== form) {
+    setStartedFrom(form);
+    setValues(form);
+    setTouched(new Set());
+  }
+  const errors = useMemo(() => preferenceErrors(values), [values]);
+  const [cords, setCords] = useState<InputComponentCord[]>([]);
+  const [bottom, setBottom] = useState(15);
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    const show = Keyboard.addListener(SHOW_EVENT, ({ endCoordinates }) => {
+      if (Platform.OS === 'ios') setBottom(endCoordinates.height);
+      scroll.current?.scrollTo({ y: KEYBOARD_SCROLL_Y });
+    });
+    const hide = Keyboard.addListener(HIDE_EVENT, () => setBottom(15));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+
+  const setFieldValue = (change: PreferenceChange) =>
+    setValues((current) => ({ ...current, [change.key]: change.value }));
+
+  const submit = () => {
+    if (Object.keys(errors).length > 0) {
+      setTouched(new Set(MAX_FIELDS));
+      showAlert('Error', 'Please address all errors');
+      return;
+    }
+    void save(values);
+  };
+
+  const clear = () =>
+    showAlert(
+      'Confirm',
+      'Are you sure?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => void save(EMPTY_PREFERENCE) },
+      ],
+      { cancelable: false },
+    );
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="contact-preferences-loading">
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
+  if (loadError !== null) {
+    return (
+      <View style={styles.error} testID="contact-preferences-error">
+        <ErrorBox label={loadError} />
+        <Button testID="contact-preferences-retry" label="Try again" action={retry} />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID="contact-preferences-tab"
+      style={{ backgroundColor: palette.surfaceSecondary }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Spacer />
+      <PreferenceFields
+        state={values}
+        setFieldValue={setFieldValue}
+        setValues={setValues}
+        errors={errors}
+        touched={touched}
+        locality={user?.locality}
+        inputComponentCords={cords}
+        setInputComponentCords={setCords}
+        onCommentsFocus={() => {
+          const y = cords.find((entry) => entry.key === 'Comments')?.value;
+          if (y !== undefined) scroll.current?.scrollTo({ y });
+        }}
+      />
+      <Spacer />
+      <View style={styles.buttons}>
+        <Button
+          testID="contact-preferences-clear"
+          label="Clear"
+          action={clear}
+          style={[styles.clear, { backgroundColor: palette.caution }]}
+        />
+        <Button
+          testID="contact-preferences-save"
+          label="Save"
+          action={submit}
+          style={styles.save}
+        />
+      </View>
+      <View style={{ height: bottom }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, paddingTop: 40, alignItems: 'center' },
+  error: { padding: 10, gap: 10 },
+  buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 10 },
+  clear: { flex: 1 },
+  save: { flex: 2 },
+});
