@@ -131,7 +131,8 @@ export function ContactPreferencesTab({ contactId }: ContactTabProps) {
           testID="contact-preferences-clear"
           label="Clear"
           action={clear}
-          style={[styles.clear, { backgroundColor: palette.caution }]}
+          style={[styles.clear, { backgroundColor: palette.cautionBackground }]}
+          labelStyle={{ color: palette.cautionText }}
         />
         <Button
           testID="contact-preferences-save"

@@ -1,0 +1,77 @@
+import { expect, test } from './support';
+
+type Contact = { id: string; fullName: string };
+
+test.describe('contact addresses and preferences', () => {
+  test('adds an ownership, saves a price range and a suburb, and keeps them over a reload', async ({
+    app,
+    api,
+  }) => {
+    const { contacts } = await api.graphql<{ contacts: { nodes: Contact[] } }>(
+      '{ contacts(first: 1, orderBy: UPDATED_AT_DESC) { nodes { id fullName } } }',
+    );
+    const [contact] = contacts.nodes;
+    const { addresses } = await api.graphql<{
+      addresses: { nodes: { id: string; formattedAddress: string; street: string | null }[] };
+    }>('{ addresses(first: 30) { nodes { id formattedAddress street } } }');
+    const { contact: linked } = await api.graphql<{
+      contact: { ownerships: { address: { id: string } }[] };
+    }>('query ($id: ID!) { contact(id: $id) { ownerships { address { id } } } }', {
+      id: contact.id,
+    });
+    const owned = new Set(linked.ownerships.map((item) => item.address.id));
+    const address = addresses.nodes.find((item) => !owned.has(item.id) && item.street);
+    if (!address) throw new Error('No address to link');
+    const { postcodes } = await api.graphql<{
+      postcodes: { nodes: { id: string; suburb: string }[] };
+    }>(
+      '{ postcodes(query: "Sydney", country: ["Australia"], first: 1) { nodes { ... on PostcodeAustralia { id suburb } } } }',
+    );
+    const [suburb] = postcodes.nodes;
+
+    await app.signIn();
+    await app.openFromMenu('contacts');
+    await app.byTestId('contact-list-search').fill(contact.fullName);
+    await app.byTestId(`contact-row-${contact.id}-body`).click();
+    await app.byTestId('contact-view-screen').waitFor();
+
+    // An ownership of another address.
+    await app.page.getByRole('tab', { name: 'Addresses' }).click();
+    await app.byTestId('ownership-tenancy-form').waitFor();
+    await app.expectAccessible();
+    await app.byTestId('ownership-tenancy-form-address').click();
+    await app.byTestId('association-search').fill(address.street!);
+    await app.byTestId(`association-row-${address.id}-body`).click();
+    await app.byTestId('ownership-tenancy-form-add').click();
+    await expect(app.page.getByText(address.formattedAddress).first()).toBeVisible();
+    await expect(app.page.getByText('OWNERSHIPS')).toBeVisible();
+
+    // A price range and a suburb.
+    await app.page.getByRole('tab', { name: 'Preferences' }).click();
+    await app.byTestId('contact-preferences-tab').waitFor();
+    await app.expectAccessible();
+    await app.byTestId('preference-listingTypes-picker').click();
+    await app.byTestId('preference-listingTypes-picker-item-RESIDENTIAL_SALE').click();
+    await app.byTestId('preference-listingTypes-picker-sheet-save').click();
+    await app.byTestId('preference-price-range').click();
+    await app.byTestId('preference-price-range-min-input').fill('700000');
+    await app.byTestId('preference-price-range-max-input').fill('900000');
+    await app.byTestId('preference-price-range').click();
+    await app.byTestId('preference-suburbs-picker').click();
+    await app.byTestId('preference-suburbs-picker-sheet-search').fill(suburb.suburb);
+    await app.byTestId(`preference-suburbs-picker-add-${suburb.id}`).click();
+    await app.byTestId('preference-suburbs-picker-sheet-save').click();
+    await app.byTestId('contact-preferences-save').click();
+    await expect(app.page.getByText('Preferences updated')).toBeVisible();
+
+    // Kept over a reload.
+    await app.page.reload();
+    await app.byTestId('contact-view-screen').waitFor();
+    await app.page.getByRole('tab', { name: 'Preferences' }).click();
+    await expect(app.byTestId('preference-price-range-value')).toContainText('$700,000');
+    await expect(app.byTestId('preference-price-range-value')).toContainText('$900,000');
+    await expect(app.byTestId('preference-suburbs-picker')).toContainText(/sydney/i);
+    await app.page.getByRole('tab', { name: 'Addresses' }).click();
+    await expect(app.page.getByText(address.formattedAddress).first()).toBeVisible();
+  });
+});
