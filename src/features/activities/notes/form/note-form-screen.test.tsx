@@ -195,6 +195,20 @@ describe('an edited note', () => {
     expect(store.notes.get(note.id)?.links.contactIds).toEqual([first, second]);
   });
 
+  it('after a failed load shows the error card without Save or Delete, and loads on retry', async () => {
+    const { note } = twoContactNote();
+    api.failing.add('GetNote');
+    renderForm({ id: note.id });
+    await shows('note-form-error');
+    expect(alerts()).toEqual([['Error', 'Error loading note: Network unreachable']]);
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.queryByTestId('note-form-delete')).toBeNull();
+    api.failing.delete('GetNote');
+    fireEvent.press(screen.getByTestId('note-form-error-retry'));
+    await shows('note-form-delete');
+    expect(screen.getByText('Save')).toBeTruthy();
+  });
+
   it('deletes after the confirmation; refused, it says so and stays', async () => {
     const { note } = twoContactNote();
     jest
