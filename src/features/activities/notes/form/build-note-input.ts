@@ -30,16 +30,19 @@ export function buildNoteInput(
   isUpdate: boolean,
 ): NoteAttributes {
   const attributes: NoteAttributes = { associations: buildNoteAssociations(values) };
+  // Against the values of an earlier confirmed save, files it sent are not sent again.
+  const sentUrls = new Set((snapshot?.addAttachments ?? []).map((file) => file.downloadUrl));
+  const sentRemovals = new Set(snapshot?.removeAttachmentIds ?? []);
   if (values.addAttachments !== snapshot?.addAttachments) {
-    const urls = values.addAttachments.map((file) => file.downloadUrl);
+    const urls = values.addAttachments
+      .map((file) => file.downloadUrl)
+      .filter((url) => !sentUrls.has(url));
     if (isUpdate) attributes.addAttachments = urls;
     else attributes.attachments = urls;
   }
-  if (
-    values.removeAttachmentIds !== snapshot?.removeAttachmentIds &&
-    values.removeAttachmentIds.length > 0
-  ) {
-    attributes.removeAttachmentIds = values.removeAttachmentIds;
+  const removals = values.removeAttachmentIds.filter((id) => !sentRemovals.has(id));
+  if (values.removeAttachmentIds !== snapshot?.removeAttachmentIds && removals.length > 0) {
+    attributes.removeAttachmentIds = removals;
   }
   for (const key of SCALARS) {
     if (values[key] !== snapshot?.[key]) Object.assign(attributes, { [key]: values[key] });

@@ -209,6 +209,21 @@ describe('the note input', () => {
     });
   });
 
+  it('against the values of a confirmed save, sends only files and removals not sent yet', () => {
+    const first = { filename: 'a.pdf', downloadUrl: 'http://x/a.pdf' };
+    const second = { filename: 'b.pdf', downloadUrl: 'http://x/b.pdf' };
+    const confirmed = { ...newCall(), addAttachments: [first], removeAttachmentIds: ['25001'] };
+    const attributes = buildNoteInput(
+      { ...confirmed, addAttachments: [first, second], removeAttachmentIds: ['25001', '25002'] },
+      confirmed,
+      true,
+    );
+    expect(attributes).toMatchObject({
+      addAttachments: ['http://x/b.pdf'],
+      removeAttachmentIds: ['25002'],
+    });
+  });
+
   it('writes the follow-up task of a call: its body, due date, links and sharing', () => {
     const createdAt = new Date(2024, 2, 5, 14, 7).toISOString();
     const values = newCall({ followUp: true, followUpDate: '2024-03-08T00:00:00.000Z' });
