@@ -1,25 +1,12 @@
-import { graphql } from 'graphql';
-
-import { DEMO_TOKENS } from './demo-users';
-import { createExecutableSchema } from './executable-schema';
-import { createInProcessContext } from './in-process';
 import { inStatus } from './resolvers/enquiries';
 import { createStore } from './store';
 import type { SeedEnquiry } from './store-types';
+import { run as runOn } from './testing';
 
-const schema = createExecutableSchema();
-
-type Reply = { data?: Record<string, unknown> | null; errors?: readonly { message: string }[] };
-
-function api(token = DEMO_TOKENS.standard) {
+function api() {
   const store = createStore({ now: new Date('2025-06-02T00:00:00Z') });
-  const run = async (source: string, variableValues: Record<string, unknown> = {}) =>
-    (await graphql({
-      schema,
-      source,
-      variableValues,
-      contextValue: createInProcessContext(store, token),
-    })) as Reply;
+  const run = (source: string, variableValues: Record<string, unknown> = {}) =>
+    runOn(source, variableValues, { store });
   return { store, run };
 }
 

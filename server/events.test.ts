@@ -1,23 +1,10 @@
-import { graphql } from 'graphql';
-
-import { DEMO_TOKENS } from './demo-users';
-import { createExecutableSchema } from './executable-schema';
-import { createInProcessContext } from './in-process';
 import { createStore } from './store';
-
-const schema = createExecutableSchema();
-
-type Reply = { data?: Record<string, unknown> | null; errors?: readonly { message: string }[] };
+import { run as runOn } from './testing';
 
 function api() {
   const store = createStore({ now: new Date('2025-06-02T00:00:00Z') });
-  const run = async (source: string, variableValues: Record<string, unknown> = {}) =>
-    (await graphql({
-      schema,
-      source,
-      variableValues,
-      contextValue: createInProcessContext(store, DEMO_TOKENS.standard),
-    })) as Reply;
+  const run = (source: string, variableValues: Record<string, unknown> = {}) =>
+    runOn(source, variableValues, { store });
   return { store, run };
 }
 

@@ -62,6 +62,8 @@ export {
   type ErrorBoxProps,
   type InfoProps,
   type KeyboardAvoidingBodyProps,
+  RetryErrorBox,
+  type RetryErrorBoxProps,
   type SpaceProps,
   type StandardContact,
   type StandardContactItemProps,

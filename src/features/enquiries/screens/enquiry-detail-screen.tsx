@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/domain';
-import { COMPONENT_KIT, HtmlText, ScreenHeader, useTheme } from '@/kit';
+import { COMPONENT_KIT, HtmlText, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 
 import { EnquiryActions } from '../components/enquiry-actions';
 import { EnquiryCommunication } from '../components/enquiry-communication';
@@ -31,8 +31,6 @@ export function EnquiryDetailScreen() {
     inputCell: InputCell,
     userPicker: UserPicker,
     spacer: Spacer,
-    errorBox: ErrorBox,
-    button: Button,
   } = COMPONENT_KIT;
 
   const changeStatus = (change: { closed: boolean; spammed: boolean }) => {
@@ -50,15 +48,11 @@ export function EnquiryDetailScreen() {
     );
   } else if (!enquiry) {
     body = (
-      <View testID="enquiry-view-error">
-        <ErrorBox label={error?.message || ERROR_LOADING_ENQUIRY} />
-        <Button
-          label="Try again"
-          action={refetch}
-          style={styles.retry}
-          testID="enquiry-view-retry"
-        />
-      </View>
+      <RetryErrorBox
+        testID="enquiry-view-error"
+        message={error?.message || ERROR_LOADING_ENQUIRY}
+        onRetry={refetch}
+      />
     );
   } else {
     const [contact] = enquiry.contacts;
@@ -117,5 +111,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
   text: { padding: 15 },
-  retry: { marginHorizontal: 15 },
 });

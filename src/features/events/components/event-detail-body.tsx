@@ -2,11 +2,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/domain';
 import { eventTypeLabels } from '@/features/activities';
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
 
 import type { EventRecord } from '../graphql/event-documents';
 import { EventAssociationButton, eventAssociations } from './event-association-button';
-import { EventLoadError } from './event-load-error';
 import { getTime } from './event-time';
 
 export const EVENT_LOAD_FALLBACK = 'There was an error';
@@ -55,7 +54,7 @@ export function EventDetailBody({
   if (!event) {
     return (
       <ScrollView refreshControl={refresh}>
-        <EventLoadError
+        <RetryErrorBox
           testID="event-view-error"
           message={error?.message || EVENT_LOAD_FALLBACK}
           onRetry={refetch}

@@ -8,11 +8,10 @@ import {
   View,
 } from 'react-native';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
 
 import type { EventListNode } from '../graphql/event-documents';
 import { type EventListVariables, useEvents } from '../hooks/use-events';
-import { EventLoadError } from './event-load-error';
 import { EventRow } from './event-row';
 import type { EventSection } from './event-sections';
 
@@ -49,7 +48,7 @@ export function EventList({ variables, testID }: EventListProps) {
   }
   let empty;
   if (error) {
-    empty = <EventLoadError testID={`${testID}-error`} message={error.message} onRetry={refetch} />;
+    empty = <RetryErrorBox testID={`${testID}-error`} message={error.message} onRetry={refetch} />;
   } else {
     empty = <NoResultsFound />;
   }

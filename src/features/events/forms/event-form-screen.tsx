@@ -9,10 +9,9 @@ import { useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { ValidationError } from 'yup';
 
-import { COMPONENT_KIT, ScreenHeader, useTheme } from '@/kit';
+import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import { EventLoadError } from '../components/event-load-error';
 import type { EventsStackParamList } from '../events-stack';
 import { DeleteEventButton } from './delete-event-button';
 import { type EventFieldChange, EventFormFields } from './event-form-fields';
@@ -102,7 +101,7 @@ export function EventFormScreen() {
   const ready = Boolean(values) && !loadError;
   let body;
   if (loadError) {
-    body = <EventLoadError testID="event-form-error" message={loadError} onRetry={retry} />;
+    body = <RetryErrorBox testID="event-form-error" message={loadError} onRetry={retry} />;
   } else if (!values || loading) {
     body = (
       <View style={[styles.loading, { backgroundColor: palette.surfaceSecondary }]}>

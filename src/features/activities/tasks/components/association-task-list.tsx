@@ -1,10 +1,9 @@
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT } from '@/kit';
+import { COMPONENT_KIT, RetryErrorBox } from '@/kit';
 
 import type { TaskNode } from '../graphql/task-documents';
 import { type TaskPanelAssociation, useAssociationTasks } from '../hooks/use-association-tasks';
-import { TaskLoadError } from './task-load-error';
 import { TaskRow } from './task-row';
 
 export type AssociationTaskListProps = { association: TaskPanelAssociation };
@@ -30,7 +29,7 @@ export function AssociationTaskList({ association }: AssociationTaskListProps) {
   }
   if (error) {
     return (
-      <TaskLoadError
+      <RetryErrorBox
         testID="association-task-list-error"
         message={error.message}
         onRetry={refetch}

@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ValidationError } from 'yup';
 
 import { openRoute, stackRoute } from '@/data';
-import { COMPONENT_KIT, ScreenHeader, useTheme } from '@/kit';
+import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import { TaskLoadError } from '../components/task-load-error';
 import type { TasksStackParamList } from '../tasks-stack';
 import type { TaskFieldChange } from './task-form-fields';
 import { TaskFormFields } from './task-form-fields';
@@ -81,7 +80,7 @@ export function TaskFormScreen() {
   const ready = Boolean(values) && !loading && !loadError;
   let body;
   if (loadError) {
-    body = <TaskLoadError testID="task-form-error" message={loadError} onRetry={retry} />;
+    body = <RetryErrorBox testID="task-form-error" message={loadError} onRetry={retry} />;
   } else if (!ready || !values) {
     body = (
       <View style={styles.loading}>

@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { editor, useOpenRoute } from '@/data';
 import { dayjs } from '@/domain';
-import { COMPONENT_KIT, ScreenHeader, useTheme } from '@/kit';
+import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 
 import { getPillsData } from '../components/get-pills-data';
 import { TaskAssociationButtons } from '../components/task-association-buttons';
 import { TaskBody } from '../components/task-body';
 import { TaskContactActions } from '../components/task-contact-actions';
-import { TaskLoadError } from '../components/task-load-error';
 import { TaskViewActions } from '../components/task-view-actions';
 import type { TaskNode } from '../graphql/task-documents';
 import { useTask } from '../hooks/use-task';
@@ -60,7 +59,7 @@ export function TaskDetailScreen() {
     );
   } else if (!task) {
     body = (
-      <TaskLoadError
+      <RetryErrorBox
         testID="task-view-error"
         message={error ? error.message : TASK_NOT_FOUND}
         onRetry={refetch}

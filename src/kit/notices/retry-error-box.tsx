@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT } from '@/kit';
+import { Button } from '../primitives/button';
+import { ErrorBox } from './error-box';
 
-export type EventLoadErrorProps = {
+export type RetryErrorBoxProps = {
   message?: string | null;
   onRetry: () => void;
+  /** The box; `-card` the error card, `-retry` the button. */
   testID: string;
 };
 
-/** The kit's error card with a way to ask again. */
-export function EventLoadError({ message, onRetry, testID }: EventLoadErrorProps) {
-  const { errorBox: ErrorBox, button: Button } = COMPONENT_KIT;
+/** A failed load: the error card and a way to ask again. */
+export function RetryErrorBox({ message, onRetry, testID }: RetryErrorBoxProps) {
   return (
     <View testID={testID}>
       <ErrorBox label={message} testID={`${testID}-card`} />
