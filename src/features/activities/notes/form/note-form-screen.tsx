@@ -3,11 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openRoute, recordView } from '@/data';
-import { COMPONENT_KIT, ScreenHeader, useTheme } from '@/kit';
+import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { NotesStackParamList } from '../../notes-stack';
-import { TaskLoadError } from '../../tasks/components/task-load-error';
 import { NoteDeleteButton } from './note-delete-button';
 import { type NoteFieldChange, NoteFormFields, type NoteTouched } from './note-form-fields';
 import { editNoteLabel, noteFormTitle } from './note-form-labels';
@@ -79,7 +78,7 @@ export function NoteFormScreen() {
 
   let body;
   if (loadError) {
-    body = <TaskLoadError testID="note-form-error" message={loadError} onRetry={retry} />;
+    body = <RetryErrorBox testID="note-form-error" message={loadError} onRetry={retry} />;
   } else if (!ready || !values) {
     body = (
       <View style={[styles.loading, { backgroundColor: palette.surfaceSecondary }]}>
