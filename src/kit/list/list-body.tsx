@@ -2,6 +2,7 @@ import type { ErrorLike } from '@apollo/client';
 import { memo, type ReactElement, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -45,9 +46,11 @@ export type ListBodyProps<TNode extends ListNode> = {
 export const ERROR_GETTING_DATA = PICKER_ERROR_FALLBACK;
 
 // Sized so that a long list keeps a few screens of rows mounted and adds them in small batches.
-const WINDOW_SIZE = 7;
+const WINDOW_SIZE = 5;
 const INITIAL_ROWS = 15;
 const ROWS_PER_BATCH = 10;
+// How near the foot (in screens) the next page is asked for.
+const END_THRESHOLD = 0.5;
 
 const keyOf = (record: ListNode) => record.id;
 
@@ -78,18 +81,49 @@ export function ListBody<TNode extends ListNode>({
 }: ListBodyProps<TNode>) {
   // The list also signals its end when the error row appears under the rows; only a scroll of the
   // user's since the failure asks again, so a failing server is not asked in a loop.
-  const offset = useRef(0);
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
   const failedAt = useRef<number | null>(null);
   useEffect(() => {
-    failedAt.current = pageError ? offset.current : null;
+    failedAt.current = pageError ? metrics.current.offset : null;
   }, [pageError]);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  const onEndReached = useCallback(() => {
-    if (failedAt.current !== null && failedAt.current === offset.current) return;
+  const askForMore = useCallback(() => {
+    if (failedAt.current !== null && failedAt.current === metrics.current.offset) return;
     loadMore();
   }, [loadMore]);
+  // The list signals its end only once its last row is mounted, and once per content height: after
+  // a long jump or a fling to the foot, or when the end was reached while a page was still on its
+  // way, it may never signal again. The scroll position itself says whether the end is in reach.
+  const nearEnd = useCallback(() => {
+    const { offset, viewport, content } = metrics.current;
+    return viewport > 0 && content - viewport - offset <= viewport * END_THRESHOLD;
+  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const { viewport, content } = metrics.current;
+      metrics.current = {
+        offset: contentOffset.y,
+        viewport: layoutMeasurement?.height ?? viewport,
+        content: contentSize?.height ?? content,
+      };
+      // After a failure only the list's own end signal or the retry asks: a scroll towards the
+      // retry button is not a request to try again.
+      if (failedAt.current === null && nearEnd()) askForMore();
+    },
+    [nearEnd, askForMore],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
+  }, []);
+  // A page that lands with the end still in reach is followed by the next; the error row's own
+  // height is no reason to ask again.
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, content: height };
+      if (failedAt.current === null && nearEnd()) askForMore();
+    },
+    [nearEnd, askForMore],
+  );
 
   const renderRow = useCallback<ListRenderItem<TNode>>(
     ({ item: record, index }) => <Row record={record} index={index} item={item} />,
@@ -136,9 +170,11 @@ export function ListBody<TNode extends ListNode>({
         keyExtractor={keyOf}
         renderItem={renderRow}
         getItemLayout={rowHeight ? getItemLayout : undefined}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReached={askForMore}
+        onEndReachedThreshold={END_THRESHOLD}
         onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={100}
         ListFooterComponent={footer}
         onRefresh={refetch}

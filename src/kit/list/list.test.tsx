@@ -212,6 +212,43 @@ describe('List', () => {
     expect(api.variables).toHaveLength(2);
   });
 
+  // The list's own end signal waits for its last row to mount and comes once per content height,
+  // so a jump or fling to the foot, or a page that lands with the foot still in view, may bring none.
+  it.each([
+    ['a scroll to the foot', 2, { offset: 120, content: 900 }],
+    ['a scroll far from the foot', 1, { offset: 0, content: 3000 }],
+  ])('%s without an end signal makes %i page(s) in all', async (_case, pages, at) => {
+    const { variables } = renderList({ gqlVariables: { first: 5 } });
+    await showsRows();
+    fireEvent.scroll(screen.getByTestId('list-body'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: at.offset },
+        contentSize: { width: 400, height: at.content },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    await settle();
+    expect(variables).toHaveLength(pages);
+    if (pages === 2) expect(variables[1].cursor).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['still in view', 3, 1000],
+    ['out of view', 2, 3000],
+  ])('after a page lands with the foot %s, makes %i pages in all', async (_case, pages, height) => {
+    const { variables } = renderList({ gqlVariables: { first: 5 } });
+    await showsRows();
+    const list = () => screen.getByTestId('list-body');
+    fireEvent(list(), 'onLayout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    fireEvent(list(), 'onEndReached');
+    await until(() => screen.queryAllByText(/^row:/).length === 10);
+    fireEvent(list(), 'onContentSizeChange', 400, height);
+    await settle();
+    expect(variables).toHaveLength(pages);
+  });
+
   it('shows a failed further page at the rows’ end; its retry, or a further scroll, asks again', async () => {
     const api = recordingClient();
     const { latestLength } = renderList({ gqlVariables: { first: 5 } }, api);
