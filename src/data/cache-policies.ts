@@ -119,6 +119,8 @@ export const CACHE_TYPE_POLICIES: TypePolicies = {
       properties: replaced,
     },
   },
+  // A record's sharing has no id of its own: documents that read more or less of it merge.
+  Permission: { merge: true },
   PipelineStage: {
     fields: { deals: paged(presentKeyArgs(['query'])) },
   },

@@ -1,3 +1,4 @@
+import { loadDevMessages } from '@apollo/client/dev';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -47,3 +48,26 @@ jest.mock('react-native-worklets', () =>
 jest.mock('react-native-reanimated', () =>
   jest.requireActual<object>('react-native-reanimated/mock'),
 );
+
+// Readable Apollo warnings, so the known one below can be told apart from the rest.
+loadDevMessages();
+
+// Warnings the app means to cause: routines travel in route params (the app silences this one in
+// LogBox too), libraries still import InteractionManager, and a mutation refetches lists by name
+// whether or not one is mounted. Anything else still reaches the console.
+const EXPECTED_WARNINGS = [
+  'Non-serializable values were found in the navigation state',
+  'InteractionManager has been deprecated',
+  /^Unknown query named "[^"]+" requested in refetchQueries options\.include array/,
+];
+const isExpected = (first: unknown) =>
+  typeof first === 'string' &&
+  EXPECTED_WARNINGS.some((known) =>
+    typeof known === 'string' ? first.includes(known) : known.test(first),
+  );
+for (const level of ['warn', 'error'] as const) {
+  const original = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    if (!isExpected(args[0])) original(...args);
+  };
+}
