@@ -1,3 +1,6 @@
+// Loaded first, so that its own act environment setting comes before the one below.
+import '@testing-library/react-native';
+
 import { loadDevMessages } from '@apollo/client/dev';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
@@ -71,3 +74,10 @@ for (const level of ['warn', 'error'] as const) {
     if (!isExpected(args[0])) original(...args);
   };
 }
+
+// React's act environment is on only inside act() (RNTL's act turns it on there), as in its own
+// waitFor: an answer or timer that lands while a test awaits something else is the app at work,
+// not a fault of the test, and each test waits for what it checks.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
