@@ -156,8 +156,18 @@ test.describe('the contact list when the server misbehaves', () => {
 
     await api.failNext('html500', 1, { operationName: 'GetContacts' });
     await app.byTestId('contact-list').hover();
-    await app.page.mouse.wheel(0, 5000);
+    // A page still on its way when the wheel turns moves the foot further down: scroll on, as a
+    // user would, until the failed page shows there.
     const pageError = app.byTestId('contact-list-page-error');
+    await expect
+      .poll(
+        async () => {
+          await app.page.mouse.wheel(0, 5000);
+          return pageError.isVisible();
+        },
+        { intervals: [500] },
+      )
+      .toBe(true);
     await expect(pageError).toContainText('500');
     await expect(app.page.getByText('No results found.')).toHaveCount(0);
     await app.expectAccessible('[data-testid="contact-list-page-error"]');
