@@ -119,6 +119,10 @@ export const CACHE_TYPE_POLICIES: TypePolicies = {
       properties: replaced,
     },
   },
+  // An inspection's attendance comes whole with each answer.
+  Inspection: {
+    fields: { attendedContacts: replaced },
+  },
   // A record's sharing has no id of its own: documents that read more or less of it merge.
   Permission: { merge: true },
   PipelineStage: {
