@@ -56,11 +56,13 @@ jest.mock('react-native-reanimated', () =>
 loadDevMessages();
 
 // Warnings the app means to cause: routines travel in route params (the app silences this one in
-// LogBox too), libraries still import InteractionManager, and a mutation refetches lists by name
-// whether or not one is mounted. Anything else still reaches the console.
+// LogBox too), libraries still import InteractionManager, a mutation refetches lists by name
+// whether or not one is mounted, and the mocked gesture runtime cannot tell worklet callbacks
+// apart. Anything else still reaches the console.
 const EXPECTED_WARNINGS = [
   'Non-serializable values were found in the navigation state',
   'InteractionManager has been deprecated',
+  'Some of the callbacks in the gesture are worklets and some are not',
   /^Unknown query named "[^"]+" requested in refetchQueries options\.include array/,
 ];
 const isExpected = (first: unknown) =>
