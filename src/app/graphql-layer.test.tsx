@@ -1,16 +1,14 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createTestClient } from '@/test/apollo';
+
 import { GraphqlLayer } from './graphql-layer';
 import { loadSignedInCode } from './signed-in-code';
 
-const mockClient = new ApolloClient({
-  link: ApolloLink.empty(),
-  cache: new InMemoryCache(),
-  devtools: { enabled: false },
-});
+const mockClient = createTestClient({ link: ApolloLink.empty() });
 jest.mock('./signed-in-chunk', () => ({ graphqlClient: mockClient }));
 
 function ClientName() {

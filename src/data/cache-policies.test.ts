@@ -1,7 +1,7 @@
 import type { DocumentNode } from '@apollo/client';
-import { gql, InMemoryCache } from '@apollo/client';
+import { gql, type InMemoryCache } from '@apollo/client';
 
-import { CACHE_TYPE_POLICIES } from './cache-policies';
+import { createCache } from './cache-policies';
 
 const CONTACTS = gql`
   query Contacts($query: String, $cursor: String) {
@@ -52,7 +52,7 @@ function connection({ ids, endCursor, hasNextPage = true }: Page, typename = 'Co
 }
 
 function newCache(): InMemoryCache {
-  return new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES });
+  return createCache();
 }
 
 function writeContacts(

@@ -1,7 +1,9 @@
 import type { ApolloLink as ApolloLinkType } from '@apollo/client';
-import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
+import { ApolloLink, gql } from '@apollo/client';
 import { ServerError, ServerParseError } from '@apollo/client/errors';
 import { Observable, of, throwError } from 'rxjs';
+
+import { createTestClient } from '@/test/apollo';
 
 import type { CrashReport } from './crash-reporter';
 import { crashReporter } from './crash-reporter';
@@ -47,10 +49,8 @@ async function run(outcome: Outcome) {
   const onUnauthorized = jest.fn();
   const reports: CrashReport[] = [];
   const unsubscribe = crashReporter.subscribe((report) => reports.push(report));
-  const client = new ApolloClient({
+  const client = createTestClient({
     link: ApolloLink.from([createErrorLink(onUnauthorized), terminal(outcome)]),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
   });
   let caught: unknown;
   try {
@@ -146,13 +146,11 @@ describe('error link', () => {
 
   it('passes data through untouched', async () => {
     const onUnauthorized = jest.fn();
-    const client = new ApolloClient({
+    const client = createTestClient({
       link: ApolloLink.from([
         createErrorLink(onUnauthorized),
         terminal({ reply: { data: { me: { __typename: 'User', id: '1' } } } }),
       ]),
-      cache: new InMemoryCache(),
-      devtools: { enabled: false },
     });
     const { data } = await client.query({ query: QUERY });
     expect(data).toEqual({ me: { __typename: 'User', id: '1' } });

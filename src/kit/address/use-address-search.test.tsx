@@ -1,10 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { type ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES } from '@/data/cache-policies';
 import { fetchPlacePredictions, type PlacePrediction } from '@/data/google-places';
 import { type Me, UserContext } from '@/data/session';
 import { createTestClient } from '@/test/apollo';
@@ -94,14 +93,7 @@ function createClient(overrides: Record<string, (query: string) => Reply> = {}) 
         return () => clearTimeout(timer);
       }),
   );
-  const client = new ApolloClient({
-    link,
-    devtools: { enabled: false },
-    cache: new InMemoryCache({
-      typePolicies: CACHE_TYPE_POLICIES,
-      possibleTypes: { Postcode: ['PostcodeAustralia', 'PostcodeNewZealand'] },
-    }),
-  });
+  const client = createTestClient({ link });
   return { client, calls };
 }
 

@@ -1,9 +1,8 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { throwError } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES } from '@/data/cache-policies';
 import { type Me, UserContext } from '@/data/session';
 import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -146,10 +145,8 @@ describe('useUsersTeamsOfficesFilters', () => {
   it('leaves the fixed entries when the queries fail', async () => {
     const store = createStore();
     signIn(store);
-    const client = new ApolloClient({
+    const client = createTestClient({
       link: new ApolloLink(() => throwError(() => new Error('Network unreachable'))),
-      cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
-      devtools: { enabled: false },
     });
     renderWithProviders(<Probe />, { client });
     await settle();

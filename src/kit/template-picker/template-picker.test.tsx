@@ -1,10 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
-import { CACHE_TYPE_POLICIES } from '@/data/cache-policies';
 import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
@@ -173,11 +172,7 @@ describe('templatePicker', () => {
         },
       }),
     );
-    const client = new ApolloClient({
-      link: empty,
-      cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
-      devtools: { enabled: false },
-    });
+    const client = createTestClient({ link: empty });
     renderWithProviders(<Composer type="SMS" />, { client });
     await openPicker();
     expect(screen.getByText('No results found...')).toBeOnTheScreen();
