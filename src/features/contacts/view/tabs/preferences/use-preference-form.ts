@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { handleGraphqlError } from '@/data';
@@ -63,11 +63,11 @@ export function usePreferenceForm(contactId: string): PreferenceFormState {
   const [shown, setShown] = useState<PreferenceForm | null>(null);
   const form = shown ?? snapshot ?? EMPTY_PREFERENCE;
 
-  const reported = useRef<unknown>(null);
-  if (query.error && reported.current !== query.error) {
-    reported.current = query.error;
-    showAlert('Error', `${LOAD_ERROR}: ${query.error.message}`);
-  }
+  // Once per failure, after the render that shows it.
+  const loadError = query.error;
+  useEffect(() => {
+    if (loadError) showAlert('Error', `${LOAD_ERROR}: ${loadError.message}`);
+  }, [loadError]);
 
   const save = useCallback(
     async (values: PreferenceForm): Promise<boolean> => {
