@@ -85,6 +85,8 @@ test.describe('contact form', () => {
 
     // Delete it: the confirmation is accepted and the contact list shows again.
     await app.byTestId('contact-view-header-action').click();
+    // The matches banner pushes the form down when it arrives: let it settle before the tap.
+    await app.byTestId('contact-form-matches').waitFor();
     await app.byTestId('contact-form-delete').click();
     await app.waitForDialog('Are you sure?');
     await app.byTestId('contact-list-screen').waitFor();
