@@ -15,7 +15,8 @@ export const DEAL_ROW_FRAGMENT = `
   }
 `;
 
-const LISTING_DETAILS = `
+/** A listing's property type, wherever its kind keeps it. */
+export const LISTING_DETAILS_FRAGMENT = `
   listingDetails {
     ... on ResidentialRental { propertyType }
     ... on ResidentialSale { propertyType }
@@ -36,7 +37,7 @@ const ADDRESS_WITH_LISTINGS = `
     properties {
       nodes {
         id
-        ${LISTING_DETAILS}
+        ${LISTING_DETAILS_FRAGMENT}
         listingType
         status
         thumbnailSquare
@@ -144,7 +145,7 @@ const task = `
   properties {
     id
     formattedAddress
-    ${LISTING_DETAILS}
+    ${LISTING_DETAILS_FRAGMENT}
     saleOrLease
     thumbnailSquare
   }
@@ -367,7 +368,7 @@ const noteSet = `
     properties {
       formattedAddress
       id
-      ${LISTING_DETAILS}
+      ${LISTING_DETAILS_FRAGMENT}
       saleOrLease
       thumbnailSquare
     }

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { PermissionType } from '@/domain';
+import { LISTING_DETAILS_FRAGMENT, type PermissionType } from '@/domain';
 
 type Maybe<T> = T | null | undefined;
 
@@ -99,24 +99,7 @@ export const ENQUIRY_FRAGMENT = `
     properties {
       formattedAddress
       id
-      listingDetails {
-        ... on ResidentialRental {
-          propertyType
-        }
-        ... on ResidentialSale {
-          propertyType
-        }
-        ... on Commercial {
-          commercialPropertyType
-        }
-        ... on Business {
-          propertyType
-        }
-        ... on Rural {
-          propertyType
-        }
-        __typename
-      }
+      ${LISTING_DETAILS_FRAGMENT}
       saleOrLease
       thumbnailSquare
     }

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { type PermissionType, SHARED_FIELD_SETS } from '@/domain';
+import { LISTING_DETAILS_FRAGMENT, type PermissionType, SHARED_FIELD_SETS } from '@/domain';
 import type { EventType } from '@/features/activities';
 import type {
   AddressCardRecord,
@@ -281,24 +281,7 @@ export const GET_EVENT_GQL: TypedDocumentNode<GetEventQuery, { id: string }> = g
       properties {
         formattedAddress
         id
-        listingDetails {
-          ... on ResidentialRental {
-            propertyType
-          }
-          ... on ResidentialSale {
-            propertyType
-          }
-          ... on Business {
-            propertyType
-          }
-          ... on Rural {
-            propertyType
-          }
-          ... on Commercial {
-            commercialPropertyType
-          }
-          __typename
-        }
+        ${LISTING_DETAILS_FRAGMENT}
         saleOrLease
         thumbnailSquare
       }

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { LISTING_DETAILS_FRAGMENT } from '@/domain';
 import type { ContractRowRecord } from '@/kit';
 
 // ---------------------------------------------------------------- listings
@@ -40,24 +41,7 @@ const PROPERTY_PARTS = `
     vendors {
       id
     }
-    listingDetails {
-      ... on ResidentialRental {
-        propertyType
-      }
-      ... on ResidentialSale {
-        propertyType
-      }
-      ... on Business {
-        propertyType
-      }
-      ... on Rural {
-        propertyType
-      }
-      ... on Commercial {
-        commercialPropertyType
-      }
-      __typename
-    }
+    ${LISTING_DETAILS_FRAGMENT}
   }
 `;
 
