@@ -181,6 +181,28 @@ export type SeedAddress = {
   permission: SeedPermission;
   createdAt: string;
   updatedAt: string;
+} & Partial<SeedAddressDetails>;
+
+/** The facts of an address beyond its parts; display texts where the API sends them. */
+export type SeedAddressDetails = {
+  propertyType: string | null;
+  bedrooms: number | null;
+  bathrooms: number | null;
+  garageSpaces: number | null;
+  carportSpaces: number | null;
+  openCarSpaces: number | null;
+  carSpaces: number | null;
+  landSize: number | null;
+  landSizeUnits: string | null;
+  businessName: string | null;
+  commercialFloorArea: number | null;
+  commercialFloorAreaMax: number | null;
+  commercialFloorAreaUnits: string | null;
+  commercialOfficeArea: number | null;
+  commercialWarehouseArea: number | null;
+  commercialZoning: string | null;
+  municipality: string | null;
+  internalNotes: string | null;
 };
 
 export type SeedOwnershipType = 'ABSENTEE_OWNER' | 'OWNER' | 'OWNER_OCCUPIER';

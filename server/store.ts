@@ -101,6 +101,10 @@ export class Store {
   readonly seededAt: Date;
   readonly publicUrl: string;
   account: SeedAccount = { id: '1', name: '' };
+  /** The account's letter settings; the send-documents template is an e-mail template id. */
+  letterSetting: { sendDocumentsEmailTemplate: string | null } = {
+    sendDocumentsEmailTemplate: '70003',
+  };
 
   readonly offices = new Map<string, SeedOffice>();
   readonly teams = new Map<string, SeedTeam>();

@@ -1,4 +1,5 @@
 import { activityResolvers } from './activities';
+import { addressDetailResolvers } from './address-details';
 import { associationResolvers } from './association';
 import { contactAddressResolvers } from './contact-addresses';
 import { contactMutationResolvers } from './contact-mutations';
@@ -47,4 +48,5 @@ export const resolvers = [
   eventResolvers,
   enquiryResolvers,
   inspectionAttendanceResolvers,
+  addressDetailResolvers,
 ];

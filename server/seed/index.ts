@@ -1,6 +1,7 @@
 import type { Store } from '../store';
 import { createRandom } from './random';
 import { seedActivities } from './seed-activities';
+import { seedAddressDetails } from './seed-address-details';
 import { seedContactShowcase } from './seed-contact-showcase';
 import { seedContacts } from './seed-contacts';
 import { seedDocuments } from './seed-documents';
@@ -20,6 +21,7 @@ export function seedStore(store: Store, now: Date): void {
   seedReference(store, now);
   seedContacts(store, now, random);
   seedProperties(store, now, random);
+  seedAddressDetails(store);
   seedDocuments(store);
   seedActivities(store, now, random);
   seedFeedShowcase(store, now);
