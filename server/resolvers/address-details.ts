@@ -1,4 +1,5 @@
-import { requireUser, type StandInContext } from '../context';
+import { absoluteUrl, requireUser, type StandInContext } from '../context';
+import type { SeedDocument } from '../store-types';
 
 export const addressDetailResolvers = {
   Query: {
@@ -6,5 +7,9 @@ export const addressDetailResolvers = {
       requireUser(context);
       return { id: context.store.account.id, ...context.store.letterSetting };
     },
+  },
+  Document: {
+    url: (document: SeedDocument, _: unknown, context: StandInContext) =>
+      absoluteUrl(context, document.url),
   },
 };

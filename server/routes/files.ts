@@ -45,6 +45,16 @@ export function fileRoutes(store: Store): Router {
     const { type, bytes } = body(file.filename);
     res.status(200).type(type).setHeader('Content-Disposition', 'attachment').send(bytes);
   });
+  // The files kept on listings and addresses, as their download links would serve them.
+  router.get('/documents/:id/:name', (req: Request, res: Response) => {
+    const file = store.documents.get(String(req.params.id));
+    if (!file) {
+      res.status(404).type('text/plain').send('Not found');
+      return;
+    }
+    const { type, bytes } = body(file.filename);
+    res.status(200).type(type).setHeader('Content-Disposition', 'attachment').send(bytes);
+  });
   // The pre-signed links of mediaUploadLink: a PUT with the link's signature stores the bytes,
   // and the link without its query serves them.
   router.put(

@@ -1,8 +1,6 @@
 import type { Store } from '../store';
 import type { SeedDocument } from '../store-types';
 
-const FILES = 'https://files.harbourside.example/documents';
-
 const LISTING_FILES = ['Contract of sale.pdf', 'Building and pest report.pdf', 'Floor plan.pdf'];
 const ADDRESS_FILES = ['Council rates notice.pdf', 'Strata report.pdf'];
 
@@ -19,7 +17,8 @@ export function seedDocuments(store: Store): void {
       recordType,
       recordId,
       filename,
-      url: `${FILES}/${id}/${encodeURIComponent(filename)}`,
+      // A path: the resolver puts it on the host the request reached.
+      url: `/files/documents/${id}/${encodeURIComponent(filename)}`,
     });
   };
   const [first, second] = store.properties.values();

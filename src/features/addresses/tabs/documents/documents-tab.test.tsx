@@ -148,7 +148,9 @@ describe('DocumentsTab', () => {
     );
     fireEvent.press(within(row).getByText('SAVE'));
     expect(openUrl).toHaveBeenCalledWith(
-      expect.stringMatching(/^https:\/\/.*Contract%20of%20sale\.pdf$/),
+      expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:4000\/files\/documents\/.*Contract%20of%20sale\.pdf$/,
+      ),
     );
     expect(screen.queryAllByLabelText('Selected')).toHaveLength(0);
   });
