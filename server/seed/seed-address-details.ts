@@ -1,7 +1,8 @@
 import type { Store } from '../store';
 import type { SeedAddressDetails } from '../store-types';
 
-const NONE: SeedAddressDetails = {
+/** An address with no facts recorded. */
+export const NO_ADDRESS_FACTS: Readonly<SeedAddressDetails> = {
   propertyType: null,
   bedrooms: null,
   bathrooms: null,
@@ -60,6 +61,6 @@ const KINDS: Partial<SeedAddressDetails>[] = [
 /** Gives each address the facts its About page shows. */
 export function seedAddressDetails(store: Store): void {
   [...store.addresses.values()].forEach((address, index) => {
-    Object.assign(address, NONE, KINDS[index % KINDS.length]);
+    Object.assign(address, NO_ADDRESS_FACTS, KINDS[index % KINDS.length]);
   });
 }

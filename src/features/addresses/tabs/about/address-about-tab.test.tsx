@@ -8,6 +8,7 @@ import { fakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { DEMO_TOKENS } from '../../../../../server/demo-users';
+import { NO_ADDRESS_FACTS } from '../../../../../server/seed/seed-address-details';
 import { createStore, type Store } from '../../../../../server/store';
 import type { SeedAddress, SeedAddressDetails } from '../../../../../server/store-types';
 import { AddressAboutTab, NO_ADDRESS_DETAILS } from './address-about-tab';
@@ -15,27 +16,6 @@ import { AddressAboutTab, NO_ADDRESS_DETAILS } from './address-about-tab';
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const NOW = new Date('2025-06-02T00:00:00Z');
-
-const BLANK: SeedAddressDetails = {
-  propertyType: null,
-  bedrooms: null,
-  bathrooms: null,
-  garageSpaces: null,
-  carportSpaces: null,
-  openCarSpaces: null,
-  carSpaces: null,
-  landSize: null,
-  landSizeUnits: null,
-  businessName: null,
-  commercialFloorArea: null,
-  commercialFloorAreaMax: null,
-  commercialFloorAreaUnits: null,
-  commercialOfficeArea: null,
-  commercialWarehouseArea: null,
-  commercialZoning: null,
-  municipality: null,
-  internalNotes: null,
-};
 
 async function signIn(store: Store, locality: Locality = Locality.AUSTRALIA) {
   const { client } = createRecordingClient({ store });
@@ -47,7 +27,7 @@ async function signIn(store: Store, locality: Locality = Locality.AUSTRALIA) {
 /** The first address, given exactly these facts and no custom fields. */
 function anAddress(store: Store, details: Partial<SeedAddressDetails>): SeedAddress {
   const address = [...store.addresses.values()][0];
-  Object.assign(address, BLANK, details, { customFields: [], propertyTagIds: [] });
+  Object.assign(address, NO_ADDRESS_FACTS, details, { customFields: [], propertyTagIds: [] });
   return address;
 }
 
