@@ -7,7 +7,7 @@ export const MENU_SCREENS: [item: string, screen: string][] = [
   ['inspections', 'inspections-list-placeholder'],
   ['pipelines', 'pipelines-view-placeholder'],
   ['properties', 'listings-list-placeholder'],
-  ['addresses', 'addresses-list-placeholder'],
+  ['addresses', 'address-list-screen'],
   ['appraisals', 'appraisals-list-placeholder'],
   ['listings', 'listings-list-placeholder'],
   ['contracts', 'contracts-list-placeholder'],

@@ -23,8 +23,8 @@ afterEach(() => UserContext.set(undefined));
 async function renderSignedIn() {
   const view = renderWithProviders(<SignedIn />);
   await act(async () => undefined);
-  act(() => view.navigation.navigate('addresses'));
-  expect(screen.getByTestId('addresses-list-placeholder')).toBeOnTheScreen();
+  act(() => view.navigation.navigate('appraisals'));
+  expect(screen.getByTestId('appraisals-list-placeholder')).toBeOnTheScreen();
   const drawers = () =>
     (view.navigation.getRootState()?.routes[0].state?.routes ?? []).filter(
       (route) => route.name === 'loggedIn',
@@ -42,7 +42,7 @@ describe('the signed-in drawer', () => {
     fireEvent.press(screen.getByTestId('deals-view-placeholder-header-back'));
 
     expect(view.drawers()).toHaveLength(1);
-    expect(screen.getByTestId('addresses-list-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('appraisals-list-placeholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-placeholder')).toBeNull();
   });
 
@@ -50,19 +50,19 @@ describe('the signed-in drawer', () => {
     const view = await renderSignedIn();
     act(() => view.navigation.navigate('inspections'));
     act(() => view.navigation.goBack());
-    expect(screen.getByTestId('addresses-list-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('appraisals-list-placeholder')).toBeOnTheScreen();
   });
 
   it("closes the menu on a tap of the shown screen's row, which stays highlighted", async () => {
     const view = await renderSignedIn();
     act(() => view.navigation.dispatch(DrawerActions.openDrawer()));
-    fireEvent.press(await screen.findByTestId('drawer-item-addresses'));
+    fireEvent.press(await screen.findByTestId('drawer-item-appraisals'));
 
     const history = (view.drawers()[0].state?.history ?? []) as { type: string }[];
     expect(history.some((entry) => entry.type === 'drawer')).toBe(false);
-    expect(screen.getByTestId('addresses-list-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('appraisals-list-placeholder')).toBeOnTheScreen();
 
     act(() => view.navigation.dispatch(DrawerActions.openDrawer()));
-    expect(screen.getByTestId('drawer-item-addresses')).toBeSelected();
+    expect(screen.getByTestId('drawer-item-appraisals')).toBeSelected();
   });
 });

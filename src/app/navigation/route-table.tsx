@@ -5,6 +5,7 @@ import { type LoggedInDrawerParamList, type Me, useCurrentUser } from '@/data';
 import { hasPermission, PermissionName } from '@/domain';
 import { NOTES_LINKING, NotesStack } from '@/features/activities';
 import { TASKS_LINKING, TasksStack } from '@/features/activities/tasks';
+import { ADDRESSES_LINKING, AddressesStack } from '@/features/addresses';
 import { CONTACTS_LINKING, ContactsStack } from '@/features/contacts';
 import { ENQUIRIES_LINKING, EnquiriesStack } from '@/features/enquiries';
 import { EVENTS_LINKING, EventsStack } from '@/features/events';
@@ -66,7 +67,10 @@ const SCREENS: Record<DrawerRouteName, DrawerScreen> = {
   },
   inspections: placeholder('inspections', 'Inspections'),
   pipelines: placeholder('pipelines', 'Pipelines', ['view']),
-  addresses: placeholder('addresses', 'Addresses'),
+  addresses: {
+    component: AddressesStack,
+    linking: { initialRouteName: 'list', screens: ADDRESSES_LINKING },
+  },
   appraisals: placeholder('appraisals', 'Appraisals'),
   listings: placeholder('listings', 'Listings'),
   contracts: placeholder('contracts', 'Contracts'),

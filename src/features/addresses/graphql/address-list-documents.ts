@@ -1,0 +1,153 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { AddressCardListing, AddressCardRecord } from '@/kit/association-cards';
+import type { FilterSetAttributes } from '@/kit/filters';
+
+/** One row of the address list, as GetAddresses reads it. */
+export type AddressListNode = Omit<AddressCardRecord, 'properties' | 'propertyTags'> & {
+  __typename?: 'Address';
+  id: string;
+  formattedAddress: string;
+  thumbnailSquare?: string | null;
+  properties?: {
+    nodes?: (AddressCardListing & { id: string; thumbnailSquare?: string | null })[] | null;
+  } | null;
+  propertyTags?: { id: string; name: string }[] | null;
+};
+
+export type GetAddressesVariables = {
+  filterSet?: FilterSetAttributes | null;
+  query?: string | null;
+  cursor?: string | null;
+};
+
+export type GetAddressesQuery = {
+  data: {
+    edges: { node: AddressListNode }[];
+    pageInfo: { endCursor: string | null };
+  };
+};
+
+export const GET_ADDRESSES_GQL: TypedDocumentNode<GetAddressesQuery, GetAddressesVariables> = gql`
+  query GetAddresses($filterSet: FilterSetAttributes, $query: String, $cursor: String) {
+    data: addresses(
+      filterSet: $filterSet
+      query: $query
+      after: $cursor
+      orderBy: UPDATED_AT_DESC
+    ) {
+      edges {
+        node {
+          appraisal {
+            id
+            interestLevel
+            status
+          }
+          contracts {
+            acceptanceDate
+            cancelledAt
+            depositedAt
+            financeReceivedAt
+            id
+            settledAt
+            unconditionalAt
+          }
+          formattedAddress
+          id
+          ownerships(current: true) {
+            id
+            contact {
+              id
+            }
+          }
+          properties {
+            nodes {
+              id
+              listingDetails {
+                ... on Commercial {
+                  commercialListingType
+                }
+              }
+              listingType
+              status
+              thumbnailSquare
+            }
+          }
+          propertyTags {
+            id
+            name
+          }
+          tenancies(current: true) {
+            id
+            contact {
+              id
+            }
+          }
+          thumbnailSquare
+        }
+      }
+      pageInfo {
+        endCursor
+      }
+    }
+  }
+`;
+
+export type GetPropertyTagsQuery = {
+  propertyTags: {
+    edges: { node: { id: string; name: string } }[];
+    pageInfo: { endCursor: string | null };
+  };
+};
+
+export const GET_PROPERTY_TAGS_GQL: TypedDocumentNode<
+  GetPropertyTagsQuery,
+  { cursor?: string | null; query?: string }
+> = gql`
+  query GetPropertyTags($cursor: String) {
+    propertyTags(orderBy: NAME_ASC, after: $cursor) {
+      edges {
+        node {
+          id
+          name
+        }
+      }
+      pageInfo {
+        endCursor
+      }
+    }
+  }
+`;
+
+type ContactLink = { id: string; contact: { id: string } | null };
+
+export type GetAddressContactsQuery = {
+  address: {
+    id: string;
+    formattedAddress: string;
+    ownerships: ContactLink[];
+    tenancies: ContactLink[];
+  } | null;
+};
+
+export const GET_ADDRESS_CONTACTS_GQL: TypedDocumentNode<GetAddressContactsQuery, { id: string }> =
+  gql`
+    query GetAddressContacts($id: ID!) {
+      address(id: $id) {
+        formattedAddress
+        id
+        ownerships {
+          contact {
+            id
+          }
+          id
+        }
+        tenancies {
+          contact {
+            id
+          }
+          id
+        }
+      }
+    }
+  `;
