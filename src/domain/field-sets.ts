@@ -27,6 +27,51 @@ export const LISTING_DETAILS_FRAGMENT = `
   }
 `;
 
+/** An address as its rows and cards show it; each document selects the appraisal it needs. */
+export const ADDRESS_ROW_FIELDS = `
+  contracts {
+    acceptanceDate
+    cancelledAt
+    depositedAt
+    financeReceivedAt
+    id
+    settledAt
+    unconditionalAt
+  }
+  formattedAddress
+  id
+  ownerships(current: true) {
+    id
+    contact {
+      id
+    }
+  }
+  properties {
+    nodes {
+      id
+      listingDetails {
+        ... on Commercial {
+          commercialListingType
+        }
+      }
+      listingType
+      status
+      thumbnailSquare
+    }
+  }
+  propertyTags {
+    id
+    name
+  }
+  tenancies(current: true) {
+    id
+    contact {
+      id
+    }
+  }
+  thumbnailSquare
+`;
+
 const ADDRESS_WITH_LISTINGS = `
   addresses {
     appraisal { id interestLevel status }

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { ADDRESS_ROW_FIELDS } from '@/domain';
 import type { AddressCardListing, AddressCardRecord } from '@/kit/association-cards';
 import type { FilterSetAttributes } from '@/kit/filters';
 
@@ -43,47 +44,7 @@ export const GET_ADDRESSES_GQL: TypedDocumentNode<GetAddressesQuery, GetAddresse
             interestLevel
             status
           }
-          contracts {
-            acceptanceDate
-            cancelledAt
-            depositedAt
-            financeReceivedAt
-            id
-            settledAt
-            unconditionalAt
-          }
-          formattedAddress
-          id
-          ownerships(current: true) {
-            id
-            contact {
-              id
-            }
-          }
-          properties {
-            nodes {
-              id
-              listingDetails {
-                ... on Commercial {
-                  commercialListingType
-                }
-              }
-              listingType
-              status
-              thumbnailSquare
-            }
-          }
-          propertyTags {
-            id
-            name
-          }
-          tenancies(current: true) {
-            id
-            contact {
-              id
-            }
-          }
-          thumbnailSquare
+          ${ADDRESS_ROW_FIELDS}
         }
       }
       pageInfo {

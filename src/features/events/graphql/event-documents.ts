@@ -1,6 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { LISTING_DETAILS_FRAGMENT, type PermissionType, SHARED_FIELD_SETS } from '@/domain';
+import {
+  ADDRESS_ROW_FIELDS,
+  LISTING_DETAILS_FRAGMENT,
+  type PermissionType,
+  SHARED_FIELD_SETS,
+} from '@/domain';
 import type { EventType } from '@/features/activities';
 import type {
   AddressCardRecord,
@@ -151,47 +156,7 @@ export const GET_EVENT_GQL: TypedDocumentNode<GetEventQuery, { id: string }> = g
           listingType
           status
         }
-        contracts {
-          acceptanceDate
-          cancelledAt
-          depositedAt
-          financeReceivedAt
-          id
-          settledAt
-          unconditionalAt
-        }
-        formattedAddress
-        id
-        ownerships(current: true) {
-          id
-          contact {
-            id
-          }
-        }
-        properties {
-          nodes {
-            id
-            listingDetails {
-              ... on Commercial {
-                commercialListingType
-              }
-            }
-            listingType
-            status
-            thumbnailSquare
-          }
-        }
-        propertyTags {
-          id
-          name
-        }
-        tenancies(current: true) {
-          id
-          contact {
-            id
-          }
-        }
-        thumbnailSquare
+        ${ADDRESS_ROW_FIELDS}
       }
       appraisals {
         address {
