@@ -43,12 +43,14 @@ export const UPSERT_PROPERTY_INTEREST_GQL: TypedDocumentNode<
   }
 `;
 
+/** A file kept on an address or a listing, with where it can be fetched. */
+export type RecordDocument = EmailDocument & { url: string };
 export type DocumentsVariables = { id: string };
 export type AddressDocumentsQuery = {
-  address: { id: string; documents: EmailDocument[] } | null;
+  address: { id: string; documents: RecordDocument[] | null } | null;
 };
 export type PropertyDocumentsQuery = {
-  property: { id: string; documents: EmailDocument[] } | null;
+  property: { id: string; documents: RecordDocument[] | null } | null;
 };
 
 export const GET_ADDRESS_DOCUMENTS_GQL: TypedDocumentNode<
@@ -61,6 +63,7 @@ export const GET_ADDRESS_DOCUMENTS_GQL: TypedDocumentNode<
       documents {
         filename
         id
+        url
       }
     }
   }
@@ -76,6 +79,7 @@ export const GET_PROPERTY_DOCUMENTS_GQL: TypedDocumentNode<
       documents {
         filename
         id
+        url
       }
     }
   }

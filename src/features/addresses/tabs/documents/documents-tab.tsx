@@ -3,14 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { composer, type ComposerInitial, crashReporter, useOpenRoute } from '@/data';
 import { getDocumentIcon } from '@/domain';
+import type { RecordDocument } from '@/features/messaging';
 import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
 import { openUrl } from '@/platform/open-url';
 
-import type {
-  DocumentsEmailTemplate,
-  DocumentsRecordType,
-  RecordDocument,
-} from './documents-queries';
+import type { DocumentsEmailTemplate, DocumentsRecordType } from './documents-queries';
 import { useDocumentsTabTemplate, useRecordDocuments } from './use-record-documents';
 
 export type DocumentsTabProps = { id: string; type: DocumentsRecordType };

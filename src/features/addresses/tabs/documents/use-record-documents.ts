@@ -1,12 +1,15 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
 import {
-  type DocumentsRecordType,
   GET_ADDRESS_DOCUMENTS_GQL,
   GET_PROPERTY_DOCUMENTS_GQL,
+  type RecordDocument,
+} from '@/features/messaging';
+
+import {
+  type DocumentsRecordType,
   GET_SEND_DOCUMENTS_TEMPLATE_GQL,
   GET_TEMPLATE_GQL,
-  type RecordDocument,
 } from './documents-queries';
 
 const NO_DOCUMENTS: RecordDocument[] = [];
