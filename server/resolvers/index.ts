@@ -17,6 +17,7 @@ import { noteResolvers } from './notes';
 import { pickerResolvers } from './pickers';
 import { preferenceResolvers } from './preferences';
 import { propertyResolvers } from './properties';
+import { recordUpdateResolvers } from './record-updates';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
 import { sharingResolvers } from './sharing';
@@ -49,4 +50,5 @@ export const resolvers = [
   enquiryResolvers,
   inspectionAttendanceResolvers,
   addressDetailResolvers,
+  recordUpdateResolvers,
 ];
