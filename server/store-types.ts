@@ -183,6 +183,14 @@ export type SeedAddress = {
   updatedAt: string;
 } & Partial<SeedAddressDetails>;
 
+/** The address parts a listing or appraisal keeps of its own, once they part from its address. */
+export type SeedAddressCopy = Pick<
+  SeedAddress,
+  'unit' | 'lotNo' | 'streetNo' | 'street' | 'postcodeId'
+> & {
+  formattedAddress: string;
+};
+
 /** The facts of an address beyond its parts; display texts where the API sends them. */
 export type SeedAddressDetails = {
   propertyType: string | null;
@@ -250,6 +258,8 @@ export type SeedProperty = {
   customFields: SeedCustomFieldValue[];
   createdAt: string;
   updatedAt: string;
+  /** Absent while the listing shows its address as it stands. */
+  addressCopy?: SeedAddressCopy;
 };
 
 export type SeedPotentialTenancy = {
@@ -293,6 +303,8 @@ export type SeedAppraisal = {
   permission: SeedPermission;
   createdAt: string;
   updatedAt: string;
+  /** Absent while the appraisal shows its address as it stands. */
+  addressCopy?: SeedAddressCopy;
 };
 
 export type SeedContract = {

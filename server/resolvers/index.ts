@@ -1,5 +1,6 @@
 import { activityResolvers } from './activities';
 import { addressDetailResolvers } from './address-details';
+import { addressMutationResolvers } from './address-mutations';
 import { associationResolvers } from './association';
 import { contactAddressResolvers } from './contact-addresses';
 import { contactMutationResolvers } from './contact-mutations';
@@ -51,4 +52,5 @@ export const resolvers = [
   inspectionAttendanceResolvers,
   addressDetailResolvers,
   recordUpdateResolvers,
+  addressMutationResolvers,
 ];

@@ -27,8 +27,12 @@ export function addressText(address: SeedAddress | null | undefined): string {
   return address?.formattedAddress ?? '';
 }
 
-export function propertyAddressText(store: Store, property: SeedProperty): string {
-  return addressText(store.addresses.get(property.addressId));
+/** A listing's or appraisal's own copy of its address when it keeps one, else the address's. */
+export function propertyAddressText(
+  store: Store,
+  record: Pick<SeedProperty, 'addressId' | 'addressCopy'>,
+): string {
+  return record.addressCopy?.formattedAddress ?? addressText(store.addresses.get(record.addressId));
 }
 
 /** The account's fields of a kind, each with the record's value (null when unset). */

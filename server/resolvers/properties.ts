@@ -408,7 +408,7 @@ export const propertyResolvers = {
     address: (appraisal: SeedAppraisal, _: unknown, context: StandInContext) =>
       pickOne(context.store.addresses, appraisal.addressId),
     formattedAddress: (appraisal: SeedAppraisal, _: unknown, context: StandInContext) =>
-      addressText(context.store.addresses.get(appraisal.addressId)),
+      propertyAddressText(context.store, appraisal),
     customFields: (appraisal: SeedAppraisal, _: unknown, context: StandInContext) =>
       customFieldsFor(context.store, 'APPRAISAL', appraisal.customFields),
     activityFeed: (appraisal: SeedAppraisal, args: FeedArgs, context: StandInContext) =>

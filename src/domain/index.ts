@@ -1,3 +1,4 @@
+export * from './address-property-types';
 export * from './appraisal-labels';
 export * from './contact-sources';
 export * from './conversions';
