@@ -9,8 +9,9 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '@/data/navigation/navigation-ref';
 import { UpdateContext } from '@/data/update-context';
 import { getTheme, isLightPalette, type Palette, ThemeProvider } from '@/kit/theme';
+import { initialSafeAreaMetrics } from '@/platform/initial-safe-area';
 
-import { FontGate } from './font-gate';
+import { FontGate, startFontLoad } from './font-gate';
 import { GestureRoot } from './gesture-root';
 import { GraphqlLayer } from './graphql-layer';
 import { initReporting } from './init-reporting';
@@ -23,6 +24,8 @@ import { useThemeChoice } from './theme/use-theme-choice';
 import { useUpdateCheck } from './update/use-update-check';
 
 initReporting();
+// Fonts start loading as the bundle finishes, not after the first render.
+const fontLoad = startFontLoad();
 
 const routeTracker = createRouteTracker(() =>
   navigationRef.isReady() ? navigationRef.getRootState() : undefined,
@@ -43,6 +46,7 @@ function navigationTheme(palette: Palette): Theme {
 }
 
 const documentTitle = { formatter: () => 'Kavex' };
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 export function AppRoot() {
   const update = useUpdateCheck();
@@ -52,8 +56,8 @@ export function AppRoot() {
   const theme = useMemo(() => navigationTheme(palette), [palette]);
 
   return (
-    <SafeAreaProvider>
-      <FontGate>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <FontGate load={fontLoad}>
         <NavigationContainer
           ref={navigationRef}
           theme={theme}

@@ -5,28 +5,45 @@ import { FONTS } from '@/kit/theme';
 import { loadFonts } from '@/platform/fonts';
 import { splashScreen } from '@/platform/splash-screen';
 
-export type FontGateProps = { children: ReactNode };
+/** The splash hold and font load of one start, begun before the first render. */
+export type FontLoad = { done: boolean; finished: Promise<void> };
 
-/** Keeps the splash screen up until the fonts have loaded or failed, then shows the app. */
-export function FontGate({ children }: FontGateProps) {
-  const [ready, setReady] = useState(false);
+/** Keeps the splash screen up and loads the fonts; failures only warn, the app shows anyway. */
+export function startFontLoad(): FontLoad {
+  const load: FontLoad = { done: false, finished: Promise.resolve() };
+  load.finished = (async () => {
+    try {
+      await splashScreen.keepVisible();
+      await loadFonts(FONTS);
+    } catch (error) {
+      console.warn('Error loading fonts', error);
+    }
+    load.done = true;
+  })();
+  return load;
+}
+
+export type FontGateProps = {
+  children: ReactNode;
+  /** Started by the entry, so the fonts often arrive before the first render; else the gate starts it. */
+  load?: FontLoad;
+};
+
+/** Shows the app once the fonts have loaded or failed, then hides the splash screen. */
+export function FontGate({ children, load }: FontGateProps) {
+  const [current] = useState(() => load ?? startFontLoad());
+  const [ready, setReady] = useState(current.done);
   const hidden = useRef(false);
 
   useEffect(() => {
     let active = true;
-    void (async () => {
-      try {
-        await splashScreen.keepVisible();
-        await loadFonts(FONTS);
-      } catch (error) {
-        console.warn('Error loading fonts', error);
-      }
+    void current.finished.then(() => {
       if (active) setReady(true);
-    })();
+    });
     return () => {
       active = false;
     };
-  }, []);
+  }, [current]);
 
   if (!ready) return null;
 

@@ -7,7 +7,7 @@ import { loadFonts } from '@/platform/fonts';
 import { useNetworkConnected } from '@/platform/network-status';
 import { splashScreen } from '@/platform/splash-screen';
 
-import { FontGate } from './font-gate';
+import { FontGate, startFontLoad } from './font-gate';
 import { OfflineBanner } from './offline-banner';
 import { SafeAreaFrame, TOP_STRIP_COLOUR, TOP_STRIP_UPDATE_COLOUR } from './safe-area-frame';
 
@@ -42,6 +42,19 @@ describe('the font gate', () => {
     screen.getByTestId('font-gate').props.onLayout();
     expect(splashScreen.hide).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+
+  it('shows the app on the first render when the load started early has finished', async () => {
+    jest.mocked(loadFonts).mockResolvedValue(undefined);
+    const load = startFontLoad();
+    await load.finished;
+    render(
+      <FontGate load={load}>
+        <Text>app</Text>
+      </FontGate>,
+    );
+    expect(screen.getByText('app')).toBeOnTheScreen();
+    expect(loadFonts).toHaveBeenCalledTimes(1);
   });
 });
 

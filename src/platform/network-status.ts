@@ -1,20 +1,23 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
-let configured = false;
+// The browser knows its connection state at once; waiting for an asynchronous report would keep
+// the sign-in form disabled for a moment on every load.
+function browserOnline(): boolean | null {
+  return typeof navigator === 'undefined' ? null : navigator.onLine;
+}
 
-/** True when the phone reports a connection, false when it reports none, null until it knows. */
+/** True when the browser reports a connection, false when it reports none. */
 export function useNetworkConnected(): boolean | null {
-  const [connected, setConnected] = useState<boolean | null>(null);
+  const [connected, setConnected] = useState<boolean | null>(browserOnline);
   useEffect(() => {
-    if (!configured) {
-      // Only the phone's own connection state counts; no probe requests are sent.
-      NetInfo.configure({ reachabilityShouldRun: () => false });
-      configured = true;
-    }
-    return NetInfo.addEventListener((state) => {
-      setConnected(state.isConnected);
-    });
+    const update = () => setConnected(browserOnline());
+    window.addEventListener('online', update);
+    window.addEventListener('offline', update);
+    update();
+    return () => {
+      window.removeEventListener('online', update);
+      window.removeEventListener('offline', update);
+    };
   }, []);
   return connected;
 }
