@@ -260,6 +260,113 @@ export type SeedProperty = {
   updatedAt: string;
   /** Absent while the listing shows its address as it stands. */
   addressCopy?: SeedAddressCopy;
+} & SeedListingFacts;
+
+/** A listing photo or floorplan; `position` is its place in the listing's order. */
+export type SeedListingPicture = { id: string; position: number; url: string };
+
+/**
+ * The rest of a listing's record, kept flat under the API's own field names (the listing-details
+ * members read theirs from here). Money is whole cents unless noted.
+ */
+export type SeedListingFacts = {
+  addressDisplay?: string | null;
+  advertisedPrice?: string | null;
+  agencyReference?: string | null;
+  alarmCode?: string | null;
+  altToPrice?: string | null;
+  appraisalId?: string | null;
+  auctionDatetime?: string | null;
+  authority?: string | null;
+  deadlineDate?: string | null;
+  description?: string | null;
+  featured?: boolean;
+  internalNotes?: string | null;
+  keyLocation?: string | null;
+  keyNumber?: string | null;
+  landSize?: number | null;
+  /** The unit in words, e.g. "Square metres". */
+  landSizeUnits?: string | null;
+  leasedDurationInWeeks?: number | null;
+  leasedPrice?: number | null;
+  letDate?: string | null;
+  listingExpiryDate?: string | null;
+  listingTenantIds?: string[];
+  municipality?: string | null;
+  nzPriceType?: string | null;
+  officeId?: string | null;
+  propertyTagIds?: string[];
+  rentalDateAvailable?: string | null;
+  showPrice?: string | null;
+  smsCode?: string | null;
+  soldDate?: string | null;
+  soldDisplay?: boolean;
+  soldPrice?: number | null;
+  images?: SeedListingPicture[];
+  floorplans?: SeedListingPicture[];
+  // listing details
+  allowances?: string[];
+  annualRainfall?: string | null;
+  auctionLocation?: string | null;
+  bond?: number | null;
+  businessName?: string | null;
+  carportSpaces?: number | null;
+  carryingCapacity?: string | null;
+  commercialRentalPerAnnum?: number | null;
+  councilRates?: string | null;
+  crossOver?: string | null;
+  ecoFriendlyFeatures?: string[];
+  energyEfficiencyRating?: string | null;
+  ensuites?: number | null;
+  establishedOrDevelopment?: string | null;
+  exclusivity?: string | null;
+  fencing?: string | null;
+  floorArea?: number | null;
+  floorAreaUnits?: string | null;
+  frontage?: number | null;
+  garageSpaces?: number | null;
+  heatingCoolingFeatures?: string[];
+  holidayRental?: boolean;
+  houseSizes?: number | null;
+  houseSizeUnits?: string | null;
+  improvements?: string | null;
+  indoorFeatures?: string[];
+  irrigation?: string | null;
+  isHomeAndLand?: boolean;
+  leaseExpiryDate?: string | null;
+  leaseTerm?: string | null;
+  leftDepth?: number | null;
+  livingAreas?: number | null;
+  nabers?: string | null;
+  occupancyTitle?: string | null;
+  officeArea?: number | null;
+  openCarSpaces?: number | null;
+  otherFeatures?: string | null;
+  outdoorFeatures?: string[];
+  outgoings?: number | null;
+  parkingComments?: string | null;
+  projectId?: string | null;
+  projectStageId?: string | null;
+  propertyName?: string | null;
+  propertyType2?: string | null;
+  propertyType3?: string | null;
+  psmPaMax?: number | null;
+  psmPaMin?: number | null;
+  rearDepth?: number | null;
+  rentalPerMonth?: number | null;
+  rentalPerWeek?: number | null;
+  returnOnInvestment?: number | null;
+  rightDepth?: number | null;
+  saleOrTender?: string | null;
+  soilTypes?: string | null;
+  tax?: string | null;
+  tenancy?: string | null;
+  tenderDate?: string | null;
+  terms?: string | null;
+  toilets?: number | null;
+  totalCarSpaces?: number | null;
+  warehouseArea?: number | null;
+  zoning?: string | null;
 };
 
 export type SeedPotentialTenancy = {

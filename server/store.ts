@@ -65,6 +65,8 @@ const ID_BASES = {
   propertyInterest: 11001,
   potentialTenancy: 12001,
   priceChangeLog: 13001,
+  listingImage: 14001,
+  floorplan: 14501,
   note: 20001,
   attachment: 25001,
   offer: 26001,

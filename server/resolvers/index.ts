@@ -12,6 +12,7 @@ import { emailResolvers } from './email';
 import { enquiryResolvers } from './enquiries';
 import { eventResolvers } from './events';
 import { inspectionAttendanceResolvers } from './inspection-attendance';
+import { listingResolvers } from './listings';
 import { messagingResolvers } from './messaging';
 import { mutationResolvers } from './mutations';
 import { noteResolvers } from './notes';
@@ -53,4 +54,5 @@ export const resolvers = [
   addressDetailResolvers,
   recordUpdateResolvers,
   addressMutationResolvers,
+  listingResolvers,
 ];

@@ -21,6 +21,7 @@ import type {
 } from '../store-types';
 import { buildFeed, type FeedArgs } from './activities';
 import { linkedDeals } from './deals';
+import { listingDetailsOf } from './listings';
 import {
   addressText,
   contactFullName,
@@ -37,38 +38,6 @@ type Ordered = PageArgs & { orderBy?: string | null };
 function listingAgentUserIds(store: Store, property: SeedProperty): (string | null)[] {
   const ids = property.agentIds.map((id) => store.agents.get(id)?.userId ?? null);
   return ids.length > 0 ? ids : [null];
-}
-
-function listingDetails(property: SeedProperty) {
-  const residential = {
-    propertyType: property.propertyType,
-    bedrooms: property.bedrooms,
-    bathrooms: property.bathrooms,
-    carSpaces: property.carSpaces,
-  };
-  switch (property.listingType) {
-    case 'RESIDENTIAL_SALE':
-      return { __typename: 'ResidentialSale', ...residential };
-    case 'RESIDENTIAL_RENTAL':
-      return { __typename: 'ResidentialRental', ...residential };
-    case 'COMMERCIAL':
-      return {
-        __typename: 'Commercial',
-        commercialPropertyType: property.commercialPropertyType,
-        commercialListingType: property.commercialListingType,
-      };
-    case 'BUSINESS':
-      return { __typename: 'Business', propertyType: property.propertyType };
-    case 'RURAL':
-      return {
-        __typename: 'Rural',
-        propertyType: property.propertyType,
-        bedrooms: property.bedrooms,
-        bathrooms: property.bathrooms,
-      };
-    case 'LAND':
-      return { __typename: 'Land', landArea: property.landArea };
-  }
 }
 
 const isCurrentContract = (contract: SeedContract) => !contract.settledAt && !contract.cancelledAt;
@@ -370,7 +339,8 @@ export const propertyResolvers = {
   Property: {
     formattedAddress: (property: SeedProperty, _: unknown, context: StandInContext) =>
       propertyAddressText(context.store, property),
-    listingDetails: (property: SeedProperty) => listingDetails(property),
+    listingDetails: (property: SeedProperty, _: unknown, context: StandInContext) =>
+      listingDetailsOf(context.store, property),
     address: (property: SeedProperty, _: unknown, context: StandInContext) =>
       pickOne(context.store.addresses, property.addressId),
     agents: (property: SeedProperty, _: unknown, context: StandInContext) =>

@@ -7,6 +7,7 @@ import { seedContacts } from './seed-contacts';
 import { seedDocuments } from './seed-documents';
 import { seedEnquiries } from './seed-enquiries';
 import { seedFeedShowcase } from './seed-feed-showcase';
+import { seedListings } from './seed-listings';
 import { seedPeople } from './seed-people';
 import { seedPreferences } from './seed-preferences';
 import { seedProperties } from './seed-properties';
@@ -30,4 +31,5 @@ export function seedStore(store: Store, now: Date): void {
   seedContactShowcase(store);
   seedSuburbs(store);
   seedPreferences(store, now);
+  seedListings(store, now);
 }

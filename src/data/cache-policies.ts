@@ -1,4 +1,4 @@
-import type { FieldPolicy, Reference, TypePolicies } from '@apollo/client';
+import type { FieldPolicy, Reference, StoreObject, TypePolicies } from '@apollo/client';
 import { InMemoryCache, isReference } from '@apollo/client';
 import type { KeyArgsFunction } from '@apollo/client/cache';
 
@@ -130,6 +130,19 @@ export const CACHE_TYPE_POLICIES: TypePolicies = {
   },
   Property: {
     fields: {
+      // The details have no id: documents that read more or less of the same kind merge, a
+      // change of listing type replaces them.
+      listingDetails: {
+        merge(
+          existing: StoreObject | undefined,
+          incoming: StoreObject | undefined,
+          { mergeObjects },
+        ) {
+          return existing && incoming && existing.__typename === incoming.__typename
+            ? mergeObjects(existing, incoming)
+            : incoming;
+        },
+      },
       activityFeed,
       allBuyerOrTenantContacts: paged(presentKeyArgs(['filterSet', 'orderBy', 'query'])),
       potentialTenancies: paged(none),

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ZoomableImageProps } from './zoomable-image.types';
+
+export type { ZoomableImageProps } from './zoomable-image.types';
+
+const STEPS = [1, 1.5, 2, 3, 4] as const;
+
+/** The browser: zoom in and out by buttons; a zoomed picture scrolls to pan. */
+export function ZoomableImage({ uri, width, height, testID }: ZoomableImageProps) {
+  const [step, setStep] = useState(0);
+  const scale = STEPS[step];
+  return (
+    <View style={{ width, height }}>
+      <View
+        testID={testID}
+        style={[styles.frame, { width, height }, scale > 1 ? styles.scrolls : null]}
+      >
+        <Image
+          source={{ uri }}
+          resizeMode="contain"
+          style={{ width: width * scale, height: height * scale }}
+          accessibilityLabel="Listing picture"
+        />
+      </View>
+      <View style={styles.controls}>
+        <ZoomButton
+          label="Zoom out"
+          text="−"
+          disabled={step === 0}
+          onPress={() => setStep((current) => Math.max(current - 1, 0))}
+        />
+        <ZoomButton
+          label="Zoom in"
+          text="+"
+          disabled={step === STEPS.length - 1}
+          onPress={() => setStep((current) => Math.min(current + 1, STEPS.length - 1))}
+        />
+      </View>
+    </View>
+  );
+}
+
+type ZoomButtonProps = { label: string; text: string; disabled: boolean; onPress: () => void };
+
+function ZoomButton({ label, text, disabled, onPress }: ZoomButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled ? styles.disabled : null]}
+    >
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  scrolls: { overflow: 'scroll', alignItems: 'flex-start', justifyContent: 'flex-start' },
+  controls: {
+    position: 'absolute',
+    bottom: 30,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    gap: 16,
+  },
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.4 },
+  buttonText: { color: 'white', fontSize: 24, fontWeight: '600' },
+});

@@ -1,0 +1,6 @@
+export type ZoomableImageProps = {
+  uri: string;
+  width: number;
+  height: number;
+  testID?: string;
+};
