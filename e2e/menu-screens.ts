@@ -10,7 +10,7 @@ export const MENU_SCREENS: [item: string, screen: string][] = [
   ['addresses', 'address-list-screen'],
   ['appraisals', 'appraisals-list-placeholder'],
   ['listings', 'listings-list-placeholder'],
-  ['contracts', 'contracts-list-placeholder'],
+  ['contracts', 'contract-list-screen'],
   ['tasks', 'task-list-screen'],
   ['enquiries', 'enquiry-list-screen'],
   ['events', 'event-list-screen'],

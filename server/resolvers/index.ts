@@ -7,6 +7,7 @@ import { contactMutationResolvers } from './contact-mutations';
 import { contactTabResolvers } from './contact-tabs';
 import { contactUpdateResolvers } from './contact-updates';
 import { contactResolvers } from './contacts';
+import { contractResolvers } from './contracts';
 import { dealResolvers } from './deals';
 import { emailResolvers } from './email';
 import { enquiryResolvers } from './enquiries';
@@ -55,4 +56,5 @@ export const resolvers = [
   recordUpdateResolvers,
   addressMutationResolvers,
   listingResolvers,
+  contractResolvers,
 ];

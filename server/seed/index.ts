@@ -4,6 +4,7 @@ import { seedActivities } from './seed-activities';
 import { seedAddressDetails } from './seed-address-details';
 import { seedContactShowcase } from './seed-contact-showcase';
 import { seedContacts } from './seed-contacts';
+import { seedContracts } from './seed-contracts';
 import { seedDocuments } from './seed-documents';
 import { seedEnquiries } from './seed-enquiries';
 import { seedFeedShowcase } from './seed-feed-showcase';
@@ -32,4 +33,5 @@ export function seedStore(store: Store, now: Date): void {
   seedSuburbs(store);
   seedPreferences(store, now);
   seedListings(store, now);
+  seedContracts(store, now);
 }

@@ -1,6 +1,7 @@
 export * from './address-property-types';
 export * from './appraisal-labels';
 export * from './contact-sources';
+export * from './contract-labels';
 export * from './conversions';
 export * from './core-enums';
 export * from './custom-field-name-model';

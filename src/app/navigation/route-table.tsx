@@ -7,6 +7,7 @@ import { NOTES_LINKING, NotesStack } from '@/features/activities';
 import { TASKS_LINKING, TasksStack } from '@/features/activities/tasks';
 import { ADDRESSES_LINKING, AddressesStack } from '@/features/addresses';
 import { CONTACTS_LINKING, ContactsStack } from '@/features/contacts';
+import { CONTRACTS_LINKING, ContractsStack } from '@/features/contracts';
 import { ENQUIRIES_LINKING, EnquiriesStack } from '@/features/enquiries';
 import { EVENTS_LINKING, EventsStack } from '@/features/events';
 import { SendEmailScreen, SendSmsScreen } from '@/features/messaging';
@@ -73,7 +74,10 @@ const SCREENS: Record<DrawerRouteName, DrawerScreen> = {
   },
   appraisals: placeholder('appraisals', 'Appraisals'),
   listings: placeholder('listings', 'Listings'),
-  contracts: placeholder('contracts', 'Contracts'),
+  contracts: {
+    component: ContractsStack,
+    linking: { initialRouteName: 'list', screens: CONTRACTS_LINKING },
+  },
   tasks: { component: TasksStack, linking: { initialRouteName: 'list', screens: TASKS_LINKING } },
   enquiries: {
     component: EnquiriesStack,

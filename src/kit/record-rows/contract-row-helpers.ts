@@ -127,4 +127,5 @@ export const contractRowHelpers = {
   getAlternativeLabel,
   getPills,
   getSecondaryLabel,
+  isOverdue,
 } as const;

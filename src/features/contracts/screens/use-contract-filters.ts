@@ -1,0 +1,17 @@
+import { useMemo, useState } from 'react';
+
+import { type FilterState, useUsersTeamsOfficesFilters } from '@/kit/filters';
+
+import { contractFilters } from './contract-list-variables';
+
+/** The contract list's filters (scope, user, team, office) and the chosen ones. */
+export function useContractFilters() {
+  const { usersTeamsOffices } = useUsersTeamsOfficesFilters(
+    'PROPERTY_FILTERS::USER',
+    'PROPERTY_FILTERS::TEAM',
+    'PROPERTY_FILTERS::OFFICE',
+  );
+  const [filterState, setFilterState] = useState<FilterState | null>(null);
+  const filters = useMemo(() => [...contractFilters, ...usersTeamsOffices], [usersTeamsOffices]);
+  return { filters, filterState, setFilterState };
+}
