@@ -1,24 +1,194 @@
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ValidationError } from 'yup';
 
-import { ScreenHeader, useTheme } from '@/kit';
+import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import { showAlert } from '@/platform/alert';
 
-/** Stands in for the contract form until it is built. */
+import type { ContractsStackParamList } from '../contracts-stack';
+import { type ContractFieldChange, ContractFields } from './contract-form-fields';
+import type { ContractFormValues } from './contract-form-values';
+import { contractValidationSchema } from './contract-validation';
+import { useContractForm } from './use-contract-form';
+
+export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
+
+type FieldErrors = Partial<Record<keyof ContractFormValues, string>>;
+
+/** The rules the values break, by field. */
+export function contractFormErrors(values: ContractFormValues): FieldErrors {
+  try {
+    contractValidationSchema.validateSync(values, { abortEarly: false });
+    return {};
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    const errors: FieldErrors = {};
+    for (const inner of error.inner) {
+      const path = inner.path as keyof ContractFormValues | undefined;
+      if (path && !errors[path]) errors[path] = inner.message;
+    }
+    return errors;
+  }
+}
+
+function confirmCancel(): Promise<boolean> {
+  return new Promise((resolve) =>
+    showAlert(
+      'Confirm',
+      'Are you sure?',
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: 'OK', onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    ),
+  );
+}
+
+/** Creates a contract for a listing, or edits the contract of the route's `id`. */
 export function ContractFormScreen() {
   const palette = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<ContractsStackParamList, 'edit'>>();
+  const id = params?.id;
+  const {
+    loadingIndicator: LoadingIndicator,
+    keyboardAvoidingView: KeyboardAvoidingBody,
+    button: Button,
+  } = COMPONENT_KIT;
+
+  const [values, setValues] = useState<ContractFormValues | null>(null);
+  const { form, listingVendors, loading, loadError, retry, save } = useContractForm({
+    id,
+    propertyId: params?.propertyId,
+    navigation,
+    chosenListing: values?.propertyId,
+  });
+
+  // The fields start from the form's values and start again whenever those change.
+  const [seenForm, setSeenForm] = useState<ContractFormValues | null>(null);
+  if (form !== seenForm) {
+    setSeenForm(form);
+    setValues(form);
+  }
+  const [touched, setTouched] = useState<Partial<Record<keyof ContractFormValues, boolean>>>({});
+
+  // A new contract shows the vendors its listing already has.
+  useEffect(() => {
+    if (!listingVendors) return;
+    setValues((current) =>
+      current && current.propertyId === listingVendors.propertyId
+        ? {
+            ...current,
+            vendorIds: listingVendors.vendorIds,
+            vendorLegalName: listingVendors.vendorLegalName,
+            vendorSolicitorId: listingVendors.vendorSolicitorId,
+          }
+        : current,
+    );
+  }, [listingVendors]);
+
+  const setFieldValue = useCallback((change: ContractFieldChange) => {
+    setValues((current) => (current ? { ...current, [change.key]: change.value } : current));
+    setTouched((current) => (current[change.key] ? current : { ...current, [change.key]: true }));
+  }, []);
+
+  const errors = values ? contractFormErrors(values) : {};
+  const valid = Object.keys(errors).length === 0;
+
+  const refuse = () => {
+    setTouched((current) => ({ ...current, propertyId: true }));
+    showAlert('Error', PLEASE_ADDRESS_ALL_ERRORS);
+  };
+
+  const submit = async () => {
+    if (!values || loading) return;
+    if (!valid) {
+      refuse();
+      return;
+    }
+    await save(values);
+  };
+
+  // Checked like Save, so no unreadable amount goes out with the cancellation.
+  const cancelContract = async () => {
+    if (!values || loading || !(await confirmCancel())) return;
+    if (!valid) {
+      refuse();
+      return;
+    }
+    await save({ ...values, cancelledAt: new Date().toISOString() });
+  };
+
+  const ready = Boolean(values) && !loadError;
+  let body;
+  if (loadError) {
+    body = <RetryErrorBox testID="contract-form-error" message={loadError} onRetry={retry} />;
+  } else if (!values || loading) {
+    body = (
+      <View style={[styles.loading, { backgroundColor: palette.surfaceSecondary }]}>
+        <LoadingIndicator />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        testID="contract-form-body"
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+      >
+        <ContractFields
+          values={values}
+          setFieldValue={setFieldValue}
+          errors={errors}
+          touched={touched}
+          editing={Boolean(id)}
+        />
+        {id && !values.cancelledAt ? (
+          <>
+            <View style={styles.gap} />
+            <Button
+              testID="contract-form-cancel-contract"
+              label="Cancel Contract"
+              action={() => void cancelContract()}
+              style={[styles.cancel, { backgroundColor: palette.caution }]}
+            />
+            <View style={styles.gap} />
+          </>
+        ) : (
+          <View style={styles.end} />
+        )}
+      </ScrollView>
+    );
+  }
+
   return (
     <View
-      testID="contracts-edit-placeholder"
-      style={[styles.screen, { backgroundColor: palette.surfaceSecondary }]}
+      testID="contract-form-screen"
+      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
     >
-      <ScreenHeader text="Contract" topLevel={false} />
-      <Text style={[styles.text, { color: palette.textPrimary }]}>
-        Contract will be available in a later version of the app.
-      </Text>
+      <ScreenHeader
+        testID="contract-form-header"
+        text={id ? 'Edit Contract' : 'New Contract'}
+        loading={loading}
+        action={ready ? { text: 'Save', handleAction: () => void submit() } : undefined}
+      />
+      <KeyboardAvoidingBody>{body}</KeyboardAvoidingBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  text: { fontSize: 16, textAlign: 'center', padding: 30 },
+  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  gap: { height: 30 },
+  end: { height: 22 },
+  cancel: { marginHorizontal: 15 },
 });

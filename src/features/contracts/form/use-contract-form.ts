@@ -1,0 +1,213 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { handleGraphqlError } from '@/data';
+import { showAlert } from '@/platform/alert';
+
+import { CONTRACT_LISTS, GET_CONTRACT_GQL } from '../graphql/contract-documents';
+import { buildContractInput, buildContractPropertyInput } from './build-contract-input';
+import {
+  CREATE_CONTRACT_GQL,
+  GET_LISTING_VENDORS_GQL,
+  UPDATE_CONTRACT_GQL,
+  UPDATE_CONTRACT_LISTING_GQL,
+} from './contract-form-documents';
+import {
+  CONTRACT_FORM_DEFAULTS,
+  type ContractFormValues,
+  contractToForm,
+} from './contract-form-values';
+
+export const ERROR_UPDATING_CONTRACT = 'Error updating contract';
+export const ERROR_UPDATING_CONTRACT_PROPERTY = "Error updating contract's property";
+export const ERROR_CREATING_CONTRACT = 'Error creating contract';
+export const ERROR_SAVING_CONTRACT = 'Error saving contract';
+export const CONTRACT_NOT_FOUND = 'This contract could not be found. It may have been deleted.';
+
+type VendorValues = Pick<ContractFormValues, 'vendorIds' | 'vendorLegalName' | 'vendorSolicitorId'>;
+
+const ignore = () => undefined;
+const NO_ANSWER = ['No answer from the server'];
+
+/** The vendor fields a listing already has, as the form holds them. */
+function useListingVendors(listingId: string | null | undefined, skip: boolean) {
+  const { data } = useQuery(GET_LISTING_VENDORS_GQL, {
+    variables: { id: listingId ?? '' },
+    skip: skip || !listingId,
+  });
+  const listing = data?.property;
+  return useMemo<(VendorValues & { propertyId: string }) | null>(
+    () =>
+      listing && listing.id === listingId
+        ? {
+            propertyId: listing.id,
+            vendorIds: listing.vendors.flatMap((vendor) =>
+              vendor.contact ? [vendor.contact.id] : [],
+            ),
+            vendorLegalName: listing.vendorLegalName,
+            vendorSolicitorId: listing.vendorSolicitor?.id ?? null,
+          }
+        : null,
+    [listing, listingId],
+  );
+}
+
+export type UseContractFormOptions = {
+  id: string | undefined;
+  propertyId: string | undefined;
+  navigation: NavigationProp<ParamListBase>;
+  /** The listing the fields hold now; a new contract starts from that listing's vendors. */
+  chosenListing: string | null | undefined;
+};
+
+/** The contract form's values, snapshot, loading and save. */
+export function useContractForm({
+  id,
+  propertyId,
+  navigation,
+  chosenListing,
+}: UseContractFormOptions) {
+  const loaded = useQuery(GET_CONTRACT_GQL, { variables: { id: id ?? '' }, skip: !id });
+  const [form, setForm] = useState<ContractFormValues | null>(() =>
+    id ? null : { ...CONTRACT_FORM_DEFAULTS, propertyId: propertyId ?? null },
+  );
+  const [snapshot, setSnapshot] = useState<ContractFormValues | null>(null);
+
+  const record = id ? loaded.data?.data : null;
+  if (record && !snapshot) {
+    const values = contractToForm(record);
+    setSnapshot(values);
+    setForm(values);
+  }
+
+  useEffect(() => {
+    if (loaded.error) showAlert('Error', `Error loading contract: ${loaded.error.message}`);
+  }, [loaded.error]);
+
+  const listingVendors = useListingVendors(chosenListing, Boolean(id));
+
+  const [createContract] = useMutation(CREATE_CONTRACT_GQL, {
+    refetchQueries: [CONTRACT_LISTS, 'GetProperty'],
+    awaitRefetchQueries: true,
+  });
+  const [updateListing] = useMutation(UPDATE_CONTRACT_LISTING_GQL, {
+    refetchQueries: ['GetProperty'],
+    awaitRefetchQueries: true,
+  });
+  const [updateContract] = useMutation(UPDATE_CONTRACT_GQL, {
+    refetchQueries: id ? [{ query: GET_CONTRACT_GQL, variables: { id } }, CONTRACT_LISTS] : [],
+    awaitRefetchQueries: true,
+  });
+  // A new contract that was stored while its listing's vendors were not: only they are retried.
+  const created = useRef<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const saveEdit = useCallback(
+    async (contractId: string, values: ContractFormValues, base: ContractFormValues) => {
+      try {
+        const { data } = await updateContract({
+          variables: {
+            contractInput: { id: contractId, attributes: buildContractInput(values, base) },
+            propertyInput: {
+              id: values.propertyId ?? '',
+              attributes: buildContractPropertyInput(values, base),
+            },
+          },
+        });
+        const contractErrors = data?.returnedData.errors ?? NO_ANSWER;
+        if (contractErrors.length > 0) {
+          handleGraphqlError(ERROR_UPDATING_CONTRACT, contractErrors);
+          return false;
+        }
+        const listingErrors = data?.updateProperty.errors ?? NO_ANSWER;
+        if (listingErrors.length > 0) {
+          handleGraphqlError(ERROR_UPDATING_CONTRACT_PROPERTY, listingErrors);
+          return false;
+        }
+        navigation.goBack();
+        return true;
+      } catch (error) {
+        handleGraphqlError(ERROR_UPDATING_CONTRACT, error);
+        return false;
+      }
+    },
+    [navigation, updateContract],
+  );
+
+  const saveNew = useCallback(
+    async (values: ContractFormValues) => {
+      if (!created.current) {
+        try {
+          const { data } = await createContract({
+            variables: { contractInput: { attributes: buildContractInput(values, {}) } },
+          });
+          const errors = data?.returnedData.errors ?? NO_ANSWER;
+          const newId = data?.returnedData.contract?.id;
+          if (errors.length > 0 || !newId) {
+            handleGraphqlError(ERROR_CREATING_CONTRACT, errors.length > 0 ? errors : NO_ANSWER);
+            return false;
+          }
+          created.current = newId;
+        } catch (error) {
+          handleGraphqlError(ERROR_SAVING_CONTRACT, error);
+          return false;
+        }
+      }
+      // The vendors go to the listing, measured against what it already holds.
+      const base =
+        listingVendors?.propertyId === values.propertyId ? listingVendors : CONTRACT_FORM_DEFAULTS;
+      const attributes = buildContractPropertyInput(values, base);
+      if (Object.keys(attributes).length > 0 && values.propertyId) {
+        try {
+          const { data } = await updateListing({
+            variables: { propertyInput: { id: values.propertyId, attributes } },
+          });
+          const errors = data?.returnedData.errors ?? NO_ANSWER;
+          if (errors.length > 0) {
+            handleGraphqlError(ERROR_UPDATING_CONTRACT_PROPERTY, errors);
+            return false;
+          }
+        } catch (error) {
+          handleGraphqlError(ERROR_UPDATING_CONTRACT_PROPERTY, error);
+          return false;
+        }
+      }
+      navigation.dispatch(StackActions.replace('view', { id: created.current }));
+      return true;
+    },
+    [createContract, listingVendors, navigation, updateListing],
+  );
+
+  const save = useCallback(
+    async (values: ContractFormValues) => {
+      // The fields keep what was submitted, whatever the answer.
+      setForm(values);
+      setBusy(true);
+      try {
+        return id && snapshot ? await saveEdit(id, values, snapshot) : await saveNew(values);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [id, snapshot, saveEdit, saveNew],
+  );
+
+  const { refetch } = loaded;
+  const retry = useCallback(() => {
+    refetch().catch(ignore);
+  }, [refetch]);
+
+  let loadError: string | null = null;
+  if (id && !loaded.loading && !snapshot) loadError = loaded.error?.message ?? CONTRACT_NOT_FOUND;
+
+  return {
+    form,
+    snapshot,
+    listingVendors,
+    loading: busy || Boolean(id && !snapshot && loaded.loading),
+    loadError,
+    retry,
+    save,
+  };
+}
