@@ -62,6 +62,12 @@ describe('property-data proxy', () => {
   });
 
   it('answers the details the app reads', async () => {
+    const OCEAN_STREET = {
+      streetAddress: '12 Ocean Street',
+      locality: 'Bondi',
+      state: 'NSW',
+      postcode: '2026',
+    };
     const response = await get('properties/4471023/extended');
     const body = (await response.json()) as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -89,8 +95,8 @@ describe('property-data proxy', () => {
       ownership: {
         names: 'Rachel Kelly, James Kelly',
         owners: [
-          { name: 'Rachel Kelly', address: expect.any(String) },
-          { name: 'James Kelly', address: expect.any(String) },
+          { name: 'Rachel Kelly', address: OCEAN_STREET },
+          { name: 'James Kelly', address: OCEAN_STREET },
         ],
         ownerOccupied: true,
       },
@@ -106,6 +112,15 @@ describe('property-data proxy', () => {
     expect(response.status).toBe(200);
     expect(response.url).toBe(`${server.url}/pricefinder/properties/4471023`);
     expect(await response.text()).toContain('12 Ocean Street');
+  });
+
+  it.each([
+    ['sales', '5520417', 200],
+    ['rental', '4471088', 200],
+    ['unknown', '4471088', 404],
+  ])('serves the %s market analysis page', async (kind, id, status) => {
+    const response = await fetch(`${server.url}/pricefinder/properties/${id}/cma/${kind}`);
+    expect(response.status).toBe(status);
   });
 
   it('serves image bytes', async () => {

@@ -181,6 +181,8 @@ export type SeedAddress = {
   permission: SeedPermission;
   createdAt: string;
   updatedAt: string;
+  /** The property-data provider's property this address is attached to. */
+  pricefinderId?: string | null;
 } & Partial<SeedAddressDetails>;
 
 /** The address parts a listing or appraisal keeps of its own, once they part from its address. */

@@ -1,6 +1,7 @@
 import { activityResolvers } from './activities';
 import { addressDetailResolvers } from './address-details';
 import { addressMutationResolvers } from './address-mutations';
+import { addressViewResolvers } from './address-view';
 import { associationResolvers } from './association';
 import { contactAddressResolvers } from './contact-addresses';
 import { contactMutationResolvers } from './contact-mutations';
@@ -57,4 +58,5 @@ export const resolvers = [
   addressMutationResolvers,
   listingResolvers,
   contractResolvers,
+  addressViewResolvers,
 ];

@@ -17,6 +17,16 @@ function displayDate(isoDate: string): string {
   return `${day}/${month}/${year}`;
 }
 
+const OWNER_ADDRESS = /^(.*), (.+) ([A-Z]{2,3}) (\d{4})$/;
+
+/** "9 Harbour View Road, Mosman NSW 2088" in the provider's parts; the whole text as the street when it does not parse. */
+function ownerAddress(text: string) {
+  const match = OWNER_ADDRESS.exec(text);
+  if (!match) return { streetAddress: text };
+  const [, streetAddress, locality, state, postcode] = match;
+  return { streetAddress, locality, state, postcode };
+}
+
 function extended(property: SeedProviderProperty) {
   const history = (entries: SeedProviderProperty['listings']) => ({
     listings: entries.map((entry) => ({
@@ -29,7 +39,8 @@ function extended(property: SeedProviderProperty) {
   return {
     id: property.id,
     address: { street: property.display },
-    disclaimer: 'Property data is supplied for the stand-in server only and is not accurate.',
+    disclaimer:
+      '&#169; Harbour Data 2024. Property data is supplied for the stand-in server only and is not accurate.',
     image: { id: property.imageId },
     features: { bedrooms: property.bedrooms, bathrooms: property.bathrooms },
     landDetails: { propertyArea: property.propertyArea },
@@ -45,7 +56,10 @@ function extended(property: SeedProviderProperty) {
     rentalHistory: history(property.rentals),
     ownership: {
       names: property.ownerNames.join(', '),
-      owners: property.ownerNames.map((name) => ({ name, address: property.ownerAddress })),
+      owners: property.ownerNames.map((name) => ({
+        name,
+        address: ownerAddress(property.ownerAddress),
+      })),
       ownerOccupied: property.ownerOccupied,
     },
   };
@@ -140,11 +154,24 @@ export function providerPageRoutes(store: Store): Router {
       res.status(404).type('text/plain').send('Not found');
       return;
     }
-    // The display text comes from the store, but it is escaped all the same.
-    const title = property.display.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-    res
-      .type('text/html')
-      .send(`<!doctype html><title>${title}</title><h1>${title}</h1><p>Provider report.</p>`);
+    res.type('text/html').send(providerPage(property.display, 'Provider report.'));
+  });
+  router.get('/pricefinder/properties/:id/cma/:kind', (req, res) => {
+    const { id, kind } = req.params;
+    const property = PROVIDER_ID.test(id) ? store.providerProperties.get(id) : undefined;
+    if (!property || (kind !== 'sales' && kind !== 'rental')) {
+      res.status(404).type('text/plain').send('Not found');
+      return;
+    }
+    const title = `${kind === 'sales' ? 'Sales' : 'Rental'} market analysis`;
+    res.type('text/html').send(providerPage(property.display, title));
   });
   return router;
+}
+
+function providerPage(display: string, text: string): string {
+  // The texts come from the store, but they are escaped all the same.
+  const escape = (value: string) => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+  const title = escape(display);
+  return `<!doctype html><title>${title}</title><h1>${title}</h1><p>${escape(text)}</p>`;
 }

@@ -2,6 +2,7 @@ import type { Store } from '../store';
 import { createRandom } from './random';
 import { seedActivities } from './seed-activities';
 import { seedAddressDetails } from './seed-address-details';
+import { seedAddressView } from './seed-address-view';
 import { seedContactShowcase } from './seed-contact-showcase';
 import { seedContacts } from './seed-contacts';
 import { seedContracts } from './seed-contracts';
@@ -34,4 +35,5 @@ export function seedStore(store: Store, now: Date): void {
   seedPreferences(store, now);
   seedListings(store, now);
   seedContracts(store, now);
+  seedAddressView(store, now);
 }

@@ -90,7 +90,8 @@ const activityFeed = paged(presentKeyArgs(['activityFeedItemType', 'noteType']))
 
 export const CACHE_TYPE_POLICIES: TypePolicies = {
   Address: {
-    fields: { activityFeed, deals: paged(none) },
+    // The address's listings are read as nodes by some screens and as edges by others.
+    fields: { activityFeed, deals: paged(none), properties: { merge: true } },
   },
   Appraisal: {
     fields: { activityFeed, deals: paged(none) },

@@ -12,10 +12,8 @@ import {
 } from '@/data';
 
 import { AddressListScreen } from './screens/address-list-screen';
-import {
-  AddressFormPlaceholder,
-  AddressViewPlaceholder,
-} from './screens/address-placeholder-screens';
+import { AddressFormPlaceholder } from './screens/address-placeholder-screens';
+import { AddressDetailScreen } from './view/address-detail-screen';
 
 // Pick mode travels as a route parameter, so the state holds functions.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -51,7 +49,7 @@ export function AddressesStack() {
         component={AddressListScreen}
         initialParams={ADDRESS_LIST_INITIAL_PARAMS}
       />
-      <Stack.Screen name="view" component={AddressViewPlaceholder} />
+      <Stack.Screen name="view" component={AddressDetailScreen} />
       <Stack.Screen name="edit" component={AddressFormPlaceholder} />
     </Stack.Navigator>
   );

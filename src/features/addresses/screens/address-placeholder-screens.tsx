@@ -17,11 +17,6 @@ function ComingLater({ title, testID }: { title: string; testID: string }) {
   );
 }
 
-/** Stands in for an address's view until it is built. */
-export function AddressViewPlaceholder() {
-  return <ComingLater title="Address" testID="addresses-view-placeholder" />;
-}
-
 /** Stands in for the address form until it is built. */
 export function AddressFormPlaceholder() {
   return <ComingLater title="Address" testID="addresses-edit-placeholder" />;

@@ -74,7 +74,15 @@ export type RowPill = { label: string; tone: 'current' | 'kind' | 'plain' };
 
 const day = (value: string) => dayjs(value).format('D/M/YYYY');
 
-export function rowPills(item: AddressRowItem): RowPill[] {
+/** What the pills of an ownership or tenancy row read, from either side of the link. */
+export type LinkPillSource = {
+  current: boolean;
+  ownershipType?: string | null;
+  beginningAt: string | null;
+  ceasedAt: string | null;
+};
+
+export function rowPills(item: LinkPillSource): RowPill[] {
   const pills: RowPill[] = [];
   if (item.current) pills.push({ label: 'Current', tone: 'current' });
   if (item.ownershipType) pills.push({ label: linkTypeCaption(item.ownershipType), tone: 'kind' });

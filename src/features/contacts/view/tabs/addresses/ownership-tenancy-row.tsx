@@ -5,7 +5,8 @@ import { type AddressRowItem, type RowPill, rowPills, rowThumbnail } from './add
 
 const { avatar: Avatar, listItem: ListItem } = COMPONENT_KIT;
 
-function pillColours(pill: RowPill, palette: Palette): Pill {
+/** A link pill in the theme's colours: current, the ownership kind, or plain. */
+export function pillColours(pill: RowPill, palette: Palette): Pill {
   switch (pill.tone) {
     case 'current':
       return {

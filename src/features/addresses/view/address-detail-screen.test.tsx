@@ -1,0 +1,165 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { type Me, UserContext } from '@/data/session';
+import { createRecordingClient } from '@/test/apollo';
+import { renderWithProviders } from '@/test/render-with-providers';
+
+import { createStore, type Store } from '../../../../server/store';
+import { AddressDetailScreen } from './address-detail-screen';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+function Pushed() {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  return <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function renderView(store: Store, id: string) {
+  const recording = createRecordingClient({ store });
+  renderWithProviders(<AddressDetailScreen />, {
+    client: recording.client,
+    routeName: 'view',
+    params: { id },
+    screens: { loggedIn: Pushed },
+  });
+  return recording;
+}
+
+const asUser = (dataProvider: string | null) =>
+  UserContext.set({
+    id: '101',
+    firstName: 'Ada',
+    lastName: 'Agent',
+    permissions: [],
+    dataProvider,
+  } as unknown as Me);
+
+const pushed = () => JSON.parse(screen.getByTestId('pushed').props.children as string) as unknown;
+
+function headings(): string[] {
+  return within(screen.getByTestId('address-tabs-bar'))
+    .getAllByRole('tab')
+    .map((tab) =>
+      String(tab.props.accessibilityLabel ?? within(tab).queryAllByText(/.+/)[0]?.props.children),
+    );
+}
+
+function addressWith(store: Store, test: (id: string) => boolean) {
+  const address = [...store.addresses.values()].find((item) => test(item.id));
+  if (!address) throw new Error('No such address seeded');
+  return address;
+}
+
+afterEach(() => {
+  UserContext.set(undefined);
+  jest.clearAllMocks();
+});
+
+const EIGHT = [
+  'Activity',
+  'About',
+  'Contacts',
+  'Listings',
+  'Appraisals',
+  'Contracts',
+  'Deals',
+  'Documents',
+];
+
+describe('AddressDetailScreen', () => {
+  it.each([
+    ['no provider', null, EIGHT],
+    ['CoreLogic', 'CORE_LOGIC', EIGHT],
+    ['Pricefinder', 'PRICEFINDER', [...EIGHT.slice(0, 2), 'Pricefinder', ...EIGHT.slice(2)]],
+  ])('shows the tabs of a user with %s', (_, provider, expected) => {
+    asUser(provider);
+    const store = createStore();
+    renderView(store, [...store.addresses.keys()][0]);
+    expect(headings()).toEqual(expected);
+  });
+
+  it('heads the view with the address and opens its form from Edit', async () => {
+    asUser('NONE');
+    const store = createStore();
+    const address = [...store.addresses.values()][0];
+    renderView(store, address.id);
+
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(
+      await within(screen.getByTestId('address-view-header')).findByText(address.formattedAddress),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('address-view-header-action'));
+    expect(pushed()).toEqual({
+      screen: 'addresses',
+      params: { screen: 'edit', params: { id: address.id } },
+    });
+  });
+
+  it('lists the listings at the address with their pills, and a tap opens one', async () => {
+    asUser('NONE');
+    const store = createStore();
+    const listing = [...store.properties.values()].find(
+      (item) => item.listingType === 'COMMERCIAL',
+    );
+    if (!listing) throw new Error('No commercial listing seeded');
+    listing.commercialPropertyType = null;
+    for (const other of store.properties.values()) {
+      if (other.addressId === listing.addressId && other.id !== listing.id)
+        store.properties.delete(other.id);
+    }
+    renderView(store, listing.addressId);
+
+    fireEvent.press(screen.getByText('Listings'));
+    const row = await screen.findByTestId(`property-row-${listing.id}`);
+    expect(within(row).getByText('Commercial')).toBeTruthy();
+    fireEvent.press(within(row).getByTestId(`property-row-${listing.id}-body`));
+    expect(pushed()).toEqual({
+      screen: 'listings',
+      params: { screen: 'view', params: { id: listing.id } },
+    });
+  });
+
+  it('shows an appraisal with the address picture and its sign, and none found elsewhere', async () => {
+    asUser('NONE');
+    const store = createStore();
+    const appraisal = [...store.appraisals.values()][0];
+    Object.assign(appraisal, {
+      listingType: 'COMMERCIAL',
+      commercialListingType: 'COMMERCIAL_SALE_AND_LEASE',
+    });
+    for (const contract of store.contracts.values()) {
+      if (store.properties.get(contract.propertyId)?.addressId === appraisal.addressId)
+        store.contracts.delete(contract.id);
+    }
+    renderView(store, appraisal.addressId);
+
+    fireEvent.press(screen.getByText('Appraisals'));
+    const row = await screen.findByTestId(`appraisal-row-${appraisal.id}`);
+    expect(within(row).getByText('For Sale And Rent')).toBeTruthy();
+    fireEvent.press(screen.getByText('Contracts'));
+    expect(
+      await within(await screen.findByTestId('address-contracts-tab')).findByText(
+        'No results found.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('lists the contracts on the listings at the address', async () => {
+    asUser('NONE');
+    const store = createStore();
+    const contract = [...store.contracts.values()][0];
+    const listing = store.properties.get(contract.propertyId);
+    if (!listing) throw new Error('Contract without listing');
+    renderView(store, addressWith(store, (id) => id === listing.addressId).id);
+
+    fireEvent.press(screen.getByText('Contracts'));
+    fireEvent.press(await screen.findByTestId(`contract-row-${contract.id}-body`));
+    expect(pushed()).toEqual({
+      screen: 'contracts',
+      params: { screen: 'view', params: { id: contract.id } },
+    });
+  });
+});
