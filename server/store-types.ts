@@ -459,6 +459,8 @@ export type SeedInspection = {
   noShowContactIds: string[];
   createdAt: string;
   updatedAt: string;
+  /** The visitors' self check-in page; null when the server has none, absent for the default. */
+  checkInUrl?: string | null;
 };
 
 /** A note's file; the stand-in serves it at `downloadUrl` (a path on the stand-in's own host). */

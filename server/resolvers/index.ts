@@ -14,6 +14,7 @@ import { emailResolvers } from './email';
 import { enquiryResolvers } from './enquiries';
 import { eventResolvers } from './events';
 import { inspectionAttendanceResolvers } from './inspection-attendance';
+import { inspectionResolvers } from './inspections';
 import { listingResolvers } from './listings';
 import { messagingResolvers } from './messaging';
 import { mutationResolvers } from './mutations';
@@ -59,4 +60,5 @@ export const resolvers = [
   listingResolvers,
   contractResolvers,
   addressViewResolvers,
+  inspectionResolvers,
 ];

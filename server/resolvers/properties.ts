@@ -220,7 +220,8 @@ export const propertyResolvers = {
           within(inspection.finish, args.finishAfter, args.finishBefore)
         );
       });
-      if (args.orderBy === 'START_ASC' || args.orderBy === 'START_TIME_ASC') {
+      // Without an order the server lists them by start, as the open-home lists show them.
+      if (!args.orderBy || args.orderBy === 'START_ASC' || args.orderBy === 'START_TIME_ASC') {
         inspections.sort((a, b) => a.start.localeCompare(b.start));
       } else if (args.orderBy === 'START_DESC') {
         inspections.sort((a, b) => b.start.localeCompare(a.start));

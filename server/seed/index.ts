@@ -9,6 +9,7 @@ import { seedContracts } from './seed-contracts';
 import { seedDocuments } from './seed-documents';
 import { seedEnquiries } from './seed-enquiries';
 import { seedFeedShowcase } from './seed-feed-showcase';
+import { seedInspections } from './seed-inspections';
 import { seedListings } from './seed-listings';
 import { seedPeople } from './seed-people';
 import { seedPreferences } from './seed-preferences';
@@ -36,4 +37,5 @@ export function seedStore(store: Store, now: Date): void {
   seedListings(store, now);
   seedContracts(store, now);
   seedAddressView(store, now);
+  seedInspections(store, now);
 }
