@@ -4,7 +4,7 @@
  */
 export const MENU_SCREENS: [item: string, screen: string][] = [
   ['contacts', 'contact-list-screen'],
-  ['inspections', 'inspections-list-placeholder'],
+  ['inspections', 'inspection-list-screen'],
   ['pipelines', 'pipelines-view-placeholder'],
   ['properties', 'listings-list-placeholder'],
   ['addresses', 'address-list-screen'],

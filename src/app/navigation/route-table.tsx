@@ -10,6 +10,7 @@ import { CONTACTS_LINKING, ContactsStack } from '@/features/contacts';
 import { CONTRACTS_LINKING, ContractsStack } from '@/features/contracts';
 import { ENQUIRIES_LINKING, EnquiriesStack } from '@/features/enquiries';
 import { EVENTS_LINKING, EventsStack } from '@/features/events';
+import { INSPECTIONS_LINKING, InspectionsStack } from '@/features/inspections';
 import { SendEmailScreen, SendSmsScreen } from '@/features/messaging';
 import type { IconName } from '@/kit/icons';
 
@@ -66,7 +67,10 @@ const SCREENS: Record<DrawerRouteName, DrawerScreen> = {
     component: ContactsStack,
     linking: { initialRouteName: 'list', screens: CONTACTS_LINKING },
   },
-  inspections: placeholder('inspections', 'Inspections'),
+  inspections: {
+    component: InspectionsStack,
+    linking: { initialRouteName: 'list', screens: INSPECTIONS_LINKING },
+  },
   pipelines: placeholder('pipelines', 'Pipelines', ['view']),
   addresses: {
     component: AddressesStack,

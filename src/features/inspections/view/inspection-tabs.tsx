@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+
+import type { InspectionTabProps } from './inspection-tab-props';
+import { ComingTab } from './tabs/coming-tab';
+import { PropertyTab } from './tabs/property-tab';
+import { QrCodeTab } from './tabs/qr-code-tab';
+
+export type InspectionTabEntry = {
+  /** The tab's title, also its key. */
+  heading: string;
+  component: ComponentType<InspectionTabProps>;
+  /** Left out until the inspection's listing is known. */
+  needsListing?: boolean;
+};
+
+export const ATTENDEES_TAB = 'Attendees';
+
+function coming(heading: string): InspectionTabEntry {
+  function Coming() {
+    return <ComingTab heading={heading} />;
+  }
+  Coming.displayName = `Coming${heading.replace(/\W/g, '')}Tab`;
+  return { heading, component: Coming };
+}
+
+function QrCodeEntry({ id }: InspectionTabProps) {
+  return <QrCodeTab id={id} />;
+}
+
+/** The inspection view's tabs, in the order the tab bar shows them. */
+export const INSPECTION_TABS: readonly InspectionTabEntry[] = [
+  coming('New Attendee'),
+  coming(ATTENDEES_TAB),
+  coming('Owner/s'),
+  { heading: 'QR Code', component: QrCodeEntry },
+  { heading: 'Property', component: PropertyTab, needsListing: true },
+];
+
+/** The tabs to show: the listing's own only once its id is known. */
+export function shownInspectionTabs(propertyId: string | undefined): InspectionTabEntry[] {
+  return INSPECTION_TABS.filter((tab) => !tab.needsListing || propertyId);
+}

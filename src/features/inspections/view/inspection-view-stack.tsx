@@ -1,0 +1,24 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { InspectionsRouteParams, InspectionViewParamList } from '@/data';
+
+import { InspectionDetailScreen } from './inspection-detail-screen';
+
+const Stack = createNativeStackNavigator<InspectionViewParamList>();
+
+/** The inspection view: its tabs, and later screens pushed over them. */
+export function InspectionViewStack() {
+  const { params } = useRoute<RouteProp<InspectionsRouteParams, 'view'>>();
+  // Given an id of its own, "view" opens the tabs of that inspection.
+  const id = (params as { id?: string } | undefined)?.id;
+  return (
+    <Stack.Navigator initialRouteName="tabNavigator" screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="tabNavigator"
+        component={InspectionDetailScreen}
+        initialParams={id ? { id } : undefined}
+      />
+    </Stack.Navigator>
+  );
+}
