@@ -96,6 +96,8 @@ test('open homes: switch tabs, text the visitors that the agent runs late, show 
     `Please check in to ${today.property.formattedAddress}`,
   );
   await app.expectAccessible();
-  await app.page.getByRole('tab', { name: 'Property' }).waitFor();
+  await app.page.getByRole('tab', { name: 'Property' }).click();
+  await expect(app.byTestId('listing-summary-tab')).toContainText(today.property.formattedAddress);
+  await app.expectAccessible();
   expect(app.errors).toEqual([]);
 });

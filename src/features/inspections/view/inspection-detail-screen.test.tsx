@@ -89,14 +89,15 @@ describe('the inspection view', () => {
     });
   });
 
-  it('adds the Property tab once the listing is known, and loads the attendees at once', async () => {
+  it('adds the listing’s summary once the listing is known, and loads the attendees at once', async () => {
     const inspection = withCheckIn();
     api.hold('GetInspectionPropertyId');
     renderView(inspection);
     await screen.findByTestId('inspection-tabs-tab-QR Code');
     expect(screen.queryByTestId('inspection-tabs-tab-Property')).toBeNull();
     api.release('GetInspectionPropertyId');
-    await screen.findByTestId('inspection-tabs-tab-Property');
+    fireEvent.press(await screen.findByTestId('inspection-tabs-tab-Property'));
+    await screen.findByTestId('listing-summary-tab');
     await until(() => api.named('GetInterests').length === 1);
     expect(api.named('GetInterests')[0].variables).toEqual({
       id: inspection.id,

@@ -1,8 +1,9 @@
-import type { InspectionTabProps } from '../inspection-tab-props';
-import { ComingTab } from './coming-tab';
+import { PropertyDetailsTab } from '@/features/listings';
 
-/** The listing's summary. */
+import type { InspectionTabProps } from '../inspection-tab-props';
+
+/** The listing's summary, once the inspection's listing is known. */
 export function PropertyTab({ propertyId }: InspectionTabProps) {
   if (!propertyId) return null;
-  return <ComingTab heading="Property" />;
+  return <PropertyDetailsTab id={propertyId} />;
 }
