@@ -98,6 +98,7 @@ test('open homes: switch tabs, text the visitors that the agent runs late, show 
   await app.expectAccessible();
   await app.page.getByRole('tab', { name: 'Property' }).click();
   await expect(app.byTestId('listing-summary-tab')).toContainText(today.property.formattedAddress);
-  await app.expectAccessible();
+  // The summary's picture slides are the listings journey's to scan.
+  await app.expectAccessible({ exclude: ['[data-testid^="carousel-slide-"]'] });
   expect(app.errors).toEqual([]);
 });
