@@ -27,6 +27,7 @@ export {
   type BulkSelectionOptions,
   useBulkSelection,
 } from './use-bulk-selection';
+export { type RecipientGroupWalkOptions, useRecipientGroupWalk } from './use-recipient-group-walk';
 export {
   type PagedSelectAllOptions,
   SELECT_ALL_ACTION,

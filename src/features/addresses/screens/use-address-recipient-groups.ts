@@ -1,8 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { RecipientGroup } from '@/domain';
-import { showAlert } from '@/platform/alert';
+import { useRecipientGroupWalk } from '@/kit/bulk-selection';
 
 import {
   GET_ADDRESS_CONTACTS_GQL,
@@ -45,43 +44,19 @@ export function useAddressRecipientGroups({
   onBuilt,
   onFailed,
 }: AddressRecipientGroupsOptions): void {
-  const client = useApolloClient();
-  const latest = useRef({ ids, onBuilt, onFailed });
-  latest.current = { ids, onBuilt, onFailed };
-
-  useEffect(() => {
-    if (!recipientType) return undefined;
-    let cancelled = false;
-    const walk = async () => {
-      const groups: RecipientGroup[] = [];
-      for (const id of latest.current.ids) {
-        let address: GetAddressContactsQuery['address'];
-        try {
-          const result = await client.query({
-            query: GET_ADDRESS_CONTACTS_GQL,
-            variables: { id },
-            fetchPolicy: 'network-only',
-          });
-          address = result.data?.address ?? null;
-          if (!address) throw new Error('The address could not be found.');
-        } catch (error) {
-          if (cancelled) return;
-          showAlert('Error', `Error loading address: ${errorText(error)}`);
-          latest.current.onFailed();
-          return;
-        }
-        if (cancelled) return;
-        groups.push(addressRecipientGroup(address, recipientType));
-      }
-      if (!cancelled) latest.current.onBuilt(groups);
-    };
-    void walk();
-    return () => {
-      cancelled = true;
-    };
-  }, [client, recipientType]);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  const toGroup = useCallback(
+    (data: GetAddressContactsQuery) =>
+      data.address && recipientType ? addressRecipientGroup(data.address, recipientType) : null,
+    [recipientType],
+  );
+  useRecipientGroupWalk({
+    ids,
+    running: recipientType !== null,
+    query: GET_ADDRESS_CONTACTS_GQL,
+    toGroup,
+    failureText: 'Error loading address: ',
+    notFoundText: 'The address could not be found.',
+    onBuilt,
+    onFailed,
+  });
 }
