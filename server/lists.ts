@@ -128,10 +128,29 @@ export type FilterSetInput = {
   operand?: 'AND' | 'OR' | null;
 };
 
-/** What a filter can ask of a record: its owning user and the record's tags. */
-export type FilterSubject = { ownerUserIds: (string | null)[]; tagIds?: string[] };
+/** What a filter can ask of a record: its owning user, the record's tags, a contact's id. */
+export type FilterSubject = {
+  ownerUserIds: (string | null)[];
+  tagIds?: string[];
+  contactId?: string;
+};
+
+export type FilterMatcher = (
+  store: Store,
+  subject: FilterSubject,
+  filter: FilterValueInput,
+) => boolean;
+
+const filterMatchers = new Map<string, FilterMatcher>();
+
+/** Teaches the filter sets a filter of one area, by its full type ("BUYER_PREFERENCE_FILTERS::..."). */
+export function registerFilter(type: string, matcher: FilterMatcher): void {
+  filterMatchers.set(type, matcher);
+}
 
 function matchesFilter(store: Store, subject: FilterSubject, filter: FilterValueInput): boolean {
+  const registered = filterMatchers.get(filter.type);
+  if (registered) return registered(store, subject, filter);
   const kind = filter.type.split('::').pop() ?? filter.type;
   const wanted = filter.value ?? null;
   const owners = subject.ownerUserIds;

@@ -414,6 +414,34 @@ export type SeedAppraisal = {
   updatedAt: string;
   /** Absent while the appraisal shows its address as it stands. */
   addressCopy?: SeedAddressCopy;
+} & Partial<SeedAppraisalDetails>;
+
+/** An appraisal's figures and the property it describes; money in whole cents. */
+export type SeedAppraisalDetails = {
+  /** The listing that came of the appraisal. */
+  propertyId: string | null;
+  agent1Id: string | null;
+  agent2Id: string | null;
+  askingPrice: number | null;
+  minPrice: number | null;
+  maxPrice: number | null;
+  rentalPerWeek: number | null;
+  internalNotes: string | null;
+  authority: string | null;
+  propertyType: string | null;
+  bedrooms: number | null;
+  bathrooms: number | null;
+  ensuites: number | null;
+  toilets: number | null;
+  garageSpaces: number | null;
+  carportSpaces: number | null;
+  openCarSpaces: number | null;
+  livingAreas: number | null;
+  houseSizes: number | null;
+  houseSizeUnits: string | null;
+  landSize: number | null;
+  landSizeUnits: string | null;
+  energyEfficiencyRating: number | null;
 };
 
 export type SeedContract = {

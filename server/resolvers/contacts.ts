@@ -55,7 +55,11 @@ export const contactResolvers = {
           (!args.userId || args.userId.includes(contact.permission.userId ?? 'unassigned')) &&
           (!args.contactGroupId ||
             args.contactGroupId.some((id) => contact.contactGroupIds.includes(id))) &&
-          matchesFilterSet(store, { ownerUserIds: [contact.permission.userId] }, args.filterSet),
+          matchesFilterSet(
+            store,
+            { ownerUserIds: [contact.permission.userId], contactId: contact.id },
+            args.filterSet,
+          ),
       );
       return paginate(
         sortByOrder(contacts, args.orderBy ?? 'UPDATED_AT_DESC', contactFullName),

@@ -2,6 +2,7 @@ import { activityResolvers } from './activities';
 import { addressDetailResolvers } from './address-details';
 import { addressMutationResolvers } from './address-mutations';
 import { addressViewResolvers } from './address-view';
+import { appraisalResolvers } from './appraisals';
 import { associationResolvers } from './association';
 import { contactAddressResolvers } from './contact-addresses';
 import { contactMutationResolvers } from './contact-mutations';
@@ -61,4 +62,5 @@ export const resolvers = [
   contractResolvers,
   addressViewResolvers,
   inspectionResolvers,
+  appraisalResolvers,
 ];

@@ -3,6 +3,7 @@ import { createRandom } from './random';
 import { seedActivities } from './seed-activities';
 import { seedAddressDetails } from './seed-address-details';
 import { seedAddressView } from './seed-address-view';
+import { seedAppraisals } from './seed-appraisals';
 import { seedContactShowcase } from './seed-contact-showcase';
 import { seedContacts } from './seed-contacts';
 import { seedContracts } from './seed-contracts';
@@ -38,4 +39,5 @@ export function seedStore(store: Store, now: Date): void {
   seedContracts(store, now);
   seedAddressView(store, now);
   seedInspections(store, now);
+  seedAppraisals(store, now);
 }
