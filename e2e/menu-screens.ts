@@ -8,7 +8,7 @@ export const MENU_SCREENS: [item: string, screen: string][] = [
   ['pipelines', 'pipelines-view-placeholder'],
   ['properties', 'listings-list-placeholder'],
   ['addresses', 'address-list-screen'],
-  ['appraisals', 'appraisals-list-placeholder'],
+  ['appraisals', 'appraisal-list-screen'],
   ['listings', 'listings-list-placeholder'],
   ['contracts', 'contract-list-screen'],
   ['tasks', 'task-list-screen'],

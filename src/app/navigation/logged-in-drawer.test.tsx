@@ -24,7 +24,7 @@ async function renderSignedIn() {
   const view = renderWithProviders(<SignedIn />);
   await act(async () => undefined);
   act(() => view.navigation.navigate('appraisals'));
-  expect(screen.getByTestId('appraisals-list-placeholder')).toBeOnTheScreen();
+  expect(screen.getByTestId('appraisal-list-screen')).toBeOnTheScreen();
   const drawers = () =>
     (view.navigation.getRootState()?.routes[0].state?.routes ?? []).filter(
       (route) => route.name === 'loggedIn',
@@ -42,7 +42,7 @@ describe('the signed-in drawer', () => {
     fireEvent.press(screen.getByTestId('deals-view-placeholder-header-back'));
 
     expect(view.drawers()).toHaveLength(1);
-    expect(screen.getByTestId('appraisals-list-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('appraisal-list-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-placeholder')).toBeNull();
   });
 
@@ -50,7 +50,7 @@ describe('the signed-in drawer', () => {
     const view = await renderSignedIn();
     act(() => view.navigation.navigate('inspections'));
     act(() => view.navigation.goBack());
-    expect(screen.getByTestId('appraisals-list-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('appraisal-list-screen')).toBeOnTheScreen();
   });
 
   it("closes the menu on a tap of the shown screen's row, which stays highlighted", async () => {
@@ -60,7 +60,7 @@ describe('the signed-in drawer', () => {
 
     const history = (view.drawers()[0].state?.history ?? []) as { type: string }[];
     expect(history.some((entry) => entry.type === 'drawer')).toBe(false);
-    expect(screen.getByTestId('appraisals-list-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('appraisal-list-screen')).toBeOnTheScreen();
 
     act(() => view.navigation.dispatch(DrawerActions.openDrawer()));
     expect(screen.getByTestId('drawer-item-appraisals')).toBeSelected();

@@ -6,6 +6,7 @@ import { hasPermission, PermissionName } from '@/domain';
 import { NOTES_LINKING, NotesStack } from '@/features/activities';
 import { TASKS_LINKING, TasksStack } from '@/features/activities/tasks';
 import { ADDRESSES_LINKING, AddressesStack } from '@/features/addresses';
+import { APPRAISALS_LINKING, AppraisalsStack } from '@/features/appraisals';
 import { CONTACTS_LINKING, ContactsStack } from '@/features/contacts';
 import { CONTRACTS_LINKING, ContractsStack } from '@/features/contracts';
 import { ENQUIRIES_LINKING, EnquiriesStack } from '@/features/enquiries';
@@ -76,7 +77,10 @@ const SCREENS: Record<DrawerRouteName, DrawerScreen> = {
     component: AddressesStack,
     linking: { initialRouteName: 'list', screens: ADDRESSES_LINKING },
   },
-  appraisals: placeholder('appraisals', 'Appraisals'),
+  appraisals: {
+    component: AppraisalsStack,
+    linking: { initialRouteName: 'list', screens: APPRAISALS_LINKING },
+  },
   listings: placeholder('listings', 'Listings'),
   contracts: {
     component: ContractsStack,

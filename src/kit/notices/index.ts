@@ -8,6 +8,7 @@ export { KeyboardAvoidingBody, type KeyboardAvoidingBodyProps } from './keyboard
 export { RetryErrorBox, type RetryErrorBoxProps } from './retry-error-box';
 export { Space, type SpaceProps } from './space';
 export {
+  contactSecondLines,
   type StandardContact,
   StandardContactItem,
   type StandardContactItemProps,
