@@ -45,7 +45,7 @@ export const lightPalette: Palette = Object.freeze({
   selectedOptionBackground: '#D1FAE5',
   selectedListItemText: '#1D4ED8',
   selectedListItem: '#DBEAFE',
-  caution: '#EF4444',
+  caution: '#DC2626',
   cautionText: '#B91C1C',
   cautionBackground: '#FEE2E2',
   warning: '#F59E0B',
