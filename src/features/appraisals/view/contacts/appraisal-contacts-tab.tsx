@@ -94,7 +94,7 @@ export function AppraisalContactsTab({ id }: AppraisalContactsTabProps) {
         {group.contacts.map((contact) => (
           <SwipeDelete
             key={contact.id}
-            testID={`appraisal-contact-${contact.id}`}
+            testID={`appraisal-contact-${contact.id}-swipe`}
             handleRemove={() => remove(contact.id)}
           >
             <StandardContactItem contact={contact} testID={`appraisal-contact-row-${contact.id}`} />
