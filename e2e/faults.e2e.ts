@@ -68,7 +68,7 @@ test.describe('sign-in when the server misbehaves', () => {
       await retryUntil({
         ...dialogRetries(app, fault.message),
         retry: () => app.byTestId('login-button').click(),
-        done: () => app.byTestId('dashboard-placeholder').isVisible(),
+        done: () => app.byTestId('dashboard-screen').isVisible(),
       });
       await app.waitForDashboard();
       expect(app.errors).toEqual([]);

@@ -15,5 +15,5 @@ export const MENU_SCREENS: [item: string, screen: string][] = [
   ['enquiries', 'enquiry-list-screen'],
   ['events', 'event-list-screen'],
   ['settings', 'settings-screen'],
-  ['dashboard', 'dashboard-placeholder'],
+  ['dashboard', 'dashboard-screen'],
 ];

@@ -1,7 +1,7 @@
 import { DEMO_USERS, expect, type JourneyPage, type StandInApi, test } from './support';
 
 const LIST = 'contact-list-screen';
-const DASHBOARD = '[data-testid="dashboard-placeholder"]:visible';
+const DASHBOARD = '[data-testid="dashboard-screen"]:visible';
 
 type Contact = { id: string; fullName: string };
 

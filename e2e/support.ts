@@ -169,7 +169,7 @@ export class JourneyPage {
   }
 
   async waitForDashboard(): Promise<void> {
-    await this.byTestId('dashboard-placeholder').waitFor();
+    await this.byTestId('dashboard-screen').waitFor();
   }
 
   /** Opens the menu from the screen in front through its header's menu button. */

@@ -128,11 +128,15 @@ export type FilterSetInput = {
   operand?: 'AND' | 'OR' | null;
 };
 
-/** What a filter can ask of a record: its owning user, the record's tags, a contact's id. */
+/**
+ * What a filter can ask of a record: its owning user, the record's tags, a contact's id and, by
+ * filter type, the dates that an exact-date filter compares.
+ */
 export type FilterSubject = {
   ownerUserIds: (string | null)[];
   tagIds?: string[];
   contactId?: string;
+  dates?: Record<string, string | null | undefined>;
 };
 
 export type FilterMatcher = (
@@ -148,13 +152,31 @@ export function registerFilter(type: string, matcher: FilterMatcher): void {
   filterMatchers.set(type, matcher);
 }
 
+/** The server's local calendar day of a date ("YYYY-MM-DD" as it is) or of a time. */
+export function localDay(value: string | null | undefined): string | null {
+  if (!value) return null;
+  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return value;
+  const time = new Date(value);
+  if (Number.isNaN(time.getTime())) return null;
+  const pad = (part: number) => String(part).padStart(2, '0');
+  return `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
+}
+
 function matchesFilter(store: Store, subject: FilterSubject, filter: FilterValueInput): boolean {
   const registered = filterMatchers.get(filter.type);
   if (registered) return registered(store, subject, filter);
   const kind = filter.type.split('::').pop() ?? filter.type;
   const wanted = filter.value ?? null;
   const owners = subject.ownerUserIds;
+  if (subject.dates && kind in subject.dates) {
+    const day = localDay(subject.dates[kind]);
+    return day !== null && day === localDay(wanted);
+  }
   switch (kind) {
+    case 'AGENT': {
+      const userId = wanted ? store.agents.get(wanted)?.userId : undefined;
+      return userId != null && owners.includes(userId);
+    }
     case 'USER':
       return wanted === 'unassigned' ? owners.every((id) => id === null) : owners.includes(wanted);
     case 'TEAM':

@@ -580,6 +580,9 @@ export type SeedDeal = {
   id: string;
   name: string;
   pipelineStageId: string | null;
+  closeDate?: string | null;
+  /** Whole dollars. */
+  dealValue?: number | null;
   links: SeedLinks;
   permission: SeedPermission;
   createdAt: string;

@@ -1,5 +1,13 @@
 import { requireUser, type StandInContext } from '../context';
-import { matchesQuery, type PageArgs, paginate, sortByOrder } from '../lists';
+import { dealFilterDates } from '../filter-dates';
+import {
+  type FilterSetInput,
+  matchesFilterSet,
+  matchesQuery,
+  type PageArgs,
+  paginate,
+  sortByOrder,
+} from '../lists';
 import type {
   SeedDeal,
   SeedLinks,
@@ -36,11 +44,21 @@ export const dealResolvers = {
       requireUser(context);
       return pickOne(context.store.pipelines, args.id);
     },
-    deals: (_: unknown, args: ListArgs, context: StandInContext) =>
+    deals: (
+      _: unknown,
+      args: ListArgs & { filterSet?: FilterSetInput | null },
+      context: StandInContext,
+    ) =>
       paginate(
         sortByOrder(
-          visibleRecords(context, context.store.deals).filter((deal) =>
-            matchesQuery(args.query, [deal.name]),
+          visibleRecords(context, context.store.deals).filter(
+            (deal) =>
+              matchesQuery(args.query, [deal.name]) &&
+              matchesFilterSet(
+                context.store,
+                { ownerUserIds: [deal.permission.userId], dates: dealFilterDates(deal) },
+                args.filterSet,
+              ),
           ),
           args.orderBy ?? 'UPDATED_AT_DESC',
           (deal) => deal.name,

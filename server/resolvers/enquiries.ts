@@ -46,22 +46,35 @@ function visibleEnquiry(context: StandInContext, id: string): SeedEnquiry | null
   return enquiry && mayWorkEnquiries(user) && canSee(user, enquiry.permission) ? enquiry : null;
 }
 
+type EnquiryListArgs = PageArgs & {
+  status?: EnquiryStatus | null;
+  mine?: boolean | null;
+  scopes?: EnquiryStatus[] | null;
+  enquiryAfter?: string | null;
+  enquiryBefore?: string | null;
+};
+
 const isTime = (value: string | null | undefined) =>
   value === null || value === undefined || !Number.isNaN(Date.parse(value));
 
 export const enquiryResolvers = {
   Query: {
-    enquiries: (
-      _: unknown,
-      args: PageArgs & { status: EnquiryStatus },
-      context: StandInContext,
-    ) => {
+    enquiries: (_: unknown, args: EnquiryListArgs, context: StandInContext) => {
       const user = requireUser(context);
+      const after = args.enquiryAfter ? Date.parse(args.enquiryAfter) : -Infinity;
+      const before = args.enquiryBefore ? Date.parse(args.enquiryBefore) : Infinity;
       const enquiries = mayWorkEnquiries(user)
-        ? [...context.store.enquiries.values()].filter(
-            (enquiry) =>
-              canSee(user, enquiry.permission) && inStatus(enquiry, args.status, user.id),
-          )
+        ? [...context.store.enquiries.values()].filter((enquiry) => {
+            const created = Date.parse(enquiry.createdAt);
+            return (
+              canSee(user, enquiry.permission) &&
+              (!args.status || inStatus(enquiry, args.status, user.id)) &&
+              (!args.scopes || args.scopes.some((scope) => inStatus(enquiry, scope, user.id))) &&
+              (!args.mine || enquiry.permission.userId === user.id) &&
+              created >= after &&
+              created <= before
+            );
+          })
         : [];
       enquiries.sort((a, b) => b.createdAt.localeCompare(a.createdAt));
       return paginate(enquiries, args);

@@ -10,6 +10,7 @@ import { contactTabResolvers } from './contact-tabs';
 import { contactUpdateResolvers } from './contact-updates';
 import { contactResolvers } from './contacts';
 import { contractResolvers } from './contracts';
+import { dashboardResolvers } from './dashboard';
 import { dealResolvers } from './deals';
 import { emailResolvers } from './email';
 import { enquiryResolvers } from './enquiries';
@@ -63,4 +64,5 @@ export const resolvers = [
   addressViewResolvers,
   inspectionResolvers,
   appraisalResolvers,
+  dashboardResolvers,
 ];

@@ -1,4 +1,5 @@
 import { requireUser, type StandInContext } from '../context';
+import { contractFilterDates } from '../filter-dates';
 import {
   type FilterSetInput,
   matchesFilterSet,
@@ -193,7 +194,10 @@ export const propertyResolvers = {
           contractInScope(contract, args.scopes) &&
           matchesFilterSet(
             store,
-            { ownerUserIds: property ? listingAgentUserIds(store, property) : [null] },
+            {
+              ownerUserIds: property ? listingAgentUserIds(store, property) : [null],
+              dates: contractFilterDates(contract),
+            },
             args.filterSet,
           )
         );

@@ -203,6 +203,17 @@ export const CACHE_TYPE_POLICIES: TypePolicies = {
 /** Members of the API's unions, so fragments on a member match only that member. */
 export const POSSIBLE_TYPES: Record<string, string[]> = {
   ActivityFeedItem: ['Event', 'Note', 'Task', 'PropertyPriceChangeLog'],
+  DealAssociationRecord: [
+    'Address',
+    'Appraisal',
+    'Contact',
+    'Contract',
+    'Invoice',
+    'Project',
+    'ProjectStage',
+    'Property',
+    'Task',
+  ],
   ListingDetails: [
     'ResidentialSale',
     'ResidentialRental',

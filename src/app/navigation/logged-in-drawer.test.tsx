@@ -43,7 +43,7 @@ describe('the signed-in drawer', () => {
 
     expect(view.drawers()).toHaveLength(1);
     expect(screen.getByTestId('appraisal-list-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('dashboard-placeholder')).toBeNull();
+    expect(screen.queryByTestId('dashboard-screen')).toBeNull();
   });
 
   it('within one drawer, goes back to the screen shown before', async () => {

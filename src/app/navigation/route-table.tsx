@@ -9,6 +9,7 @@ import { ADDRESSES_LINKING, AddressesStack } from '@/features/addresses';
 import { APPRAISALS_LINKING, AppraisalsStack } from '@/features/appraisals';
 import { CONTACTS_LINKING, ContactsStack } from '@/features/contacts';
 import { CONTRACTS_LINKING, ContractsStack } from '@/features/contracts';
+import { DashboardScreen } from '@/features/dashboard';
 import { ENQUIRIES_LINKING, EnquiriesStack } from '@/features/enquiries';
 import { EVENTS_LINKING, EventsStack } from '@/features/events';
 import { INSPECTIONS_LINKING, InspectionsStack } from '@/features/inspections';
@@ -16,7 +17,7 @@ import { SendEmailScreen, SendSmsScreen } from '@/features/messaging';
 import type { IconName } from '@/kit/icons';
 
 import { SETTINGS_LINKING, SettingsStack } from '../settings/settings-stack';
-import { placeholderLinking, placeholderScreen, placeholderStack } from './placeholder-stack';
+import { placeholderLinking, placeholderStack } from './placeholder-stack';
 
 export type DrawerRouteName =
   | 'dashboard'
@@ -63,7 +64,7 @@ function placeholder(route: DrawerRouteName, title: string, screens?: string[]):
 
 // Feature stacks replace these placeholders as they land.
 const SCREENS: Record<DrawerRouteName, DrawerScreen> = {
-  dashboard: { component: placeholderScreen('dashboard', 'Dashboard'), linking: '' },
+  dashboard: { component: DashboardScreen, linking: '' },
   contacts: {
     component: ContactsStack,
     linking: { initialRouteName: 'list', screens: CONTACTS_LINKING },

@@ -107,7 +107,7 @@ export type EnquiriesRouteParams = {
   view: { id: string };
 };
 
-export type PipelinesRouteParams = { view: undefined };
+export type PipelinesRouteParams = { view: ListRouteParams };
 
 /** The contracts of some listings, with no scope applied. */
 export type ContractsListVariables = { propertyId?: string[]; scopes?: string[] } & Record<

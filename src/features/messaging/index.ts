@@ -7,3 +7,4 @@ export {
 } from './email/email-documents';
 export { SendEmailScreen } from './screens/send-email-screen';
 export { SendSmsScreen } from './screens/send-sms-screen';
+export { BULK_SMS_KEY } from './sms/bulk-sms-store';

@@ -1,0 +1,93 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOpenRoute } from '@/data';
+import { COMPONENT_KIT, useTheme } from '@/kit';
+
+import { type DashboardWidget, getWidgetIcon, widgetTitle } from '../dashboard-widgets';
+import { widgetListRoute } from '../widgets/widget-routes';
+import { DashboardWidgetBody } from './dashboard-widget-body';
+import type { SortableRowDrag } from './sortable-list';
+
+export type DashboardWidgetCardProps = {
+  widget: DashboardWidget;
+  data: readonly unknown[];
+  drag: SortableRowDrag;
+  /** Android only: the card's measured height. */
+  onHeight?: (widget: DashboardWidget, height: number) => void;
+};
+
+export function DashboardWidgetCard({ widget, data, drag, onHeight }: DashboardWidgetCardProps) {
+  const palette = useTheme();
+  const open = useOpenRoute();
+  const { icon: Icon } = COMPONENT_KIT;
+  const title = widgetTitle(widget);
+  return (
+    <View
+      testID={`dashboard-widget-${widget}`}
+      onLayout={
+        Platform.OS === 'android' && onHeight
+          ? (event) => onHeight(widget, event.nativeEvent.layout.height)
+          : undefined
+      }
+      style={[
+        styles.card,
+        { backgroundColor: palette.surfacePrimary },
+        drag.isActive && [styles.raised, { shadowColor: palette.textPrimary }],
+      ]}
+    >
+      <View style={styles.head}>
+        <Pressable
+          testID={`dashboard-widget-${widget}-title`}
+          accessibilityRole="button"
+          accessibilityLabel={`${title}, show all`}
+          onPress={() => open(widgetListRoute(widget))}
+          style={styles.titlePress}
+        >
+          <Icon
+            icon={getWidgetIcon(widget)}
+            family="regular"
+            size={20}
+            color={palette.textPrimary}
+          />
+          <Text style={[styles.title, { color: palette.textPrimary }]}>{title}</Text>
+        </Pressable>
+        <View
+          testID={`dashboard-widget-${widget}-grip`}
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={`Reorder ${title}`}
+          aria-valuemin={1}
+          aria-valuemax={drag.count}
+          aria-valuenow={drag.index + 1}
+          aria-valuetext={`${drag.index + 1} of ${drag.count}`}
+          accessibilityActions={[
+            { name: 'increment', label: 'Move down' },
+            { name: 'decrement', label: 'Move up' },
+          ]}
+          onAccessibilityAction={(event) =>
+            drag.move(event.nativeEvent.actionName === 'decrement' ? -1 : 1)
+          }
+          style={styles.grip}
+          {...drag.gripHandlers}
+        >
+          <Icon icon="gripLines" size={20} color={palette.grey} />
+        </View>
+      </View>
+      <DashboardWidgetBody type={widget} data={data} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginBottom: 10, borderRadius: 10, overflow: 'hidden' },
+  raised: {
+    elevation: 8,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10 },
+  titlePress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  title: { fontSize: 20, fontFamily: 'open-sans-bold' },
+  grip: { padding: 8 },
+});

@@ -1,0 +1,108 @@
+import { useRef, useState } from 'react';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
+
+import {
+  type DashboardWidget,
+  getBottomHeight,
+  type MeasuredHeights,
+  MIN_BOTTOM_GAP,
+} from '../dashboard-widgets';
+import type { WidgetData } from '../hooks/use-todays-dashboard';
+import { DashboardWidgetCard } from './dashboard-widget-card';
+import { SortableList } from './sortable-list';
+
+export type DashboardWidgetListProps = {
+  order: readonly DashboardWidget[];
+  onOrderChange: (order: DashboardWidget[]) => void;
+  widgetData: WidgetData;
+  firstLoadDone: boolean;
+  loading: boolean;
+  refreshing: boolean;
+  error?: Error;
+  refetch: () => void;
+};
+
+const isAndroid = Platform.OS === 'android';
+
+export function DashboardWidgetList({
+  order,
+  onOrderChange,
+  widgetData,
+  firstLoadDone,
+  loading,
+  refreshing,
+  error,
+  refetch,
+}: DashboardWidgetListProps) {
+  const palette = useTheme();
+  const { loadingIndicator: LoadingIndicator } = COMPONENT_KIT;
+  const [dragging, setDragging] = useState(false);
+  const [heights, setHeights] = useState<MeasuredHeights>({ parent: 0 });
+  const lastDragEnd = useRef(0);
+
+  if (!firstLoadDone && loading) {
+    return (
+      <View style={styles.centre}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  if (error) {
+    return <RetryErrorBox message={error.message} onRetry={refetch} testID="dashboard-error" />;
+  }
+
+  const measure = (key: keyof MeasuredHeights, height: number) =>
+    setHeights((current) => (current[key] === height ? current : { ...current, [key]: height }));
+  const dataOf = (widget: DashboardWidget) =>
+    widgetData.find((entry) => entry.type === widget)?.data ?? [];
+
+  return (
+    <SortableList
+      testID="dashboard-widget-list"
+      keyPrefix="draggable-item-"
+      items={order}
+      onDragBegin={() => setDragging(true)}
+      onDragEnd={(next) => {
+        onOrderChange(next);
+        setDragging(false);
+      }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refetch}
+          tintColor={palette.primary}
+          colors={[palette.primary]}
+        />
+      }
+      // Android's pull indicator does not always come; two drags that end in one place refetch.
+      onLayout={
+        isAndroid ? (event) => measure('parent', event.nativeEvent.layout.height) : undefined
+      }
+      onScrollEndDrag={
+        isAndroid
+          ? (event) => {
+              const offset = event.nativeEvent.contentOffset.y;
+              if (offset === lastDragEnd.current) refetch();
+              else lastDragEnd.current = offset;
+            }
+          : undefined
+      }
+      contentContainerStyle={styles.content}
+      renderItem={(widget, _, drag) => (
+        <DashboardWidgetCard widget={widget} data={dataOf(widget)} drag={drag} onHeight={measure} />
+      )}
+      footer={
+        dragging ? null : (
+          <View style={{ height: isAndroid ? getBottomHeight(heights) : MIN_BOTTOM_GAP }} />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center' },
+  content: { paddingTop: 4 },
+});

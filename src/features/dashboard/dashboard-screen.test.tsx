@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { GET_ME_GQL, type Me, UserContext } from '@/data';
+import { asyncStorageKeys } from '@/domain';
+import { showAlert } from '@/platform/alert';
+import { keyValueStore } from '@/platform/key-value-store';
+import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { until } from '@/test/wait';
+
+import { createStore, type Store } from '../../../server/store';
+import { DashboardScreen } from './dashboard-screen';
+import { type DashboardVariables, GET_TODAYS_DASHBOARD_GQL } from './graphql/dashboard-documents';
+import { COMPLETED_TASK_DELAY_MS } from './widgets/tasks-widget';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+// The mocked gesture runtime cannot tell worklet callbacks apart; that warning says nothing here.
+const consoleError = console.error;
+beforeAll(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
+    consoleError(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
+const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const ORDER_KEY = asyncStorageKeys.dashboardOrder;
+const ALL = ['tasks', 'inspections', 'contracts', 'events', 'enquiries', 'deals'];
+
+function Pushed() {
+  return <Text>pushed</Text>;
+}
+
+let store: Store;
+let api: RecordingClient;
+let me: Me;
+
+beforeEach(async () => {
+  jest.mocked(showAlert).mockReset();
+  await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
+  store = createStore({ now: new Date() });
+  api = createRecordingClient({ store });
+  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
+  me = data!.me!;
+  UserContext.set(me);
+});
+
+function renderDashboard() {
+  return renderWithProviders(<DashboardScreen />, {
+    client: api.client,
+    routeName: 'dashboard',
+    screens: { loggedIn: Pushed },
+  });
+}
+
+/** The cards' widget ids, top first. */
+const cards = () =>
+  screen
+    .getAllByTestId(/^draggable-item-/)
+    .map((card) => String(card.props.testID).replace('draggable-item-', ''));
+
+const taskRows = () =>
+  within(screen.getByTestId('dashboard-widget-tasks'))
+    .queryAllByTestId(/^tasks-widget-row-\d+$/)
+    .map((row) => String(row.props.testID).replace('tasks-widget-row-', ''));
+
+describe('the dashboard', () => {
+  it("asks for today's work of the user and shows every widget's first rows", async () => {
+    renderDashboard();
+    await screen.findByText('Deposit paid yesterday');
+    expect(cards()).toEqual(ALL);
+    const [{ variables }] = api.named('GetTodaysDashboard');
+    expect(variables).toMatchObject({ userId: [me.id], userString: me.id, agentId: me.agent?.id });
+    expect(screen.getByText('Call Me About The Open Home')).toBeOnTheScreen();
+    expect(screen.getByText('Vendor Meeting Pre-listing walkthrough')).toBeOnTheScreen();
+    expect(screen.getByText('Harbour view sale')).toBeOnTheScreen();
+    expect(screen.getByText('Finance approved today')).toBeOnTheScreen();
+    expect(screen.getByText('Settlement due today')).toBeOnTheScreen();
+    // At most three rows, and the footer counts the rest.
+    expect(taskRows()).toHaveLength(3);
+    const { data } = await createTestClient({ store }).query({
+      query: GET_TODAYS_DASHBOARD_GQL,
+      variables: variables as DashboardVariables,
+    });
+    expect(screen.getByText(`Plus ${data!.tasks.nodes.length - 3} more`)).toBeOnTheScreen();
+  });
+
+  it('leaves the enquiries out for a user who may not work them', async () => {
+    UserContext.set({
+      ...me,
+      permissions: me.permissions.filter((name) => !name.includes('enquiries')),
+    });
+    renderDashboard();
+    await screen.findByTestId('dashboard-widget-deals');
+    expect(cards()).toEqual(['tasks', 'inspections', 'contracts', 'events', 'deals']);
+  });
+
+  it.each([
+    [
+      'a reordered set',
+      ['deals', 'enquiries', 'events', 'contracts', 'inspections', 'tasks'],
+      true,
+    ],
+    ['one id short', ['deals', 'tasks', 'inspections', 'contracts', 'events'], false],
+    ['an unknown id', ['deals', 'tasks', 'inspections', 'contracts', 'events', 'notes'], false],
+  ])('restores a stored order of %s: %p', async (_, order, used) => {
+    await keyValueStore.setItem(ORDER_KEY, JSON.stringify({ order }));
+    renderDashboard();
+    await screen.findByTestId('dashboard-widget-deals');
+    await sleep(50);
+    expect(cards()).toEqual(used ? order : ALL);
+  });
+
+  it('stores the order after a card moves', async () => {
+    renderDashboard();
+    const grip = await screen.findByTestId('dashboard-widget-contracts-grip');
+    fireEvent(grip, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    const moved = ['tasks', 'contracts', 'inspections', 'events', 'enquiries', 'deals'];
+    expect(cards()).toEqual(moved);
+    await sleep(20);
+    expect(JSON.parse((await keyValueStore.getItem(ORDER_KEY)) ?? '{}')).toEqual({ order: moved });
+  });
+
+  it('empties a phone-plan SMS run left from an earlier start', async () => {
+    await keyValueStore.setItem('@bulk_sms_Key', JSON.stringify({ bulkSms: { cursor: 2 } }));
+    const setItem = jest.spyOn(keyValueStore, 'setItem');
+    renderDashboard();
+    await screen.findByTestId('dashboard-widget-deals');
+    expect(setItem).toHaveBeenCalledWith('@bulk_sms_Key', '');
+    setItem.mockRestore();
+  });
+
+  it('shows the error card with a retry when the query fails', async () => {
+    api.failing.add('GetTodaysDashboard');
+    renderDashboard();
+    await screen.findByTestId('dashboard-error-card');
+    api.failing.delete('GetTodaysDashboard');
+    fireEvent.press(screen.getByTestId('dashboard-error-retry'));
+    await screen.findByTestId('dashboard-widget-deals');
+  });
+});
+
+describe("the dashboard's tasks", () => {
+  it('completes a ticked task and takes it off half a second later', async () => {
+    renderDashboard();
+    await screen.findByTestId('dashboard-widget-tasks');
+    await until(() => taskRows().length > 0);
+    const [id] = taskRows();
+    fireEvent.press(screen.getByTestId(`tasks-widget-row-${id}-image`));
+    expect(within(screen.getByTestId(`tasks-widget-row-${id}`)).getByLabelText('Completed'));
+    await until(() => api.named('UpdateTask').length === 1);
+    const { input } = api.named('UpdateTask')[0].variables as {
+      input: { id: string; attributes: { completedAt: string } };
+    };
+    expect(input.id).toBe(id);
+    expect(input.attributes.completedAt).toMatch(/^\d{4}-\d\d-\d\dT.*\.\d{3}Z$/);
+    expect(taskRows()).toContain(id);
+    await sleep(COMPLETED_TASK_DELAY_MS + 100);
+    expect(taskRows()).not.toContain(id);
+    await until(() => api.named('GetTodaysDashboard').length >= 2);
+    expect(store.tasks.get(id)?.completedAt).not.toBeNull();
+  });
+
+  it('tells when the server refuses the completion', async () => {
+    renderDashboard();
+    await screen.findByTestId('dashboard-widget-tasks');
+    await until(() => taskRows().length > 0);
+    const [id] = taskRows();
+    store.tasks.delete(id);
+    fireEvent.press(screen.getByTestId(`tasks-widget-row-${id}-image`));
+    await until(() => jest.mocked(showAlert).mock.calls.length > 0);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Error',
+      `Error updating task: Task ${id} was not found`,
+    );
+  });
+
+  it('deletes a swiped task at once, and the footer counts one fewer', async () => {
+    renderDashboard();
+    const footer = await screen.findByTestId('tasks-widget-footer');
+    const count = () =>
+      Number(/Plus (\d+) more/.exec(String(footer.props.accessibilityLabel))?.[1]);
+    await until(() => taskRows().length === 3);
+    const before = count();
+    const [id] = taskRows();
+    fireEvent.press(screen.getByTestId(`tasks-widget-row-${id}-swipe-remove`));
+    expect(taskRows()).not.toContain(id);
+    expect(count()).toBe(before - 1);
+    await until(() => api.named('DestroyTask').length === 1);
+    expect(api.named('DestroyTask')[0].variables).toEqual({ input: { id } });
+    await until(() => !store.tasks.has(id));
+  });
+});

@@ -1,0 +1,27 @@
+import { dashboardVariables } from './use-dashboard-variables';
+
+const USER = { id: '101', agent: { id: '201' } };
+const iso = (...parts: [number, number, number, number, number, number?, number?]) =>
+  new Date(...parts).toISOString();
+
+describe("the dashboard's window", () => {
+  it('runs from an hour ago to the end of the local day', () => {
+    expect(dashboardVariables(new Date(2026, 5, 15, 10, 0), USER)).toEqual({
+      startAfter: iso(2026, 5, 15, 9, 0),
+      startBefore: iso(2026, 5, 15, 23, 59, 59, 999),
+      startBeforeString: iso(2026, 5, 15, 23, 59, 59, 999),
+      contractDate: '2026-06-15',
+      userId: ['101'],
+      userString: '101',
+      agentId: '201',
+    });
+  });
+
+  it('just after midnight, is the day before', () => {
+    const variables = dashboardVariables(new Date(2026, 5, 15, 0, 30), USER);
+    expect(variables.startAfter).toBe(iso(2026, 5, 14, 23, 30));
+    expect(variables.startBefore).toBe(iso(2026, 5, 14, 23, 59, 59, 999));
+    expect(variables.contractDate).toBe('2026-06-14');
+    expect(variables.startAfter).toMatch(/\.\d{3}Z$/);
+  });
+});
