@@ -44,7 +44,16 @@ export function DashboardTaskRow({ task, onComplete }: DashboardTaskRowProps) {
         onComplete(task);
       }}
       label1={due?.format('h:mma') ?? ''}
-      label1Style={[styles.title, { color: overdue ? palette.cautionText : palette.textPrimary }]}
+      // Past due: the caution colours, as a tag so they read on either theme.
+      label1Style={[
+        styles.title,
+        overdue
+          ? [
+              styles.overdue,
+              { color: palette.cautionText, backgroundColor: palette.cautionBackground },
+            ]
+          : { color: palette.textPrimary },
+      ]}
       label2={task.body ? [task.body] : []}
       handlePress={() => open(recordView('task', task.id))}
     >
@@ -121,4 +130,5 @@ export function TasksWidget({ data }: { data: readonly DashboardTask[] }) {
 const styles = StyleSheet.create({
   box: { width: 30, height: 30 },
   title: { fontSize: 16 },
+  overdue: { alignSelf: 'flex-start', paddingHorizontal: 4, borderRadius: 4, overflow: 'hidden' },
 });
