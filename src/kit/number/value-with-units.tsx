@@ -234,7 +234,8 @@ export function ValueWithUnits({
               numberOfLines={1}
               style={[styles.unitLabel, { color: colour }]}
             >
-              {unitLabel}
+              {/* The space keeps the visible text and the row's spoken name alike on the web. */}
+              {unitLabel ? ` ${unitLabel}` : ''}
             </Text>
           </>
         )}
@@ -300,7 +301,7 @@ export function ValueWithUnits({
 
 const styles = StyleSheet.create({
   value: { flexShrink: 1, fontSize: FontSize.SIXTEEN, textAlign: 'right' },
-  unitLabel: { marginLeft: 6, fontSize: FontSize.SIXTEEN },
+  unitLabel: { marginLeft: 2, fontSize: FontSize.SIXTEEN },
   chevron: { marginLeft: 5 },
   editor: {
     width: '100%',
