@@ -11,8 +11,8 @@ import {
   useLinkRouting,
 } from '@/data';
 
+import { AddressFormScreen } from './form/address-form-screen';
 import { AddressListScreen } from './screens/address-list-screen';
-import { AddressFormPlaceholder } from './screens/address-placeholder-screens';
 import { AddressDetailScreen } from './view/address-detail-screen';
 
 // Pick mode travels as a route parameter, so the state holds functions.
@@ -50,7 +50,7 @@ export function AddressesStack() {
         initialParams={ADDRESS_LIST_INITIAL_PARAMS}
       />
       <Stack.Screen name="view" component={AddressDetailScreen} />
-      <Stack.Screen name="edit" component={AddressFormPlaceholder} />
+      <Stack.Screen name="edit" component={AddressFormScreen} />
     </Stack.Navigator>
   );
 }

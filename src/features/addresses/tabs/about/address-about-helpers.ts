@@ -1,28 +1,17 @@
-import { dayjs, formatters, stringToEnum } from '@/domain';
+import {
+  commercialAddressTypes,
+  dayjs,
+  formatters,
+  residentialAddressTypes,
+  stringToEnum,
+} from '@/domain';
 import { CustomFieldType } from '@/kit';
 
 import type { AddressRecord } from './address-queries';
 
-export const residentialPropertyTypes: readonly string[] = [
-  'ACREAGE_SEMI_RURAL',
-  'APARTMENT',
-  'HOUSE',
-  'TOWNHOUSE',
-  'UNIT',
-];
+export const residentialPropertyTypes: readonly string[] = residentialAddressTypes;
 
-export const commercialPropertyTypes: readonly string[] = [
-  'BUSINESS',
-  'COMMERCIAL_FARMING',
-  'HOTEL_LEISURE',
-  'INDUSTRIAL_WAREHOUSE',
-  'LAND_DEVELOPMENT',
-  'MEDICAL_CONSULTING',
-  'OFFICES',
-  'OTHER_COMMERCIAL',
-  'RETAIL',
-  'SHOWROOMS_BULKY_GOODS',
-];
+export const commercialPropertyTypes: readonly string[] = commercialAddressTypes;
 
 export type AddressSectionKey =
   'sectionOne' | 'sectionTwo' | 'sectionThree' | 'sectionFour' | 'sectionFive' | 'sectionSix';

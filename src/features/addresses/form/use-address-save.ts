@@ -1,0 +1,170 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useRef, useState } from 'react';
+
+import { handleGraphqlError } from '@/data';
+import { showAlert } from '@/platform/alert';
+
+import { GET_ADDRESS_GQL } from '../tabs/about/address-queries';
+import {
+  appraisalIds,
+  CREATE_ADDRESS_GQL,
+  errorText,
+  GET_ADDRESS_OBJECTS_GQL,
+  UPDATE_ADDRESS_GQL,
+  UPDATE_RELATED_APPRAISAL_GQL,
+  UPDATE_RELATED_LISTING_GQL,
+} from './address-form-documents';
+import type { AddressFormValues } from './address-form-values';
+import { buildAddressAttributes, trimmedPart } from './build-address-attributes';
+
+export const ERROR_CREATING_ADDRESS = 'Error creating address';
+export const ERROR_UPDATING_ADDRESS = 'Error updating address';
+export const ERROR_UPDATING_LISTING = 'Error updating related listing';
+export const ERROR_UPDATING_APPRAISAL = 'Error updating related appraisal';
+
+const NO_ANSWER = ['No answer from the server'];
+
+/** The address parts copied to each listing and appraisal: trimmed, as the address got them. */
+export function cascadeParts(values: AddressFormValues) {
+  return {
+    unit: trimmedPart(values.unit),
+    lotNo: trimmedPart(values.lotNo),
+    streetNo: trimmedPart(values.streetNo),
+    street: trimmedPart(values.street),
+    postcodeId: values.postcodeAu?.id ?? values.postcodeNz?.id ?? null,
+  };
+}
+
+export type UseAddressSaveArgs = {
+  id: string | undefined;
+  snapshot: AddressFormValues;
+  /** Keys the user set through a control, which count as changed whatever they hold. */
+  edited: ReadonlySet<keyof AddressFormValues>;
+  setValues: (values: AddressFormValues) => void;
+  /** A confirmed update moves the snapshot, so a retried cascade does not resend the address. */
+  setSnapshot: (values: AddressFormValues) => void;
+  onComplete: (addressId: string) => void;
+};
+
+/** Save: create or update the address and, when asked, copy it to its listings and appraisals. */
+export function useAddressSave({
+  id,
+  snapshot,
+  edited,
+  setValues,
+  setSnapshot,
+  onComplete,
+}: UseAddressSaveArgs) {
+  const client = useApolloClient();
+  const [saving, setSaving] = useState(false);
+  const [cascading, setCascading] = useState(false);
+  const running = useRef(false);
+
+  /** Each step waits for the one before; the lists are refetched with the last of each kind. */
+  const cascade = useCallback(
+    async (addressId: string, values: AddressFormValues): Promise<boolean> => {
+      let listings: string[];
+      let appraisals: string[];
+      try {
+        const { data } = await client.query({
+          query: GET_ADDRESS_OBJECTS_GQL,
+          variables: { id: addressId },
+          fetchPolicy: 'network-only',
+        });
+        listings = (data?.address?.properties.nodes ?? []).map((node) => node.id);
+        appraisals = appraisalIds(data?.address?.appraisal);
+      } catch (error) {
+        showAlert('Error', `${ERROR_UPDATING_ADDRESS}: ${errorText(error)}`);
+        return true;
+      }
+      const parts = cascadeParts(values);
+      for (const [index, listingId] of listings.entries()) {
+        const last = index === listings.length - 1;
+        try {
+          const { data } = await client.mutate({
+            mutation: UPDATE_RELATED_LISTING_GQL,
+            variables: { input: { id: listingId, attributes: parts } },
+            refetchQueries: last ? ['GetListings', 'GetContracts'] : [],
+          });
+          const errors = data?.updateProperty.errors ?? NO_ANSWER;
+          if (errors.length > 0) {
+            handleGraphqlError(ERROR_UPDATING_LISTING, errors);
+            return false;
+          }
+        } catch (error) {
+          handleGraphqlError(ERROR_UPDATING_LISTING, error);
+          return false;
+        }
+      }
+      for (const [index, appraisalId] of appraisals.entries()) {
+        const last = index === appraisals.length - 1;
+        try {
+          const { data } = await client.mutate({
+            mutation: UPDATE_RELATED_APPRAISAL_GQL,
+            variables: { input: { id: appraisalId, attributes: { addressId, ...parts } } },
+            refetchQueries: last ? ['GetAppraisals'] : [],
+          });
+          const errors = data?.updateAppraisal.errors ?? NO_ANSWER;
+          if (errors.length > 0) {
+            handleGraphqlError(ERROR_UPDATING_APPRAISAL, errors);
+            return false;
+          }
+        } catch (error) {
+          handleGraphqlError(ERROR_UPDATING_APPRAISAL, error);
+          return false;
+        }
+      }
+      return true;
+    },
+    [client],
+  );
+
+  const save = useCallback(
+    async (submitted: AddressFormValues): Promise<void> => {
+      if (running.current) return;
+      running.current = true;
+      setSaving(true);
+      setValues(submitted);
+      const attributes = buildAddressAttributes(submitted, snapshot, edited);
+      const title = id ? ERROR_UPDATING_ADDRESS : ERROR_CREATING_ADDRESS;
+      try {
+        const { data } = id
+          ? await client.mutate({
+              mutation: UPDATE_ADDRESS_GQL,
+              variables: { input: { id, attributes } },
+              refetchQueries: [{ query: GET_ADDRESS_GQL, variables: { id } }, 'GetAddresses'],
+              awaitRefetchQueries: true,
+            })
+          : await client.mutate({
+              mutation: CREATE_ADDRESS_GQL,
+              variables: { input: { attributes } },
+              refetchQueries: ['GetAddresses'],
+              awaitRefetchQueries: true,
+            });
+        const errors = data?.returnedData.errors ?? NO_ANSWER;
+        const savedId = data?.returnedData.address?.id ?? id;
+        if (errors.length > 0 || !savedId) {
+          handleGraphqlError(title, errors.length > 0 ? errors : NO_ANSWER);
+          return;
+        }
+        if (!id || !submitted.updateListingsAndAppraisals) {
+          onComplete(savedId);
+          return;
+        }
+        setSnapshot(submitted);
+        setCascading(true);
+        // A failed step leaves the address saved; the form stays so Save can try the rest again.
+        if (await cascade(id, submitted)) onComplete(id);
+      } catch (error) {
+        handleGraphqlError(title, error);
+      } finally {
+        running.current = false;
+        setSaving(false);
+        setCascading(false);
+      }
+    },
+    [id, snapshot, edited, client, cascade, setValues, setSnapshot, onComplete],
+  );
+
+  return { save, loading: saving || cascading };
+}
