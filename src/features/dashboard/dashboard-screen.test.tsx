@@ -5,6 +5,7 @@ import { GET_ME_GQL, type Me, UserContext } from '@/data';
 import { asyncStorageKeys } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
+import { launchLink } from '@/platform/launch-link';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
@@ -49,10 +50,11 @@ beforeEach(async () => {
   UserContext.set(me);
 });
 
-function renderDashboard() {
+function renderDashboard(params?: object) {
   return renderWithProviders(<DashboardScreen />, {
     client: api.client,
     routeName: 'dashboard',
+    params,
     screens: { loggedIn: Pushed },
   });
 }
@@ -132,6 +134,23 @@ describe('the dashboard', () => {
     await screen.findByTestId('dashboard-widget-deals');
     expect(setItem).toHaveBeenCalledWith('@bulk_sms_Key', '');
     setItem.mockRestore();
+  });
+
+  it.each([
+    ['opened plainly, follows', undefined, true],
+    ['opened with parameters, leaves', { from: 'elsewhere' }, false],
+  ])('%s the link that launched the app', async (_, params, follows) => {
+    const initial = jest
+      .spyOn(launchLink, 'getInitialLink')
+      .mockResolvedValue({
+        url: 'https://app.example/?contact=1007',
+        queryParams: { contact: '1007' },
+      });
+    renderDashboard(params);
+    if (follows) await screen.findByText('pushed');
+    else await screen.findByTestId('dashboard-widget-deals');
+    expect(screen.queryByText('pushed') !== null).toBe(follows);
+    initial.mockRestore();
   });
 
   it('shows the error card with a retry when the query fails', async () => {
