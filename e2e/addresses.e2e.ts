@@ -8,7 +8,10 @@ type ListedAddress = {
 
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
-test('filters addresses by a tag and e-mails the owners of two of them', async ({ app, api }) => {
+test('filters addresses by a tag, e-mails the owners of two of them and reads one of them', async ({
+  app,
+  api,
+}) => {
   const { addresses } = await api.graphql<{ addresses: { nodes: ListedAddress[] } }>(
     `{ addresses(orderBy: UPDATED_AT_DESC, first: 100) {
       nodes { id formattedAddress propertyTags { id name } }
@@ -53,5 +56,23 @@ test('filters addresses by a tag and e-mails the owners of two of them', async (
     .filter((address) => address.id === first || address.id === second)
     .map((address) => `Owners of ${address.formattedAddress}`);
   for (const name of names) await expect(app.byTestId('send-email-to')).toContainText(name);
+  // The rich-text editor's frame is an outside page of its own.
+  await app.expectAccessible({ exclude: ['iframe'] });
+
+  // Back on the list, one address's facts.
+  await app.byTestId('send-email-screen-header-back').click();
+  await app.byTestId('address-list-screen').waitFor();
+  if (await app.byTestId('communication-bar').isVisible()) {
+    await app.byTestId('communication-bar-cancel').click();
+  }
+  const opened = addresses.nodes.find((address) => address.id === first)!;
+  await app.byTestId(`address-row-${first}-body`).click();
+  await app.byTestId('address-view-screen').waitFor();
+  await app.page.getByRole('tab', { name: 'About' }).click();
+  const about = app.byTestId('address-about-tab');
+  await expect(app.byTestId('address-about-header')).toContainText(opened.formattedAddress);
+  await expect(about).toContainText(label, { ignoreCase: true });
+  await expect(about).toContainText('Created at');
+  await app.expectAccessible();
   expect(app.errors).toEqual([]);
 });

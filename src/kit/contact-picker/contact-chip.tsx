@@ -5,9 +5,15 @@ import { Avatar } from '../primitives/avatar';
 import { Chip } from '../primitives/chip';
 import { useTheme } from '../theme';
 import { getContactId } from './get-contact-id';
-import { contactCaption, usePickerContact } from './use-picker-contact';
+import { contactCaption, type PickerContactLookup, usePickerContact } from './use-picker-contact';
 
 export type ContactChipProps = { entry: RecipientEntry; testID?: string };
+
+/** What a chip reads: a group's name, or a bare contact id's looked-up name. */
+export function chipLabel(entry: RecipientEntry, lookup: PickerContactLookup): string {
+  if (typeof entry !== 'string') return entry.name;
+  return getContactId(entry) === undefined ? entry : contactCaption(lookup);
+}
 
 /** A recipient entry as a chip: a group of several by its name, a contact with its photo. */
 export function ContactChip({ entry, testID }: ContactChipProps) {
@@ -15,12 +21,11 @@ export function ContactChip({ entry, testID }: ContactChipProps) {
   const id = getContactId(entry);
   const lookup = usePickerContact(id);
   if (id === undefined) {
-    const name = typeof entry === 'string' ? entry : entry.name;
     return (
       <Chip
         testID={testID}
         image={<Icon icon="users" size={14} color={palette.selectedOptionText} />}
-        label={name}
+        label={chipLabel(entry, lookup)}
       />
     );
   }
@@ -28,7 +33,7 @@ export function ContactChip({ entry, testID }: ContactChipProps) {
     <Chip
       testID={testID}
       image={<Avatar url={lookup.contact?.photoUrl} size={20} placeHolder="user" />}
-      label={typeof entry === 'string' ? contactCaption(lookup) : entry.name}
+      label={chipLabel(entry, lookup)}
     />
   );
 }

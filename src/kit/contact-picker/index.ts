@@ -1,4 +1,4 @@
-export { ContactChip, type ContactChipProps } from './contact-chip';
+export { chipLabel, ContactChip, type ContactChipProps } from './contact-chip';
 export {
   addPickedContact,
   ContactPicker,
@@ -21,6 +21,7 @@ export {
   type SortableListProps,
   type SortableRenderInfo,
 } from './sortable-list';
+export { useChipLabels } from './use-chip-labels';
 export {
   contactCaption,
   firstMobile,

@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { FontSize } from '../font-size';
 import { Icon } from '../icons';
@@ -58,6 +58,16 @@ export function ChipsWrapper({
   );
 }
 
+/**
+ * A blank between two chips that takes no room. The browser's checks read an element's visible
+ * text by joining its children's texts as they stand, so without it the chips' texts run together
+ * ("…2034Owners of…") and no longer match the name the row is given.
+ */
+function ChipSeparator() {
+  if (Platform.OS !== 'web') return null;
+  return <Text style={styles.separator}> </Text>;
+}
+
 export type ChipPreviewProps<T> = {
   values: readonly T[];
   /** The chip of one value; `testID` is `<testID>-<index>`. */
@@ -73,10 +83,16 @@ export function ChipPreview<T>({ values, renderChip, testID }: ChipPreviewProps<
     <>
       {shown.map((value, index) => (
         <Fragment key={typeof value === 'string' ? `${index}-${value}` : index}>
+          {index > 0 ? <ChipSeparator /> : null}
           {renderChip(value, `${testID}-${index}`)}
         </Fragment>
       ))}
-      {more > 0 ? <Chip label={`+ ${more}`} testID={`${testID}-more`} /> : null}
+      {more > 0 ? (
+        <>
+          <ChipSeparator />
+          <Chip label={`+ ${more}`} testID={`${testID}-more`} />
+        </>
+      ) : null}
     </>
   );
 }
@@ -104,4 +120,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   chevron: { marginLeft: 5 },
+  // The row's gap stays the one between the chips.
+  separator: { width: 0, marginLeft: -4 },
 });

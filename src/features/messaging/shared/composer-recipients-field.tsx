@@ -1,15 +1,12 @@
 import type { RecipientEntry } from '@/domain';
 import { COMPONENT_KIT } from '@/kit';
-import { splitChipPreview } from '@/kit/form';
+import { useChipLabels } from '@/kit/contact-picker';
 
 const { contactPicker: ContactPicker, inputCell: InputCell } = COMPONENT_KIT;
 
 /** The "To:" row's caption with what its chips show, so the spoken name holds the visible text. */
-export function recipientsLabel(recipients: readonly RecipientEntry[]): string {
-  const { shown, more } = splitChipPreview(recipients);
-  const names = shown.flatMap((entry) => (typeof entry === 'string' ? [] : [entry.name]));
-  if (more > 0) names.push(`+ ${more}`);
-  return ['To:', ...names].join(' ');
+export function recipientsLabel(chipLabels: readonly string[]): string {
+  return ['To:', ...chipLabels].join(' ');
 }
 
 export type ComposerRecipientsFieldProps = {
@@ -29,11 +26,12 @@ export function ComposerRecipientsField({
   error,
   testID,
 }: ComposerRecipientsFieldProps) {
+  const chipLabels = useChipLabels(value);
   return (
     <InputCell label="To:">
       <ContactPicker
         testID={testID}
-        accessibilityLabel={recipientsLabel(value)}
+        accessibilityLabel={recipientsLabel(chipLabels)}
         value={value}
         handleChange={onChange}
         marketingCommunication
