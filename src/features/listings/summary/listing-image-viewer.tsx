@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { Portal } from '@gorhom/portal';
-import { useEffect, useId } from 'react';
+import { lazy, Suspense, useEffect, useId } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COMPONENT_KIT, useTheme } from '@/kit';
@@ -9,7 +9,13 @@ import { imageUri } from '@/platform/image-uri';
 import { isIOS } from '@/platform/is-ios';
 
 import { GET_LISTING_IMAGE_GQL } from '../graphql/property-queries';
-import { ZoomableImage } from './zoomable-image';
+
+// The zooming picture comes with the first one opened, not with the app's start. It imports
+// nothing of ours: code it shared with the signed-in screens would be moved by the web bundler
+// into the chunk every start loads.
+const ZoomableImage = lazy(() =>
+  import('./zoomable-image').then((module) => ({ default: module.ZoomableImage })),
+);
 
 export type ListingImageViewerProps = {
   close: () => void;
@@ -45,7 +51,9 @@ export function ListingImageViewer({ close, imageId }: ListingImageViewerProps) 
           </View>
         ) : uri ? (
           <View style={styles.centre}>
-            <ZoomableImage uri={uri} width={width} height={height} testID="listing-image-full" />
+            <Suspense fallback={<LoadingIndicator color={palette.contrastText} />}>
+              <ZoomableImage uri={uri} width={width} height={height} testID="listing-image-full" />
+            </Suspense>
           </View>
         ) : null}
         <Pressable

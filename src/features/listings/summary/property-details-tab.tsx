@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddressListItem } from '@/features/addresses';
@@ -7,6 +7,7 @@ import { AppraisalRow, COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
 import { backHandler } from '@/platform/back-handler';
 
 import type { ListingRecord } from '../graphql/property-queries';
+import { ListingImageViewer } from './listing-image-viewer';
 import { PropertySummaryHeader } from './property-summary-header';
 import {
   customFieldRows,
@@ -17,11 +18,6 @@ import {
   type SummaryRow,
 } from './summary-rows';
 import { useProperty } from './use-property';
-
-// The zooming viewer comes with the first picture opened, not with the app's start.
-const ListingImageViewer = lazy(() =>
-  import('./listing-image-viewer').then((module) => ({ default: module.ListingImageViewer })),
-);
 
 export type PropertyDetailsTabProps = { id: string };
 
@@ -139,11 +135,7 @@ export function PropertySummary({ property }: { property: ListingRecord }) {
           )}
         </View>
       </ScrollView>
-      {viewer ? (
-        <Suspense fallback={null}>
-          <ListingImageViewer close={closeViewer} imageId={viewer.imageId} />
-        </Suspense>
-      ) : null}
+      {viewer ? <ListingImageViewer close={closeViewer} imageId={viewer.imageId} /> : null}
     </>
   );
 }

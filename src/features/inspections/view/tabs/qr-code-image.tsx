@@ -1,8 +1,46 @@
-import QRCode from 'react-native-qrcode-svg';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-export type QrCodeImageProps = { value: string; size: number };
+import type { QrMatrix } from './qr-encoder';
 
-/** The drawing itself; it loads with the QR Code tab, never at start-up. */
-export function QrCodeImage({ value, size }: QrCodeImageProps) {
-  return <QRCode value={value} size={size} color="#000000" backgroundColor="#FFFFFF" ecl="M" />;
+/** One square sub-path per dark module, in module units. */
+export function qrPath({ size, dark }: QrMatrix): string {
+  const parts: string[] = [];
+  for (let row = 0; row < size; row += 1) {
+    for (let column = 0; column < size; column += 1) {
+      if (dark[row * size + column]) parts.push(`M${column} ${row}h1v1h-1z`);
+    }
+  }
+  return parts.join('');
+}
+
+export type QrCodeImageProps = {
+  value: string;
+  size: number;
+  /** Shown while the encoder loads. */
+  placeholder: React.ReactNode;
+};
+
+/** The drawing of a QR code; its encoder loads with the first code shown, never at start-up. */
+export function QrCodeImage({ value, size, placeholder }: QrCodeImageProps) {
+  const [matrix, setMatrix] = useState<{ value: string; matrix: QrMatrix }>();
+  useEffect(() => {
+    let active = true;
+    void import('./qr-encoder').then(({ encodeQr }) => {
+      if (active) setMatrix({ value, matrix: encodeQr(value) });
+    });
+    return () => {
+      active = false;
+    };
+  }, [value]);
+
+  if (!matrix || matrix.value !== value) return <View>{placeholder}</View>;
+  const modules = matrix.matrix.size;
+  return (
+    <Svg testID="qr-code-drawing" width={size} height={size} viewBox={`0 0 ${modules} ${modules}`}>
+      <Path d={`M0 0h${modules}v${modules}h-${modules}z`} fill="#FFFFFF" />
+      <Path d={qrPath(matrix.matrix)} fill="#000000" />
+    </Svg>
+  );
 }

@@ -1,15 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { dayjs } from '@/domain';
 import { COMPONENT_KIT, useTheme } from '@/kit';
 
 import { GET_INSPECTION_QR_DETAILS_GQL } from '../../graphql/inspection-view-documents';
-
-const QrCodeImage = lazy(() =>
-  import('./qr-code-image').then((module) => ({ default: module.QrCodeImage })),
-);
+import { QrCodeImage } from './qr-code-image';
 
 export const QR_CODE_NOT_FOUND = 'QR code not found';
 
@@ -78,15 +74,15 @@ export function QrCodeTab({ id }: QrCodeTabProps) {
               accessibilityLabel="Check-in QR code"
               style={styles.codeBox}
             >
-              <Suspense
-                fallback={
+              <QrCodeImage
+                value={inspection.checkInUrl}
+                size={size}
+                placeholder={
                   <View style={{ width: size, height: size }}>
                     <LoadingIndicator />
                   </View>
                 }
-              >
-                <QrCodeImage value={inspection.checkInUrl} size={size} />
-              </Suspense>
+              />
             </View>
           ) : (
             <View style={styles.missing}>
