@@ -489,6 +489,8 @@ export type SeedInspection = {
   updatedAt: string;
   /** The visitors' self check-in page; null when the server has none, absent for the default. */
   checkInUrl?: string | null;
+  /** Registered visitors who cancelled. */
+  cancelledContactIds?: string[];
 };
 
 /** A note's file; the stand-in serves it at `downloadUrl` (a path on the stand-in's own host). */

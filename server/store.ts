@@ -104,7 +104,10 @@ export class Store {
   readonly publicUrl: string;
   account: SeedAccount = { id: '1', name: '' };
   /** The account's letter settings; the send-documents template is an e-mail template id. */
-  letterSetting: { sendDocumentsEmailTemplate: string | null } = {
+  letterSetting: {
+    sendDocumentsEmailTemplate: string | null;
+    sendInspectionReportToLandlordTemplate?: string | null;
+  } = {
     sendDocumentsEmailTemplate: '70003',
   };
 

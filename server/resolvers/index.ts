@@ -16,6 +16,7 @@ import { emailResolvers } from './email';
 import { enquiryResolvers } from './enquiries';
 import { eventResolvers } from './events';
 import { inspectionAttendanceResolvers } from './inspection-attendance';
+import { inspectionCheckInResolvers } from './inspection-check-in';
 import { inspectionResolvers } from './inspections';
 import { listingResolvers } from './listings';
 import { messagingResolvers } from './messaging';
@@ -65,4 +66,5 @@ export const resolvers = [
   inspectionResolvers,
   appraisalResolvers,
   dashboardResolvers,
+  inspectionCheckInResolvers,
 ];

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { InspectionTabProps } from './inspection-tab-props';
 import { ComingTab } from './tabs/coming-tab';
+import { NewAttendeeTab } from './tabs/new-attendee/new-attendee-tab';
 import { PropertyTab } from './tabs/property-tab';
 import { QrCodeTab } from './tabs/qr-code-tab';
 
@@ -23,13 +24,17 @@ function coming(heading: string): InspectionTabEntry {
   return { heading, component: Coming };
 }
 
+function NewAttendeeEntry({ id }: InspectionTabProps) {
+  return <NewAttendeeTab id={id} />;
+}
+
 function QrCodeEntry({ id }: InspectionTabProps) {
   return <QrCodeTab id={id} />;
 }
 
 /** The inspection view's tabs, in the order the tab bar shows them. */
 export const INSPECTION_TABS: readonly InspectionTabEntry[] = [
-  coming('New Attendee'),
+  { heading: 'New Attendee', component: NewAttendeeEntry },
   coming(ATTENDEES_TAB),
   coming('Owner/s'),
   { heading: 'QR Code', component: QrCodeEntry },

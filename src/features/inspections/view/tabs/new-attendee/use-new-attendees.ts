@@ -1,0 +1,212 @@
+import { type InternalRefetchQueriesInclude } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { analytics, handleGraphqlError, useCurrentUser } from '@/data';
+import { hasPermission, PermissionName } from '@/domain';
+import { MANAGE_CONTACT_INSUFFICIENT_PERMISSION, useDebounce } from '@/kit';
+import { showAlert } from '@/platform/alert';
+
+import {
+  type CheckedInAttendance,
+  type CheckInContact,
+  CREATE_INSPECTION_ATTENDANCE_GQL,
+  GET_INSPECTION_CONTACTS_GQL,
+  GET_PROPERTY_ID_GQL,
+  NO_SHOW_INSPECTION_GQL,
+} from './check-in-documents';
+
+export const CHECK_IN_EVENT = 'inspection check in';
+export const SEARCH_SETTLE_MS = 300;
+const INSUFFICIENT_PERMISSION_TITLE = 'Insufficient permission';
+
+export type CheckInSection = { title: string; data: CheckInContact[] };
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** False, after the alert, when the signed-in user may not act on visitors. */
+export function useVisitorPermission(): () => boolean {
+  const user = useCurrentUser();
+  const permissions = user?.permissions;
+  return useCallback(() => {
+    if (hasPermission(permissions, PermissionName.MANAGE_CONTACTS)) return true;
+    showAlert(INSUFFICIENT_PERMISSION_TITLE, MANAGE_CONTACT_INSUFFICIENT_PERMISSION, [
+      { text: 'OK', style: 'cancel' },
+    ]);
+    return false;
+  }, [permissions]);
+}
+
+/** What a check-in or no-show changes: the sections, the attendees, the lists and the header. */
+const CHANGED_BY_VISITORS: InternalRefetchQueriesInclude = [
+  'GetInspectionContacts',
+  'GetInterests',
+  'GetInspections',
+  'GetInspection',
+  'GetInspectionOwnerDetails',
+];
+
+/** The sections in their order; "Other Contacts" only while something is typed. */
+export function buildSections(
+  data: ReturnType<typeof useInspectionContacts>['raw'],
+  query: string,
+): CheckInSection[] {
+  const inspection = data?.inspection;
+  if (!inspection) return [];
+  const others = inspection.otherContacts.edges.map((edge) => edge.node);
+  const sections: CheckInSection[] = [
+    { title: 'Pre-registered', data: inspection.attendingContacts },
+    { title: 'Enquired', data: inspection.enquiredOnProperty },
+    { title: 'Other Contacts', data: query ? others : [] },
+  ];
+  return sections.filter((section) => section.data.length > 0);
+}
+
+function useListingId(id: string) {
+  const { data, loading, error } = useQuery(GET_PROPERTY_ID_GQL, { variables: { id } });
+  useEffect(() => {
+    if (error) showAlert('Error', `Error getting property id: ${error.message}`);
+  }, [error]);
+  return { propertyId: data?.inspection?.property?.id, loading };
+}
+
+export function useInspectionContacts(id: string) {
+  const [query, setQuery] = useState('');
+  const [settled] = useDebounce(query, SEARCH_SETTLE_MS);
+  const listing = useListingId(id);
+  const propertyId = listing.propertyId;
+  const result = useQuery(GET_INSPECTION_CONTACTS_GQL, {
+    variables: {
+      query,
+      id,
+      propertyId,
+      excludeAttended: true,
+      excludeAttending: true,
+      excludeInspectionsCount: Boolean(propertyId),
+    },
+    skip: !settled,
+    // A check-in changes the sections of every search, not only the one showing.
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: false,
+  });
+  const { error } = result;
+  useEffect(() => {
+    if (error) showAlert('Error', `Error new attendees: ${error.message}`);
+  }, [error]);
+  const raw = result.data;
+  return {
+    raw,
+    propertyId,
+    loading: (result.loading && !raw) || !settled || listing.loading,
+    query,
+    setQuery,
+    refetch: () => {
+      result.refetch().catch(() => undefined);
+    },
+  };
+}
+
+/** Records a visitor's attendance; `onDone` gets the attendance once the server has made it. */
+export function useCheckIn(
+  id: string,
+  propertyId: string | undefined,
+  onDone: (attendance: CheckedInAttendance) => void,
+) {
+  const [mutate, { loading }] = useMutation(CREATE_INSPECTION_ATTENDANCE_GQL, {
+    refetchQueries: CHANGED_BY_VISITORS,
+    awaitRefetchQueries: true,
+  });
+  const save = useCallback(
+    async (contactId: string) => {
+      if (!propertyId) {
+        showAlert('Error', 'Could not find inspection property');
+        return;
+      }
+      try {
+        const result = await mutate({
+          variables: {
+            input: { attributes: { inspectionId: id, contactId, propertyId, interested: 'MAYBE' } },
+          },
+        });
+        const answer = result.data?.returnedData;
+        if (!answer) return;
+        // A refused check-in is shown and changes nothing else: the search stays as typed.
+        if (answer.errors.length > 0 || !answer.inspectionAttendance) {
+          handleGraphqlError('Error creating inspection attendance', answer.errors);
+          return;
+        }
+        onDone(answer.inspectionAttendance);
+      } catch (error) {
+        showAlert('Error', `Error creating attendance ${errorText(error)}`);
+      }
+    },
+    [id, propertyId, mutate, onDone],
+  );
+  return { save, loading };
+}
+
+export function useNoShows(id: string) {
+  const [mutate, { loading }] = useMutation(NO_SHOW_INSPECTION_GQL, {
+    refetchQueries: CHANGED_BY_VISITORS,
+    awaitRefetchQueries: true,
+  });
+  const send = useCallback(async () => {
+    try {
+      const result = await mutate({ variables: { input: { id } } });
+      const errors = result.data?.returnedData.errors ?? [];
+      if (errors.length > 0) handleGraphqlError('Error updating no shows', errors);
+    } catch (error) {
+      showAlert('Error', `Error updating no shows ${errorText(error)}`);
+    }
+  }, [id, mutate]);
+  const updateNoShows = useCallback(() => {
+    showAlert(
+      'Confirm',
+      'Are you sure?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => void send() },
+      ],
+      { cancelable: false },
+    );
+  }, [send]);
+  return { updateNoShows, loading };
+}
+
+/**
+ * The tab's state: the sections for the search, the last attendance checked in here, and the
+ * check-in of a contact just created from the search text.
+ */
+export function useNewAttendees(id: string) {
+  const contacts = useInspectionContacts(id);
+  const noShows = useNoShows(id);
+  const [recentlyAdded, setRecentlyAdded] = useState<CheckedInAttendance | null>(null);
+  const { setQuery } = contacts;
+
+  const afterNewContact = useCallback(
+    (attendance: CheckedInAttendance) => {
+      setRecentlyAdded(attendance);
+      setQuery('');
+      analytics.track(CHECK_IN_EVENT, { contactId: attendance.contact?.id, new: true });
+    },
+    [setQuery],
+  );
+  const { save } = useCheckIn(id, contacts.propertyId, afterNewContact);
+  const sections = useMemo(
+    () => buildSections(contacts.raw, contacts.query),
+    [contacts.raw, contacts.query],
+  );
+
+  return {
+    contacts: sections,
+    loading: contacts.loading || noShows.loading,
+    refetch: contacts.refetch,
+    query: contacts.query,
+    setQuery,
+    propertyId: contacts.propertyId,
+    recentlyAdded,
+    setRecentlyAdded,
+    save,
+    updateNoShows: noShows.updateNoShows,
+  };
+}
