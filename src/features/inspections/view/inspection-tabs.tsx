@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { InspectionTabProps } from './inspection-tab-props';
+import { AttendeesTab } from './tabs/attendees/attendees-tab';
 import { ComingTab } from './tabs/coming-tab';
 import { NewAttendeeTab } from './tabs/new-attendee/new-attendee-tab';
 import { PropertyTab } from './tabs/property-tab';
@@ -28,6 +29,10 @@ function NewAttendeeEntry({ id }: InspectionTabProps) {
   return <NewAttendeeTab id={id} />;
 }
 
+function AttendeesEntry({ id, propertyId, interests }: InspectionTabProps) {
+  return <AttendeesTab id={id} propertyId={propertyId} interests={interests} />;
+}
+
 function QrCodeEntry({ id }: InspectionTabProps) {
   return <QrCodeTab id={id} />;
 }
@@ -35,7 +40,7 @@ function QrCodeEntry({ id }: InspectionTabProps) {
 /** The inspection view's tabs, in the order the tab bar shows them. */
 export const INSPECTION_TABS: readonly InspectionTabEntry[] = [
   { heading: 'New Attendee', component: NewAttendeeEntry },
-  coming(ATTENDEES_TAB),
+  { heading: ATTENDEES_TAB, component: AttendeesEntry },
   coming('Owner/s'),
   { heading: 'QR Code', component: QrCodeEntry },
   { heading: 'Property', component: PropertyTab, needsListing: true },

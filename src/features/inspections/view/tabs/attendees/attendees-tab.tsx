@@ -1,0 +1,392 @@
+import { useReducer, useRef } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { composer, type ComposerInitial, editor, recordView, useOpenRoute } from '@/data';
+import { formatters } from '@/domain';
+import { COMPONENT_KIT, FontSize, useTheme } from '@/kit';
+import { contactSecondLines } from '@/kit/notices/standard-contact-item';
+import { SwipeableButton, SwipeableRow, type SwipeableRowMethods } from '@/kit/swipe';
+
+import { useOneTimeHint } from '../../../list/use-one-time-hint';
+import type { InterestsResult } from '../../use-interests';
+import { useVisitorPermission } from '../new-attendee/use-new-attendees';
+import { GET_SEND_DOCUMENTS_TEMPLATE_GQL } from './attendee-documents';
+import {
+  type Attendee,
+  type AttendeeSection,
+  type AttendeeSectionTitle,
+  getConfiguration,
+  NO_SHOWS,
+  type SwipeSide,
+} from './attendee-sections';
+import { useAttendeeInterests } from './use-attendee-interests';
+import { useLetterTemplate } from './use-letter-template';
+
+export type AttendeesTabProps = {
+  id: string;
+  propertyId?: string;
+  interests: InterestsResult;
+};
+
+type Selection = { multiSelectionEnabled: boolean; selectedAttendees: string[] };
+type SelectionAction =
+  { type: 'MULTI_SELECT'; value: boolean } | { type: 'ATTENDEES'; value: string[] };
+
+function selectionReducer(state: Selection, action: SelectionAction): Selection {
+  return action.type === 'MULTI_SELECT'
+    ? { ...state, multiSelectionEnabled: action.value }
+    : { ...state, selectedAttendees: action.value };
+}
+
+export function interestedInitial(
+  kind: 'email' | 'sms',
+  attendees: Attendee[],
+  id: string,
+  propertyId: string | undefined,
+  template?: { id: string; emailTemplateAttachements: { id: string }[] },
+): ComposerInitial {
+  const ids = attendees.map((attendee) => attendee.id);
+  const name = `Interested attendees (${ids.length})`;
+  if (kind === 'sms') {
+    return {
+      recipients: [{ name, ids, excludeUnsubscribed: true }],
+      propertyId,
+      inspectionId: id,
+      purposeForAnalytics: 'Interested attendees',
+    };
+  }
+  return {
+    recipients: ids.length > 0 ? [{ name, ids, excludeUnsubscribed: false }] : [],
+    attachmentIds: template?.emailTemplateAttachements.map((attachment) => attachment.id) ?? [],
+    propertyId,
+    inspectionId: id,
+    includePropertyDocuments: true,
+    purposeForAnalytics: 'Interested attendees send documents',
+    ...(template ? { template } : {}),
+  };
+}
+
+function InterestedAttendeesActions({
+  id,
+  propertyId,
+  attendees,
+  disabled,
+}: {
+  id: string;
+  propertyId?: string;
+  attendees: Attendee[];
+  disabled: boolean;
+}) {
+  const open = useOpenRoute();
+  const allowed = useVisitorPermission();
+  const { template, loading } = useLetterTemplate(
+    GET_SEND_DOCUMENTS_TEMPLATE_GQL,
+    'sendDocumentsEmailTemplate',
+  );
+  const { button: Button } = COMPONENT_KIT;
+  return (
+    <View style={styles.actions}>
+      <Button
+        testID="send-documents"
+        label="Send Documents"
+        disabled={disabled || loading}
+        style={styles.action}
+        action={() => {
+          if (allowed())
+            open(
+              composer(
+                'sendEmail',
+                interestedInitial('email', attendees, id, propertyId, template),
+              ),
+            );
+        }}
+      />
+      <Button
+        testID="send-sms"
+        label="Send SMS"
+        disabled={disabled}
+        style={styles.action}
+        action={() => {
+          if (!allowed() || attendees.length === 0) return;
+          open(composer('sendSms', interestedInitial('sms', attendees, id, propertyId)));
+        }}
+      />
+    </View>
+  );
+}
+
+type RowProps = {
+  attendee: Attendee;
+  section: AttendeeSectionTitle;
+  selected: boolean;
+  onPhoto: () => void;
+  onPress: () => void;
+  onRate: (interest: 'YES' | 'MAYBE' | 'NO') => void;
+};
+
+function AttendeeSwipeRow({ attendee, section, selected, onPhoto, onPress, onRate }: RowProps) {
+  const palette = useTheme();
+  const rowRef = useRef<SwipeableRowMethods>(null);
+  const allowed = useVisitorPermission();
+  const { listItem: ListItem, avatar: Avatar, checkedAvatar: CheckedAvatar } = COMPONENT_KIT;
+  const left = getConfiguration('LEFT', section, palette);
+  const right = getConfiguration('RIGHT', section, palette);
+
+  const rate = (side: SwipeSide) => {
+    const panel = side === 'LEFT' ? left : right;
+    rowRef.current?.close();
+    if (!panel || !allowed()) return;
+    onRate(panel.interest);
+  };
+  const panelOf = (side: SwipeSide) => {
+    const panel = side === 'LEFT' ? left : right;
+    if (!panel) return undefined;
+    return (
+      <SwipeableButton
+        testID={`attendee-${attendee.id}-${panel.label}`}
+        label={panel.label}
+        icon={panel.icon}
+        iconSize={25}
+        style={{ backgroundColor: panel.backgroundColor, color: panel.color }}
+        onPress={() => rate(side)}
+      />
+    );
+  };
+
+  const count = attendee.propertyInterests.nodes[0]?.inspectionsCount ?? 0;
+  const pills =
+    section !== NO_SHOWS && count > 0
+      ? [
+          {
+            label: `${formatters.ordinalise(count)} inspection`,
+            color: palette.selectedOptionText,
+            backgroundColor: palette.selectedOptionBackground,
+          },
+        ]
+      : [];
+  return (
+    <SwipeableRow
+      swipeableRef={rowRef}
+      friction={2}
+      leftThreshold={30}
+      rightThreshold={30}
+      testID={`attendee-swipe-${attendee.id}`}
+      moreLabel={`Rate ${attendee.fullName ?? 'visitor'}`}
+      leftActions={panelOf('LEFT')}
+      rightActions={panelOf('RIGHT')}
+      // A full swipe rates at once; the web shows the panels as buttons instead.
+      onOpen={
+        Platform.OS === 'web' ? undefined : (side) => rate(side === 'left' ? 'LEFT' : 'RIGHT')
+      }
+    >
+      <ListItem
+        testID={`attendee-${attendee.id}`}
+        accessibilityLabel={selected ? `${attendee.fullName ?? ''}, selected` : undefined}
+        image={selected ? <CheckedAvatar /> : <Avatar url={attendee.photoUrl} placeHolder="user" />}
+        label1={attendee.fullName}
+        label2={contactSecondLines(attendee)}
+        pills={pills}
+        style={selected ? { backgroundColor: palette.selectedListItem } : undefined}
+        handleIconPress={onPhoto}
+        handlePress={onPress}
+      />
+    </SwipeableRow>
+  );
+}
+
+function Hints({ visible }: { visible: boolean }) {
+  const first = useOneTimeHint('attendeesInfo');
+  const second = useOneTimeHint('attendeesInfo2');
+  const { info: Info } = COMPONENT_KIT;
+  if (!visible) return null;
+  return (
+    <>
+      {first.shown ? (
+        <Info
+          testID="attendees-hint-swipe"
+          message="Swipe left or right to update the contact's interest level in this listing."
+          onKill={first.dismiss}
+        />
+      ) : null}
+      {second.shown ? (
+        <Info
+          testID="attendees-hint-photo"
+          message="Press photo to select for email or sms."
+          onKill={second.dismiss}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const HEADERS: Record<AttendeeSectionTitle, string> = {
+  YES: 'INTERESTED',
+  MAYBE: 'SWIPE TO RATE INTEREST',
+  NO: 'NOT INTERESTED',
+  [NO_SHOWS]: 'NO SHOWS',
+};
+
+/** The visitors by interest: swipe to rate, press a photo to select for messages. */
+export function AttendeesTab({ id, propertyId, interests }: AttendeesTabProps) {
+  const palette = useTheme();
+  const open = useOpenRoute();
+  const allowed = useVisitorPermission();
+  const { data, loading, error, refetch } = interests;
+  const { attendees, update } = useAttendeeInterests(data, propertyId);
+  const [selection, dispatch] = useReducer(selectionReducer, {
+    multiSelectionEnabled: false,
+    selectedAttendees: [],
+  });
+  const {
+    loadingIndicator: LoadingIndicator,
+    noResultsFound: NoResultsFound,
+    errorBox: ErrorBox,
+    sectionHeader: SectionHeader,
+    communicationBar: CommunicationBar,
+  } = COMPONENT_KIT;
+
+  if (loading && !data) {
+    return (
+      <View style={styles.center}>
+        <LoadingIndicator testID="attendees-loading" />
+      </View>
+    );
+  }
+  const refresh = <RefreshControl refreshing={false} onRefresh={refetch} />;
+  if (error) {
+    return (
+      <ScrollView testID="attendees-error" refreshControl={refresh}>
+        <ErrorBox label={error.message} />
+      </ScrollView>
+    );
+  }
+  const total = attendees.reduce((sum, section) => sum + section.data.length, 0);
+  if (total === 0) {
+    return (
+      <ScrollView testID="attendees-empty" refreshControl={refresh}>
+        <NoResultsFound />
+      </ScrollView>
+    );
+  }
+
+  const interested = attendees.find((section) => section.title === 'YES')?.data ?? [];
+  const outsideNoShows = attendees
+    .filter((section) => section.title !== NO_SHOWS)
+    .flatMap((section) => section.data.map((attendee) => attendee.id));
+  const { multiSelectionEnabled, selectedAttendees } = selection;
+
+  const togglePhoto = (attendee: Attendee) => {
+    if (!allowed()) return;
+    if (selectedAttendees.length === 0) dispatch({ type: 'MULTI_SELECT', value: true });
+    dispatch({
+      type: 'ATTENDEES',
+      value: selectedAttendees.includes(attendee.id)
+        ? selectedAttendees.filter((entry) => entry !== attendee.id)
+        : [...selectedAttendees, attendee.id],
+    });
+  };
+  const press = (attendee: Attendee, section: AttendeeSectionTitle) => {
+    if (!allowed()) return;
+    if (section === NO_SHOWS) open(recordView('contact', attendee.id));
+    else {
+      const attendance = attendee.notes.nodes[0]?.id;
+      if (attendance) open(editor('note', { id: attendance }));
+    }
+  };
+  const cancel = () => {
+    dispatch({ type: 'MULTI_SELECT', value: false });
+    dispatch({ type: 'ATTENDEES', value: [] });
+  };
+
+  const header = multiSelectionEnabled ? (
+    <CommunicationBar
+      testID="attendees-communication-bar"
+      initial={{
+        recipients: [
+          {
+            name: `Selected attendees (${selectedAttendees.length})`,
+            ids: selectedAttendees,
+            excludeUnsubscribed: true,
+          },
+        ],
+        propertyId,
+        inspectionId: id,
+        showUnsubscribedWarning: false,
+        purposeForAnalytics: 'Attendees bulk',
+      }}
+      onCancel={cancel}
+      onSelectAll={() => dispatch({ type: 'ATTENDEES', value: outsideNoShows })}
+      onSelectNone={() => dispatch({ type: 'ATTENDEES', value: [] })}
+    />
+  ) : (
+    <Hints visible={outsideNoShows.length > 0} />
+  );
+
+  const sectionHeader = (section: AttendeeSection) => {
+    if (section.title === 'YES') {
+      return (
+        <View>
+          <SectionHeader label={HEADERS.YES} />
+          {section.data.length === 0 ? (
+            <>
+              <Text style={[styles.prompt, { color: palette.textSecondary }]}>
+                Swipe right to add interested contacts
+              </Text>
+              <InterestedAttendeesActions id={id} propertyId={propertyId} attendees={[]} disabled />
+            </>
+          ) : null}
+        </View>
+      );
+    }
+    return section.data.length > 0 ? <SectionHeader label={HEADERS[section.title]} /> : null;
+  };
+
+  return (
+    <SectionList<Attendee, AttendeeSection>
+      testID="attendees-list"
+      sections={attendees}
+      keyExtractor={(attendee) => attendee.id}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refresh}
+      ListHeaderComponent={header}
+      renderSectionHeader={({ section }) => sectionHeader(section)}
+      stickySectionHeadersEnabled={false}
+      renderItem={({ item, index, section }) => (
+        <>
+          <AttendeeSwipeRow
+            attendee={item}
+            section={section.title}
+            selected={selectedAttendees.includes(item.id)}
+            onPhoto={() => togglePhoto(item)}
+            onPress={() => press(item, section.title)}
+            onRate={(newInterest) => void update({ attendee: item, newInterest })}
+          />
+          {section.title === 'YES' && index === section.data.length - 1 ? (
+            <InterestedAttendeesActions
+              id={id}
+              propertyId={propertyId}
+              attendees={interested}
+              disabled={false}
+            />
+          ) : null}
+        </>
+      )}
+      style={{ backgroundColor: palette.surfaceSecondary }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, justifyContent: 'center' },
+  actions: { flexDirection: 'row', gap: 10, padding: 10 },
+  action: { flex: 1 },
+  prompt: { textAlign: 'center', fontSize: FontSize.FOURTEEN, paddingVertical: 10 },
+});
