@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { InspectionTabProps } from './inspection-tab-props';
 import { AttendeesTab } from './tabs/attendees/attendees-tab';
-import { ComingTab } from './tabs/coming-tab';
 import { NewAttendeeTab } from './tabs/new-attendee/new-attendee-tab';
+import { OwnersTab } from './tabs/owners/owners-tab';
 import { PropertyTab } from './tabs/property-tab';
 import { QrCodeTab } from './tabs/qr-code-tab';
 
@@ -17,20 +17,16 @@ export type InspectionTabEntry = {
 
 export const ATTENDEES_TAB = 'Attendees';
 
-function coming(heading: string): InspectionTabEntry {
-  function Coming() {
-    return <ComingTab heading={heading} />;
-  }
-  Coming.displayName = `Coming${heading.replace(/\W/g, '')}Tab`;
-  return { heading, component: Coming };
-}
-
 function NewAttendeeEntry({ id }: InspectionTabProps) {
   return <NewAttendeeTab id={id} />;
 }
 
 function AttendeesEntry({ id, propertyId, interests }: InspectionTabProps) {
   return <AttendeesTab id={id} propertyId={propertyId} interests={interests} />;
+}
+
+function OwnersEntry({ id }: InspectionTabProps) {
+  return <OwnersTab id={id} />;
 }
 
 function QrCodeEntry({ id }: InspectionTabProps) {
@@ -41,7 +37,7 @@ function QrCodeEntry({ id }: InspectionTabProps) {
 export const INSPECTION_TABS: readonly InspectionTabEntry[] = [
   { heading: 'New Attendee', component: NewAttendeeEntry },
   { heading: ATTENDEES_TAB, component: AttendeesEntry },
-  coming('Owner/s'),
+  { heading: 'Owner/s', component: OwnersEntry },
   { heading: 'QR Code', component: QrCodeEntry },
   { heading: 'Property', component: PropertyTab, needsListing: true },
 ];
