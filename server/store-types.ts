@@ -589,6 +589,7 @@ export type SeedDeal = {
   permission: SeedPermission;
   createdAt: string;
   updatedAt: string;
+  lastActivityAt?: string | null;
 };
 
 export type SeedProject = {

@@ -8,11 +8,13 @@ import {
   paginate,
   sortByOrder,
 } from '../lists';
+import type { Store } from '../store';
 import type {
   SeedDeal,
   SeedLinks,
   SeedPipeline,
   SeedPipelineStage,
+  SeedProject,
   SeedProjectStage,
 } from '../store-types';
 import { buildFeed, type FeedArgs } from './activities';
@@ -36,6 +38,58 @@ export function linkedDeals(
   );
 }
 
+/** The kinds a deal links to: the API's type, its GraphQL type and where the deal keeps the ids. */
+const DEAL_LINK_KINDS = [
+  { type: 'CONTACT', typename: 'Contact', field: 'contactIds', map: 'contacts' },
+  { type: 'PROPERTY', typename: 'Property', field: 'propertyIds', map: 'properties' },
+  { type: 'ADDRESS', typename: 'Address', field: 'addressIds', map: 'addresses' },
+  { type: 'APPRAISAL', typename: 'Appraisal', field: 'appraisalIds', map: 'appraisals' },
+  { type: 'PROJECT', typename: 'Project', field: 'projectIds', map: 'projects' },
+  {
+    type: 'PROJECT_STAGE',
+    typename: 'ProjectStage',
+    field: 'projectStageIds',
+    map: 'projectStages',
+  },
+  { type: 'CONTRACT', typename: 'Contract', field: 'contractIds', map: 'contracts' },
+  { type: 'INVOICE', typename: 'Invoice', field: 'invoiceIds', map: 'invoices' },
+] as const satisfies readonly {
+  type: string;
+  typename: string;
+  field: keyof SeedLinks;
+  map: keyof Store;
+}[];
+
+export type DealAssociationInput = { recordId: string; recordType: string };
+
+/**
+ * The deal's links as the list names them, with an error per unknown kind or record. Kinds a deal
+ * does not link to through this list (other deals, inspections, tenancies) are kept as they were.
+ */
+export function dealLinksOf(
+  store: Store,
+  current: SeedLinks,
+  inputs: readonly DealAssociationInput[],
+  errors: string[],
+): SeedLinks {
+  const links: SeedLinks = { ...current };
+  for (const kind of DEAL_LINK_KINDS) links[kind.field] = [];
+  for (const { recordId, recordType } of inputs) {
+    const kind = DEAL_LINK_KINDS.find((candidate) => candidate.type === recordType);
+    if (!kind) {
+      errors.push(`Deals cannot be linked to ${recordType}`);
+      continue;
+    }
+    if (!(store[kind.map] as Map<string, unknown>).has(recordId)) {
+      errors.push(`${recordType} ${recordId} does not exist`);
+      continue;
+    }
+    const ids = links[kind.field];
+    if (!ids.includes(recordId)) ids.push(recordId);
+  }
+  return links;
+}
+
 export const dealResolvers = {
   Query: {
     deal: (_: unknown, args: { id: string }, context: StandInContext) =>
@@ -43,6 +97,10 @@ export const dealResolvers = {
     pipeline: (_: unknown, args: { id: string }, context: StandInContext) => {
       requireUser(context);
       return pickOne(context.store.pipelines, args.id);
+    },
+    pipelineStage: (_: unknown, args: { id: string }, context: StandInContext) => {
+      requireUser(context);
+      return pickOne(context.store.pipelineStages, args.id);
     },
     deals: (
       _: unknown,
@@ -118,7 +176,25 @@ export const dealResolvers = {
     },
   },
 
+  Mutation: {
+    updateDealAssociations: (
+      _: unknown,
+      args: { input: { id: string; dealAssociations: DealAssociationInput[] } },
+      context: StandInContext,
+    ) => {
+      const deal = visibleRecord(context, context.store.deals, args.input.id);
+      if (!deal) return { deal: null, errors: ['Deal not found'] };
+      const errors: string[] = [];
+      const links = dealLinksOf(context.store, deal.links, args.input.dealAssociations, errors);
+      if (errors.length > 0) return { deal, errors };
+      deal.links = links;
+      deal.updatedAt = new Date().toISOString();
+      return { deal, errors };
+    },
+  },
+
   Deal: {
+    lastActivityAt: (deal: SeedDeal) => deal.lastActivityAt ?? deal.updatedAt,
     pipelineStage: (deal: SeedDeal, _: unknown, context: StandInContext) =>
       pickOne(context.store.pipelineStages, deal.pipelineStageId),
     activityFeed: (deal: SeedDeal, args: FeedArgs, context: StandInContext) =>
@@ -145,6 +221,11 @@ export const dealResolvers = {
         ),
         args,
       ),
+  },
+
+  Project: {
+    projectStages: (project: SeedProject, _: unknown, context: StandInContext) =>
+      [...context.store.projectStages.values()].filter((stage) => stage.projectId === project.id),
   },
 
   ProjectStage: {

@@ -8,6 +8,7 @@ import { seedContactShowcase } from './seed-contact-showcase';
 import { seedContacts } from './seed-contacts';
 import { seedContracts } from './seed-contracts';
 import { seedDashboard } from './seed-dashboard';
+import { seedDeals } from './seed-deals';
 import { seedDocuments } from './seed-documents';
 import { seedEnquiries } from './seed-enquiries';
 import { seedFeedShowcase } from './seed-feed-showcase';
@@ -41,6 +42,7 @@ export function seedStore(store: Store, now: Date): void {
   seedAddressView(store, now);
   seedInspections(store, now);
   seedAppraisals(store, now);
+  seedDeals(store, now);
   // Keep last: today's work for the dashboard, after every other kind's records.
   seedDashboard(store, now);
 }
