@@ -5,7 +5,7 @@
 export const MENU_SCREENS: [item: string, screen: string][] = [
   ['contacts', 'contact-list-screen'],
   ['inspections', 'inspection-list-screen'],
-  ['pipelines', 'pipelines-view-placeholder'],
+  ['pipelines', 'pipeline-screen'],
   ['properties', 'listings-list-placeholder'],
   ['addresses', 'address-list-screen'],
   ['appraisals', 'appraisal-list-screen'],

@@ -10,6 +10,7 @@ import { APPRAISALS_LINKING, AppraisalsStack } from '@/features/appraisals';
 import { CONTACTS_LINKING, ContactsStack } from '@/features/contacts';
 import { CONTRACTS_LINKING, ContractsStack } from '@/features/contracts';
 import { DashboardScreen } from '@/features/dashboard';
+import { DEALS_LINKING, DealsStack, PIPELINES_LINKING, PipelinesStack } from '@/features/deals';
 import { ENQUIRIES_LINKING, EnquiriesStack } from '@/features/enquiries';
 import { EVENTS_LINKING, EventsStack } from '@/features/events';
 import { INSPECTIONS_LINKING, InspectionsStack } from '@/features/inspections';
@@ -73,7 +74,7 @@ const SCREENS: Record<DrawerRouteName, DrawerScreen> = {
     component: InspectionsStack,
     linking: { initialRouteName: 'list', screens: INSPECTIONS_LINKING },
   },
-  pipelines: placeholder('pipelines', 'Pipelines', ['view']),
+  pipelines: { component: PipelinesStack, linking: { screens: PIPELINES_LINKING } },
   addresses: {
     component: AddressesStack,
     linking: { initialRouteName: 'list', screens: ADDRESSES_LINKING },
@@ -99,7 +100,7 @@ const SCREENS: Record<DrawerRouteName, DrawerScreen> = {
   sendEmail: { component: SendEmailScreen, linking: 'send-email' },
   sendSms: { component: SendSmsScreen, linking: 'send-sms' },
   notes: { component: NotesStack, linking: { screens: NOTES_LINKING } },
-  deals: placeholder('deals', 'Deal', ['view', 'edit']),
+  deals: { component: DealsStack, linking: { screens: DEALS_LINKING } },
   projects: placeholder('projects', 'Project', ['list']),
   projectStages: placeholder('projectStages', 'Project Stage', ['list']),
   invoices: placeholder('invoices', 'Invoice', ['list']),

@@ -136,9 +136,15 @@ export type DealPrefill = Partial<
   >
 >;
 
+/** A new deal's starting values: linked records, and the pipeline and stage it starts in. */
+export type DealFormInitial = DealPrefill & {
+  pipeline?: { id: string; name: string } & Record<string, unknown>;
+  pipelineStage?: { id: string; name: string } & Record<string, unknown>;
+};
+
 export type DealsRouteParams = {
   view: { id: string };
-  edit: { id?: string; initial?: DealPrefill } | undefined;
+  edit: { id?: string; initial?: DealFormInitial } | undefined;
 };
 
 export type ProjectsRouteParams = { list: ListPickParams | undefined };

@@ -12,6 +12,8 @@ export type IndexSearchProps = {
   refetch?: () => void;
   searchRef?: RefObject<TextInput | null>;
   placeholder?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
   testID?: string;
 };
 
@@ -22,6 +24,8 @@ export function IndexSearch({
   refetch,
   searchRef,
   placeholder = 'Search...',
+  onFocus,
+  onBlur,
   testID = 'index-search',
 }: IndexSearchProps) {
   const palette = useTheme();
@@ -42,6 +46,8 @@ export function IndexSearch({
           testID={testID}
           value={query}
           onChangeText={setQuery}
+          onFocus={onFocus}
+          onBlur={onBlur}
           placeholder={placeholder}
           placeholderTextColor={palette.textSecondary}
           returnKeyType="search"

@@ -1,0 +1,48 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useCurrentUser } from '@/data';
+import { useTheme } from '@/kit';
+import { NoResultsFound } from '@/kit/sheets';
+
+import { GET_FIRST_PIPELINE_GQL } from '../graphql/pipeline-documents';
+import type { PipelinesStackParamList } from '../pipelines-stack';
+import { PipelineBoard } from './pipeline-board';
+import { PipelineHeader } from './pipeline-header';
+
+/** The pipeline board: the user's last viewed pipeline, else the first, and its stages. */
+export function PipelineScreen() {
+  const palette = useTheme();
+  const { params } = useRoute<RouteProp<PipelinesStackParamList, 'view'>>();
+  const topLevel = params?.topLevel ?? true;
+  const lastViewedId = useCurrentUser()?.lastViewedPipeline?.id ?? null;
+  const [pipelineId, setPipelineId] = useState<string | null>(null);
+  const { data: first } = useQuery(GET_FIRST_PIPELINE_GQL, lastViewedId ? skipToken : {});
+  const firstId = first?.pipelines.nodes[0]?.id ?? null;
+
+  useEffect(() => {
+    if (pipelineId) return;
+    if (lastViewedId) setPipelineId(lastViewedId);
+    else if (firstId) setPipelineId(firstId);
+  }, [pipelineId, lastViewedId, firstId]);
+
+  return (
+    <View
+      testID="pipeline-screen"
+      style={[styles.screen, { backgroundColor: palette.surfaceSecondary }]}
+    >
+      <PipelineHeader topLevel={topLevel} pipelineId={pipelineId} setPipelineId={setPipelineId} />
+      {pipelineId ? (
+        <PipelineBoard key={pipelineId} pipelineId={pipelineId} />
+      ) : (
+        <NoResultsFound testID="pipeline-screen-empty" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

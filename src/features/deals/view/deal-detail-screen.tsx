@@ -1,0 +1,63 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActivityFeed, TaskList } from '@/features/activities';
+import { ScreenHeader, Tab, Tabs, useTheme } from '@/kit';
+import { Fab } from '@/kit/list';
+import { NoteTypeSelector } from '@/kit/new-activity-menu';
+
+import { DealAssociationsTab } from '../associations/deal-associations-tab';
+import type { DealsStackParamList } from '../deals-stack';
+import { DealAboutTab } from './deal-about-tab';
+import { DealViewHeader } from './deal-view-header';
+
+/** One deal: its name, pipeline and stage, four tabs and the menu of new activities. */
+export function DealDetailScreen() {
+  const palette = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<DealsStackParamList, 'view'>>();
+  const { params } = useRoute<RouteProp<DealsStackParamList, 'view'>>();
+  const id = params.id;
+  const [menuOpen, setMenuOpen] = useState(false);
+  const association = { id, type: 'DEAL' } as const;
+
+  return (
+    <View
+      testID="deal-view-screen"
+      style={[styles.screen, { backgroundColor: palette.surfaceSecondary }]}
+    >
+      <ScreenHeader
+        testID="deal-view-screen-header"
+        text="Deal"
+        action={{ text: 'Edit', handleAction: () => navigation.push('edit', { id }) }}
+      />
+      <DealViewHeader id={id} />
+      <Tabs testID="deal-tabs">
+        <Tab heading="Activity">
+          <ActivityFeed association={association} />
+        </Tab>
+        <Tab heading="About">
+          <DealAboutTab id={id} />
+        </Tab>
+        <Tab heading="Associations">
+          <DealAssociationsTab id={id} />
+        </Tab>
+        <Tab heading="Tasks">
+          <TaskList association={association} />
+        </Tab>
+      </Tabs>
+      <Fab
+        icon="plus"
+        accessibilityLabel="New activity"
+        testID="deal-view-new-activity"
+        handlePress={() => setMenuOpen((open) => !open)}
+      />
+      <NoteTypeSelector open={menuOpen} setOpen={setMenuOpen} association={association} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
