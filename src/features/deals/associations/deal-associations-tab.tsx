@@ -58,7 +58,8 @@ export function DealAssociationList({ sections, refetch, add, remove }: DealAsso
     <>
       <SectionList
         testID="deal-associations-list"
-        sections={sections}
+        // Empty kinds draw nothing; leaving them out keeps the rows within the first render.
+        sections={sections.filter((section) => section.data.length > 0)}
         keyExtractor={keyOf}
         renderItem={({ item: record }) => (
           <DealAssociationRow record={record} onRemove={onRemove} />
