@@ -145,7 +145,6 @@ export function DealCard({ deal }: DealCardProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={deal.name}
       onPress={() => open(recordView('deal', deal.id))}
       style={[styles.card, { backgroundColor: palette.surfacePrimary }]}
     >

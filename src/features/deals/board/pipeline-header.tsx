@@ -29,7 +29,6 @@ export function PipelineHeader({ topLevel, pipelineId, setPipelineId }: Pipeline
     <Pressable
       testID="pipeline-header-choose"
       accessibilityRole="button"
-      accessibilityLabel={hasPipelines ? `Pipeline: ${name}. Choose a pipeline` : 'Pipeline'}
       accessibilityState={{ disabled: !hasPipelines }}
       disabled={!hasPipelines}
       onPress={() => sheetRef.current?.open()}
