@@ -36,10 +36,10 @@ describe('the signed-in drawer', () => {
   it('goes back from the first screen of a pushed drawer to the drawer below as it was', async () => {
     const view = await renderSignedIn();
     act(() => view.navigation.dispatch(StackActions.push('loggedIn', recordView('deal', 'd1'))));
-    expect(screen.getByTestId('deals-view-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('deal-view-screen')).toBeOnTheScreen();
     expect(view.drawers()).toHaveLength(2);
 
-    fireEvent.press(screen.getByTestId('deals-view-placeholder-header-back'));
+    fireEvent.press(screen.getByTestId('deal-view-screen-header-back'));
 
     expect(view.drawers()).toHaveLength(1);
     expect(screen.getByTestId('appraisal-list-screen')).toBeOnTheScreen();
