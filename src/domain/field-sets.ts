@@ -27,8 +27,8 @@ export const LISTING_DETAILS_FRAGMENT = `
   }
 `;
 
-/** An address as its rows and cards show it; each document selects the appraisal it needs. */
-export const ADDRESS_ROW_FIELDS = `
+/** An address's contracts as far as its pills read them. */
+export const ADDRESS_CONTRACT_PILL_FIELDS = `
   contracts {
     acceptanceDate
     cancelledAt
@@ -38,6 +38,11 @@ export const ADDRESS_ROW_FIELDS = `
     settledAt
     unconditionalAt
   }
+`;
+
+/** An address as its rows and cards show it; each document selects the appraisal it needs. */
+export const ADDRESS_ROW_FIELDS = `
+  ${ADDRESS_CONTRACT_PILL_FIELDS}
   formattedAddress
   id
   ownerships(current: true) {

@@ -1,4 +1,4 @@
-import { LISTING_DETAILS_FRAGMENT } from '@/domain/field-sets';
+import { ADDRESS_CONTRACT_PILL_FIELDS, LISTING_DETAILS_FRAGMENT } from '@/domain/field-sets';
 
 /** A listing's property type, wherever its kind keeps it. */
 export const PROPERTY_TYPE_FRAGMENT = LISTING_DETAILS_FRAGMENT;
@@ -9,15 +9,7 @@ export const DEAL_ASSOCIATIONS_FRAGMENT = `
     nodes {
       ... on Address {
         appraisal { id interestLevel status }
-        contracts {
-          acceptanceDate
-          cancelledAt
-          depositedAt
-          financeReceivedAt
-          id
-          settledAt
-          unconditionalAt
-        }
+        ${ADDRESS_CONTRACT_PILL_FIELDS}
         formattedAddress
         id
         ownerships { id }
