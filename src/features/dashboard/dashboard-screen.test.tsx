@@ -140,12 +140,10 @@ describe('the dashboard', () => {
     ['opened plainly, follows', undefined, true],
     ['opened with parameters, leaves', { from: 'elsewhere' }, false],
   ])('%s the link that launched the app', async (_, params, follows) => {
-    const initial = jest
-      .spyOn(launchLink, 'getInitialLink')
-      .mockResolvedValue({
-        url: 'https://app.example/?contact=1007',
-        queryParams: { contact: '1007' },
-      });
+    const initial = jest.spyOn(launchLink, 'getInitialLink').mockResolvedValue({
+      url: 'https://app.example/?contact=1007',
+      queryParams: { contact: '1007' },
+    });
     renderDashboard(params);
     if (follows) await screen.findByText('pushed');
     else await screen.findByTestId('dashboard-widget-deals');
