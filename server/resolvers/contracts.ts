@@ -1,5 +1,6 @@
 import { requireUser, type StandInContext } from '../context';
 import { canSee } from '../lists';
+import { blankContract } from '../seed/seed-contracts';
 import type { Store } from '../store';
 import type { SeedContract, SeedCustomFieldValue } from '../store-types';
 import { pickOne } from './lookups';
@@ -17,39 +18,6 @@ const MONEY_FIELDS = {
   financeAmount: 'Finance amount',
   commission: 'Commission',
 } as const satisfies Partial<Record<keyof SeedContract, string>>;
-
-/** A contract with nothing set yet, on no listing. */
-function blankContract(now: string): SeedContract {
-  return {
-    id: '',
-    propertyId: '',
-    purchaserIds: [],
-    purchaserLegalName: null,
-    purchaserSolicitorId: null,
-    status: 'NEW',
-    salePrice: null,
-    commission: null,
-    depositAmount: null,
-    initialDepositAmount: null,
-    financeAmount: null,
-    lender: null,
-    chattels: null,
-    backgroundNotes: null,
-    acceptanceDate: null,
-    depositDate: null,
-    depositedAt: null,
-    financeDate: null,
-    financeReceivedAt: null,
-    unconditionalDate: null,
-    unconditionalAt: null,
-    settlementDate: null,
-    settledAt: null,
-    cancelledAt: null,
-    customFields: [],
-    createdAt: now,
-    updatedAt: now,
-  };
-}
 
 /** The status follows the milestones: cancelled, settled, unconditional, else as it was. */
 export function contractStatus(contract: SeedContract): string {

@@ -1,5 +1,39 @@
 import type { Store } from '../store';
+import type { SeedContract } from '../store-types';
 import { dayAt, daysAgo } from './helpers';
+
+/** A contract with nothing set yet, on no listing. */
+export function blankContract(now: string): SeedContract {
+  return {
+    id: '',
+    propertyId: '',
+    purchaserIds: [],
+    purchaserLegalName: null,
+    purchaserSolicitorId: null,
+    status: 'NEW',
+    salePrice: null,
+    commission: null,
+    depositAmount: null,
+    initialDepositAmount: null,
+    financeAmount: null,
+    lender: null,
+    chattels: null,
+    backgroundNotes: null,
+    acceptanceDate: null,
+    depositDate: null,
+    depositedAt: null,
+    financeDate: null,
+    financeReceivedAt: null,
+    unconditionalDate: null,
+    unconditionalAt: null,
+    settlementDate: null,
+    settledAt: null,
+    cancelledAt: null,
+    customFields: [],
+    createdAt: now,
+    updatedAt: now,
+  };
+}
 
 function listingAt(store: Store, address: string) {
   return [...store.properties.values()].find(
@@ -52,33 +86,9 @@ export function seedContracts(store: Store, now: Date): void {
   if (bare) {
     const id = store.nextId('contract');
     store.contracts.set(id, {
+      ...blankContract(daysAgo(now, 1)),
       id,
       propertyId: bare.id,
-      purchaserIds: [],
-      purchaserLegalName: null,
-      purchaserSolicitorId: null,
-      status: 'NEW',
-      salePrice: null,
-      commission: null,
-      depositAmount: null,
-      initialDepositAmount: null,
-      financeAmount: null,
-      lender: null,
-      chattels: null,
-      backgroundNotes: null,
-      acceptanceDate: null,
-      depositDate: null,
-      depositedAt: null,
-      financeDate: null,
-      financeReceivedAt: null,
-      unconditionalDate: null,
-      unconditionalAt: null,
-      settlementDate: null,
-      settledAt: null,
-      cancelledAt: null,
-      customFields: [],
-      createdAt: daysAgo(now, 1),
-      updatedAt: daysAgo(now, 1),
     });
   }
 }

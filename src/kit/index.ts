@@ -30,7 +30,7 @@ export type {
   KeyboardTypeToggleProps,
   LabelledTextInputProps,
 } from './form';
-export { LabelledTextInput } from './form';
+export { LabelledTextInput, validationErrors } from './form';
 export {
   type HeaderProps,
   ScreenHeader,
@@ -58,6 +58,7 @@ export {
   AlertType,
   type BannerProps,
   type CollapsibleProps,
+  confirmAreYouSure,
   type DataRowProps,
   type ErrorBoxProps,
   type InfoProps,

@@ -23,3 +23,4 @@ export {
   storeKeyboardChoice,
 } from './keyboard-type-toggle';
 export { LabelledTextInput, type LabelledTextInputProps } from './labelled-text-input';
+export { validationErrors } from './validation-errors';

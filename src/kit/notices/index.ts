@@ -1,6 +1,7 @@
 export { AlertType } from './alert-type';
 export { Banner, type BannerProps } from './banner';
 export { Collapsible, type CollapsibleProps } from './collapsible';
+export { confirmAreYouSure } from './confirm';
 export { DataRow, type DataRowProps } from './data-row';
 export { ERROR_BOX_SUPPORT, ERROR_BOX_TITLE, ErrorBox, type ErrorBoxProps } from './error-box';
 export { Info, type InfoProps } from './info';

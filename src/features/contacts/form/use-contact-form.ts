@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { type Resolver, useForm, useWatch } from 'react-hook-form';
 
 import { type ContactPrefill, openRouteFromRoot, type PickedRecord, recordView } from '@/data';
+import { confirmAreYouSure } from '@/kit/notices';
 import { showAlert } from '@/platform/alert';
 
 import type { SavedContact } from './contact-form-documents';
@@ -33,20 +34,6 @@ export type UseContactFormArgs = {
 const resolver = yupResolver(contactValidationSchema, undefined, {
   raw: true,
 }) as unknown as Resolver<ContactFormValues>;
-
-function confirmDelete(): Promise<boolean> {
-  return new Promise((resolve) =>
-    showAlert(
-      'Confirm',
-      'Are you sure?',
-      [
-        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-        { text: 'OK', onPress: () => resolve(true) },
-      ],
-      { cancelable: false },
-    ),
-  );
-}
 
 /** The contact form's controller: its values and messages, Save, Delete and where each leads. */
 export function useContactForm({ id, initial, navigation, callback }: UseContactFormArgs) {
@@ -114,7 +101,7 @@ export function useContactForm({ id, initial, navigation, callback }: UseContact
 
   const remove = useCallback(async () => {
     if (!id || !ready || loadError || busy.current) return;
-    if (!(await confirmDelete())) return;
+    if (!(await confirmAreYouSure())) return;
     busy.current = true;
     try {
       if (await destroyContact()) returnToContactList(navigation, id);

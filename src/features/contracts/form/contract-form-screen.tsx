@@ -7,9 +7,15 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { ValidationError } from 'yup';
 
-import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import {
+  COMPONENT_KIT,
+  confirmAreYouSure,
+  RetryErrorBox,
+  ScreenHeader,
+  useTheme,
+  validationErrors,
+} from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { ContractsStackParamList } from '../contracts-stack';
@@ -19,38 +25,6 @@ import { contractValidationSchema } from './contract-validation';
 import { useContractForm } from './use-contract-form';
 
 export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
-
-type FieldErrors = Partial<Record<keyof ContractFormValues, string>>;
-
-/** The rules the values break, by field. */
-export function contractFormErrors(values: ContractFormValues): FieldErrors {
-  try {
-    contractValidationSchema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    const errors: FieldErrors = {};
-    for (const inner of error.inner) {
-      const path = inner.path as keyof ContractFormValues | undefined;
-      if (path && !errors[path]) errors[path] = inner.message;
-    }
-    return errors;
-  }
-}
-
-function confirmCancel(): Promise<boolean> {
-  return new Promise((resolve) =>
-    showAlert(
-      'Confirm',
-      'Are you sure?',
-      [
-        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-        { text: 'OK', onPress: () => resolve(true) },
-      ],
-      { cancelable: false },
-    ),
-  );
-}
 
 /** Creates a contract for a listing, or edits the contract of the route's `id`. */
 export function ContractFormScreen() {
@@ -100,7 +74,7 @@ export function ContractFormScreen() {
     setTouched((current) => (current[change.key] ? current : { ...current, [change.key]: true }));
   }, []);
 
-  const errors = values ? contractFormErrors(values) : {};
+  const errors = values ? validationErrors(contractValidationSchema, values) : {};
   const valid = Object.keys(errors).length === 0;
 
   const refuse = () => {
@@ -119,7 +93,7 @@ export function ContractFormScreen() {
 
   // Checked like Save, so no unreadable amount goes out with the cancellation.
   const cancelContract = async () => {
-    if (!values || loading || !(await confirmCancel())) return;
+    if (!values || loading || !(await confirmAreYouSure())) return;
     if (!valid) {
       refuse();
       return;

@@ -7,9 +7,15 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { ValidationError } from 'yup';
 
-import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import {
+  COMPONENT_KIT,
+  confirmAreYouSure,
+  RetryErrorBox,
+  ScreenHeader,
+  useTheme,
+  validationErrors,
+} from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { EventsStackParamList } from '../events-stack';
@@ -21,38 +27,6 @@ import { leaveEventForm } from './leave-event-form';
 import { useEventForm } from './use-event-form';
 
 export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
-
-type FieldErrors = Partial<Record<keyof EventFormValues, string>>;
-
-/** The rules the values break, by field. */
-export function eventFormErrors(values: EventFormValues): FieldErrors {
-  try {
-    eventValidationSchema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    const errors: FieldErrors = {};
-    for (const inner of error.inner) {
-      const path = inner.path as keyof EventFormValues | undefined;
-      if (path && !errors[path]) errors[path] = inner.message;
-    }
-    return errors;
-  }
-}
-
-function confirmDelete(): Promise<boolean> {
-  return new Promise((resolve) =>
-    showAlert(
-      'Confirm',
-      'Are you sure?',
-      [
-        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-        { text: 'OK', onPress: () => resolve(true) },
-      ],
-      { cancelable: false },
-    ),
-  );
-}
 
 /** Creates an event, or edits the event of the route's `id`. */
 export function EventFormScreen() {
@@ -81,7 +55,7 @@ export function EventFormScreen() {
     setTouched((current) => (current[change.key] ? current : { ...current, [change.key]: true }));
   }, []);
 
-  const errors = values ? eventFormErrors(values) : {};
+  const errors = values ? validationErrors(eventValidationSchema, values) : {};
 
   const submit = async () => {
     if (!values || loading) return;
@@ -94,7 +68,7 @@ export function EventFormScreen() {
   };
 
   const remove = async () => {
-    if (loading || !(await confirmDelete())) return;
+    if (loading || !(await confirmAreYouSure())) return;
     if (await destroy()) leaveEventForm(navigation, id);
   };
 
