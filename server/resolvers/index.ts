@@ -2,6 +2,7 @@ import { activityResolvers } from './activities';
 import { addressDetailResolvers } from './address-details';
 import { addressMutationResolvers } from './address-mutations';
 import { addressViewResolvers } from './address-view';
+import { appraisalMutationResolvers } from './appraisal-mutations';
 import { appraisalResolvers } from './appraisals';
 import { associationResolvers } from './association';
 import { contactAddressResolvers } from './contact-addresses';
@@ -67,4 +68,5 @@ export const resolvers = [
   appraisalResolvers,
   dashboardResolvers,
   inspectionCheckInResolvers,
+  appraisalMutationResolvers,
 ];

@@ -1,5 +1,6 @@
 export * from './address-property-types';
 export * from './appraisal-labels';
+export * from './commercial-values';
 export * from './contact-sources';
 export * from './contract-labels';
 export * from './conversions';
