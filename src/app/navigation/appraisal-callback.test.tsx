@@ -56,7 +56,7 @@ describe("a contact's appraisal", () => {
     await until(() => within(header).queryByText('Loading...') === null, 'header');
 
     fireEvent.press(within(header).getByText('Edit'));
-    await until(() => screen.queryByTestId('appraisals-edit-placeholder') !== null, 'edit');
+    await until(() => screen.queryByTestId('appraisal-form-screen') !== null, 'edit');
     const route = view.navigation.getCurrentRoute() as RouteProp<ParamListBase>;
     const params = route.params as { id: string; callback?: () => void };
     expect(route.name).toBe('edit');

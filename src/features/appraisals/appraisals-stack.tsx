@@ -11,7 +11,7 @@ import {
   useLinkRouting,
 } from '@/data';
 
-import { AppraisalFormPlaceholder } from './screens/appraisal-form-placeholder';
+import { AppraisalFormScreen } from './form/appraisal-form-screen';
 import { AppraisalListScreen } from './screens/appraisal-list-screen';
 import { AppraisalDetailScreen } from './view/appraisal-detail-screen';
 
@@ -50,7 +50,7 @@ export function AppraisalsStack() {
         initialParams={APPRAISAL_LIST_INITIAL_PARAMS}
       />
       <Stack.Screen name="view" component={AppraisalDetailScreen} />
-      <Stack.Screen name="edit" component={AppraisalFormPlaceholder} />
+      <Stack.Screen name="edit" component={AppraisalFormScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,167 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useCurrentUser } from '@/data';
+import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import { showAlert } from '@/platform/alert';
+
+import type { AppraisalsStackParamList } from '../appraisals-stack';
+import { type AppraisalFormErrors, appraisalFormErrors } from './appraisal-form-errors';
+import { type AppraisalFieldSetter, AppraisalFormFields } from './appraisal-form-fields';
+import type { AppraisalFormValues } from './appraisal-form-values';
+import { useAppraisalForm } from './use-appraisal-form';
+
+export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
+
+function confirmDelete(): Promise<boolean> {
+  return new Promise((resolve) =>
+    showAlert(
+      'Confirm',
+      'Are you sure?',
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: 'OK', onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    ),
+  );
+}
+
+/** New Appraisal, or Edit Appraisal for the route's `id`. */
+export function AppraisalFormScreen() {
+  const palette = useTheme();
+  const { params } = useRoute<RouteProp<AppraisalsStackParamList, 'edit'>>();
+  const id = params?.id;
+  const locality = useCurrentUser()?.locality;
+  const {
+    loadingIndicator: LoadingIndicator,
+    keyboardAvoidingView: KeyboardAvoidingBody,
+    button: Button,
+  } = COMPONENT_KIT;
+
+  const form = useAppraisalForm({ id, contacts: params?.contacts, callback: params?.callback });
+
+  // The fields start from the form's values and start again whenever those change.
+  const [values, setValues] = useState<AppraisalFormValues | null>(null);
+  const [seen, setSeen] = useState<AppraisalFormValues | null>(null);
+  if (form.values !== seen) {
+    setSeen(form.values);
+    setValues(form.values);
+  }
+  const [touched, setTouched] = useState<Record<string, boolean>>({});
+  // Like a form that validates on change: nothing is checked until the first edit or Save.
+  const [checked, setChecked] = useState(false);
+  const [shownErrors, setShownErrors] = useState<AppraisalFormErrors | null>(null);
+
+  const setFieldValue = useCallback<AppraisalFieldSetter>((key, value) => {
+    setValues((current) => (current ? { ...current, [key]: value } : current));
+    setTouched((current) => (current[key] ? current : { ...current, [key]: true }));
+    setChecked(true);
+    setShownErrors(null);
+  }, []);
+
+  const errors = useMemo(
+    () => shownErrors ?? (values && checked ? appraisalFormErrors(values, locality) : {}),
+    [checked, locality, shownErrors, values],
+  );
+
+  const suburbKey = locality === 'NEW_ZEALAND' ? 'postcodeNz.suburb' : 'postcodeAu.suburb';
+  const submit = () => {
+    if (!values || form.loading) return;
+    if (Object.keys(errors).length > 0) {
+      setTouched({
+        contacts: true,
+        minPrice: true,
+        maxPrice: true,
+        street: true,
+        [suburbKey]: true,
+      });
+      showAlert('Error', PLEASE_ADDRESS_ALL_ERRORS);
+      return;
+    }
+    const failing = appraisalFormErrors(values, locality);
+    if (Object.keys(failing).length > 0) {
+      setChecked(true);
+      setTouched((current) => ({
+        ...current,
+        ...Object.fromEntries(Object.keys(failing).map((key) => [key, true])),
+      }));
+      return;
+    }
+    void form.save(values);
+  };
+
+  const remove = async () => {
+    if (form.loading || !(await confirmDelete())) return;
+    await form.delete_();
+  };
+
+  const ready = Boolean(values) && !form.loadError;
+  let body;
+  if (form.loadError) {
+    body = (
+      <RetryErrorBox testID="appraisal-form-error" message={form.loadError} onRetry={form.retry} />
+    );
+  } else if (!values || (form.loading && !form.saving)) {
+    body = (
+      <View style={[styles.loading, { backgroundColor: palette.surfaceSecondary }]}>
+        <LoadingIndicator />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        testID="appraisal-form-body"
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+      >
+        <AppraisalFormFields
+          values={values}
+          setFieldValue={setFieldValue}
+          errors={errors}
+          setErrors={setShownErrors}
+          touched={touched}
+          locality={locality}
+        />
+        {id ? (
+          <>
+            <View style={styles.gap} />
+            <Button
+              testID="appraisal-form-delete"
+              label="Delete Appraisal"
+              action={() => void remove()}
+              style={[styles.delete, { backgroundColor: palette.caution }]}
+            />
+            <View style={styles.gap} />
+          </>
+        ) : (
+          <View style={styles.end} />
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View
+      testID="appraisal-form-screen"
+      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
+    >
+      <ScreenHeader
+        testID="appraisal-form-header"
+        text={id ? 'Edit Appraisal' : 'New Appraisal'}
+        loading={form.loading}
+        action={ready && !form.saving ? { text: 'Save', handleAction: submit } : undefined}
+      />
+      <KeyboardAvoidingBody>{body}</KeyboardAvoidingBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  gap: { height: 30 },
+  end: { height: 22 },
+  delete: { marginHorizontal: 15 },
+});

@@ -1,0 +1,198 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import {
+  customFieldNamesErrorMessage,
+  GET_CUSTOM_FIELD_NAMES_GQL,
+  handleGraphqlError,
+  type PickedRecord,
+  useCurrentUser,
+} from '@/data';
+import { CustomFieldNameModel } from '@/domain';
+import { showAlert } from '@/platform/alert';
+
+import { GET_APPRAISAL_GQL } from '../view/graphql/appraisal-documents';
+import {
+  CREATE_APPRAISAL_GQL,
+  destroy as DESTROY_APPRAISAL_GQL,
+  UPDATE_APPRAISAL_GQL,
+} from './appraisal-form-documents';
+import {
+  type AppraisalFormValues,
+  appraisalToForm,
+  newAppraisalValues,
+} from './appraisal-form-values';
+import { buildAppraisalAttributes } from './build-appraisal-attributes';
+import { returnToAppraisalList } from './return-to-appraisal-list';
+
+export const ERROR_UPDATING_APPRAISAL = 'Error updating appraisal';
+export const ERROR_SAVING_APPRAISAL = 'Error saving appraisal';
+export const ERROR_DELETING_APPRAISAL = 'Error deleting appraisal';
+/** The API answers this when the user may not see the address; the update itself was stored. */
+export const COULD_NOT_VIEW_ADDRESS = 'Could not view address';
+export const APPRAISAL_NOT_FOUND = 'This appraisal could not be found. It may have been deleted.';
+
+const APPRAISAL_LISTS = ['GetAppraisals', 'GetContactAppraisals'];
+const NO_ANSWER = ['No answer from the server'];
+const ignore = () => undefined;
+
+export type UseAppraisalFormOptions = {
+  id: string | undefined;
+  contacts: string[] | undefined;
+  callback: ((appraisal: PickedRecord) => void) | undefined;
+};
+
+/** The appraisal form's values, the snapshot they are compared with, and Save and Delete. */
+export function useAppraisalForm({ id, contacts, callback }: UseAppraisalFormOptions) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const me = useCurrentUser();
+  const [values, setValues] = useState<AppraisalFormValues | null>(() =>
+    id ? null : newAppraisalValues(me, contacts),
+  );
+  const [snapshot, setSnapshot] = useState<AppraisalFormValues | null>(null);
+
+  const loaded = useQuery(GET_APPRAISAL_GQL, { variables: { id: id ?? '' }, skip: !id });
+  const names = useQuery(GET_CUSTOM_FIELD_NAMES_GQL, {
+    variables: { model: [CustomFieldNameModel.APPRAISAL] },
+    skip: Boolean(id),
+  });
+
+  // Each arrives once, so a later cache update does not overwrite what the user is typing.
+  const record = id ? (loaded.data?.data ?? null) : null;
+  if (record && !snapshot) {
+    const form = appraisalToForm(record);
+    setSnapshot(form);
+    setValues(form);
+  }
+  const definitions = names.data?.customFieldNames ?? null;
+  const [seenNames, setSeenNames] = useState(false);
+  if (!id && definitions && !seenNames) {
+    setSeenNames(true);
+    setValues((current) =>
+      current ? { ...current, customFields: definitions.map((field) => ({ ...field })) } : current,
+    );
+  }
+
+  useEffect(() => {
+    if (loaded.error) showAlert('Error', `Error loading appraisal: ${loaded.error.message}`);
+  }, [loaded.error]);
+  useEffect(() => {
+    if (names.error) showAlert('Error', customFieldNamesErrorMessage(names.error));
+  }, [names.error]);
+
+  const [updateAppraisal] = useMutation(UPDATE_APPRAISAL_GQL, {
+    refetchQueries: id ? [{ query: GET_APPRAISAL_GQL, variables: { id } }] : [],
+    awaitRefetchQueries: true,
+  });
+  const [createAppraisal] = useMutation(CREATE_APPRAISAL_GQL, {
+    refetchQueries: APPRAISAL_LISTS,
+  });
+  const [destroyAppraisal] = useMutation(DESTROY_APPRAISAL_GQL, {
+    refetchQueries: APPRAISAL_LISTS,
+    awaitRefetchQueries: true,
+  });
+  const [busy, setBusy] = useState(false);
+
+  const saveEdit = useCallback(
+    async (appraisalId: string, submitted: AppraisalFormValues) => {
+      const { data } = await updateAppraisal({
+        variables: {
+          input: {
+            id: appraisalId,
+            attributes: buildAppraisalAttributes(submitted, snapshot),
+          },
+        },
+      });
+      const errors = data?.returnedData.errors ?? NO_ANSWER;
+      const shown = errors.filter((error) => error !== COULD_NOT_VIEW_ADDRESS);
+      if (shown.length > 0) {
+        // Refused: the form stays with what the user entered.
+        handleGraphqlError(ERROR_UPDATING_APPRAISAL, errors);
+        return;
+      }
+      navigation.goBack();
+    },
+    [navigation, snapshot, updateAppraisal],
+  );
+
+  const saveNew = useCallback(
+    async (submitted: AppraisalFormValues) => {
+      const { data } = await createAppraisal({
+        variables: { input: { attributes: buildAppraisalAttributes(submitted, null) } },
+      });
+      const errors = data?.returnedData.errors ?? NO_ANSWER;
+      const created = data?.returnedData.appraisal;
+      if (errors.length > 0 || !created) {
+        handleGraphqlError(ERROR_SAVING_APPRAISAL, errors.length > 0 ? errors : NO_ANSWER);
+        return;
+      }
+      // From a contact the form goes back there; otherwise on to the new appraisal.
+      if (contacts && contacts.length > 0) navigation.goBack();
+      else navigation.dispatch(StackActions.replace('view', { id: created.id }));
+    },
+    [contacts, createAppraisal, navigation],
+  );
+
+  const save = useCallback(
+    async (submitted: AppraisalFormValues) => {
+      if (busy) return;
+      setValues(submitted);
+      setBusy(true);
+      try {
+        if (id) await saveEdit(id, submitted);
+        else await saveNew(submitted);
+      } catch (error) {
+        handleGraphqlError(id ? ERROR_UPDATING_APPRAISAL : ERROR_SAVING_APPRAISAL, error);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [busy, id, saveEdit, saveNew],
+  );
+
+  const delete_ = useCallback(async () => {
+    if (!id || busy) return;
+    setBusy(true);
+    try {
+      const { data } = await destroyAppraisal({ variables: { input: { id } } });
+      const errors = data?.destroyAppraisal.errors ?? NO_ANSWER;
+      if (errors.length > 0) {
+        handleGraphqlError(ERROR_DELETING_APPRAISAL, errors);
+        return;
+      }
+      if (callback) callback({ __typename: 'Appraisal', id });
+      else returnToAppraisalList(navigation, id);
+    } catch (error) {
+      showAlert(
+        'Error',
+        `${ERROR_DELETING_APPRAISAL}: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    } finally {
+      setBusy(false);
+    }
+  }, [busy, callback, destroyAppraisal, id, navigation]);
+
+  const { refetch } = loaded;
+  const retry = useCallback(() => {
+    refetch().catch(ignore);
+  }, [refetch]);
+
+  let loadError: string | null = null;
+  if (id && !snapshot && !loaded.loading) loadError = loaded.error?.message ?? APPRAISAL_NOT_FOUND;
+
+  return {
+    values,
+    loading: busy || Boolean(id && !snapshot && loaded.loading) || (!id && names.loading),
+    saving: busy,
+    loadError,
+    retry,
+    save,
+    delete_,
+  };
+}
