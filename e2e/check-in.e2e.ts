@@ -1,0 +1,53 @@
+import dayjs from 'dayjs';
+
+import { expect, test } from './support';
+
+type InspectionNode = {
+  id: string;
+  start: string;
+  attendingContacts: { id: string; fullName: string }[];
+};
+
+test('check-in: check a registered visitor in, rate them interested, see the owner figures', async ({
+  app,
+  api,
+}) => {
+  const { inspections } = await api.graphql<{ inspections: { nodes: InspectionNode[] } }>(
+    `query ($startAfter: ISO8601DateTime) { inspections(mine: true, startAfter: $startAfter, first: 100) {
+      nodes { id start attendingContacts { id fullName } }
+    } }`,
+    { startAfter: dayjs().startOf('day').toISOString() },
+  );
+  const today = inspections.nodes.find(
+    (node) =>
+      dayjs(node.start).isSame(dayjs(), 'day') &&
+      dayjs(node.start).format('h:mm') === '11:15' &&
+      node.attendingContacts.length > 0,
+  );
+  if (!today) throw new Error('The seed lacks today’s open home at 11:15');
+  const [visitor] = today.attendingContacts;
+
+  await app.signIn();
+  await app.openFromMenu('inspections');
+  await app.byTestId(`inspection-row-${today.id}-body`).click();
+  await app.byTestId('new-attendee-tab').waitFor();
+  await app.byTestId(`check-in-row-${visitor.id}-button`).click();
+  await expect(app.byTestId('checked-in-banner')).toContainText(
+    `${visitor.fullName} was checked in.`,
+  );
+  await expect(app.byTestId(`check-in-row-${visitor.id}`)).toHaveCount(0);
+  await app.expectAccessible();
+
+  await app.page.getByRole('tab', { name: 'Attendees' }).click();
+  await app.byTestId(`attendee-${visitor.id}`).waitFor();
+  await app.byTestId(`attendee-swipe-${visitor.id}-more`).click();
+  await app.byTestId(`attendee-${visitor.id}-Interested`).click();
+  await app.byTestId('send-documents').waitFor();
+  await app.expectAccessible();
+
+  await app.page.getByRole('tab', { name: 'Owner/s' }).click();
+  await expect(app.byTestId('owner-row-Attended')).toContainText('1');
+  await expect(app.byTestId('owner-row-Interested')).toContainText('1');
+  await app.expectAccessible();
+  expect(app.errors).toEqual([]);
+});
