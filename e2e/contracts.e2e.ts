@@ -38,7 +38,13 @@ test.describe('contracts', () => {
     await expect(app.byTestId('contract-form-vendor-legal-name')).toContainText(
       listing.vendorLegalName ?? '',
     );
-    await app.byTestId('contract-form-salePrice').click();
+    // The vendors' chips may still move the rows as their names arrive: tap until the input opens.
+    await expect(async () => {
+      if (!(await app.byTestId('contract-form-salePrice-input').isVisible())) {
+        await app.byTestId('contract-form-salePrice').click();
+      }
+      await app.byTestId('contract-form-salePrice-input').waitFor({ timeout: 1000 });
+    }).toPass();
     await app.byTestId('contract-form-salePrice-input').fill('1250000');
     await app.byTestId('contract-form-commission').click();
     await app.byTestId('contract-form-commission-input').fill('25000');
