@@ -14,6 +14,7 @@ import { DEALS_LINKING, DealsStack, PIPELINES_LINKING, PipelinesStack } from '@/
 import { ENQUIRIES_LINKING, EnquiriesStack } from '@/features/enquiries';
 import { EVENTS_LINKING, EventsStack } from '@/features/events';
 import { INSPECTIONS_LINKING, InspectionsStack } from '@/features/inspections';
+import { LISTINGS_LINKING, ListingsStack } from '@/features/listings';
 import { SendEmailScreen, SendSmsScreen } from '@/features/messaging';
 import type { IconName } from '@/kit/icons';
 
@@ -83,7 +84,10 @@ const SCREENS: Record<DrawerRouteName, DrawerScreen> = {
     component: AppraisalsStack,
     linking: { initialRouteName: 'list', screens: APPRAISALS_LINKING },
   },
-  listings: placeholder('listings', 'Listings'),
+  listings: {
+    component: ListingsStack,
+    linking: { initialRouteName: 'list', screens: LISTINGS_LINKING },
+  },
   contracts: {
     component: ContractsStack,
     linking: { initialRouteName: 'list', screens: CONTRACTS_LINKING },

@@ -170,16 +170,32 @@ export function ListingCarousel({ property, onPressSlide }: ListingCarouselProps
         {strip.map((url, position) => {
           const uri = imageUri(url);
           const slide = slideAtPosition(position, count);
+          const picture = uri ? (
+            <Image source={{ uri }} resizeMode="cover" style={styles.slideImage} />
+          ) : null;
+          // The copies at the ends only show while the strip wraps round: not a slide of their own.
+          if (stripPosition(slide, count) !== position) {
+            return (
+              <View
+                key={`copy-${position}`}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+                style={{ width, height: SLIDE_HEIGHT }}
+              >
+                {picture}
+              </View>
+            );
+          }
           return (
             <Pressable
               key={`${position}-${url}`}
               testID={`carousel-slide-${position}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Picture ${slide + 1} of ${count}, open full screen`}
               onPress={() => onPressSlide(slides.urls[slide])}
               style={{ width, height: SLIDE_HEIGHT }}
             >
-              {uri ? <Image source={{ uri }} resizeMode="cover" style={styles.slideImage} /> : null}
+              {picture}
             </Pressable>
           );
         })}

@@ -15,6 +15,8 @@ export function ZoomableImage({ uri, width, height, testID }: ZoomableImageProps
     <View style={{ width, height }}>
       <View
         testID={testID}
+        // A zoomed picture scrolls: the keyboard pans it too.
+        focusable={scale > 1}
         style={[styles.frame, { width, height }, scale > 1 ? styles.scrolls : null]}
       >
         <Image

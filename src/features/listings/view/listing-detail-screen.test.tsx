@@ -1,0 +1,90 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createRecordingClient } from '@/test/apollo';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { until } from '@/test/wait';
+
+import { createStore, type Store } from '../../../../server/store';
+import type { SeedProperty } from '../../../../server/store-types';
+import { ListingListScreen } from '../screens/listing-list-screen';
+import { ListingDetailScreen } from './listing-detail-screen';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+function Pushed() {
+  return <Text>pushed</Text>;
+}
+
+function listingOf(store: Store, type: SeedProperty['listingType']): SeedProperty {
+  const found = [...store.properties.values()].find((listing) => listing.listingType === type);
+  if (!found) throw new Error(`no ${type} listing`);
+  return found;
+}
+
+const tabTitles = (): unknown[] =>
+  screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as unknown);
+
+describe('ListingDetailScreen', () => {
+  it('titles the view with the address, shows a rental its tabs and opens the form', async () => {
+    const store = createStore();
+    const listing = listingOf(store, 'RESIDENTIAL_RENTAL');
+    const view = renderWithProviders(<ListingDetailScreen />, {
+      client: createRecordingClient({ store }).client,
+      routeName: 'view',
+      params: { id: listing.id },
+      screens: { loggedIn: Pushed },
+    });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    const address = store.addresses.get(listing.addressId)?.formattedAddress ?? '';
+    expect((await screen.findAllByText(address)).length).toBeGreaterThan(0);
+    await until(() => tabTitles().includes('Potential Tenants'));
+    expect(tabTitles()).toEqual([
+      'Activity',
+      'About',
+      'Contacts',
+      'Potential Tenants',
+      'Inspections',
+      'Images',
+      'Documents',
+      'Tasks',
+      'Deals',
+    ]);
+    fireEvent.press(screen.getByText('Contacts'));
+    expect(await screen.findByRole('button', { name: 'Add Landlord' })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('listing-header-action'));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      screen: 'listings',
+      params: { screen: 'edit', params: { id: listing.id } },
+    });
+  });
+});
+
+describe('ListingListScreen', () => {
+  it('as a picker hands the row back, and its header button goes back', async () => {
+    const store = createStore();
+    const recording = createRecordingClient({ store });
+    const handlePress = jest.fn();
+    renderWithProviders(<ListingListScreen />, {
+      client: recording.client,
+      routeName: 'list',
+      params: { topLevel: false, handlePress },
+      history: ['before'],
+      screens: { loggedIn: Pushed },
+    });
+    expect(await screen.findByText('Current Properties')).toBeTruthy();
+    await until(() => screen.queryAllByTestId(/^property-row-\d+-body$/).length > 0);
+    expect(recording.named('GetProperties')[0]?.variables).toMatchObject({
+      status: ['ACTIVE', 'DRAFT', 'UNDER_OFFER'],
+      listingType: null,
+      filterSet: null,
+    });
+    fireEvent.press(screen.getAllByTestId(/^property-row-\d+-body$/)[0]);
+    expect(handlePress).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ id: expect.any(String) }),
+    );
+    expect(screen.queryByText('pushed')).toBeNull();
+  });
+});

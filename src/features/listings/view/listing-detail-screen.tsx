@@ -1,0 +1,59 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Tab, Tabs, useTheme } from '@/kit';
+import { Fab } from '@/kit/list';
+import { NoteTypeSelector } from '@/kit/new-activity-menu';
+
+import type { ListingsStackParamList } from '../listings-stack';
+import { ListingHeader } from './listing-header';
+import { listingTabsFor } from './listing-tabs';
+import { usePropertySaleOrLease } from './use-property-sale-or-lease';
+
+/** One listing: its header, the tabs its sale or lease and type call for, new activities. */
+export function ListingDetailScreen() {
+  const palette = useTheme();
+  const { params } = useRoute<RouteProp<ListingsStackParamList, 'view'>>();
+  const id = params.id;
+  const [menuOpen, setMenuOpen] = useState(false);
+  const { data, loading } = usePropertySaleOrLease(id);
+  const saleOrLease = data?.property?.saleOrLease;
+  const tabs = listingTabsFor({
+    loaded: !loading,
+    saleOrLease,
+    listingType: data?.property?.listingType,
+  });
+  const isRental = saleOrLease === 'LEASE';
+
+  return (
+    <View
+      testID="listing-view-screen"
+      style={[styles.screen, { backgroundColor: palette.surfaceSecondary }]}
+    >
+      <ListingHeader id={id} />
+      <Tabs testID="listing-tabs">
+        {tabs.map(({ heading, component: Content }) => (
+          <Tab key={heading} heading={heading}>
+            <Content id={id} isRental={isRental} />
+          </Tab>
+        ))}
+      </Tabs>
+      <Fab
+        icon="plus"
+        accessibilityLabel="New activity"
+        testID="listing-view-new-activity"
+        handlePress={() => setMenuOpen((open) => !open)}
+      />
+      <NoteTypeSelector
+        open={menuOpen}
+        setOpen={setMenuOpen}
+        association={{ id, type: 'PROPERTY' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

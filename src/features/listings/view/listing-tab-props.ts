@@ -1,0 +1,6 @@
+/** What every tab of the listing view is given. */
+export type ListingTabProps = {
+  id: string;
+  /** The listing is for lease: its vendors are landlords. */
+  isRental: boolean;
+};
