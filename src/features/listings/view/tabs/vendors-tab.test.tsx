@@ -29,6 +29,15 @@ const vendorIdsOf = (store: Store, listing: SeedProperty) =>
     .filter((vendor) => vendor.propertyId === listing.id)
     .map((vendor) => vendor.contactId);
 
+/** A named contact who is not among the listing's vendors yet. */
+function someOtherContact(store: Store, vendorIds: readonly string[]) {
+  const contact = [...store.contacts.values()].find(
+    (candidate) => !vendorIds.includes(candidate.id) && candidate.lastName,
+  );
+  if (!contact) throw new Error('no contact');
+  return contact;
+}
+
 async function renderTab(store: Store, listing: SeedProperty, isRental = false) {
   const recording = createRecordingClient({ store });
   renderWithProviders(<VendorsTab id={listing.id} isRental={isRental} />, {
@@ -85,10 +94,7 @@ describe('VendorsTab', () => {
     const store = createStore({ now: NOW });
     const listing = listingOf(store, 'RESIDENTIAL_SALE');
     const before = vendorIdsOf(store, listing);
-    const contact = [...store.contacts.values()].find(
-      (candidate) => !before.includes(candidate.id) && candidate.lastName,
-    );
-    if (!contact) throw new Error('no contact');
+    const contact = someOtherContact(store, before);
     const recording = await renderTab(store, listing);
     expect(screen.getByText('VENDORS')).toBeTruthy();
 
@@ -108,10 +114,7 @@ describe('VendorsTab', () => {
     const store = createStore({ now: NOW });
     const listing = listingOf(store, 'RESIDENTIAL_SALE');
     const before = vendorIdsOf(store, listing);
-    const contact = [...store.contacts.values()].find(
-      (candidate) => !before.includes(candidate.id) && candidate.lastName,
-    );
-    if (!contact) throw new Error('no contact');
+    const contact = someOtherContact(store, before);
     await renderTab(store, listing);
     await pickContact(`${contact.firstName} ${contact.lastName}`, contact.id);
     // The contact goes before the add reaches the server, which then refuses it.
