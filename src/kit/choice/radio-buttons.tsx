@@ -35,6 +35,7 @@ export function RadioButtons<T>({
             accessibilityRole="radio"
             accessibilityLabel={item.label}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             style={styles.row}
           >
             <View

@@ -35,6 +35,7 @@ export function RadioGroup<T>({
               accessibilityRole="radio"
               accessibilityLabel={item.label}
               accessibilityState={{ checked }}
+              aria-checked={checked}
               style={[
                 styles.pill,
                 checked && { backgroundColor: palette.selectedOptionBackground },

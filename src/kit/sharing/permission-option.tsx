@@ -21,6 +21,7 @@ export function PermissionOption({ label, selected, onPress, testID }: Permissio
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={styles.row}
     >
       <View
