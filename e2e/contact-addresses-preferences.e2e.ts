@@ -7,10 +7,18 @@ test.describe('contact addresses and preferences', () => {
     app,
     api,
   }) => {
-    const { contacts } = await api.graphql<{ contacts: { nodes: Contact[] } }>(
-      '{ contacts(first: 1, orderBy: UPDATED_AT_DESC) { nodes { id fullName } } }',
+    // A recent contact with no buying preferences yet, and a name of its own.
+    const { contacts } = await api.graphql<{
+      contacts: { nodes: (Contact & { propertyPreferences: { nodes: unknown[] } })[] };
+    }>(
+      '{ contacts(first: 50, orderBy: UPDATED_AT_DESC) { nodes { id fullName propertyPreferences { nodes { id } } } } }',
     );
-    const [contact] = contacts.nodes;
+    const contact = contacts.nodes.find(
+      (item) =>
+        item.propertyPreferences.nodes.length === 0 &&
+        contacts.nodes.filter((same) => same.fullName === item.fullName).length === 1,
+    );
+    if (!contact) throw new Error('No contact without preferences');
     const { addresses } = await api.graphql<{
       addresses: { nodes: { id: string; formattedAddress: string; street: string | null }[] };
     }>('{ addresses(first: 30) { nodes { id formattedAddress street } } }');
@@ -43,8 +51,9 @@ test.describe('contact addresses and preferences', () => {
     await app.byTestId('association-search').fill(address.street!);
     await app.byTestId(`association-row-${address.id}-body`).click();
     await app.byTestId('ownership-tenancy-form-add').click();
-    await expect(app.page.getByText(address.formattedAddress).first()).toBeVisible();
-    await expect(app.page.getByText('OWNERSHIPS')).toBeVisible();
+    const tab = app.byTestId('contact-addresses-tab');
+    await expect(tab.getByText(address.formattedAddress).first()).toBeVisible();
+    await expect(tab.getByText('OWNERSHIPS')).toBeVisible();
 
     // A price range and a suburb.
     await app.page.getByRole('tab', { name: 'Preferences' }).click();
@@ -72,6 +81,8 @@ test.describe('contact addresses and preferences', () => {
     await expect(app.byTestId('preference-price-range-value')).toContainText('$900,000');
     await expect(app.byTestId('preference-suburbs-picker')).toContainText(/sydney/i);
     await app.page.getByRole('tab', { name: 'Addresses' }).click();
-    await expect(app.page.getByText(address.formattedAddress).first()).toBeVisible();
+    await expect(
+      app.byTestId('contact-addresses-tab').getByText(address.formattedAddress).first(),
+    ).toBeVisible();
   });
 });
