@@ -12,6 +12,7 @@ import {
   GET_CUSTOM_FIELD_NAMES_GQL,
   handleGraphqlError,
   type PickedRecord,
+  returnToList,
   useCurrentUser,
 } from '@/data';
 import { CustomFieldNameModel } from '@/domain';
@@ -29,7 +30,6 @@ import {
   newAppraisalValues,
 } from './appraisal-form-values';
 import { buildAppraisalAttributes } from './build-appraisal-attributes';
-import { returnToAppraisalList } from './return-to-appraisal-list';
 
 export const ERROR_UPDATING_APPRAISAL = 'Error updating appraisal';
 export const ERROR_SAVING_APPRAISAL = 'Error saving appraisal';
@@ -167,7 +167,7 @@ export function useAppraisalForm({ id, contacts, callback }: UseAppraisalFormOpt
         return;
       }
       if (callback) callback({ __typename: 'Appraisal', id });
-      else returnToAppraisalList(navigation, id);
+      else returnToList(navigation, 'appraisals', id);
     } catch (error) {
       showAlert(
         'Error',

@@ -3,14 +3,19 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { type Resolver, useForm, useWatch } from 'react-hook-form';
 
-import { type ContactPrefill, openRouteFromRoot, type PickedRecord, recordView } from '@/data';
+import {
+  type ContactPrefill,
+  openRouteFromRoot,
+  type PickedRecord,
+  recordView,
+  returnToList,
+} from '@/data';
 import { confirmAreYouSure } from '@/kit/notices';
 import { showAlert } from '@/platform/alert';
 
 import type { SavedContact } from './contact-form-documents';
 import type { ContactFormValues } from './contact-form-values';
 import { contactValidationSchema } from './contact-validation';
-import { returnToContactList } from './return-to-contact-list';
 import { useDestroyContact } from './use-destroy-contact';
 import { useContactFormState } from './use-load-contact';
 import { useSaveContact } from './use-save-contact';
@@ -104,7 +109,7 @@ export function useContactForm({ id, initial, navigation, callback }: UseContact
     if (!(await confirmAreYouSure())) return;
     busy.current = true;
     try {
-      if (await destroyContact()) returnToContactList(navigation, id);
+      if (await destroyContact()) returnToList(navigation, 'contacts', id);
     } finally {
       busy.current = false;
     }

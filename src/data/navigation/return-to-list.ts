@@ -6,7 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { stackRoute } from '@/data';
+import type { StackRouteName } from './route-params';
+import { stackRoute } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -16,26 +17,29 @@ function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
   return state.routes[state.index ?? state.routes.length - 1];
 }
 
-/** The contacts stack a drawer route shows, when it shows one. */
-function contactsStackOf(route: AnyRoute): AnyState | undefined {
+/** A record stack whose screens include a "list". */
+export type ListStackName = Extract<StackRouteName, 'contacts' | 'appraisals'>;
+
+/** The given stack as a drawer route shows it, when it shows that stack. */
+function stackOf(route: AnyRoute, name: ListStackName): AnyState | undefined {
   if (route.name !== 'loggedIn') return undefined;
   const shown = focusedRoute(route.state);
-  return shown?.name === 'contacts' ? shown.state : undefined;
+  return shown?.name === name ? shown.state : undefined;
 }
 
-function showsOnlyContact(stack: AnyState, id: string): boolean {
+function showsOnly(stack: AnyState, id: string): boolean {
   return stack.routes.every((route) => {
     const params = route.params as { id?: string } | undefined;
     return (route.name === 'view' || route.name === 'edit') && params?.id === id;
   });
 }
 
-/** The drawer route with its contacts stack cut back to the stack's last list. */
+/** The drawer route with its shown stack cut back to the stack's last list. */
 function backToList(route: AnyRoute): AnyRoute {
   const drawer = route.state!;
   const drawerIndex = drawer.index ?? drawer.routes.length - 1;
-  const contacts = drawer.routes[drawerIndex];
-  const stack = contacts.state!;
+  const shown = drawer.routes[drawerIndex];
+  const stack = shown.state!;
   const listIndex = stack.routes.map((entry) => entry.name).lastIndexOf('list');
   const routes = stack.routes.slice(0, listIndex + 1);
   return {
@@ -44,7 +48,7 @@ function backToList(route: AnyRoute): AnyRoute {
       ...drawer,
       routes: drawer.routes.map((entry, at) =>
         at === drawerIndex
-          ? { ...contacts, state: { ...stack, routes, index: listIndex } as AnyState }
+          ? { ...shown, state: { ...stack, routes, index: listIndex } as AnyState }
           : entry,
       ),
     },
@@ -52,27 +56,28 @@ function backToList(route: AnyRoute): AnyRoute {
 }
 
 /**
- * The root state once a contact is deleted: the drawers on top that show nothing but that contact
- * go, and the nearest contact list below is returned to; without one, a list takes their place.
+ * The root state once a record is deleted: the drawers on top that show nothing but that record
+ * go, and the nearest list of its stack below is returned to; without one, a list takes their
+ * place, so back never leads to the deleted record.
  */
-export function stateAfterDelete(root: AnyState, deletedId: string): AnyState {
+export function stateAfterDelete(root: AnyState, name: ListStackName, deletedId: string): AnyState {
   const { routes } = root;
   let drop = 0;
   for (let at = routes.length - 1; at >= 0; at -= 1) {
-    const stack = contactsStackOf(routes[at]);
+    const stack = stackOf(routes[at], name);
     if (!stack) break;
     if (stack.routes.some((route) => route.name === 'list')) {
       const kept = [...routes.slice(0, at), backToList(routes[at])];
       return { ...root, routes: kept, index: kept.length - 1 } as AnyState;
     }
-    if (!showsOnlyContact(stack, deletedId)) break;
+    if (!showsOnly(stack, deletedId)) break;
     drop += 1;
   }
   // The last drawer that goes gives its place to the list, so the root never runs empty.
   const kept = routes.slice(0, routes.length - Math.max(drop, 1));
   const list = {
     name: 'loggedIn',
-    params: stackRoute('contacts', 'list', { topLevel: kept.length === 0 }),
+    params: stackRoute(name, 'list', { topLevel: kept.length === 0 }),
   };
   return { ...root, routes: [...kept, list], index: kept.length } as AnyState;
 }
@@ -83,11 +88,12 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
   return current;
 }
 
-/** Back to the contact list once the contact is deleted: the one already open, or a new one. */
-export function returnToContactList(
+/** Back to the stack's list once its record is deleted: the one already open, or a new one. */
+export function returnToList(
   navigation: NavigationProp<ParamListBase>,
+  name: ListStackName,
   deletedId: string,
 ): void {
   const root = rootOf(navigation);
-  root.dispatch(CommonActions.reset(stateAfterDelete(root.getState(), deletedId)));
+  root.dispatch(CommonActions.reset(stateAfterDelete(root.getState(), name, deletedId)));
 }

@@ -1,4 +1,4 @@
-import { stateAfterDelete } from './return-to-contact-list';
+import { stateAfterDelete } from './return-to-list';
 
 type Route = { key?: string; name: string; params?: object; state?: object };
 
@@ -33,6 +33,21 @@ const names = (state: ReturnType<typeof stateAfterDelete>) =>
   });
 
 describe('stateAfterDelete', () => {
+  it("returns only to a list of the deleted record's own stack", () => {
+    const state = stateAfterDelete(
+      root(drawer('a', 'contacts', [list]), drawer('b', 'appraisals', [view('7'), edit('7')])),
+      'appraisals',
+      '7',
+    );
+    expect(names(state)).toEqual([
+      'list',
+      JSON.stringify({
+        screen: 'appraisals',
+        params: { screen: 'list', params: { topLevel: false } },
+      }),
+    ]);
+  });
+
   it('drops the contact view and form drawers and returns to the list under them', () => {
     const state = stateAfterDelete(
       root(
@@ -40,6 +55,7 @@ describe('stateAfterDelete', () => {
         drawer('b', 'contacts', [view('7')]),
         drawer('c', 'contacts', [edit('7')]),
       ),
+      'contacts',
       '7',
     );
     expect(names(state)).toEqual(['list']);
@@ -49,6 +65,7 @@ describe('stateAfterDelete', () => {
   it('cuts a stack that holds the list under the view and the form back to the list', () => {
     const state = stateAfterDelete(
       root(drawer('a', 'contacts', [list, view('7'), edit('7')])),
+      'contacts',
       '7',
     );
     expect(names(state)).toEqual(['list']);
@@ -62,6 +79,7 @@ describe('stateAfterDelete', () => {
         drawer('b', 'contacts', [view('7')]),
         drawer('c', 'contacts', [edit('7')]),
       ),
+      'contacts',
       '7',
     );
     expect(names(state)).toEqual([
@@ -80,6 +98,7 @@ describe('stateAfterDelete', () => {
         drawer('b', 'contacts', [view('8')]),
         drawer('c', 'contacts', [edit('7')]),
       ),
+      'contacts',
       '7',
     );
     expect(names(state)).toEqual([
