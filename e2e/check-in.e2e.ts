@@ -38,6 +38,13 @@ test('check-in: check a registered visitor in, rate them interested, see the own
   await expect(app.byTestId(`check-in-row-${visitor.id}`)).toHaveCount(0);
   await app.expectAccessible();
 
+  // A visitor the agency doesn't know yet: a new contact from the search text, then checked in.
+  await app.byTestId('check-in-search').fill('Jamie Newvisitor');
+  await app.byTestId('add-contact-bar').click();
+  await app.byTestId('contact-form-header').waitFor();
+  await app.byTestId('contact-form-header-action').click();
+  await expect(app.byTestId('checked-in-banner')).toContainText('Jamie Newvisitor was checked in.');
+
   await app.page.getByRole('tab', { name: 'Attendees' }).click();
   await app.byTestId(`attendee-${visitor.id}`).waitFor();
   await app.byTestId(`attendee-swipe-${visitor.id}-more`).click();
@@ -46,8 +53,13 @@ test('check-in: check a registered visitor in, rate them interested, see the own
   await app.expectAccessible();
 
   await app.page.getByRole('tab', { name: 'Owner/s' }).click();
-  await expect(app.byTestId('owner-row-Attended')).toContainText('1');
+  await expect(app.byTestId('owner-row-Attended')).toContainText('2');
   await expect(app.byTestId('owner-row-Interested')).toContainText('1');
   await app.expectAccessible();
+
+  // The inspection report goes to the owners through the e-mail composer.
+  await app.byTestId('send-inspection-report').click();
+  await app.byTestId('send-email-screen').waitFor();
+  await expect(app.byTestId('send-email-screen')).toContainText('Owners of');
   expect(app.errors).toEqual([]);
 });
