@@ -124,6 +124,8 @@ export const CACHE_TYPE_POLICIES: TypePolicies = {
   Inspection: {
     fields: { attendedContacts: replaced },
   },
+  // The account's one letter setting has no id: documents that read other templates of it merge.
+  LetterSetting: { merge: true },
   // A record's sharing has no id of its own: documents that read more or less of it merge.
   Permission: { merge: true },
   PipelineStage: {
