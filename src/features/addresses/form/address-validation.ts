@@ -7,6 +7,7 @@ import {
   isResidentialAddressType,
   Locality,
 } from '@/domain';
+import { validationErrors } from '@/kit';
 
 import type { AddressFormValues } from './address-form-values';
 
@@ -118,15 +119,5 @@ export function addressFormErrors(
   schema: AddressSchema,
   values: AddressFormValues,
 ): Record<string, string> {
-  try {
-    schema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    if (!(error instanceof yup.ValidationError)) throw error;
-    const errors: Record<string, string> = {};
-    for (const inner of error.inner) {
-      if (inner.path && !(inner.path in errors)) errors[inner.path] = inner.message;
-    }
-    return errors;
-  }
+  return validationErrors(schema, values);
 }

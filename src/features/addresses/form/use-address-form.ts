@@ -9,6 +9,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { openRouteFromRoot, recordView, useCurrentUser } from '@/data';
 import { Locality } from '@/domain';
+import { confirmAreYouSure } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import { ADDRESS_FORM_DEFAULTS, type AddressFormValues } from './address-form-values';
@@ -29,18 +30,6 @@ function suburbPath(locality: Locality | null | undefined): string[] {
   if (locality === Locality.AUSTRALIA) return ['postcodeAu.suburb'];
   if (locality === Locality.NEW_ZEALAND) return ['postcodeNz.suburb'];
   return [];
-}
-
-function confirmDelete(onConfirm: () => void) {
-  showAlert(
-    'Confirm',
-    'Are you sure?',
-    [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: onConfirm },
-    ],
-    { cancelable: false },
-  );
 }
 
 /** The address form: values, messages, Save with its cascade, Delete, and where each leads. */
@@ -113,7 +102,9 @@ export function useAddressForm(id: string | undefined) {
 
   const requestDelete = useCallback(() => {
     if (busy) return;
-    confirmDelete(() => void remover.delete_());
+    void confirmAreYouSure().then((sure) => {
+      if (sure) void remover.delete_();
+    });
   }, [busy, remover]);
 
   return {

@@ -1,6 +1,5 @@
-import { ValidationError } from 'yup';
-
 import type { Locality } from '@/domain';
+import { validationErrors } from '@/kit';
 
 import type { AppraisalFormValues } from './appraisal-form-values';
 import { appraisalValidationSchema } from './appraisal-validation';
@@ -12,17 +11,7 @@ export function appraisalFormErrors(
   values: AppraisalFormValues,
   locality: Locality | null | undefined,
 ): AppraisalFormErrors {
-  try {
-    appraisalValidationSchema(locality).validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    const errors: AppraisalFormErrors = {};
-    for (const inner of error.inner) {
-      if (inner.path && !errors[inner.path]) errors[inner.path] = inner.message;
-    }
-    return errors;
-  }
+  return validationErrors(appraisalValidationSchema(locality), values);
 }
 
 const ADDRESS_ERROR_KEYS = ['street', 'postcodeAu.suburb', 'postcodeNz.suburb'] as const;

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '@/data';
-import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import { COMPONENT_KIT, confirmAreYouSure, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { AppraisalsStackParamList } from '../appraisals-stack';
@@ -13,20 +13,6 @@ import type { AppraisalFormValues } from './appraisal-form-values';
 import { useAppraisalForm } from './use-appraisal-form';
 
 export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
-
-function confirmDelete(): Promise<boolean> {
-  return new Promise((resolve) =>
-    showAlert(
-      'Confirm',
-      'Are you sure?',
-      [
-        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-        { text: 'OK', onPress: () => resolve(true) },
-      ],
-      { cancelable: false },
-    ),
-  );
-}
 
 /** New Appraisal, or Edit Appraisal for the route's `id`. */
 export function AppraisalFormScreen() {
@@ -93,7 +79,7 @@ export function AppraisalFormScreen() {
   };
 
   const remove = async () => {
-    if (form.loading || !(await confirmDelete())) return;
+    if (form.loading || !(await confirmAreYouSure())) return;
     await form.delete_();
   };
 

@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COMPONENT_KIT, type DataProvider, useTheme } from '@/kit';
-import { showAlert } from '@/platform/alert';
+import { COMPONENT_KIT, confirmAreYouSure, type DataProvider, useTheme } from '@/kit';
 
 import { openDocument, webDocumentUrl } from '../documents/documents-tab';
 import { dataProviderLabel } from './data-provider-label';
@@ -119,15 +118,9 @@ export function DataProviderDetails({ dataProvider, link, update }: DataProvider
   }
 
   const detach = () =>
-    showAlert(
-      'Confirm',
-      'Are you sure?',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => update(null) },
-      ],
-      { cancelable: false },
-    );
+    void confirmAreYouSure().then((sure) => {
+      if (sure) update(null);
+    });
 
   const { ownershipInfo, salesHistory } = details;
   return (

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { analytics, handleGraphqlError, useCurrentUser } from '@/data';
 import { hasPermission, PermissionName } from '@/domain';
-import { MANAGE_CONTACT_INSUFFICIENT_PERMISSION, useDebounce } from '@/kit';
+import { confirmAreYouSure, MANAGE_CONTACT_INSUFFICIENT_PERMISSION, useDebounce } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -160,15 +160,9 @@ export function useNoShows(id: string) {
     }
   }, [id, mutate]);
   const updateNoShows = useCallback(() => {
-    showAlert(
-      'Confirm',
-      'Are you sure?',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => void send() },
-      ],
-      { cancelable: false },
-    );
+    void confirmAreYouSure().then((sure) => {
+      if (sure) void send();
+    });
   }, [send]);
   return { updateNoShows, loading };
 }
