@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { SeedSentEmail } from '../server/store-types';
 import { expect, test } from './support';
 
 type InspectionNode = {
@@ -8,7 +9,7 @@ type InspectionNode = {
   attendingContacts: { id: string; fullName: string }[];
 };
 
-test('check-in: check a registered visitor in, rate them interested, see the owner figures', async ({
+test('check-in: check visitors in, rate one interested, send the owners the inspection report', async ({
   app,
   api,
 }) => {
@@ -61,5 +62,15 @@ test('check-in: check a registered visitor in, rate them interested, see the own
   await app.byTestId('send-inspection-report').click();
   await app.byTestId('send-email-screen').waitFor();
   await expect(app.byTestId('send-email-screen')).toContainText('Owners of');
+  // The account's owner-report template fills the message.
+  await expect(app.byTestId('send-email-subject')).toContainText('Open home report:');
+  await app.expectAccessible();
+  await app.byTestId('send-email-screen-header-action').click();
+  await app.waitForDialog('You are about to send an email to');
+  await expect(app.page.getByText('Email sent successfully')).toBeVisible();
+
+  const { sentEmails } = await api.read<{ sentEmails: SeedSentEmail[] }>('/__test__/sent-emails');
+  const report = sentEmails.find((sent) => sent.includeInspectionReport === today.id);
+  expect(report?.subject).toMatch(/^Open home report: \d+ /);
   expect(app.errors).toEqual([]);
 });

@@ -103,12 +103,13 @@ export class Store {
   readonly seededAt: Date;
   readonly publicUrl: string;
   account: SeedAccount = { id: '1', name: '' };
-  /** The account's letter settings; the send-documents template is an e-mail template id. */
+  /** The account's letter settings; each template is an e-mail template id. */
   letterSetting: {
     sendDocumentsEmailTemplate: string | null;
     sendInspectionReportToLandlordTemplate?: string | null;
   } = {
     sendDocumentsEmailTemplate: '70003',
+    sendInspectionReportToLandlordTemplate: '70006',
   };
 
   readonly offices = new Map<string, SeedOffice>();

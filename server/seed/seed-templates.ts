@@ -65,6 +65,14 @@ export const EMAIL_TEMPLATES: readonly SeedEmailTemplate[] = [
     attachments: [],
     updatedDaysAgo: 90,
   },
+  {
+    id: '70006',
+    name: 'Inspection report for owners',
+    subject: 'Open home report: {{property.address}}',
+    content: '<p>Hi {{contact.first_name}},</p><p>Here is how the open home went.</p>',
+    attachments: [],
+    updatedDaysAgo: 25,
+  },
 ];
 
 export const SMS_TEMPLATES: readonly SeedSmsTemplate[] = [

@@ -13,7 +13,11 @@ type Template = { content: string | null };
 const TEMPLATE = { id: 't1', content: 'Hi {{contact_first_name}}' };
 
 /** The hook over a form the test changes by rerendering; texts it writes land in the form. */
-function setup(initial: Partial<Form> = {}, templateId: string | null = null) {
+function setup(
+  initial: Partial<Form> = {},
+  templateId: string | null = null,
+  initialLoaded: typeof TEMPLATE | null = null,
+) {
   let form: Form = { content: null, recipients: [], propertyId: null, projectId: null, ...initial };
   const templatised: (string | null)[] = [];
   const written: Partial<Form>[] = [];
@@ -35,7 +39,7 @@ function setup(initial: Partial<Form> = {}, templateId: string | null = null) {
     hasTexts: (values) => !!values.content,
   });
   const hook = renderHook((p: ComposerTemplateOptions<Form, Template>) => useComposerTemplate(p), {
-    initialProps: props(templateId, null),
+    initialProps: props(templateId, initialLoaded),
   });
   return {
     templatised,
@@ -59,6 +63,15 @@ describe('composer template rules', () => {
       'Hi {{contact_first_name}},',
     ]);
     expect(setup().templatised).toEqual([]);
+  });
+
+  it("puts in the opener's template when it is loaded at the first show, unless texts were passed", () => {
+    const cached = setup({ recipients: ['a'] }, 't1', TEMPLATE);
+    expect(cached.form().content).toBe(TEMPLATE.content);
+    expect(cached.templatised).toEqual([TEMPLATE.content]);
+    const passed = setup({ content: 'Dear owner', recipients: ['a'] }, 't1', TEMPLATE);
+    expect(passed.form().content).toBe('Dear owner');
+    expect(passed.templatised).toEqual(['Dear owner']);
   });
 
   it('puts a loaded template in and merges it; clearing it empties the text', () => {

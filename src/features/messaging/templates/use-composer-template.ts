@@ -29,8 +29,8 @@ const templateKey = (templateId: string | null, loaded: { id: string } | null) =
  * A composer's template rules, shared by both composers: a chosen template replaces the texts
  * and merges them; clearing it empties them; a change of recipients or records merges again,
  * first putting the template's raw texts back when the message goes to one or two recipient
- * entries (so tags filled for a contact no longer addressed are filled anew). Nothing acts on
- * the first show but the merge of texts the opener passed.
+ * entries (so tags filled for a contact no longer addressed are filled anew). On the first show
+ * only the opener's texts are merged, or, without any, the opener's template already loaded.
  */
 export function useComposerTemplate<TForm, TTemplate>(
   options: ComposerTemplateOptions<TForm, TTemplate>,
@@ -47,7 +47,14 @@ export function useComposerTemplate<TForm, TTemplate>(
     const before = seen.current;
     seen.current = { loadedKey, watchedKey };
     if (!before) {
-      if (hasTexts(form)) templatise(form);
+      if (hasTexts(form)) {
+        templatise(form);
+      } else if (loadedKey !== 'none' && loadedKey !== 'loading') {
+        // The opener's template was already in the cache: its texts would never arrive otherwise.
+        const texts = textsOf(loaded);
+        update(texts);
+        templatise({ ...form, ...texts });
+      }
       return;
     }
     if (before.loadedKey !== loadedKey) {
