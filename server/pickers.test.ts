@@ -25,12 +25,20 @@ describe('templates', () => {
     const first = await run(source, { first: 3 });
     expect(first.errors).toBeUndefined();
     const page = first.data?.emailTemplates;
-    expect(names(page)).toEqual(['Appraisal summary', 'Birthday wishes', 'New listing alert']);
+    expect(names(page)).toEqual([
+      'Appraisal summary',
+      'Birthday wishes',
+      'Inspection report for owners',
+    ]);
     expect(page?.edges[0].node.emailTemplateAttachements).toHaveLength(2);
     expect(page?.pageInfo.hasNextPage).toBe(true);
 
     const next = await run(source, { first: 3, cursor: page?.pageInfo.endCursor });
-    expect(names(next.data?.emailTemplates)).toEqual(['Open home follow-up', 'Send documents']);
+    expect(names(next.data?.emailTemplates)).toEqual([
+      'New listing alert',
+      'Open home follow-up',
+      'Send documents',
+    ]);
   });
 
   it('lists SMS templates with the most recently updated first', async () => {

@@ -68,6 +68,7 @@ describe('templatePicker', () => {
     expect(listed()).toEqual([
       'Appraisal summary',
       'Birthday wishes',
+      'Inspection report for owners',
       'New listing alert',
       'Open home follow-up',
       'Send documents',
@@ -138,7 +139,7 @@ describe('templatePicker', () => {
       name: 'EmailTemplates',
       variables: { cursor: expect.any(String) },
     });
-    expect(listed()).toHaveLength(5);
+    expect(listed()).toHaveLength(6);
 
     fireEvent(screen.getByTestId('template-picker-sheet-list'), 'onRefresh');
     await wait(0);
