@@ -1,75 +1,42 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { crashReporter } from '@/data/crash-reporter';
-import { secureStore } from '@/platform/secure-store';
+import { type DeviceTokenState, registerAndStore, resolveDeviceToken } from './device-token';
+import { takeEarlyDeviceToken } from './early-sign-in';
 
-import { registerDevice } from './sign-in-api';
-import { DEVICE_TOKEN_KEY } from './stored-tokens';
-import { setTokenError, TokenErrorCode } from './token-errors';
-
-export type DeviceToken = {
-  loading: boolean;
-  token: string | undefined;
-  /** Why the last registration failed; cleared when one succeeds. */
-  error: string | undefined;
+export type DeviceToken = DeviceTokenState & {
   /** Registers the phone again after a failure; gives the new token, or nothing. */
   retry: () => Promise<string | undefined>;
 };
 
-async function readStoredDeviceToken(): Promise<string | undefined> {
-  try {
-    return (await secureStore.getItem(DEVICE_TOKEN_KEY)) ?? undefined;
-  } catch (error) {
-    setTokenError(TokenErrorCode.READ_DEVICE_TOKEN, error);
-    return undefined;
-  }
-}
+const LOADING: DeviceTokenState = { loading: true, token: undefined, error: undefined };
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-type State = Omit<DeviceToken, 'retry'>;
-
-/** This phone's device token: the stored one, or a new registration stored for next time. */
+/**
+ * This phone's device token: the stored one, or a new registration stored for next time. The
+ * first login screen takes the step started with the bundle, and opens with its result when it
+ * has already settled.
+ */
 export function useDeviceToken(): DeviceToken {
-  const [state, setState] = useState<State>({
-    loading: true,
-    token: undefined,
-    error: undefined,
-  });
+  const [start] = useState(takeEarlyDeviceToken);
+  const [state, setState] = useState<DeviceTokenState>(() => start?.settled?.value ?? LOADING);
   const active = useRef(true);
 
   const register = useCallback(async (): Promise<string | undefined> => {
-    let token: string;
-    try {
-      token = await registerDevice();
-    } catch (error) {
-      crashReporter.captureException(error);
-      if (active.current) setState({ loading: false, token: undefined, error: errorText(error) });
-      return undefined;
-    }
-    if (active.current) setState({ loading: false, token, error: undefined });
-    secureStore.setItem(DEVICE_TOKEN_KEY, token).catch((error: unknown) => {
-      setTokenError(TokenErrorCode.STORE_DEVICE_TOKEN, error);
-    });
-    return token;
+    const next = await registerAndStore();
+    if (active.current) setState(next);
+    return next.token;
   }, []);
 
   useEffect(() => {
     active.current = true;
-    void (async () => {
-      const stored = await readStoredDeviceToken();
-      if (stored) {
-        if (active.current) setState({ loading: false, token: stored, error: undefined });
-        return;
-      }
-      await register();
-    })();
+    if (!start?.settled) {
+      void (start?.promise ?? resolveDeviceToken()).then((next) => {
+        if (active.current) setState(next);
+      });
+    }
     return () => {
       active.current = false;
     };
-  }, [register]);
+  }, [start]);
 
   return { ...state, retry: register };
 }

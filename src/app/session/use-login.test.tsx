@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { secureStore } from '@/platform/secure-store';
 import { REQUEST_FAILED_MESSAGE } from '@/platform/timed-fetch';
 
+import { startSignInChecks } from './early-sign-in';
 import { API_TOKEN_KEY, DEVICE_TOKEN_KEY } from './stored-tokens';
 import { API_TOKEN_ERROR, DEVICE_TOKEN_ERROR, tokenErrorText } from './token-errors';
 import { useLogin } from './use-login';
@@ -171,6 +172,52 @@ describe('starting', () => {
     expect(reports).toContainEqual(
       expect.objectContaining({ kind: 'exception', text: 'keychain locked' }),
     );
+  });
+});
+
+describe('checks started with the bundle', () => {
+  const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
+
+  it('opens on the form at once when both have settled, and registers only once', async () => {
+    startSignInChecks();
+    await settle();
+    const hook = renderHook(() => useLogin());
+
+    expect(hook.result.current.loading).toBe(false);
+    expect(server.registrations()).toBe(1);
+    hook.unmount();
+    // A later login screen (after a log-out) checks again itself.
+    await showForm();
+    expect(server.registrations()).toBe(1);
+  });
+
+  it('takes a stored token read early and still in flight, then signs in with it', async () => {
+    store.items.set(API_TOKEN_KEY, 'stored-token');
+    startSignInChecks();
+    const hook = renderHook(() => useLogin());
+    expect(hook.result.current.loading).toBe(true);
+
+    await waitFor(() =>
+      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loggedIn' }] }),
+    );
+    expect(signInWith.mock.calls).toEqual([['stored-token']]);
+    expect(server.registrations()).toBe(1);
+  });
+
+  it('a registration that failed early shows under the form, and Login registers again', async () => {
+    server.setRegistration(async () => ({ status: 500, page: 'down' }));
+    startSignInChecks();
+    await settle();
+    const hook = renderHook(() => useLogin());
+    expect(hook.result.current.loading).toBe(false);
+    expect(hook.result.current.deviceError).toBeDefined();
+
+    server.setRegistration(async () => ({ token: 'device-2' }));
+    server.replies.push({ status: 'FAIL' });
+    await fill(hook, { email: 'ann@example.com', password: 'pw' });
+    await login(hook);
+    expect(server.registrations()).toBe(2);
+    expect(server.signIns[0]).toContainEqual(['device_token', 'device-2']);
   });
 });
 

@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 
 import { enterSignedInArea } from '../navigation/signed-in-target';
 import { loadSignedInCode } from '../signed-in-code';
+import { takeEarlyStoredToken } from './early-sign-in';
 import { findLoginWarning, type LoginWarning } from './login-warnings';
 import { requestSignIn } from './sign-in-api';
 import { SignInStatus, type TwoFactorMethod } from './sign-in-status';
@@ -56,7 +57,11 @@ export function useLogin(): LoginState {
   const [form, setForm] = useState<LoginForm>(EMPTY_FORM);
   const [status, setStatus] = useState<SignInStatus>();
   const [method, setMethod] = useState<TwoFactorMethod>();
-  const [checking, setChecking] = useState(true);
+  // The stored-token read started with the bundle; when it found nothing the form shows at once.
+  const [early] = useState(takeEarlyStoredToken);
+  const [checking, setChecking] = useState(
+    () => !early?.settled || early.settled.value !== undefined,
+  );
   const [failed, setFailed] = useState<{ token: string; message: string }>();
 
   // The latest values, for the steps that run after an await.
@@ -75,8 +80,8 @@ export function useLogin(): LoginState {
     setMethod(next);
   }, []);
 
-  const finishSignIn = useCallback(async (given?: string) => {
-    const token = given ?? (await getStoredToken());
+  const finishSignIn = useCallback(async (given?: string, read = getStoredToken) => {
+    const token = given ?? (await read());
     const session = token ? await acceptToken(token) : undefined;
     if (session?.status === 'signedIn') {
       enterSignedInArea();
@@ -98,8 +103,11 @@ export function useLogin(): LoginState {
   }, [failed, finishSignIn]);
 
   useEffect(() => {
-    void finishSignIn();
-  }, [finishSignIn]);
+    if (!early) void finishSignIn();
+    else if (!early.settled || early.settled.value !== undefined) {
+      void finishSignIn(undefined, () => early.promise);
+    }
+  }, [early, finishSignIn]);
 
   const handleInput = useCallback(
     (field: LoginField) => (text: string) => setForm((current) => ({ ...current, [field]: text })),
