@@ -376,6 +376,8 @@ export type SeedPotentialTenancy = {
   propertyId: string;
   contactId: string;
   status: string;
+  /** Everyone on the application when more than the main applicant applied, that one first. */
+  contactIds?: string[];
 };
 
 export type SeedPropertyInterest = {

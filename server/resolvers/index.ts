@@ -5,6 +5,7 @@ import { addressViewResolvers } from './address-view';
 import { appraisalMutationResolvers } from './appraisal-mutations';
 import { appraisalResolvers } from './appraisals';
 import { associationResolvers } from './association';
+import { buyerResolvers } from './buyers';
 import { contactAddressResolvers } from './contact-addresses';
 import { contactMutationResolvers } from './contact-mutations';
 import { contactTabResolvers } from './contact-tabs';
@@ -69,4 +70,5 @@ export const resolvers = [
   dashboardResolvers,
   inspectionCheckInResolvers,
   appraisalMutationResolvers,
+  buyerResolvers,
 ];

@@ -4,6 +4,7 @@ import { seedActivities } from './seed-activities';
 import { seedAddressDetails } from './seed-address-details';
 import { seedAddressView } from './seed-address-view';
 import { seedAppraisals } from './seed-appraisals';
+import { seedBuyers } from './seed-buyers';
 import { seedContactShowcase } from './seed-contact-showcase';
 import { seedContacts } from './seed-contacts';
 import { seedContracts } from './seed-contracts';
@@ -45,4 +46,5 @@ export function seedStore(store: Store, now: Date): void {
   seedDeals(store, now);
   // Keep last: today's work for the dashboard, after every other kind's records.
   seedDashboard(store, now);
+  seedBuyers(store, now);
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ListingTabProps } from './listing-tab-props';
+import { BuyersTab } from './tabs/buyers/buyers-tab';
 import { comingLaterTab } from './tabs/coming-later-tab';
 import {
   ListingAboutTab,
@@ -44,7 +45,7 @@ export const LISTING_TABS: ListingTabEntry[] = [
     key: 'buyers',
     heading: 'Buyers',
     shown: (facts) => facts.loaded && forSale(facts) && !isCommercial(facts),
-    component: comingLaterTab('Buyers'),
+    component: BuyersTab,
   },
   {
     key: 'potentialTenants',
@@ -56,7 +57,7 @@ export const LISTING_TABS: ListingTabEntry[] = [
     key: 'commercialBuyers',
     heading: (facts) => (facts.saleOrLease === 'LEASE' ? 'Potential Tenants' : 'Buyers'),
     shown: (facts) => facts.loaded && isCommercial(facts),
-    component: comingLaterTab('Buyers'),
+    component: BuyersTab,
   },
   { key: 'inspections', heading: 'Inspections', component: comingLaterTab('Inspections') },
   {

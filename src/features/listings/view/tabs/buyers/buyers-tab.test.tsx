@@ -1,0 +1,95 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { createRecordingClient } from '@/test/apollo';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { wait } from '@/test/wait';
+
+import { buyersShowcaseListing } from '../../../../../../server/seed/seed-buyers';
+import { createStore } from '../../../../../../server/store';
+import { BuyersTab } from './buyers-tab';
+
+const NOW = new Date('2025-06-02T00:00:00Z');
+
+async function renderTab() {
+  const store = createStore({ now: NOW });
+  const listing = buyersShowcaseListing(store)!;
+  const recording = createRecordingClient({ store });
+  renderWithProviders(<BuyersTab id={listing.id} isRental={false} />, {
+    client: recording.client,
+  });
+  await screen.findByTestId('buyers-list');
+  await wait(50);
+  return { store, listing, recording };
+}
+
+const lastBuyersQuery = (recording: ReturnType<typeof createRecordingClient>) =>
+  recording.named('GetPotentialBuyersOrTenants').at(-1)?.variables;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('BuyersTab', () => {
+  it('asks for 20 buyers last contacted first with no filter set, and pages on', async () => {
+    const { listing, recording } = await renderTab();
+    expect(lastBuyersQuery(recording)).toEqual({
+      id: listing.id,
+      orderBy: 'LAST_CONTACTED_DESC',
+      first: 20,
+      query: '',
+    });
+    expect(screen.getByRole('button', { name: 'Filter: All' })).toBeTruthy();
+    fireEvent(screen.getByTestId('buyers-list'), 'onEndReached');
+    await wait(50);
+    expect(lastBuyersQuery(recording)?.cursor).toBeTruthy();
+  });
+
+  it('sorts by the chosen order and filters by the ticked boxes on Update', async () => {
+    const { listing, recording } = await renderTab();
+    fireEvent.press(screen.getByTestId('buyers-sort-button'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Highest offer' }));
+    await wait(300);
+    expect(lastBuyersQuery(recording)?.orderBy).toBe('OFFER_PRICE_DESC');
+    expect(screen.getByRole('button', { name: 'Sort: Highest offer' })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('buyers-filter-button'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Interested' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Offered' }));
+    fireEvent.press(screen.getByTestId('buyers-filter-update'));
+    await wait(300);
+    expect(lastBuyersQuery(recording)?.filterSet).toEqual({
+      filterGroups: [
+        { operand: 'OR', filters: [{ type: 'INTEREST_LEVEL', strategy: 'IS', value: 'Yes' }] },
+        { operand: 'OR', filters: [{ type: 'OFFERED', strategy: 'HAS_OFFERED' }] },
+      ],
+      instanceContext: { propertyId: listing.id },
+      operand: 'AND',
+    });
+    expect(screen.getByRole('button', { name: 'Filter: (2 applied)' })).toBeTruthy();
+
+    // Ticks dropped by closing the dialog do not apply.
+    fireEvent.press(screen.getByTestId('buyers-filter-button'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Inspected' }));
+    fireEvent.press(within(screen.getByTestId('buyers-filter-modal')).getByLabelText('Close'));
+    await wait(300);
+    expect(screen.getByRole('button', { name: 'Filter: (2 applied)' })).toBeTruthy();
+  });
+
+  it('searches as the text changes and shows the empty state for no match', async () => {
+    const { recording } = await renderTab();
+    fireEvent.changeText(screen.getByTestId('buyers-search'), 'zzzz-nobody');
+    await wait(50);
+    expect(lastBuyersQuery(recording)?.query).toBe('zzzz-nobody');
+    expect(await screen.findByText('No results found.')).toBeTruthy();
+  });
+
+  it('shows a failed query as the error card, not as an empty list', async () => {
+    const store = createStore({ now: NOW });
+    const listing = buyersShowcaseListing(store)!;
+    const recording = createRecordingClient({ store, failing: ['GetPotentialBuyersOrTenants'] });
+    renderWithProviders(<BuyersTab id={listing.id} isRental={false} />, {
+      client: recording.client,
+    });
+    expect(await screen.findByText('There was a problem')).toBeTruthy();
+    expect(screen.queryByText('No results found.')).toBeNull();
+  });
+});
