@@ -94,7 +94,9 @@ function buyersOf(store: Store, property: SeedProperty): Buyer[] {
     if (interest.inspectionsCount > 0) buyer.inspected = true;
   }
   const notes = [...store.notes.values()]
-    .filter((note) => BUYER_NOTE_TYPES.has(note.noteType) && note.links.propertyIds.includes(property.id))
+    .filter(
+      (note) => BUYER_NOTE_TYPES.has(note.noteType) && note.links.propertyIds.includes(property.id),
+    )
     .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
   for (const note of notes) {
     for (const contactId of note.links.contactIds) {
@@ -184,7 +186,10 @@ function searchTexts(contact: SeedContact): string[] {
   return [
     contactFullName(contact),
     ...contact.emails,
-    ...contact.phoneNumbers.flatMap((entry) => [entry.phoneNumber, entry.phoneNumber.replace(/\D/g, '')]),
+    ...contact.phoneNumbers.flatMap((entry) => [
+      entry.phoneNumber,
+      entry.phoneNumber.replace(/\D/g, ''),
+    ]),
   ];
 }
 
@@ -198,7 +203,11 @@ function interestErrors(store: Store, attributes: InterestAttributes): string[] 
     errors.push(`Listing ${attributes.propertyId} was not found`);
   }
   const feedback = attributes.priceFeedback;
-  if (feedback !== undefined && feedback !== null && (feedback < 0 || feedback > MAX_PRICE_FEEDBACK)) {
+  if (
+    feedback !== undefined &&
+    feedback !== null &&
+    (feedback < 0 || feedback > MAX_PRICE_FEEDBACK)
+  ) {
     errors.push('Price feedback must be a whole number of dollars from 0 to 999,999,999');
   }
   return errors;
@@ -217,7 +226,11 @@ export function tenancyContactIds(tenancy: SeedPotentialTenancy): string[] {
 
 export const buyerResolvers = {
   Property: {
-    allBuyerOrTenantContacts: (property: SeedProperty, args: BuyerArgs, context: StandInContext) => {
+    allBuyerOrTenantContacts: (
+      property: SeedProperty,
+      args: BuyerArgs,
+      context: StandInContext,
+    ) => {
       const user = requireUser(context);
       const buyers = buyersOf(context.store, property).filter(
         (buyer) =>

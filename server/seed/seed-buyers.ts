@@ -54,7 +54,11 @@ export function buyersShowcaseListing(store: Store): SeedProperty | undefined {
 function feedbackInDollars(store: Store): void {
   for (const interest of store.propertyInterests.values()) {
     const property = store.properties.get(interest.propertyId);
-    if (interest.priceFeedback !== null && property?.price && interest.priceFeedback > property.price / 10) {
+    if (
+      interest.priceFeedback !== null &&
+      property?.price &&
+      interest.priceFeedback > property.price / 10
+    ) {
       interest.priceFeedback = Math.round(interest.priceFeedback / 100);
     }
   }
@@ -92,7 +96,8 @@ export function seedBuyers(store: Store, now: Date): void {
         propertyId: listing.id,
         interested: INTERESTS[index % INTERESTS.length],
         contractStatus: CONTRACTS[index % CONTRACTS.length],
-        priceFeedback: index % 3 === 0 ? Math.round((dollars * (90 + index)) / 100 / 1000) * 1000 : null,
+        priceFeedback:
+          index % 3 === 0 ? Math.round((dollars * (90 + index)) / 100 / 1000) * 1000 : null,
         inspectionsCount: index % 4,
         createdAt: daysAgo(now, 30 - index),
       });
