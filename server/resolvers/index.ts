@@ -19,6 +19,7 @@ import { enquiryResolvers } from './enquiries';
 import { eventResolvers } from './events';
 import { inspectionAttendanceResolvers } from './inspection-attendance';
 import { inspectionCheckInResolvers } from './inspection-check-in';
+import { inspectionMutationResolvers } from './inspection-mutations';
 import { inspectionResolvers } from './inspections';
 import { listingResolvers } from './listings';
 import { messagingResolvers } from './messaging';
@@ -71,4 +72,5 @@ export const resolvers = [
   inspectionCheckInResolvers,
   appraisalMutationResolvers,
   buyerResolvers,
+  inspectionMutationResolvers,
 ];

@@ -8,6 +8,7 @@ import type {
   SeedPropertyInterest,
 } from '../store-types';
 import { upsertInterest } from './email';
+import { attendingIdErrors } from './inspection-mutations';
 import { addNote } from './notes';
 
 type InspectionAttributes = {
@@ -16,6 +17,7 @@ type InspectionAttributes = {
   inspectionType?: InspectionTypeValue | null;
   propertyId?: string | null;
   userId?: string | null;
+  attendingIds?: string[] | null;
 };
 
 type AttendanceAttributes = {
@@ -55,8 +57,9 @@ export const inspectionAttendanceResolvers = {
     ) => {
       const user = requireUser(context);
       const { store } = context;
-      const { start, finish, inspectionType, propertyId, userId } = args.input.attributes;
-      const errors: string[] = [];
+      const { start, finish, inspectionType, propertyId, userId, attendingIds } =
+        args.input.attributes;
+      const errors = attendingIdErrors(store, attendingIds);
       if (!propertyId || !store.properties.has(propertyId)) errors.push('Listing must exist');
       if (!start || !finish) errors.push('Start and finish are required');
       else if (Date.parse(finish) <= Date.parse(start)) errors.push('Finish must be after start');
@@ -71,7 +74,7 @@ export const inspectionAttendanceResolvers = {
         inspectionType: inspectionType ?? 'OPEN',
         start,
         finish,
-        registeredContactIds: [],
+        registeredContactIds: [...new Set(attendingIds ?? [])],
         confirmedContactIds: [],
         attendedContactIds: [],
         noShowContactIds: [],

@@ -55,7 +55,8 @@ export type ContactRecord = {
   locality: string | null;
   state: string | null;
   postcode: string | null;
-  tenantRating: number | null;
+  // A lower-case rating name ("good").
+  tenantRating: string | null;
   source: string | null;
   subscribedToEmail: boolean;
   subscribedToPropertyAlerts: boolean;
