@@ -67,7 +67,7 @@ function attendanceSetUp() {
       entry.links.inspectionIds.length > 0 &&
       (store.contacts.get(entry.links.contactIds[0] ?? '')?.emails.length ?? 0) > 0,
   )!;
-  const contact = store.contacts.get(note.links.contactIds[0]!)!;
+  const contact = store.contacts.get(note.links.contactIds[0])!;
   return { store, note, contact, options: { store } };
 }
 
@@ -171,7 +171,7 @@ describe('inspection create, update and delete', () => {
 
   it('creates with registered visitors, updates only what is sent, and deletes', async () => {
     const store = createStore({ now });
-    const property = [...store.properties.values()][0]!;
+    const property = [...store.properties.values()][0];
     const [a, b] = [...store.contacts.keys()];
     const created = await runForData<{
       createInspection: { inspection: { id: string; attendingContacts: { id: string }[] } };
@@ -196,7 +196,7 @@ describe('inspection create, update and delete', () => {
 
     const updated = await runForData<Updated>(
       UPDATE,
-      { input: { id, attributes: { finish: '2025-06-05T02:00:00.000Z', attendingIds: [b!] } } },
+      { input: { id, attributes: { finish: '2025-06-05T02:00:00.000Z', attendingIds: [b] } } },
       { store },
     );
     expect(updated.updateInspection.errors).toEqual([]);
@@ -232,7 +232,7 @@ describe('inspection create, update and delete', () => {
     ['an unknown visitor', { attendingIds: ['999999'] }, 'Contact 999999 was not found'],
   ])('refuses %s and keeps the inspection', async (_, attributes, message) => {
     const store = createStore({ now });
-    const inspection = [...store.inspections.values()][0]!;
+    const inspection = [...store.inspections.values()][0];
     const before = { ...inspection };
     const reply = await run<Updated>(
       UPDATE,
