@@ -38,7 +38,7 @@ export {
   type ScreenHeaderProps,
   type ViewHeaderProps,
 } from './headers';
-export { useDebounce } from './hooks';
+export { useDebounce, useOneTimeHint } from './hooks';
 export {
   getColorisedXml,
   type IconFamily,

@@ -9,14 +9,13 @@ import {
 } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, useOneTimeHint, useTheme } from '@/kit';
 
 import type { InspectionListNode } from '../graphql/inspection-list-documents';
 import { dayHeaders } from './inspection-days';
 import { InspectionRow } from './inspection-row';
 import { InspectionSwipeRow } from './inspection-swipe-row';
 import { type InspectionListFilters, useInspectionList } from './use-inspection-list';
-import { useOneTimeHint } from './use-one-time-hint';
 
 export type InspectionListProps = InspectionListFilters & { testID?: string };
 

@@ -11,11 +11,10 @@ import {
 
 import { composer, type ComposerInitial, editor, recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
-import { COMPONENT_KIT, FontSize, useTheme } from '@/kit';
+import { COMPONENT_KIT, FontSize, useOneTimeHint, useTheme } from '@/kit';
 import { contactSecondLines } from '@/kit/notices/standard-contact-item';
 import { SwipeableButton, SwipeableRow, type SwipeableRowMethods } from '@/kit/swipe';
 
-import { useOneTimeHint } from '../../../list/use-one-time-hint';
 import type { InterestsResult } from '../../use-interests';
 import { useVisitorPermission } from '../new-attendee/use-new-attendees';
 import { GET_SEND_DOCUMENTS_TEMPLATE_GQL } from './attendee-documents';
