@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { ListingTabProps } from './listing-tab-props';
 import { BuyersTab } from './tabs/buyers/buyers-tab';
 import { comingLaterTab } from './tabs/coming-later-tab';
+import { ListingContractsTab } from './tabs/contracts/listing-contracts-tab';
+import { ListingInspectionsTab } from './tabs/inspections/listing-inspections-tab';
 import {
   ListingAboutTab,
   ListingActivityTab,
@@ -59,12 +61,12 @@ export const LISTING_TABS: ListingTabEntry[] = [
     shown: (facts) => facts.loaded && isCommercial(facts),
     component: BuyersTab,
   },
-  { key: 'inspections', heading: 'Inspections', component: comingLaterTab('Inspections') },
+  { key: 'inspections', heading: 'Inspections', component: ListingInspectionsTab },
   {
     key: 'contracts',
     heading: 'Contracts',
     shown: (facts) => facts.loaded && facts.saleOrLease !== 'LEASE',
-    component: comingLaterTab('Contracts'),
+    component: ListingContractsTab,
   },
   { key: 'images', heading: 'Images', component: comingLaterTab('Images') },
   { key: 'documents', heading: 'Documents', component: ListingDocumentsTab },
