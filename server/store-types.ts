@@ -369,6 +369,8 @@ export type SeedListingFacts = {
   totalCarSpaces?: number | null;
   warehouseArea?: number | null;
   zoning?: string | null;
+  /** The New Zealand portal's postcode picked for the listing. */
+  reconzPostcodeId?: string | null;
 };
 
 export type SeedPotentialTenancy = {

@@ -21,6 +21,7 @@ import { inspectionAttendanceResolvers } from './inspection-attendance';
 import { inspectionCheckInResolvers } from './inspection-check-in';
 import { inspectionMutationResolvers } from './inspection-mutations';
 import { inspectionResolvers } from './inspections';
+import { listingFormResolvers } from './listing-form';
 import { listingResolvers } from './listings';
 import { messagingResolvers } from './messaging';
 import { mutationResolvers } from './mutations';
@@ -73,4 +74,5 @@ export const resolvers = [
   appraisalMutationResolvers,
   buyerResolvers,
   inspectionMutationResolvers,
+  listingFormResolvers,
 ];

@@ -18,7 +18,7 @@ function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
 }
 
 /** A record stack whose screens include a "list". */
-export type ListStackName = Extract<StackRouteName, 'contacts' | 'appraisals'>;
+export type ListStackName = Extract<StackRouteName, 'contacts' | 'appraisals' | 'listings'>;
 
 /** The given stack as a drawer route shows it, when it shows that stack. */
 function stackOf(route: AnyRoute, name: ListStackName): AnyState | undefined {

@@ -100,7 +100,8 @@ type ViewAndPickRoutes = {
 
 export type AddressesRouteParams = ViewAndPickRoutes;
 
-export type ListingsRouteParams = ViewAndPickRoutes;
+/** The listing form edits only: the app never creates a listing. */
+export type ListingsRouteParams = Omit<ViewAndPickRoutes, 'edit'> & { edit: { id: string } };
 
 export type EnquiriesRouteParams = {
   list: ListRouteParams;

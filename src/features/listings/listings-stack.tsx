@@ -11,7 +11,7 @@ import {
   useLinkRouting,
 } from '@/data';
 
-import { ListingFormPlaceholder } from './screens/listing-form-placeholder';
+import { ListingFormScreen } from './form/listing-form-screen';
 import { ListingListScreen } from './screens/listing-list-screen';
 import { ListingDetailScreen } from './view/listing-detail-screen';
 
@@ -50,7 +50,7 @@ export function ListingsStack() {
         initialParams={LISTING_LIST_INITIAL_PARAMS}
       />
       <Stack.Screen name="view" component={ListingDetailScreen} />
-      <Stack.Screen name="edit" component={ListingFormPlaceholder} />
+      <Stack.Screen name="edit" component={ListingFormScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,83 @@
+import { useQuery } from '@apollo/client/react';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { returnToList } from '@/data';
+import { showAlert } from '@/platform/alert';
+
+import { GET_PROPERTY_GQL } from '../graphql/property-queries';
+import type { ListingFormValues } from './listing-form-types';
+import { LISTING_FORM_DEFAULTS, propertyToForm } from './listing-form-values';
+import { useListingDelete, useListingSave } from './use-listing-save';
+
+export const LISTING_NOT_FOUND = 'This listing could not be found. It may have been deleted.';
+
+const ignore = () => undefined;
+
+/**
+ * Loads the listing once into the values. The flag stays on until an answer (or a failure)
+ * came; `error` holds why the values are not the listing's.
+ */
+export function useListingLoader(id: string, setValues: (values: ListingFormValues) => void) {
+  const query = useQuery(GET_PROPERTY_GQL, { variables: { id } });
+  const [loaded, setLoaded] = useState(false);
+  const property = query.data?.property;
+  // Only the first answer fills the form, so a later cache update leaves the user's typing be.
+  if (property && !loaded) {
+    setLoaded(true);
+    setValues(propertyToForm(property));
+  }
+
+  useEffect(() => {
+    if (query.error) showAlert('Error', `Error loading property: ${query.error.message}`);
+  }, [query.error]);
+
+  const { refetch } = query;
+  const retry = useCallback(() => {
+    refetch().catch(ignore);
+  }, [refetch]);
+
+  let error: string | null = null;
+  if (!loaded && !query.loading) {
+    error = query.error ? `Error loading property: ${query.error.message}` : LISTING_NOT_FOUND;
+  }
+  return { loading: !loaded && query.loading, loaded, error, retry };
+}
+
+/** The values, starting as the defaults; every new set of values becomes the snapshot too. */
+export function useListingFormState(id: string, setSnapshot: (values: ListingFormValues) => void) {
+  const [values, setValuesState] = useState<ListingFormValues>(LISTING_FORM_DEFAULTS);
+  const setValues = useCallback(
+    (next: ListingFormValues) => {
+      setValuesState(next);
+      setSnapshot(next);
+    },
+    [setSnapshot],
+  );
+  const loader = useListingLoader(id, setValues);
+  return { values, ...loader };
+}
+
+/** Everything the listing form screen needs: loaded values, Save, Delete and one busy flag. */
+export function useListingForm(id: string) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [snapshot, setSnapshot] = useState<ListingFormValues>(LISTING_FORM_DEFAULTS);
+  const state = useListingFormState(id, setSnapshot);
+
+  const onSuccess = useCallback(() => navigation.goBack(), [navigation]);
+  const onDeleted = useCallback(() => returnToList(navigation, 'listings', id), [id, navigation]);
+  const saving = useListingSave({ id, snapshot, onStored: setSnapshot, onSuccess });
+  const deleting = useListingDelete({ id, onDeleted });
+
+  return {
+    form: state.values,
+    /** True once the listing arrived; Save and Delete stay off until then. */
+    loaded: state.loaded,
+    loadError: state.error,
+    retry: state.retry,
+    save: saving.save,
+    delete_: deleting.delete_,
+    busy: saving.loading || deleting.loading,
+    loading: state.loading || saving.loading || deleting.loading,
+  };
+}
