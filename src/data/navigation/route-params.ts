@@ -173,7 +173,11 @@ export type AppraisalsRouteParams = {
 };
 
 /** The inspection view's tabs sit in a navigator of their own. */
-export type InspectionViewParamList = { tabNavigator: { id: string } };
+export type InspectionViewParamList = {
+  tabNavigator: { id: string };
+  /** One visitor's attendance: the attendance note's `id` and its inspection. */
+  attendeeEdit: { id: string; inspectionId: string };
+};
 
 export type InspectionsRouteParams = {
   list: ListRouteParams;

@@ -14,7 +14,12 @@ export const INSPECTION_LIST_INITIAL_PARAMS = { topLevel: true } as const;
 /** Paths of the stack's screens; the inspection view's tabs sit at the inspection's id. */
 export const INSPECTIONS_LINKING: PathConfigMap<InspectionsStackParamList> = {
   list: 'inspections',
-  view: { screens: { tabNavigator: 'inspections/:id' } },
+  view: {
+    screens: {
+      tabNavigator: 'inspections/:id',
+      attendeeEdit: 'inspections/:inspectionId/attendances/:id',
+    },
+  },
   edit: 'inspections/edit',
 };
 

@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { InspectionsRouteParams, InspectionViewParamList } from '@/data';
 
+import { AttendeeEditScreen } from '../attendee-editor/attendee-edit-screen';
 import { InspectionDetailScreen } from './inspection-detail-screen';
 
 const Stack = createNativeStackNavigator<InspectionViewParamList>();
 
-/** The inspection view: its tabs, and later screens pushed over them. */
+/** The inspection view: its tabs, and the attendee editor pushed over them. */
 export function InspectionViewStack() {
   const { params } = useRoute<RouteProp<InspectionsRouteParams, 'view'>>();
   // Given an id of its own, "view" opens the tabs of that inspection.
@@ -19,6 +20,7 @@ export function InspectionViewStack() {
         component={InspectionDetailScreen}
         initialParams={id ? { id } : undefined}
       />
+      <Stack.Screen name="attendeeEdit" component={AttendeeEditScreen} />
     </Stack.Navigator>
   );
 }

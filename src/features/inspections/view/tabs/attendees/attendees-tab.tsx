@@ -9,12 +9,13 @@ import {
   View,
 } from 'react-native';
 
-import { composer, type ComposerInitial, editor, recordView, useOpenRoute } from '@/data';
+import { composer, type ComposerInitial, recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
 import { COMPONENT_KIT, FontSize, useOneTimeHint, useTheme } from '@/kit';
 import { contactSecondLines } from '@/kit/notices/standard-contact-item';
 import { SwipeableButton, SwipeableRow, type SwipeableRowMethods } from '@/kit/swipe';
 
+import { useOpenAttendeeEditor } from '../../../attendee-editor/use-open-attendee-editor';
 import type { InterestsResult } from '../../use-interests';
 import { useVisitorPermission } from '../new-attendee/use-new-attendees';
 import { GET_SEND_DOCUMENTS_TEMPLATE_GQL } from './attendee-documents';
@@ -237,6 +238,7 @@ const HEADERS: Record<AttendeeSectionTitle, string> = {
 export function AttendeesTab({ id, propertyId, interests }: AttendeesTabProps) {
   const palette = useTheme();
   const open = useOpenRoute();
+  const openAttendee = useOpenAttendeeEditor();
   const allowed = useVisitorPermission();
   const { data, loading, error, refetch } = interests;
   const { attendees, update } = useAttendeeInterests(data, propertyId);
@@ -297,7 +299,7 @@ export function AttendeesTab({ id, propertyId, interests }: AttendeesTabProps) {
     if (section === NO_SHOWS) open(recordView('contact', attendee.id));
     else {
       const attendance = attendee.notes.nodes[0]?.id;
-      if (attendance) open(editor('note', { id: attendance }));
+      if (attendance) openAttendee(attendance, id);
     }
   };
   const cancel = () => {

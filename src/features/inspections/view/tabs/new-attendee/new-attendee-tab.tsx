@@ -17,6 +17,7 @@ import { readStoredKeyboardChoice } from '@/kit/form/keyboard-type-toggle';
 import { contactSecondLines } from '@/kit/notices/standard-contact-item';
 import { Search } from '@/kit/sheets';
 
+import { useOpenAttendeeEditor } from '../../../attendee-editor/use-open-attendee-editor';
 import type { CheckedInAttendance, CheckInContact } from './check-in-documents';
 import {
   CHECK_IN_EVENT,
@@ -162,6 +163,7 @@ export function SmallActionButton({
 export function NewAttendeeTab({ id }: NewAttendeeTabProps) {
   const palette = useTheme();
   const open = useOpenRoute();
+  const openAttendee = useOpenAttendeeEditor();
   const allowed = useVisitorPermission();
   const attendees = useNewAttendees(id);
   const { query, setQuery, recentlyAdded, setRecentlyAdded, save } = attendees;
@@ -230,7 +232,7 @@ export function NewAttendeeTab({ id }: NewAttendeeTabProps) {
       {!query && recentlyAdded ? (
         <CheckedInBanner
           attendance={recentlyAdded}
-          onEdit={() => open(editor('note', { id: recentlyAdded.id }))}
+          onEdit={() => openAttendee(recentlyAdded.id, id)}
         />
       ) : null}
       {attendees.loading ? (

@@ -1,0 +1,130 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { handleGraphqlError } from '@/data';
+import { showAlert } from '@/platform/alert';
+import { refreshCallerId } from '@/platform/caller-id';
+
+import {
+  type AttendeeNote,
+  GET_ATTENDEE_NOTE_GQL,
+  UPDATE_INSPECTION_ATTENDANCE_GQL,
+} from './attendee-documents';
+import {
+  attendanceToForm,
+  ATTENDEE_FORM_DEFAULTS,
+  type AttendeeFormKey,
+  type AttendeeFormValues,
+} from './attendee-form-values';
+import { buildAttendanceAttributes, checkForUpdatedNumbers } from './build-attendee-attributes';
+
+export const ERROR_UPDATING_ATTENDANCE = 'Error updating attendance';
+export const ATTENDANCE_NOT_FOUND = 'This attendance could not be found. It may have been deleted.';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const ignore = () => undefined;
+
+/** The attendance note; a failed load is shown once as an alert. */
+export function useAttendee(id: string) {
+  const query = useQuery(GET_ATTENDEE_NOTE_GQL, { variables: { id } });
+  useEffect(() => {
+    if (query.error) showAlert('Error', `Error loading attendee: ${errorText(query.error)}`);
+  }, [query.error]);
+  return query;
+}
+
+/** The edited values and the snapshot of the note as first loaded. */
+export function useAttendeeFormState(note: AttendeeNote | null | undefined) {
+  const [values, setValues] = useState<AttendeeFormValues>(ATTENDEE_FORM_DEFAULTS);
+  const [snapshot, setSnapshot] = useState<AttendeeFormValues | null>(null);
+  // Taken once, so a later cache update does not overwrite what the user is typing.
+  if (note && !snapshot) {
+    const loaded = attendanceToForm(note);
+    setSnapshot(loaded);
+    setValues(loaded);
+  }
+  const setFieldValue = useCallback(
+    <K extends AttendeeFormKey>(key: K, value: AttendeeFormValues[K]) =>
+      setValues((current) => ({ ...current, [key]: value })),
+    [],
+  );
+  return { values, snapshot, setFieldValue };
+}
+
+export type AttendeeFieldSetter = ReturnType<typeof useAttendeeFormState>['setFieldValue'];
+
+/** Sends the attendance's changes; true once the server took them. */
+export function useUpdateAttendance(id: string, inspectionId: string) {
+  const [update] = useMutation(UPDATE_INSPECTION_ATTENDANCE_GQL, {
+    refetchQueries: [
+      { query: GET_ATTENDEE_NOTE_GQL, variables: { id } },
+      'GetInspectionOwnerDetails',
+      // The Attendees tab under the editor shows the new interest and numbers at once.
+      'GetInterests',
+    ],
+    awaitRefetchQueries: true,
+  });
+  return useCallback(
+    async (values: AttendeeFormValues, snapshot: AttendeeFormValues): Promise<boolean> => {
+      const phonesChanged = checkForUpdatedNumbers(values, snapshot);
+      const attributes = buildAttendanceAttributes(values, snapshot, inspectionId);
+      try {
+        const { data } = await update({ variables: { input: { id, attributes } } });
+        const errors = data?.returnedData.errors ?? ['No answer from the server'];
+        if (errors.length > 0) {
+          handleGraphqlError(ERROR_UPDATING_ATTENDANCE, errors);
+          return false;
+        }
+        // The phone's caller-ID directory shows these numbers; it is not waited for.
+        if (phonesChanged) refreshCallerId();
+        return true;
+      } catch (error) {
+        showAlert('Error', `${ERROR_UPDATING_ATTENDANCE} ${errorText(error)}`);
+        return false;
+      }
+    },
+    [id, inspectionId, update],
+  );
+}
+
+/** The attendee editor: the loaded note, its values and snapshot, and a save that goes back. */
+export function useAttendeeForm({ id, inspectionId }: { id: string; inspectionId: string }) {
+  const navigation = useNavigation();
+  const loaded = useAttendee(id);
+  const note = loaded.data?.note;
+  const { values, snapshot, setFieldValue } = useAttendeeFormState(note);
+  const updateAttendance = useUpdateAttendance(id, inspectionId);
+  const [saving, setSaving] = useState(false);
+
+  const save = useCallback(async () => {
+    // Nothing is written over the contact until it has loaded.
+    if (!snapshot || saving) return;
+    setSaving(true);
+    try {
+      if (await updateAttendance(values, snapshot)) navigation.goBack();
+    } finally {
+      setSaving(false);
+    }
+  }, [navigation, saving, snapshot, updateAttendance, values]);
+
+  const { refetch } = loaded;
+  const retry = useCallback(() => {
+    refetch().catch(ignore);
+  }, [refetch]);
+
+  let loadError: string | null = null;
+  if (!snapshot && !loaded.loading) loadError = loaded.error?.message ?? ATTENDANCE_NOT_FOUND;
+
+  return {
+    note: note ?? null,
+    values,
+    setFieldValue,
+    ready: Boolean(snapshot),
+    loading: !snapshot && loaded.loading,
+    saving,
+    loadError,
+    retry,
+    save,
+  };
+}
