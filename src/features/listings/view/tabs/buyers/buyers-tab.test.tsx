@@ -82,6 +82,21 @@ describe('BuyersTab', () => {
     expect(await screen.findByText('No results found.')).toBeTruthy();
   });
 
+  it('switches multi-selection on with the first photo and keeps it on when it is untapped', async () => {
+    await renderTab();
+    const [row] = screen.getAllByTestId(/^buyer-\d+$/);
+    const image = `${row.props.testID as string}-image`;
+    fireEvent.press(screen.getByTestId(image));
+    expect(screen.getByTestId('buyers-marketing-bar')).toBeTruthy();
+    expect(screen.queryByTestId('buyers-sort-filter-bar')).toBeNull();
+    expect(screen.getAllByLabelText(/, selected$/).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId(image));
+    expect(screen.queryAllByLabelText(/, selected$/)).toHaveLength(0);
+    expect(screen.getByTestId('buyers-marketing-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('buyers-marketing-bar-cancel'));
+    expect(screen.getByTestId('buyers-sort-filter-bar')).toBeTruthy();
+  });
+
   it('shows a failed query as the error card, not as an empty list', async () => {
     const store = createStore({ now: NOW });
     const listing = buyersShowcaseListing(store)!;

@@ -1,18 +1,26 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COMPONENT_KIT, useTheme } from '@/kit';
+import { useSlideUpRef } from '@/kit/sheets';
 
 import type { ListingTabProps } from '../../listing-tab-props';
 import type { Buyer } from './buyer-documents';
 import { Filter, Sort } from './buyer-filters';
 import { BuyerRow } from './buyer-row';
+import { BuyerSwipeActions, SHEET_CLOSE_DELAY_MS } from './buyer-swipe-actions';
 import { BuyersFilterModal } from './buyers-filter-modal';
+import { BuyersHints } from './buyers-hints';
+import { BuyersMarketingBar } from './buyers-marketing-bar';
 import { BuyersSortModal } from './buyers-sort-modal';
+import { changeOf, type InterestAttribute } from './interest-items';
+import { InterestSlideUp } from './interest-slide-up';
 import { SortFilterBar } from './sort-filter-bar';
+import { useBulkInterestUpdate } from './use-bulk-interest-update';
 import { useBuyers } from './use-buyers';
+import { useSelectAllBuyers } from './use-select-all-buyers';
 
-/** Toggles a contact in the selection; the first one picked turns multi-selection on. */
+/** Toggles a contact in the selection. */
 export function toggleSelected(selected: readonly string[], id: string): string[] {
   return selected.includes(id) ? selected.filter((entry) => entry !== id) : [...selected, id];
 }
@@ -24,9 +32,25 @@ export function BuyersTab({ id }: ListingTabProps) {
   const [selection, setSelection] = useState<Filter[]>([Filter.ALL]);
   const [sortOpen, setSortOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
+  const [multiSelection, setMultiSelection] = useState(false);
   const [selected, setSelected] = useState<string[]>([]);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [selectAll, setSelectAll] = useState(false);
+  const [bulkAttribute, setBulkAttribute] = useState<InterestAttribute>('CONTRACT_STATUS');
+  const [bulkCurrent, setBulkCurrent] = useState<string | null>(null);
+  const bulkSheetRef = useSlideUpRef();
+  const bulkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(bulkTimer.current), []);
+
   const buyers = useBuyers(id, sort, selection);
+  const bulk = useBulkInterestUpdate(id, buyers.refetch);
+  const selectedAll = useCallback((ids: string[]) => {
+    setSelected(ids);
+    setSelectAll(false);
+  }, []);
+  const selectAllFailed = useCallback(() => setSelectAll(false), []);
+  useSelectAllBuyers(id, selection, buyers.query, selectAll, selectedAll, selectAllFailed);
+
   const {
     divider: Divider,
     indexSearch: IndexSearch,
@@ -35,8 +59,32 @@ export function BuyersTab({ id }: ListingTabProps) {
     noResultsFound: NoResultsFound,
   } = COMPONENT_KIT;
 
+  const cancel = () => {
+    setMultiSelection(false);
+    setSelected([]);
+    setMenuOpen(false);
+    setSelectAll(false);
+  };
   const togglePhoto = (buyer: Buyer) => {
+    if (selected.length === 0) setMultiSelection(true);
     setSelected((current) => toggleSelected(current, buyer.id));
+  };
+  const startBulk = (attribute: InterestAttribute) => {
+    setMenuOpen(false);
+    setBulkAttribute(attribute);
+    setBulkCurrent(null);
+    bulkSheetRef.current?.open();
+  };
+  const chooseBulk = (value: string) => {
+    // One run per opening of the sheet, however often it is tapped before it closes.
+    if (bulkCurrent !== null) return;
+    void bulk.update(selected, changeOf(bulkAttribute, value));
+    setBulkCurrent(value);
+    clearTimeout(bulkTimer.current);
+    bulkTimer.current = setTimeout(() => {
+      bulkSheetRef.current?.close();
+      cancel();
+    }, SHEET_CLOSE_DELAY_MS);
   };
 
   const refresh = <RefreshControl refreshing={buyers.refreshing} onRefresh={buyers.refetch} />;
@@ -71,6 +119,14 @@ export function BuyersTab({ id }: ListingTabProps) {
             selected={selected.includes(item.id)}
             disabled={menuOpen}
             onPhoto={() => togglePhoto(item)}
+            renderActions={(close) => (
+              <BuyerSwipeActions
+                interest={item.propertyInterests.nodes[0]}
+                propertyId={id}
+                contactId={item.id}
+                close={close}
+              />
+            )}
           />
         )}
       />
@@ -79,12 +135,25 @@ export function BuyersTab({ id }: ListingTabProps) {
 
   return (
     <View testID="buyers-tab" style={[styles.tab, { backgroundColor: palette.surfacePrimary }]}>
-      <SortFilterBar
-        sort={sort}
-        selection={selection}
-        onSort={() => setSortOpen(true)}
-        onFilter={() => setFilterOpen(true)}
-      />
+      {multiSelection ? (
+        <BuyersMarketingBar
+          propertyId={id}
+          selected={selected}
+          menuOpen={menuOpen}
+          setMenuOpen={setMenuOpen}
+          onCancel={cancel}
+          onSelectAll={() => setSelectAll(true)}
+          onSelectNone={() => setSelected([])}
+          onBulk={startBulk}
+        />
+      ) : (
+        <SortFilterBar
+          sort={sort}
+          selection={selection}
+          onSort={() => setSortOpen(true)}
+          onFilter={() => setFilterOpen(true)}
+        />
+      )}
       {menuOpen ? null : (
         <>
           <Divider fullWidth />
@@ -98,6 +167,7 @@ export function BuyersTab({ id }: ListingTabProps) {
         </>
       )}
       <Divider fullWidth />
+      <BuyersHints visible={!multiSelection && buyers.buyers.length > 0} />
       <View style={styles.body}>
         {body}
         {menuOpen ? (
@@ -109,6 +179,14 @@ export function BuyersTab({ id }: ListingTabProps) {
           />
         ) : null}
       </View>
+      <InterestSlideUp
+        slideUpRef={bulkSheetRef}
+        testID="buyers-bulk-sheet"
+        attribute={bulkAttribute}
+        current={bulkCurrent}
+        onChoose={chooseBulk}
+        onClosed={() => setBulkCurrent(null)}
+      />
       <BuyersSortModal open={sortOpen} setOpen={setSortOpen} sort={sort} onSort={setSort} />
       <BuyersFilterModal
         open={filterOpen}

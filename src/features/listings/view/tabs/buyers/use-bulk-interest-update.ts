@@ -1,0 +1,95 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useRef } from 'react';
+
+import { handleGraphqlError } from '@/data';
+
+import {
+  BULK_CREATE_PROPERTY_INTEREST_GQL,
+  BULK_UPDATE_PROPERTY_INTEREST_GQL,
+  GET_PROPERTY_INTEREST_GQL,
+} from './buyer-documents';
+import type { InterestChange } from './interest-items';
+
+export const BULK_INTEREST_ERROR = 'Error updating bulk property interest';
+
+export type BulkFailure = { contactId: string; message: string };
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The alert's title for the buyers a run could not change. */
+export function bulkFailureTitle(failures: number, total: number): string {
+  return `${BULK_INTEREST_ERROR} (${failures} of ${total} ${total === 1 ? 'buyer' : 'buyers'} not updated)`;
+}
+
+/**
+ * Changes the interest of many buyers, one after another: each contact's interest is read, then
+ * updated, or created when there is none. A contact that fails does not stop the others; when the
+ * run ends, the failures are shown together with their count. Runs started meanwhile wait their turn.
+ */
+export function useBulkInterestUpdate(propertyId: string, refetch: () => void) {
+  const client = useApolloClient();
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const latest = useRef({ refetch });
+  latest.current = { refetch };
+
+  const runOne = useCallback(
+    async (contactId: string, change: InterestChange): Promise<string[]> => {
+      const read = await client.query({
+        query: GET_PROPERTY_INTEREST_GQL,
+        variables: { id: contactId, propertyId },
+        fetchPolicy: 'network-only',
+      });
+      if (read.error) throw new Error(read.error.message);
+      const interestId = read.data?.contact?.propertyInterests.nodes[0]?.id;
+      if (interestId) {
+        const { data } = await client.mutate({
+          mutation: BULK_UPDATE_PROPERTY_INTEREST_GQL,
+          variables: { input: { id: interestId, attributes: { ...change } } },
+        });
+        return data?.updatePropertyInterest.errors ?? ['No reply from the server'];
+      }
+      const { data } = await client.mutate({
+        mutation: BULK_CREATE_PROPERTY_INTEREST_GQL,
+        variables: { input: { attributes: { ...change, contactId, propertyId } } },
+      });
+      // A new record joins the list only when the list is read again.
+      latest.current.refetch();
+      return data?.createPropertyInterest.errors ?? ['No reply from the server'];
+    },
+    [client, propertyId],
+  );
+
+  const run = useCallback(
+    async (contactIds: readonly string[], change: InterestChange) => {
+      const failures: BulkFailure[] = [];
+      for (const contactId of contactIds) {
+        try {
+          const errors = await runOne(contactId, change);
+          for (const message of errors) failures.push({ contactId, message });
+        } catch (error) {
+          failures.push({ contactId, message: messageOf(error) });
+        }
+      }
+      const failed = new Set(failures.map((failure) => failure.contactId)).size;
+      if (failed > 0) {
+        handleGraphqlError(
+          bulkFailureTitle(failed, contactIds.length),
+          failures.map((failure) => failure.message),
+        );
+      }
+    },
+    [runOne],
+  );
+
+  const update = useCallback(
+    (contactIds: readonly string[], change: InterestChange) => {
+      const ids = [...contactIds];
+      const next = queue.current.then(() => run(ids, change));
+      queue.current = next;
+      return next;
+    },
+    [run],
+  );
+
+  return { update };
+}
