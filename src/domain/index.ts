@@ -15,6 +15,7 @@ export * from './labelled-value';
 export * from './listing-enums';
 export * from './listing-features';
 export * from './listing-labels';
+export * from './listing-offer-choices';
 export * from './numbers';
 export * from './picker-options';
 export * from './property-type-labels';
