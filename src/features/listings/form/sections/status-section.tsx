@@ -1,0 +1,203 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createContext, useContext, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { editor, useOpenRouteFromRoot } from '@/data';
+import {
+  CommercialListingType,
+  getPropertyStatusPickerLabel,
+  ListingType,
+  listingTypeStatuses,
+  PropertyStatus,
+} from '@/domain';
+import { COMPONENT_KIT, useTheme } from '@/kit';
+import { showAlert } from '@/platform/alert';
+
+import type { ListingFormValues, ListingSectionProps } from '../listing-form-types';
+import { SectionBody } from './section-body';
+import type { Predicate, SectionContext, SectionItem } from './section-rows';
+import { useSectionContext } from './use-section-context';
+
+const isRental: Predicate = ({ state }) => state.listingType === ListingType.RESIDENTIAL_RENTAL;
+const sold: Predicate = (ctx) => ctx.state.status === PropertyStatus.SOLD && !isRental(ctx);
+const leased: Predicate = ({ state }) => state.status === PropertyStatus.LEASED;
+const hasPurchasers: Predicate = ({ state }) =>
+  state.commercialListingType !== CommercialListingType.COMMERCIAL_LEASE;
+
+/** The statuses a listing of its type may take, worded for its type. */
+export function statusChoices(listingType: ListingType | null | undefined) {
+  const statuses = (listingType && listingTypeStatuses[listingType]) || [];
+  return statuses.map((status) => ({
+    label: getPropertyStatusPickerLabel(listingType, status),
+    value: status,
+  }));
+}
+
+/** Whether any value differs from the values the form was shown with. */
+export function hasUnsavedEdits(
+  loaded: Partial<ListingFormValues>,
+  current: Partial<ListingFormValues>,
+): boolean {
+  const keys = new Set([...Object.keys(loaded), ...Object.keys(current)]);
+  return [...keys].some(
+    (key) =>
+      !Object.is(loaded[key as keyof ListingFormValues], current[key as keyof ListingFormValues]),
+  );
+}
+
+const LoadedValuesContext = createContext<ListingFormValues | undefined>(undefined);
+
+export const UNSAVED_EDITS_TITLE = 'Unsaved changes';
+export const UNSAVED_EDITS_MESSAGE =
+  'Your changes to this listing have not been saved. Leave the listing form and discard them?';
+
+/** The notice of a sale without a live contract, and the way to create one. */
+function AddContractNotice({ state }: SectionContext) {
+  const { info: Info, button: Button } = COMPONENT_KIT;
+  const palette = useTheme();
+  const loaded = useContext(LoadedValuesContext);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = useOpenRouteFromRoot();
+
+  const leave = () => {
+    // The contract form opens over the listing view, so back from it returns there.
+    if (navigation.canGoBack()) navigation.goBack();
+    open(editor('contract', state.id ? { propertyId: state.id } : undefined));
+  };
+  const addContract = () => {
+    if (!loaded || !hasUnsavedEdits(loaded, state)) {
+      leave();
+      return;
+    }
+    showAlert(
+      UNSAVED_EDITS_TITLE,
+      UNSAVED_EDITS_MESSAGE,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Discard', style: 'destructive', onPress: leave },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <View style={styles.notice}>
+      <Info
+        testID="listing-form-purchasers-notice"
+        message="To set purchasers, first create a contract"
+      />
+      <Button
+        testID="listing-form-add-contract"
+        label="Add Contract"
+        action={addContract}
+        style={[styles.button, { backgroundColor: palette.deEmphasisedButton }]}
+        labelStyle={{ color: palette.textPrimary }}
+      />
+    </View>
+  );
+}
+
+export const STATUS_SECTION: readonly SectionItem[] = [
+  { header: 'STATUS' },
+  {
+    rows: [
+      {
+        kind: 'picker',
+        key: 'status',
+        label: 'Status',
+        items: ({ state }) => statusChoices(state.listingType),
+        disabled: (ctx) => !ctx.canChangeStatus,
+      },
+    ],
+  },
+  {
+    shownWhen: sold,
+    rows: [
+      {
+        kind: 'date',
+        key: 'soldDate',
+        label: 'Sold Date',
+        mode: 'date',
+        clearable: false,
+        store: 'iso',
+        message: 'touched',
+      },
+    ],
+  },
+  {
+    shownWhen: (ctx) => sold(ctx) && hasPurchasers(ctx),
+    rows: [
+      {
+        kind: 'contacts',
+        key: 'purchasers',
+        label: 'Purchasers',
+        shownWhen: ({ state }) => !!state.contractId,
+      },
+      {
+        kind: 'custom',
+        id: 'add-contract',
+        shownWhen: ({ state }) => !state.contractId,
+        render: AddContractNotice,
+      },
+    ],
+  },
+  {
+    shownWhen: sold,
+    rows: [
+      { kind: 'currency', key: 'soldPrice', label: 'Sale Price', message: 'always' },
+      { kind: 'check', key: 'soldDisplay', label: 'Display Sale Price' },
+    ],
+  },
+  {
+    shownWhen: leased,
+    rows: [
+      {
+        kind: 'date',
+        key: 'letDate',
+        label: (ctx) => (isRental(ctx) ? 'Let Date' : 'Leased Date'),
+        mode: 'date',
+        clearable: false,
+        store: 'iso',
+        message: 'touched',
+      },
+    ],
+  },
+  {
+    shownWhen: leased,
+    rows: [
+      {
+        kind: 'text',
+        key: 'leasedDurationInWeeks',
+        label: 'Leased Duration (weeks)',
+        keyboard: 'number-pad',
+        message: 'always',
+      },
+    ],
+  },
+  { shownWhen: leased, rows: [{ kind: 'contacts', key: 'tenants', label: 'Tenants' }] },
+  {
+    shownWhen: leased,
+    rows: [
+      { kind: 'currency', key: 'leasedPrice', label: 'Lease Price', message: 'always' },
+      { kind: 'check', key: 'soldDisplay', label: 'Display Leased Price' },
+    ],
+  },
+  { rows: [{ kind: 'check', key: 'featured', label: 'Featured Property' }], dividers: 'none' },
+];
+
+/** STATUS: the status, the facts of a sale or a lease, and the featured flag. */
+export function ListingStatusSection(props: ListingSectionProps) {
+  const ctx = useSectionContext(props);
+  // The values the form opened with, to tell whether leaving would drop edits.
+  const loaded = useRef(props.state).current;
+  return (
+    <LoadedValuesContext.Provider value={loaded}>
+      <SectionBody items={STATUS_SECTION} ctx={ctx} />
+    </LoadedValuesContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { paddingVertical: 10 },
+  button: { marginHorizontal: 15, marginTop: 10 },
+});
