@@ -22,6 +22,7 @@ import { inspectionCheckInResolvers } from './inspection-check-in';
 import { inspectionMutationResolvers } from './inspection-mutations';
 import { inspectionResolvers } from './inspections';
 import { listingFormResolvers } from './listing-form';
+import { listingImageResolvers } from './listing-images';
 import { listingResolvers } from './listings';
 import { messagingResolvers } from './messaging';
 import { mutationResolvers } from './mutations';
@@ -75,4 +76,5 @@ export const resolvers = [
   buyerResolvers,
   inspectionMutationResolvers,
   listingFormResolvers,
+  listingImageResolvers,
 ];
