@@ -3,12 +3,12 @@ import * as ExpoDocumentPicker from 'expo-document-picker';
 import type { DocumentPicker } from './document-picker.types';
 import { timedFetch } from './timed-fetch';
 
-export type { DocumentPicker, PickedDocument } from './document-picker.types';
+export type { DocumentPicker, PickedDocument, PickOptions } from './document-picker.types';
 
 export const documentPicker: DocumentPicker = {
-  pick: async () => {
+  pick: async (options) => {
     const result = await ExpoDocumentPicker.getDocumentAsync({
-      type: '*/*',
+      type: options?.type ?? '*/*',
       copyToCacheDirectory: true,
       multiple: false,
     });

@@ -1,13 +1,14 @@
 import type { DocumentPicker, PickedDocument } from './document-picker.types';
 
-export type { DocumentPicker, PickedDocument } from './document-picker.types';
+export type { DocumentPicker, PickedDocument, PickOptions } from './document-picker.types';
 
 /** The browser's file input stands in for the phone's document picker. */
 export const documentPicker: DocumentPicker = {
-  pick: () =>
+  pick: (options) =>
     new Promise<PickedDocument | null>((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
+      if (options?.type) input.accept = options.type;
       input.style.display = 'none';
       document.body.appendChild(input);
       const done = (picked: PickedDocument | null) => {

@@ -8,7 +8,12 @@ export type PickedDocument = {
   read(): Promise<Blob>;
 };
 
+export type PickOptions = {
+  /** The MIME types offered, such as "image/*"; any file by default. */
+  type?: string;
+};
+
 export type DocumentPicker = {
-  /** Lets the user pick one file of any type; null when the pick was cancelled. */
-  pick(): Promise<PickedDocument | null>;
+  /** Lets the user pick one file; null when the pick was cancelled. */
+  pick(options?: PickOptions): Promise<PickedDocument | null>;
 };
