@@ -151,6 +151,9 @@ export const CACHE_TYPE_POLICIES: TypePolicies = {
       potentialTenancies: paged(none),
       contracts: paged(none),
       deals: paged(none),
+      // Lists of records with ids: a removal or a reload replaces the list, the pictures stay.
+      images: { merge: false },
+      floorplans: { merge: false },
     },
   },
   Query: {

@@ -4,6 +4,7 @@ import type { ListingTabProps } from './listing-tab-props';
 import { BuyersTab } from './tabs/buyers/buyers-tab';
 import { comingLaterTab } from './tabs/coming-later-tab';
 import { ListingContractsTab } from './tabs/contracts/listing-contracts-tab';
+import { ListingImagesTab } from './tabs/images/listing-images-tab';
 import { ListingInspectionsTab } from './tabs/inspections/listing-inspections-tab';
 import {
   ListingAboutTab,
@@ -68,7 +69,7 @@ export const LISTING_TABS: ListingTabEntry[] = [
     shown: (facts) => facts.loaded && facts.saleOrLease !== 'LEASE',
     component: ListingContractsTab,
   },
-  { key: 'images', heading: 'Images', component: comingLaterTab('Images') },
+  { key: 'images', heading: 'Images', component: ListingImagesTab },
   { key: 'documents', heading: 'Documents', component: ListingDocumentsTab },
   { key: 'tasks', heading: 'Tasks', component: ListingTasksTab },
   { key: 'deals', heading: 'Deals', component: ListingDealsTab },

@@ -1,0 +1,169 @@
+import { showAlert } from '@/platform/alert';
+import { putFile } from '@/platform/upload-file';
+import { until } from '@/test/wait';
+
+import type { CreatePictureMutation, UploadLinkMutation } from './listing-images-documents';
+import { type UploadContext, uploadListingImage } from './upload-listing-image';
+import type { UploadingDocument } from './uploading-banner';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/upload-file', () => ({ putFile: jest.fn() }));
+
+const LINK = 'https://storage.example/uploads/k1/plan.png?signature=abc&expires=1';
+
+type Overrides = Partial<UploadContext> & {
+  linkReply?: UploadLinkMutation;
+  createReply?: CreatePictureMutation;
+};
+
+/** An upload's collaborators, recording the banner's list each time it changes. */
+function setup({ linkReply, createReply, ...overrides }: Overrides = {}) {
+  let uploads: UploadingDocument[] = [];
+  const history: UploadingDocument[][] = [];
+  const link = jest.fn(
+    async (): Promise<UploadLinkMutation> =>
+      linkReply ?? { imageUploadQuery: { errors: [], url: LINK } },
+  );
+  const create = jest.fn(
+    async (): Promise<CreatePictureMutation> => createReply ?? { createImage: { errors: [] } },
+  );
+  const context: UploadContext = {
+    setCurrentlyUploadingDocuments: (update) => {
+      uploads = typeof update === 'function' ? update(uploads) : update;
+      history.push(uploads);
+    },
+    uploadType: 'photo',
+    id: 'p1',
+    getPhotoLink: link,
+    getFloorplanLink: jest.fn(async () => ({ imageUploadQuery: { errors: [], url: LINK } })),
+    createPhoto: create,
+    createFloorplan: jest.fn(async () => ({ createImage: { errors: [] } })),
+    refetch: jest.fn(async () => undefined),
+    ...overrides,
+  };
+  return { context, history, link, create, uploads: () => uploads };
+}
+
+const file = (mimeType: string | null = 'image/png', name = 'plan.png') => ({
+  name,
+  mimeType,
+  read: jest.fn(async () => new Blob(['PNG'])),
+});
+
+const alertText = () => jest.mocked(showAlert).mock.calls.map((call) => call.slice(0, 2));
+
+beforeEach(() => {
+  jest.mocked(putFile).mockReset().mockResolvedValue(200);
+  jest.mocked(showAlert).mockReset();
+});
+
+describe('uploadListingImage', () => {
+  it('puts the bytes with their type, records the link without its query and refreshes', async () => {
+    const { context, history, link, create } = setup();
+    await uploadListingImage(file('image/png'), context);
+    expect(link).toHaveBeenCalledWith({ input: { filename: 'plan.png', propertyId: 'p1' } });
+    expect(jest.mocked(putFile)).toHaveBeenCalledWith(LINK, expect.any(Blob), 'image/png');
+    expect(create).toHaveBeenCalledWith({
+      input: {
+        attributes: { propertyId: 'p1', url: 'https://storage.example/uploads/k1/plan.png' },
+      },
+    });
+    expect(context.refetch).toHaveBeenCalledTimes(1);
+    expect(history[0]).toEqual([
+      { id: expect.stringMatching(/^[0-9a-f-]{36}$/), fileName: 'plan.png' },
+    ]);
+    expect(history.at(-1)).toEqual([]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('asks the floorplan link and records a floorplan for that kind', async () => {
+    const { context, link, create } = setup({ uploadType: 'floorplan' });
+    await uploadListingImage(file(), context);
+    expect(context.getFloorplanLink).toHaveBeenCalled();
+    expect(context.createFloorplan).toHaveBeenCalled();
+    expect(link).not.toHaveBeenCalled();
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      what: 'the link is refused',
+      overrides: {
+        linkReply: { imageUploadQuery: { errors: ['Filename is not valid'], url: null } },
+      },
+      alert: 'Error uploading photo: Filename is not valid',
+    },
+    {
+      what: 'the link reply has no url',
+      overrides: { linkReply: { imageUploadQuery: { errors: [], url: null } } },
+      alert: 'Error uploading photo: The server gave no upload link',
+    },
+    {
+      what: 'the link cannot be asked',
+      overrides: { getPhotoLink: jest.fn(async () => Promise.reject(new Error('offline'))) },
+      alert: 'Error uploading photo: offline',
+    },
+  ])('stops before the PUT when $what', async ({ overrides, alert }) => {
+    const { context, history, create } = setup(overrides);
+    await uploadListingImage(file(), context);
+    expect(alertText()).toEqual([['Error', alert]]);
+    expect(putFile).not.toHaveBeenCalled();
+    expect(create).not.toHaveBeenCalled();
+    expect(history.at(-1)).toEqual([]);
+  });
+
+  it('says so, and asks no link, for a file without a type', async () => {
+    const { context, link } = setup();
+    await uploadListingImage(file(null, 'scan'), context);
+    expect(alertText()).toEqual([
+      ['Error', 'Error uploading photo: scan is not a picture the app can upload'],
+    ]);
+    expect(link).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [403, 'Error uploading the image photo: Storage refused the file (status 403)'],
+    [500, 'Error uploading the image photo: Storage refused the file (status 500)'],
+  ])('records nothing when storage answers %s', async (status, alert) => {
+    jest.mocked(putFile).mockResolvedValueOnce(status);
+    const { context, create, history } = setup();
+    await uploadListingImage(file(), context);
+    expect(alertText()).toEqual([['Error', alert]]);
+    expect(create).not.toHaveBeenCalled();
+    expect(history.at(-1)).toEqual([]);
+  });
+
+  it('records nothing when the PUT gets no answer', async () => {
+    jest.mocked(putFile).mockRejectedValueOnce(new Error('Network request failed'));
+    const { context, create } = setup();
+    await uploadListingImage(file(), context);
+    expect(alertText()).toEqual([
+      ['Error', 'Error uploading the image photo: Network request failed'],
+    ]);
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('does not refresh when the record is refused', async () => {
+    const { context } = setup({ createReply: { createImage: { errors: ['not an image'] } } });
+    await uploadListingImage(file(), context);
+    expect(alertText()).toEqual([['Error', 'Error uploading the photo: not an image']]);
+    expect(context.refetch).not.toHaveBeenCalled();
+  });
+
+  it('gives two uploads of one name a card each, each gone when its own upload ends', async () => {
+    const finish: ((status: number) => void)[] = [];
+    jest.mocked(putFile).mockImplementation(() => new Promise((resolve) => finish.push(resolve)));
+    const { context, uploads } = setup();
+    const first = uploadListingImage(file(), context);
+    const second = uploadListingImage(file(), context);
+    await until(() => finish.length === 2);
+    expect(uploads()).toHaveLength(2);
+    expect(new Set(uploads().map((upload) => upload.id)).size).toBe(2);
+    finish[1](200);
+    await second;
+    expect(uploads()).toHaveLength(1);
+    finish[0](200);
+    await first;
+    expect(uploads()).toEqual([]);
+  });
+});

@@ -1,0 +1,108 @@
+import type { Dispatch, SetStateAction } from 'react';
+
+import { handleGraphqlError } from '@/data';
+import { randomUuid } from '@/platform/random-id';
+import { putFile } from '@/platform/upload-file';
+
+import type { UploadingDocument } from './uploading-banner';
+import type { ImageUploadMutations } from './use-image-upload-mutations';
+
+export type UploadKind = 'photo' | 'floorplan';
+
+/** A picked picture: its name, its MIME type as the picker found it, its bytes. */
+export type PickedPicture = {
+  name: string;
+  mimeType: string | null;
+  read: () => Promise<Blob>;
+};
+
+export type UploadContext = ImageUploadMutations & {
+  setCurrentlyUploadingDocuments: Dispatch<SetStateAction<UploadingDocument[]>>;
+  uploadType: UploadKind;
+  /** The listing's id. */
+  id: string;
+  /** Asks for the listing's pictures again. */
+  refetch: () => Promise<unknown>;
+};
+
+/** Where an upload link serves the file: the link without its signed query. */
+export function storedUrlOf(uploadUrl: string): string {
+  const query = uploadUrl.indexOf('?');
+  return query < 0 ? uploadUrl : uploadUrl.slice(0, query);
+}
+
+const isAccepted = (status: number) => status >= 200 && status < 300;
+
+/**
+ * Sends a picked picture to the listing: a banner card while it runs, an upload link, a PUT of
+ * the bytes with their type and, once storage has taken them, the picture's record and a fresh
+ * list. Every failure says what failed; the card goes when the upload ends, however it ends.
+ */
+export async function uploadListingImage(file: PickedPicture, context: UploadContext) {
+  const { setCurrentlyUploadingDocuments: setUploads, uploadType, id, refetch } = context;
+  const entry = { id: randomUuid(), fileName: file.name };
+  setUploads((list) => [...list, entry]);
+  const uploadError = `Error uploading ${uploadType}`;
+  try {
+    // Storage serves the picture with the type it was put with: without one it cannot be shown.
+    if (!file.mimeType) {
+      handleGraphqlError(uploadError, `${file.name} is not a picture the app can upload`);
+      return;
+    }
+    let body: Blob;
+    let url: string | null | undefined;
+    try {
+      body = await file.read();
+      const input = { input: { filename: file.name, propertyId: id } };
+      const link = await (uploadType === 'floorplan'
+        ? context.getFloorplanLink(input)
+        : context.getPhotoLink(input));
+      const errors = link?.imageUploadQuery?.errors ?? [];
+      if (errors.length > 0) {
+        handleGraphqlError(uploadError, errors);
+        return;
+      }
+      url = link?.imageUploadQuery?.url;
+    } catch (error) {
+      handleGraphqlError(uploadError, error);
+      return;
+    }
+    if (!url) {
+      handleGraphqlError(uploadError, 'The server gave no upload link');
+      return;
+    }
+
+    try {
+      const status = await putFile(url, body, file.mimeType);
+      if (!isAccepted(status)) {
+        handleGraphqlError(
+          `Error uploading the image ${uploadType}`,
+          `Storage refused the file (status ${status})`,
+        );
+        return;
+      }
+    } catch (error) {
+      handleGraphqlError(`Error uploading the image ${uploadType}`, error);
+      return;
+    }
+
+    const recordError = `Error uploading the ${uploadType}`;
+    try {
+      const input = { input: { attributes: { propertyId: id, url: storedUrlOf(url) } } };
+      const created = await (uploadType === 'floorplan'
+        ? context.createFloorplan(input)
+        : context.createPhoto(input));
+      const errors = created?.createImage?.errors ?? ['No reply from the server'];
+      if (errors.length > 0) {
+        handleGraphqlError(recordError, errors);
+        return;
+      }
+    } catch (error) {
+      handleGraphqlError(recordError, error);
+      return;
+    }
+    await refetch().catch(() => undefined);
+  } finally {
+    setUploads((list) => list.filter((upload) => upload.id !== entry.id));
+  }
+}
