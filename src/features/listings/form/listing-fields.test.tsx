@@ -98,4 +98,26 @@ describe('ListingFields', () => {
     show('LAND');
     expect(await screen.findByText(/^tags [1-9]\d* offices [1-9]/)).toBeTruthy();
   });
+
+  it('hands out one setter per key that writes through to the form', () => {
+    const setters: unknown[] = [];
+    const setFieldValue = jest.fn();
+    function Copy({ getSet }: ListingSectionProps) {
+      setters.push(getSet('headline'));
+      return null;
+    }
+    const props = {
+      state: LISTING_FORM_DEFAULTS,
+      setFieldValue,
+      errors: {},
+      touched: {},
+      sections: { listingCopy: Copy },
+    };
+    const view = renderWithProviders(<ListingFields {...props} />, { client: createTestClient() });
+    view.rerender(<ListingFields {...props} state={{ ...LISTING_FORM_DEFAULTS, headline: 'x' }} />);
+    expect(setters.length).toBeGreaterThan(1);
+    expect(new Set(setters).size).toBe(1);
+    (setters[0] as (value: string) => void)('Sunny');
+    expect(setFieldValue).toHaveBeenCalledWith('headline', 'Sunny');
+  });
 });

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { type ComponentType, useCallback, useMemo } from 'react';
+import { type ComponentType, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/kit';
@@ -106,11 +106,20 @@ export function ListingFields({
     [officeNodes],
   );
 
+  // One setter per key for as long as the fields show, so sections may list it as a dependency.
+  const setters = useMemo(() => new Map<ListingFormKey, (value: never) => void>(), []);
+  const latest = useRef(setFieldValue);
+  latest.current = setFieldValue;
   const getSet = useCallback(
-    <K extends ListingFormKey>(key: K) =>
-      (value: ListingFormValues[K]) =>
-        setFieldValue(key, value),
-    [setFieldValue],
+    <K extends ListingFormKey>(key: K) => {
+      let setter = setters.get(key);
+      if (!setter) {
+        setter = (value: never) => latest.current(key, value);
+        setters.set(key, setter);
+      }
+      return setter as (value: ListingFormValues[K]) => void;
+    },
+    [setters],
   );
 
   return (
