@@ -13,6 +13,7 @@ import {
   ListingDocumentsTab,
   ListingTasksTab,
 } from './tabs/listing-panel-tabs';
+import { PotentialTenantsTab } from './tabs/potential-tenants/potential-tenants-tab';
 import { VendorsTab } from './tabs/vendors-tab';
 
 /** What decides a listing's tabs; `loaded` once the sale-or-lease facts have arrived. */
@@ -54,7 +55,7 @@ export const LISTING_TABS: ListingTabEntry[] = [
     key: 'potentialTenants',
     heading: 'Potential Tenants',
     shown: (facts) => facts.loaded && facts.saleOrLease === 'LEASE' && !isCommercial(facts),
-    component: comingLaterTab('Potential Tenants'),
+    component: PotentialTenantsTab,
   },
   {
     key: 'commercialBuyers',
