@@ -37,7 +37,7 @@ export function clientIsProvided(): void {
 }
 
 export const signedInArea = lazyScreen(() =>
-  Promise.all([loadSignedInCode(), clientProvided]).then(([code]) => code.LoggedInDrawer),
+  Promise.all([loadSignedInCode(), clientProvided]).then(([code]) => code.NavigationRoot),
 );
 
 export const forgotPasswordPage = lazyScreen(() =>

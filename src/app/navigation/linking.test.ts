@@ -1,8 +1,7 @@
-import { type Me, navigationRef, UserContext } from '@/data';
+import { type Me, UserContext } from '@/data';
 
 import { getPathFromState, getStateFromPath, setDrawerLinking } from './linking';
 import { DRAWER_LINKING } from './route-table';
-import { enterSignedInArea } from './signed-in-target';
 
 type Route = { name: string; params?: object; state?: State };
 type State = { index: number; routes: Route[] };
@@ -18,36 +17,9 @@ const stateOf = (path: string) => getStateFromPath(path);
 const signIn = () => UserContext.set({ id: '1', permissions: [] } as unknown as Me);
 afterEach(() => UserContext.set(undefined));
 
-function spyOnReset() {
-  const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
-  return {
-    reset,
-    restore: () => {
-      ready.mockRestore();
-      reset.mockRestore();
-    },
-  };
-}
-
-// Runs first: the drawer's addresses come with the signed-in code, which has not loaded yet.
-describe('an address opened before the signed-in code has loaded', () => {
-  it('shows sign-in, and opens the screen once the code is in and the session is back', () => {
-    expect(stateOf('/forgot-password')).toMatchObject({
-      routes: [{ name: 'loggedOut', state: { routes: [{ name: 'forgotPassword' }] } }],
-    });
-    expect(stateOf('/contacts/1007')).toEqual({ routes: [{ name: 'loggedOut' }] });
-
-    setDrawerLinking(DRAWER_LINKING);
-    const { reset, restore } = spyOnReset();
-    enterSignedInArea();
-    expect(JSON.stringify(reset.mock.calls[0][0])).toContain('"id":"1007"');
-    restore();
-  });
-});
+beforeAll(() => setDrawerLinking(DRAWER_LINKING));
 
 describe('the address of a screen', () => {
-  beforeAll(() => setDrawerLinking(DRAWER_LINKING));
   const handlePress = () => undefined;
 
   it.each<[string, State, string]>([
@@ -104,21 +76,12 @@ describe('opening an address', () => {
     });
   });
 
-  it('signed out, shows sign-in first and opens the screen once the session is back', () => {
-    expect(stateOf('/contacts/1007')).toEqual({ routes: [{ name: 'loggedOut' }] });
-
-    const { reset, restore } = spyOnReset();
-    enterSignedInArea();
-    expect(reset).toHaveBeenCalledWith(
-      expect.objectContaining({ routes: [expect.objectContaining({ name: 'loggedIn' })] }),
-    );
-    expect(JSON.stringify(reset.mock.calls[0][0])).toContain('"id":"1007"');
-
-    // Used once: the next sign-in opens the dashboard.
-    enterSignedInArea();
-    expect(reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'loggedIn' }] });
-    restore();
-  });
+  it.each(['/contacts/1007', '/forgot-password'])(
+    'without a session, hands %s over to the sign-in screens',
+    (path) => {
+      expect(stateOf(path)?.routes[0]).toMatchObject({ name: 'loggedOut' });
+    },
+  );
 
   it.each(['/?contact=42&log=true', '/contacts?contact=42'])(
     'leaves %s, an incoming link, to goTo on the dashboard',

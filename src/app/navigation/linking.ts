@@ -14,30 +14,22 @@ import type { LoggedInDrawerParamList, RootStackParamList } from '@/data/navigat
 import { UserContext } from '@/data/session';
 import { parseIncomingLink } from '@/platform/parse-incoming-link';
 
-import { LOGGED_OUT_LINKING } from '../session/logged-out-stack';
-import { setSignedInTarget } from './signed-in-target';
+import { SIGNED_OUT_PATHS } from '../session/signed-out-paths';
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 type ParsedState = ReturnType<typeof defaultStateFromPath>;
 
 const LOGGED_OUT_CONFIG: Config = {
-  screens: { loggedOut: { screens: LOGGED_OUT_LINKING } },
+  screens: { loggedOut: { screens: SIGNED_OUT_PATHS } },
 };
 
-// The drawer's addresses name every feature stack, so they arrive with the signed-in code rather
-// than weigh on the sign-in form; until then only the signed-out screens have addresses.
+// The drawer's addresses name every feature stack; they are set as the signed-in code loads.
 let config: Config = LOGGED_OUT_CONFIG;
-// A signed-in address opened before the drawer's addresses were known.
-let pendingPath: string | undefined;
 
-/** Called as the signed-in code loads, which is before any sign-in can finish. */
+/** Called as the signed-in code loads, before its navigation container mounts. */
 export function setDrawerLinking(screens: PathConfigMap<LoggedInDrawerParamList>): void {
   config = { screens: { ...LOGGED_OUT_CONFIG.screens, loggedIn: { screens } } };
-  if (pendingPath === undefined) return;
-  const state = defaultStateFromPath(pendingPath, config);
-  pendingPath = undefined;
-  setSignedInTarget(state?.routes[0]?.name === 'loggedIn' ? state : undefined);
 }
 
 /** The addresses known so far (the container's own copy is the sign-in form's). */
@@ -87,18 +79,10 @@ const LOGIN_STATE: ParsedState = { routes: [{ name: 'loggedOut' }] };
 export function getStateFromPath(path: string): ParsedState {
   // A link that names a contact is the app's own incoming link; `goTo` routes it once signed in.
   const link = isRoutedLink(parseIncomingLink(path)) ? '/' : path;
-  const signedOut = defaultStateFromPath(link, LOGGED_OUT_CONFIG);
-  if (signedOut?.routes[0]?.name === 'loggedOut') return signedOut;
-  if (config === LOGGED_OUT_CONFIG) {
-    pendingPath = link;
-    return LOGIN_STATE;
-  }
   const state = defaultStateFromPath(link, config);
-  if (state?.routes[0]?.name !== 'loggedIn' || isSignedIn()) return state;
-  // No screen of the signed-in area runs before the session is back: sign-in restores it (or asks
-  // for the password) and then opens the screen.
-  setSignedInTarget(state);
-  return LOGIN_STATE;
+  // No screen of the signed-in area runs without a session: the sign-in screens take over.
+  if (state?.routes[0]?.name === 'loggedIn' && !isSignedIn()) return LOGIN_STATE;
+  return state;
 }
 
 /** The address bar follows the screens on the web; phones route their links through `goTo`. */

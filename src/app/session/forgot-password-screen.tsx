@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,9 +6,10 @@ import { WebPage } from '@/platform/web-page';
 
 import { forgotPasswordUrl } from './forgot-password-url';
 import { useLoginPalette } from './login-palette';
+import { useSignedOutNavigation } from './signed-out-navigation';
 
 export function ForgotPasswordScreen() {
-  const navigation = useNavigation();
+  const navigation = useSignedOutNavigation();
   const palette = useLoginPalette();
   const insets = useSafeAreaInsets();
   return (
@@ -24,7 +24,7 @@ export function ForgotPasswordScreen() {
         testID="forgot-password-close"
         accessibilityRole="button"
         accessibilityLabel="Close"
-        onPress={() => navigation.goBack()}
+        onPress={navigation.back}
         style={[styles.close, { top: insets.top + 10 }]}
         hitSlop={10}
       >

@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/test/render-with-providers';
 
 import { LoginScreen } from './login-screen';
 import { LOGIN_WARNINGS } from './login-warnings';
+import { SignedOutNavigationContext } from './signed-out-navigation';
 import { API_TOKEN_ERROR, DEVICE_TOKEN_ERROR } from './token-errors';
 import { type LoginState, useLogin } from './use-login';
 
@@ -35,10 +36,7 @@ function loginState(overrides: Partial<LoginState> = {}): LoginState {
 function show(state: Partial<LoginState>, connected: boolean | null = true) {
   jest.mocked(useLogin).mockReturnValue(loginState(state));
   jest.mocked(useNetworkConnected).mockReturnValue(connected);
-  return renderWithProviders(<LoginScreen />, {
-    routeName: 'login',
-    screens: { forgotPassword: () => null },
-  });
+  return renderWithProviders(<LoginScreen />);
 }
 
 beforeEach(() => {
@@ -113,9 +111,16 @@ it('offers Login only while connected', () => {
 });
 
 it('"Forgot password?" opens the reset page', () => {
-  const { navigation } = show({});
+  jest.mocked(useLogin).mockReturnValue(loginState({}));
+  jest.mocked(useNetworkConnected).mockReturnValue(true);
+  const navigation = { open: jest.fn(), back: jest.fn() };
+  renderWithProviders(
+    <SignedOutNavigationContext.Provider value={navigation}>
+      <LoginScreen />
+    </SignedOutNavigationContext.Provider>,
+  );
   fireEvent.press(screen.getByText('Forgot password?'));
-  expect(navigation.getCurrentRoute()?.name).toBe('forgotPassword');
+  expect(navigation.open).toHaveBeenCalledWith('forgotPassword');
 });
 
 it('says why the account could not be loaded and offers to try again', () => {

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import {
   Image,
@@ -21,8 +19,8 @@ import { Spacer } from '@/kit/primitives/spacer';
 import { useNetworkConnected } from '@/platform/network-status';
 
 import { signedInArea } from '../signed-in-code';
-import type { LoggedOutStackParamList } from './logged-out-stack-params';
 import { useLoginPalette } from './login-palette';
+import { useSignedOutNavigation } from './signed-out-navigation';
 import { API_TOKEN_ERROR, DEVICE_TOKEN_ERROR } from './token-errors';
 import { useLogin } from './use-login';
 
@@ -33,7 +31,7 @@ export function deviceRegistrationMessage(error: string): string {
 }
 
 export function LoginScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<LoggedOutStackParamList>>();
+  const navigation = useSignedOutNavigation();
   const palette = useLoginPalette();
   const { width, height } = useWindowDimensions();
   const connected = useNetworkConnected() === true;
@@ -179,7 +177,7 @@ export function LoginScreen() {
           <Pressable
             testID="forgot-password"
             accessibilityRole="link"
-            onPress={() => navigation.push('forgotPassword')}
+            onPress={() => navigation.open('forgotPassword')}
             style={styles.forgot}
           >
             <Text style={styles.buttonLabel}>Forgot password?</Text>

@@ -1,10 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { type CrashReport, crashReporter, loadSession, navigationRef } from '@/data';
+import { type CrashReport, crashReporter, loadSession } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { secureStore } from '@/platform/secure-store';
 import { REQUEST_FAILED_MESSAGE } from '@/platform/timed-fetch';
 
+import { appArea } from '../navigation/app-area';
 import { startSignInChecks } from './early-sign-in';
 import { API_TOKEN_KEY, DEVICE_TOKEN_KEY } from './stored-tokens';
 import { API_TOKEN_ERROR, DEVICE_TOKEN_ERROR, tokenErrorText } from './token-errors';
@@ -70,10 +71,10 @@ function fakeServer() {
 let server: ReturnType<typeof fakeServer>;
 let reports: CrashReport[];
 let unsubscribe: () => void;
-const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
-jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+const signedIn = () => appArea.get() === 'signedIn';
 
 beforeEach(() => {
+  appArea.set('signedOut');
   store.items.clear();
   jest.clearAllMocks();
   jest.mocked(secureStore.getItem).mockImplementation(async (key) => store.items.get(key) ?? null);
@@ -116,9 +117,7 @@ describe('starting', () => {
     server.setRegistration(() => new Promise(() => undefined));
     const hook = renderHook(() => useLogin());
 
-    await waitFor(() =>
-      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loggedIn' }] }),
-    );
+    await waitFor(() => expect(signedIn()).toBe(true));
     expect(signInWith).toHaveBeenCalledWith('stored-token');
     expect(hook.result.current.loading).toBe(true);
   });
@@ -128,7 +127,7 @@ describe('starting', () => {
     signInWith.mockResolvedValue(REFUSED);
     const hook = await showForm();
 
-    expect(reset).not.toHaveBeenCalled();
+    expect(signedIn()).toBe(false);
     expect(hook.result.current.warning).toBeUndefined();
     expect(alert).not.toHaveBeenCalled();
   });
@@ -141,13 +140,11 @@ describe('starting', () => {
     expect(hook.result.current.sessionError).toBe(
       'Your account could not be loaded: Failed to fetch',
     );
-    expect(reset).not.toHaveBeenCalled();
+    expect(signedIn()).toBe(false);
     expect(store.items.get(API_TOKEN_KEY)).toBe('stored-token');
 
     act(() => hook.result.current.retry());
-    await waitFor(() =>
-      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loggedIn' }] }),
-    );
+    await waitFor(() => expect(signedIn()).toBe(true));
     expect(signInWith.mock.calls).toEqual([['stored-token'], ['stored-token']]);
   });
 
@@ -197,9 +194,7 @@ describe('checks started with the bundle', () => {
     const hook = renderHook(() => useLogin());
     expect(hook.result.current.loading).toBe(true);
 
-    await waitFor(() =>
-      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loggedIn' }] }),
-    );
+    await waitFor(() => expect(signedIn()).toBe(true));
     expect(signInWith.mock.calls).toEqual([['stored-token']]);
     expect(server.registrations()).toBe(1);
   });
@@ -244,7 +239,7 @@ describe('e-mail and password', () => {
     ]);
     expect(store.items.get(API_TOKEN_KEY)).toBe('new-token');
     expect(signInWith).toHaveBeenLastCalledWith('new-token');
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loggedIn' }] });
+    expect(signedIn()).toBe(true);
   });
 
   it('goes on signing in when the token cannot be stored', async () => {
@@ -331,7 +326,7 @@ describe('device registration', () => {
     expect(server.registrations()).toBe(2);
     expect(server.signIns[0]).toContainEqual(['device_token', 'device-2']);
     expect(hook.result.current.deviceError).toBeUndefined();
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loggedIn' }] });
+    expect(signedIn()).toBe(true);
   });
 
   it('a registration that fails again only reports, and sends no sign-in', async () => {
@@ -388,7 +383,7 @@ describe('two-factor code', () => {
     await fill(hook, { otp: '246810' });
     await login(hook);
     expect(server.signIns[2]).toContainEqual(['otp', '246810']);
-    expect(reset).toHaveBeenCalled();
+    expect(signedIn()).toBe(true);
   });
 
   it('a reply without a method ends the code step and asks for e-mail and password again', async () => {

@@ -4,7 +4,7 @@ import { crashReporter } from '@/data/crash-reporter';
 import type { SessionLoad } from '@/data/graphql-client';
 import { showAlert } from '@/platform/alert';
 
-import { enterSignedInArea } from '../navigation/signed-in-target';
+import { enterSignedInArea } from '../navigation/app-area';
 import { loadSignedInCode } from '../signed-in-code';
 import { takeEarlyStoredToken } from './early-sign-in';
 import { findLoginWarning, type LoginWarning } from './login-warnings';
