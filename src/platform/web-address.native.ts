@@ -4,4 +4,7 @@ export const currentAddress = (): string | undefined => undefined;
 export const replaceAddress = (_path: string): void => undefined;
 export const pushAddress = (_path: string): void => undefined;
 export const goBackAddress = (): void => undefined;
-export const onAddressChange = (_listener: () => void): (() => void) => () => undefined;
+export const onAddressChange =
+  (_listener: () => void): (() => void) =>
+  () =>
+    undefined;
