@@ -62,6 +62,23 @@ describe('stateAfterDelete', () => {
     expect(state.index).toBe(0);
   });
 
+  it('drops an inspection view, whose id sits in its own navigator, with its form', () => {
+    const inspectionView = {
+      name: 'view',
+      params: { screen: 'tabNavigator', params: { id: '7' } },
+    };
+    const state = stateAfterDelete(
+      root(
+        drawer('a', 'inspections', [list]),
+        drawer('b', 'inspections', [inspectionView]),
+        drawer('c', 'inspections', [edit('7')]),
+      ),
+      'inspections',
+      '7',
+    );
+    expect(names(state)).toEqual(['list']);
+  });
+
   it('cuts a stack that holds the list under the view and the form back to the list', () => {
     const state = stateAfterDelete(
       root(drawer('a', 'contacts', [list, view('7'), edit('7')])),

@@ -18,7 +18,10 @@ function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
 }
 
 /** A record stack whose screens include a "list". */
-export type ListStackName = Extract<StackRouteName, 'contacts' | 'appraisals' | 'listings'>;
+export type ListStackName = Extract<
+  StackRouteName,
+  'contacts' | 'appraisals' | 'listings' | 'inspections'
+>;
 
 /** The given stack as a drawer route shows it, when it shows that stack. */
 function stackOf(route: AnyRoute, name: ListStackName): AnyState | undefined {
@@ -29,8 +32,10 @@ function stackOf(route: AnyRoute, name: ListStackName): AnyState | undefined {
 
 function showsOnly(stack: AnyState, id: string): boolean {
   return stack.routes.every((route) => {
-    const params = route.params as { id?: string } | undefined;
-    return (route.name === 'view' || route.name === 'edit') && params?.id === id;
+    // A view that is a navigator of its own (the inspection's) names the record one level down.
+    const params = route.params as { id?: string; params?: { id?: string } } | undefined;
+    const shownId = params?.id ?? params?.params?.id;
+    return (route.name === 'view' || route.name === 'edit') && shownId === id;
   });
 }
 

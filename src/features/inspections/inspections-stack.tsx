@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { type InspectionsRouteParams, useLinkRouting } from '@/data';
 
-import { InspectionFormPlaceholder } from './screens/inspection-form-placeholder';
+import { InspectionFormScreen } from './form/inspection-form-screen';
 import { InspectionListScreen } from './screens/inspection-list-screen';
 import { InspectionViewStack } from './view/inspection-view-stack';
 
@@ -36,7 +36,7 @@ export function InspectionsStack() {
         initialParams={INSPECTION_LIST_INITIAL_PARAMS}
       />
       <Stack.Screen name="view" component={InspectionViewStack} />
-      <Stack.Screen name="edit" component={InspectionFormPlaceholder} />
+      <Stack.Screen name="edit" component={InspectionFormScreen} />
     </Stack.Navigator>
   );
 }
