@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import type { ListingTabProps } from './listing-tab-props';
 import { BuyersTab } from './tabs/buyers/buyers-tab';
-import { comingLaterTab } from './tabs/coming-later-tab';
 import { ListingContractsTab } from './tabs/contracts/listing-contracts-tab';
 import { ListingImagesTab } from './tabs/images/listing-images-tab';
 import { ListingInspectionsTab } from './tabs/inspections/listing-inspections-tab';
