@@ -2,7 +2,6 @@ import { PortalProvider } from '@gorhom/portal';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useHolder } from '@/data/holder';
 import { UpdateContext } from '@/data/update-context';
@@ -53,7 +52,6 @@ export function AppRoot() {
                       </View>
                     </View>
                   </PortalProvider>
-                  <Toast />
                 </GestureRoot>
               </SafeAreaFrame>
             </ThemeProvider>

@@ -1,5 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/data/navigation/navigation-ref';
 import { isLightPalette, type Palette, useTheme } from '@/kit/theme';
@@ -37,16 +38,20 @@ function onReady() {
 export function NavigationRoot() {
   const palette = useTheme();
   const theme = useMemo(() => navigationTheme(palette), [palette]);
+  // Only signed-in screens show toasts, so their host travels with them.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      documentTitle={documentTitle}
-      linking={linking}
-      onReady={onReady}
-      onStateChange={routeTracker.onStateChange}
-    >
-      <RootStack />
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        documentTitle={documentTitle}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={routeTracker.onStateChange}
+      >
+        <RootStack />
+      </NavigationContainer>
+      <Toast />
+    </>
   );
 }
