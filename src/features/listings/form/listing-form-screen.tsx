@@ -19,6 +19,14 @@ import type {
 import { listingFormErrors } from './listing-validation';
 import { useListingForm } from './use-listing-form';
 
+// On the web any scroll counts as a drag, and the browser scrolls a focused row into view, so
+// dismissing there would end each edit as it starts.
+const DISMISS_MODE = Platform.select({
+  ios: 'interactive',
+  web: 'none',
+  default: 'on-drag',
+} as const);
+
 export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 
 /** What Save marks touched while messages show, so the ones under these fields appear. */
@@ -133,7 +141,7 @@ export function ListingFormScreen() {
           testID="listing-form-body"
           style={{ backgroundColor: palette.surfaceSecondary }}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+          keyboardDismissMode={DISMISS_MODE}
         >
           <ListingFields
             state={values}
