@@ -64,3 +64,36 @@ export function updateFinishTime({
   }
   getSet('finish')(data);
 }
+
+/** A start and a finish as UTC ISO texts, as the event and inspection forms hold them. */
+export type TimeRange = { start: string; finish: string };
+
+const isoText = (value: DateTimeValue) => dayjs(value).toISOString();
+
+/** A new date moves both times onto it, each keeping its time of day (to the second). */
+export function withDate(times: TimeRange, picked: Date): TimeRange {
+  const day = dayjs(picked);
+  const onDay = (value: string) => {
+    const time = dayjs(value);
+    return day.hour(time.hour()).minute(time.minute()).second(time.second()).millisecond(0);
+  };
+  return { start: onDay(times.start).toISOString(), finish: onDay(times.finish).toISOString() };
+}
+
+/** A new start takes the finish to half an hour later, within its day. */
+export function withStartTime(times: TimeRange, picked: Date): TimeRange {
+  const next = { ...times };
+  updateStartTime({ data: picked, getSet: (name) => (value) => (next[name] = isoText(value)) });
+  return next;
+}
+
+/** A finish not after the start takes the start to half an hour before it, within its day. */
+export function withFinishTime(times: TimeRange, picked: Date): TimeRange {
+  const next = { ...times };
+  updateFinishTime({
+    data: picked,
+    start: times.start,
+    getSet: (name) => (value) => (next[name] = isoText(value)),
+  });
+  return next;
+}

@@ -17,6 +17,7 @@ export * from './listing-features';
 export * from './listing-labels';
 export * from './listing-offer-choices';
 export * from './numbers';
+export * from './phone-number-rows';
 export * from './picker-options';
 export * from './property-type-labels';
 export * from './property-types';

@@ -4,7 +4,7 @@ import {
   Locality,
   localityLabel,
   PermissionType,
-  PhoneNumberType,
+  phoneNumberRows,
 } from '@/domain';
 import type { CustomField } from '@/kit';
 
@@ -138,28 +138,18 @@ export function initialContactForm(
   return { ...EMPTY_CONTACT_FORM, country, permission, ...initial };
 }
 
-const PHONE_KEYS: Record<PhoneNumberType, 'phoneMob' | 'fax' | 'phoneBh' | 'phoneAh'> = {
-  MOBILE: 'phoneMob',
-  FAX: 'fax',
-  BUSINESS_HOURS: 'phoneBh',
-  AFTER_HOURS: 'phoneAh',
-};
-
 const ids = (records: readonly { id: string }[] | null | undefined) =>
   (records ?? []).map((record) => record.id);
 
 /** A loaded contact as form values; the signed-in user decides how a one-person share reads. */
 export function contactToForm(contact: FormContact, signedInUserId: string | null | undefined) {
-  // The last number of each type shows; the earlier ones are kept aside, in their order.
-  const shown = new Map<PhoneNumberType, number>();
-  contact.phoneNumbers.forEach((phone, index) => shown.set(phone.numberType, index));
-  const phones = { phoneMob: '', fax: '', phoneBh: '', phoneAh: '' };
-  const otherPhoneNumbers: ContactPhoneNumber[] = [];
-  contact.phoneNumbers.forEach((phone, index) => {
-    const key = PHONE_KEYS[phone.numberType];
-    if (key && shown.get(phone.numberType) === index) phones[key] = phone.phoneNumber;
-    else otherPhoneNumbers.push({ numberType: phone.numberType, phoneNumber: phone.phoneNumber });
-  });
+  const { shown, others: otherPhoneNumbers } = phoneNumberRows(contact.phoneNumbers);
+  const phones = {
+    phoneMob: shown.MOBILE ?? '',
+    fax: shown.FAX ?? '',
+    phoneBh: shown.BUSINESS_HOURS ?? '',
+    phoneAh: shown.AFTER_HOURS ?? '',
+  };
 
   const permission = contact.permission;
   const allowedUsers = ids(permission?.allowedUsers);

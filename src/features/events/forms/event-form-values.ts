@@ -1,4 +1,4 @@
-import { dayjs, getFinish, PermissionType, updateFinishTime, updateStartTime } from '@/domain';
+import { getFinish, PermissionType } from '@/domain';
 import { EventType } from '@/features/activities';
 
 import type { EventAttributesRecord } from '../graphql/event-documents';
@@ -122,32 +122,5 @@ export function eventToForm(event: EventAttributesRecord): EventFormValues {
 
 export type EventTimes = Pick<EventFormValues, 'start' | 'finish'>;
 
-const iso = (value: unknown) => dayjs(value as string).toISOString();
-
-/** A new date moves both times onto it, each keeping its time of day. */
-export function withDate(times: EventTimes, picked: Date): EventTimes {
-  const day = dayjs(picked);
-  const onDay = (value: string) => {
-    const time = dayjs(value);
-    return day.hour(time.hour()).minute(time.minute()).second(time.second()).millisecond(0);
-  };
-  return { start: onDay(times.start).toISOString(), finish: onDay(times.finish).toISOString() };
-}
-
-/** A new start takes the finish to half an hour later, within its day. */
-export function withStartTime(times: EventTimes, picked: Date): EventTimes {
-  const next = { ...times };
-  updateStartTime({ data: picked, getSet: (name) => (value) => (next[name] = iso(value)) });
-  return next;
-}
-
-/** A finish not after the start takes the start to half an hour before it, within its day. */
-export function withFinishTime(times: EventTimes, picked: Date): EventTimes {
-  const next = { ...times };
-  updateFinishTime({
-    data: picked,
-    start: times.start,
-    getSet: (name) => (value) => (next[name] = iso(value)),
-  });
-  return next;
-}
+// The time rules are the domain's, shared with the inspection form.
+export { withDate, withFinishTime, withStartTime } from '@/domain';

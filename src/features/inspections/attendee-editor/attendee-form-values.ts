@@ -1,7 +1,7 @@
 import {
   ContractRequestStatus,
   Interest,
-  PhoneNumberType,
+  phoneNumberRows,
   type RecipientGroup,
   SaleOrLease,
   TenantRating,
@@ -67,13 +67,6 @@ export const ATTENDEE_FORM_DEFAULTS: AttendeeFormValues = {
   otherEmails: [],
 };
 
-const PHONE_KEYS: Record<PhoneNumberType, 'mobile' | 'phoneBh' | 'phoneAh' | 'fax'> = {
-  MOBILE: 'mobile',
-  BUSINESS_HOURS: 'phoneBh',
-  AFTER_HOURS: 'phoneAh',
-  FAX: 'fax',
-};
-
 const RATINGS = new Set<string>(Object.values(TenantRating));
 
 /** Rental unless the listing is for sale only; a note without a listing counts as one too. */
@@ -84,17 +77,13 @@ export function isRental(note: Pick<AttendeeNote, 'properties'> | null | undefin
 /** A loaded attendance note as form values. */
 export function attendanceToForm(note: AttendeeNote): AttendeeFormValues {
   const contact = note.contacts[0];
-  // The last number of each type shows; the earlier ones are kept aside, in their order.
-  const phoneNumbers = contact?.phoneNumbers ?? [];
-  const shown = new Map<PhoneNumberType, number>();
-  phoneNumbers.forEach((phone, index) => shown.set(phone.numberType, index));
-  const phones = { mobile: '', phoneBh: '', phoneAh: '', fax: '' };
-  const otherPhoneNumbers: AttendeePhoneNumber[] = [];
-  phoneNumbers.forEach((phone, index) => {
-    const key = PHONE_KEYS[phone.numberType] as (typeof PHONE_KEYS)[PhoneNumberType] | undefined;
-    if (key && shown.get(phone.numberType) === index) phones[key] = phone.phoneNumber;
-    else otherPhoneNumbers.push({ numberType: phone.numberType, phoneNumber: phone.phoneNumber });
-  });
+  const { shown, others } = phoneNumberRows(contact?.phoneNumbers ?? []);
+  const phones = {
+    mobile: shown.MOBILE ?? '',
+    phoneBh: shown.BUSINESS_HOURS ?? '',
+    phoneAh: shown.AFTER_HOURS ?? '',
+    fax: shown.FAX ?? '',
+  };
   const [firstEmail, ...otherEmails] = (contact?.emails ?? []).flatMap((entry) =>
     entry.email ? [entry.email] : [],
   );
@@ -122,7 +111,7 @@ export function attendanceToForm(note: AttendeeNote): AttendeeFormValues {
         : String(interest.priceFeedback),
     contractStatus: interest?.contractStatus ?? ContractRequestStatus.NOT_REQUESTED,
     visibleToVendor: note.visibleToVendor,
-    otherPhoneNumbers,
+    otherPhoneNumbers: others,
     otherEmails,
   };
 }

@@ -1,13 +1,15 @@
-import { AssociationType, InspectionAttributes, InspectionType } from '@/domain';
-import { COMPONENT_KIT } from '@/kit';
-
 import {
-  type InspectionFormValues,
-  type InspectionTimes,
+  AssociationType,
+  InspectionAttributes,
+  InspectionType,
+  type TimeRange,
   withDate,
   withFinishTime,
   withStartTime,
-} from './inspection-form-values';
+} from '@/domain';
+import { COMPONENT_KIT } from '@/kit';
+
+import type { InspectionFormValues } from './inspection-form-values';
 
 export type InspectionFieldChange = {
   [K in keyof InspectionFormValues]: { key: K; value: InspectionFormValues[K] };
@@ -39,7 +41,7 @@ export function InspectionFields({ state, setFieldValue, errors, touched }: Insp
     contactPicker: ContactPicker,
   } = COMPONENT_KIT;
 
-  const setTimes = (times: InspectionTimes) => {
+  const setTimes = (times: TimeRange) => {
     setFieldValue({ key: 'start', value: times.start });
     setFieldValue({ key: 'finish', value: times.finish });
   };

@@ -1,10 +1,9 @@
+import { withDate, withFinishTime, withStartTime } from '@/domain';
+
 import {
   buildInspectionAttributes,
   inspectionFormDefaults,
   type InspectionFormValues,
-  withDate,
-  withFinishTime,
-  withStartTime,
 } from './inspection-form-values';
 
 const local = (h: number, m: number, day = 5, s = 0, ms = 0) => new Date(2025, 5, day, h, m, s, ms);

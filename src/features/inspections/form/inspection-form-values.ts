@@ -1,4 +1,4 @@
-import { dayjs, getFinish, InspectionType, updateFinishTime, updateStartTime } from '@/domain';
+import { dayjs, getFinish, InspectionType } from '@/domain';
 
 import type { InspectionDetail } from '../graphql/inspection-view-documents';
 import type { InspectionFormAttributes } from './inspection-form-documents';
@@ -12,8 +12,6 @@ export type InspectionFormValues = {
   attendingIds: string[];
   userId: string | null;
 };
-
-export type InspectionTimes = Pick<InspectionFormValues, 'start' | 'finish'>;
 
 /** A new inspection: from now (not rounded) for half an hour, with the opener's listing. */
 export function inspectionFormDefaults(
@@ -41,41 +39,6 @@ export function inspectionToForm(inspection: InspectionDetail): InspectionFormVa
     attendingIds: inspection.attendingContacts.map((contact) => contact.id),
     userId: inspection.user?.id ?? null,
   };
-}
-
-const iso = (value: unknown) => dayjs(value as string).toISOString();
-
-/** A new date moves both times onto it, each keeping its hour and minute. */
-export function withDate(times: InspectionTimes, picked: Date): InspectionTimes {
-  const day = dayjs(picked);
-  const onDay = (value: string) => {
-    const time = dayjs(value);
-    return day
-      .hour(time.hour())
-      .minute(time.minute())
-      .second(time.second())
-      .millisecond(time.millisecond())
-      .toISOString();
-  };
-  return { start: onDay(times.start), finish: onDay(times.finish) };
-}
-
-/** A new start takes the finish to half an hour later, within its day. */
-export function withStartTime(times: InspectionTimes, picked: Date): InspectionTimes {
-  const next = { ...times };
-  updateStartTime({ data: picked, getSet: (name) => (value) => (next[name] = iso(value)) });
-  return next;
-}
-
-/** A finish not after the start takes the start to half an hour before it, within its day. */
-export function withFinishTime(times: InspectionTimes, picked: Date): InspectionTimes {
-  const next = { ...times };
-  updateFinishTime({
-    data: picked,
-    start: times.start,
-    getSet: (name) => (value) => (next[name] = iso(value)),
-  });
-  return next;
 }
 
 const sameList = (a: readonly string[], b: readonly string[]) =>
