@@ -1,8 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GET_ME_GQL, UserContext } from '@/data';
+import { asyncStorageKeys } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { refreshCallerId } from '@/platform/caller-id';
+import { dialler } from '@/platform/dialler';
+import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
@@ -13,6 +16,9 @@ import { AttendeeEditScreen } from './attendee-edit-screen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/caller-id', () => ({ refreshCallerId: jest.fn() }));
+jest.mock('@/platform/dialler', () => ({
+  dialler: { dial: jest.fn(async () => ({ ok: true })) },
+}));
 
 let store: Store;
 let api: RecordingClient;
@@ -240,5 +246,21 @@ describe('AttendeeEditScreen', () => {
     expect(screen.queryByText('Send Email')).toBeNull();
     expect(screen.queryByText('Send SMS')).toBeNull();
     expect(screen.queryByText(/^Call /)).toBeNull();
+  });
+
+  it('stores the call flag before dialling the visitor', async () => {
+    await keyValueStore.removeItem(asyncStorageKeys.callKey);
+    let flagWhenDialled: string | null = null;
+    jest.mocked(dialler.dial).mockImplementationOnce(async () => {
+      flagWhenDialled = await keyValueStore.getItem(asyncStorageKeys.callKey);
+      return { ok: true };
+    });
+    renderEditor(attendance('SALE').note);
+    await loaded();
+    fireEvent.press(screen.getByText('Call 0400 333 444'));
+    await until(() => jest.mocked(dialler.dial).mock.calls.length > 0);
+    expect(jest.mocked(dialler.dial).mock.calls[0]?.[0]).toBe('0400 333 444');
+    await until(() => flagWhenDialled !== null);
+    expect(JSON.parse(flagWhenDialled!)).toEqual({ call: true });
   });
 });
