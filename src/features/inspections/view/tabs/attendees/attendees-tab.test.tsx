@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/test/render-with-providers';
 
 import { createStore, type Store } from '../../../../../../server/store';
 import type { SeedInspection } from '../../../../../../server/store-types';
+import { runForData } from '../../../../../../server/testing';
 import { useInterests } from '../../use-interests';
 import { buildAttendeeSections, getConfiguration } from './attendee-sections';
 import { AttendeesTab } from './attendees-tab';
@@ -122,5 +123,40 @@ describe('AttendeesTab', () => {
     ]);
     expect(api.named('UpsertPropertyInterest')).toEqual([]);
     expect(screen.queryByTestId('attendees-communication-bar')).toBeNull();
+  });
+
+  it("opens a visitor's attendance in the attendee editor", async () => {
+    const visitor = [...store.contacts.keys()].find(
+      (id) =>
+        !inspection.attendedContactIds.includes(id) && !inspection.noShowContactIds.includes(id),
+    )!;
+    const checkedIn = await runForData<{
+      createInspectionAttendance: { inspectionAttendance: { id: string } };
+    }>(
+      `mutation ($input: CreateInspectionAttendanceInput!) {
+        createInspectionAttendance(input: $input) { inspectionAttendance { id } errors }
+      }`,
+      {
+        input: {
+          attributes: {
+            inspectionId: inspection.id,
+            contactId: visitor,
+            propertyId: inspection.propertyId,
+          },
+        },
+      },
+      { store },
+    );
+    const view = renderWithProviders(<Host id={inspection.id} />, {
+      client: api.client,
+      screens: { attendeeEdit: () => null },
+    });
+    await screen.findByTestId(`attendee-${visitor}`);
+    fireEvent.press(screen.getByTestId(`attendee-${visitor}-body`));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('attendeeEdit'));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      id: checkedIn.createInspectionAttendance.inspectionAttendance.id,
+      inspectionId: inspection.id,
+    });
   });
 });
