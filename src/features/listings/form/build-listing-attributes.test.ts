@@ -46,6 +46,12 @@ describe('buildListingAttributes', () => {
     ['a cleared sale price as null', { price: '' }, { price: null }],
     ['no price that fails the pattern', { price: '12.345' }, {}],
     ['no price for a rental', { price: '450' }, {}, { listingType: 'RESIDENTIAL_RENTAL' }],
+    [
+      'an emptied land unit as none',
+      { landSizeUnits: '' },
+      { landSizeUnits: null },
+      { landSizeUnits: 'HECTARES' },
+    ],
     ['a bond as cents under its own name', { bond: '2000' }, { rentalSecurityBond: 200000 }],
     [
       'renamed facts',
