@@ -13,6 +13,7 @@ import { contactUpdateResolvers } from './contact-updates';
 import { contactResolvers } from './contacts';
 import { contractResolvers } from './contracts';
 import { dashboardResolvers } from './dashboard';
+import { dealMutationResolvers } from './deal-mutations';
 import { dealResolvers } from './deals';
 import { emailResolvers } from './email';
 import { enquiryResolvers } from './enquiries';
@@ -29,6 +30,7 @@ import { mutationResolvers } from './mutations';
 import { noteResolvers } from './notes';
 import { pickerResolvers } from './pickers';
 import { preferenceResolvers } from './preferences';
+import { projectResolvers } from './projects';
 import { propertyResolvers } from './properties';
 import { recordUpdateResolvers } from './record-updates';
 import { scalarResolvers } from './scalars';
@@ -77,4 +79,6 @@ export const resolvers = [
   inspectionMutationResolvers,
   listingFormResolvers,
   listingImageResolvers,
+  dealMutationResolvers,
+  projectResolvers,
 ];

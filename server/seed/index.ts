@@ -17,6 +17,7 @@ import { seedInspections } from './seed-inspections';
 import { seedListings } from './seed-listings';
 import { seedPeople } from './seed-people';
 import { seedPreferences } from './seed-preferences';
+import { seedProjects } from './seed-projects';
 import { seedProperties } from './seed-properties';
 import { seedProvider } from './seed-provider';
 import { seedReference } from './seed-reference';
@@ -47,4 +48,5 @@ export function seedStore(store: Store, now: Date): void {
   // Keep last: today's work for the dashboard, after every other kind's records.
   seedDashboard(store, now);
   seedBuyers(store, now);
+  seedProjects(store, now);
 }

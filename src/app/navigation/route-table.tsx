@@ -16,10 +16,17 @@ import { EVENTS_LINKING, EventsStack } from '@/features/events';
 import { INSPECTIONS_LINKING, InspectionsStack } from '@/features/inspections';
 import { LISTINGS_LINKING, ListingsStack } from '@/features/listings';
 import { SendEmailScreen, SendSmsScreen } from '@/features/messaging';
+import {
+  INVOICES_LINKING,
+  InvoicesStack,
+  PROJECT_STAGES_LINKING,
+  PROJECTS_LINKING,
+  ProjectsStack,
+  ProjectStagesStack,
+} from '@/features/projects';
 import type { IconName } from '@/kit/icons';
 
 import { SETTINGS_LINKING, SettingsStack } from '../settings/settings-stack';
-import { placeholderLinking, placeholderStack } from './placeholder-stack';
 
 export type DrawerRouteName =
   | 'dashboard'
@@ -57,14 +64,6 @@ type DrawerScreen = {
   linking: string | PathConfig<ParamListBase>;
 };
 
-function placeholder(route: DrawerRouteName, title: string, screens?: string[]): DrawerScreen {
-  return {
-    component: placeholderStack(route, title, screens),
-    linking: placeholderLinking(route, screens),
-  };
-}
-
-// Feature stacks replace these placeholders as they land.
 const SCREENS: Record<DrawerRouteName, DrawerScreen> = {
   dashboard: { component: DashboardScreen, linking: '' },
   contacts: {
@@ -105,9 +104,9 @@ const SCREENS: Record<DrawerRouteName, DrawerScreen> = {
   sendSms: { component: SendSmsScreen, linking: 'send-sms' },
   notes: { component: NotesStack, linking: { screens: NOTES_LINKING } },
   deals: { component: DealsStack, linking: { screens: DEALS_LINKING } },
-  projects: placeholder('projects', 'Project', ['list']),
-  projectStages: placeholder('projectStages', 'Project Stage', ['list']),
-  invoices: placeholder('invoices', 'Invoice', ['list']),
+  projects: { component: ProjectsStack, linking: { screens: PROJECTS_LINKING } },
+  projectStages: { component: ProjectStagesStack, linking: { screens: PROJECT_STAGES_LINKING } },
+  invoices: { component: InvoicesStack, linking: { screens: INVOICES_LINKING } },
   settings: {
     component: SettingsStack,
     linking: { initialRouteName: 'main', screens: SETTINGS_LINKING },
