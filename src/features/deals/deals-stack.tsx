@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { type DealsRouteParams, useLinkRouting } from '@/data';
 
+import { DealFormScreen } from './form/deal-form-screen';
 import { DealDetailScreen } from './view/deal-detail-screen';
-import { DealFormPlaceholder } from './view/deal-form-placeholder';
 
 export type DealsStackParamList = DealsRouteParams;
 
@@ -21,7 +21,7 @@ export function DealsStack() {
   return (
     <Stack.Navigator initialRouteName="view" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="view" component={DealDetailScreen} />
-      <Stack.Screen name="edit" component={DealFormPlaceholder} />
+      <Stack.Screen name="edit" component={DealFormScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,213 @@
+import { type ApolloClient } from '@apollo/client';
+import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { type DealFormInitial, handleGraphqlError, stackRoute, useCurrentUser } from '@/data';
+import { showAlert } from '@/platform/alert';
+
+import type { DealAssociationInput } from '../graphql/deal-documents';
+import { GET_DEAL_GQL } from '../graphql/deal-documents';
+import { buildDealAttributes } from './build-deal-attributes';
+import {
+  CREATE_DEAL_GQL,
+  DESTROY_DEAL_GQL,
+  UPDATE_DEAL_ASSOCIATIONS_FORM_GQL,
+  UPDATE_DEAL_GQL,
+} from './deal-form-documents';
+import {
+  associationInputs,
+  DEAL_FORM_DEFAULTS,
+  type DealFormValues,
+  dealToForm,
+  initialDealValues,
+} from './deal-form-values';
+
+export const ERROR_SAVING_DEAL = 'Error saving deal';
+export const ERROR_UPDATING_DEAL = 'Error updating deal';
+export const ERROR_DELETING_DEAL = 'Error deleting deal';
+export const ERROR_UPDATING_DEAL_ASSOCIATIONS = 'Error updating deal associations';
+export const DEAL_NOT_FOUND = 'This deal could not be found. It may have been deleted.';
+
+/** The pipeline board's stage lists. */
+const DEAL_LISTS = ['GetDeals'];
+const NO_ANSWER = ['No answer from the server'];
+const ignore = () => undefined;
+
+/**
+ * Links the saved deal to the form's records; the whole list replaces the stored one. Runs after
+ * the form has gone, so it talks to the client rather than to the screen.
+ */
+export async function sendDealAssociations(
+  client: ApolloClient,
+  id: string,
+  dealAssociations: DealAssociationInput[],
+): Promise<void> {
+  try {
+    const { data } = await client.mutate({
+      mutation: UPDATE_DEAL_ASSOCIATIONS_FORM_GQL,
+      variables: { input: { id, dealAssociations } },
+      refetchQueries: DEAL_LISTS,
+      awaitRefetchQueries: true,
+    });
+    const errors = data?.updateDealAssociations?.errors ?? NO_ANSWER;
+    if (errors.length > 0) handleGraphqlError(ERROR_UPDATING_DEAL_ASSOCIATIONS, errors);
+  } catch (error) {
+    handleGraphqlError(ERROR_UPDATING_DEAL_ASSOCIATIONS, error);
+  }
+}
+
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
+  return current;
+}
+
+/** After a delete the board opens as a top-level screen, so back cannot reach the deal. */
+export function openPipelinesAfterDelete(navigation: NavigationProp<ParamListBase>): void {
+  rootOf(navigation).dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: 'loggedIn', params: stackRoute('pipelines', 'view', { topLevel: true }) }],
+    }),
+  );
+}
+
+export type UseDealFormOptions = { id: string | undefined; initial: DealFormInitial | undefined };
+
+/** The deal form's values, the snapshot a save compares them with, and Save and Delete. */
+export function useDealForm({ id, initial }: UseDealFormOptions) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const client = useApolloClient();
+  const me = useCurrentUser();
+  const [values, setValues] = useState<DealFormValues | null>(() =>
+    id ? null : initialDealValues(me, true, initial),
+  );
+  // A new deal compares with the defaults, so whatever was preset or typed is sent.
+  const [snapshot, setSnapshot] = useState<DealFormValues | null>(() =>
+    id ? null : DEAL_FORM_DEFAULTS,
+  );
+
+  const loaded = useQuery(GET_DEAL_GQL, id ? { variables: { id } } : skipToken);
+  // Taken once, so a later cache update does not overwrite what the user is typing.
+  const record = id ? (loaded.data?.deal ?? null) : null;
+  if (record && !snapshot) {
+    const form = dealToForm(record);
+    setSnapshot(form);
+    setValues(form);
+  }
+  useEffect(() => {
+    if (loaded.error) showAlert('Error', `Error loading deal: ${loaded.error.message}`);
+  }, [loaded.error]);
+
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const begin = () => {
+    if (busyRef.current) return false;
+    busyRef.current = true;
+    setBusy(true);
+    return true;
+  };
+  const end = () => {
+    busyRef.current = false;
+    setBusy(false);
+  };
+
+  const save = async (submitted: DealFormValues) => {
+    if (!snapshot || !begin()) return;
+    setValues(submitted);
+    const links = associationInputs(submitted);
+    // An emptied list must reach the server too, or the deal keeps its old links.
+    const sendLinks = links.length > 0 || associationInputs(snapshot).length > 0;
+    const attributes = buildDealAttributes(submitted, snapshot, me?.id);
+    try {
+      let savedId: string;
+      if (id) {
+        const { data } = await client.mutate({
+          mutation: UPDATE_DEAL_GQL,
+          variables: { input: { id, attributes } },
+          refetchQueries: DEAL_LISTS,
+          awaitRefetchQueries: true,
+        });
+        const errors = data?.returnedData.errors ?? NO_ANSWER;
+        // Refused: the values stay, and the snapshot stays the deal as loaded.
+        if (errors.length > 0) {
+          handleGraphqlError(ERROR_UPDATING_DEAL, errors);
+          return;
+        }
+        savedId = id;
+        setSnapshot(submitted);
+        navigation.goBack();
+      } else {
+        const { data } = await client.mutate({
+          mutation: CREATE_DEAL_GQL,
+          variables: { input: { attributes } },
+          refetchQueries: DEAL_LISTS,
+          awaitRefetchQueries: true,
+        });
+        const errors = data?.returnedData.errors ?? NO_ANSWER;
+        const created = data?.returnedData.deal;
+        if (errors.length > 0 || !created) {
+          handleGraphqlError(ERROR_SAVING_DEAL, errors.length > 0 ? errors : NO_ANSWER);
+          return;
+        }
+        savedId = created.id;
+        setSnapshot(submitted);
+        navigation.dispatch(StackActions.replace('view', { id: created.id }));
+      }
+      if (sendLinks) void sendDealAssociations(client, savedId, links);
+    } catch (error) {
+      handleGraphqlError(id ? ERROR_UPDATING_DEAL : ERROR_SAVING_DEAL, error);
+    } finally {
+      end();
+    }
+  };
+
+  const remove = async () => {
+    if (!id || !begin()) return;
+    try {
+      const { data } = await client.mutate({
+        mutation: DESTROY_DEAL_GQL,
+        variables: { input: { id } },
+        refetchQueries: DEAL_LISTS,
+        awaitRefetchQueries: true,
+      });
+      const errors = data?.destroyDeal?.errors ?? NO_ANSWER;
+      if (errors.length > 0) {
+        handleGraphqlError(ERROR_DELETING_DEAL, errors);
+        return;
+      }
+      openPipelinesAfterDelete(navigation);
+      client.cache.evict({ id: client.cache.identify({ __typename: 'Deal', id }) });
+      client.cache.gc();
+    } catch (error) {
+      handleGraphqlError(ERROR_DELETING_DEAL, error);
+    } finally {
+      end();
+    }
+  };
+
+  const { refetch } = loaded;
+  const retry = useCallback(() => {
+    refetch().catch(ignore);
+  }, [refetch]);
+
+  let loadError: string | null = null;
+  if (id && !snapshot && !loaded.loading) loadError = loaded.error?.message ?? DEAL_NOT_FOUND;
+
+  return {
+    values,
+    loading: busy || Boolean(id && !snapshot && loaded.loading),
+    saving: busy,
+    loadError,
+    retry,
+    save,
+    remove,
+  };
+}
