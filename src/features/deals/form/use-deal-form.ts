@@ -37,6 +37,14 @@ export const DEAL_NOT_FOUND = 'This deal could not be found. It may have been de
 
 /** The pipeline board's stage lists. */
 const DEAL_LISTS = ['GetDeals'];
+/** The Deals tabs of records, which list a deal once it is linked to their record. */
+const RECORD_DEAL_LISTS = [
+  'GetContactDeals',
+  'GetPropertyDeals',
+  'GetContractDeals',
+  'GetAddressDeals',
+  'GetAppraisalDeals',
+];
 const NO_ANSWER = ['No answer from the server'];
 const ignore = () => undefined;
 
@@ -53,7 +61,7 @@ export async function sendDealAssociations(
     const { data } = await client.mutate({
       mutation: UPDATE_DEAL_ASSOCIATIONS_FORM_GQL,
       variables: { input: { id, dealAssociations } },
-      refetchQueries: DEAL_LISTS,
+      refetchQueries: [...DEAL_LISTS, ...RECORD_DEAL_LISTS],
       awaitRefetchQueries: true,
     });
     const errors = data?.updateDealAssociations?.errors ?? NO_ANSWER;
