@@ -65,6 +65,8 @@ export function CommunicationMenu({
       ) : null}
       <Animated.View
         testID={testID}
+        // Menu items need a menu around them for screen readers.
+        role="menu"
         pointerEvents={openMenu ? 'auto' : 'none'}
         accessibilityElementsHidden={!openMenu}
         importantForAccessibility={openMenu ? 'auto' : 'no-hide-descendants'}
