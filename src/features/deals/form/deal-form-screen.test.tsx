@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GET_ME_GQL, UserContext } from '@/data';
@@ -162,6 +162,25 @@ describe('an existing deal', () => {
     expect(lastSent(api, 'UpdateDealAssociations').input.dealAssociations).toEqual([
       { recordId: deal.links.contactIds[0], recordType: 'CONTACT' },
     ]);
+  });
+
+  it('clears the stage when another pipeline is chosen and keeps it for the same one', async () => {
+    const { api, deal } = await openHarbourside();
+    const stage = api.store.pipelineStages.get(deal.pipelineStageId!)!;
+    const other = [...api.store.pipelines.values()].find(
+      (pipeline) => pipeline.id !== stage.pipelineId,
+    )!;
+    const stageField = () => screen.getByTestId('deal-form-pipeline-stage');
+    expect(stageField()).toHaveTextContent(stage.name);
+
+    fireEvent.press(screen.getByTestId('deal-form-pipeline'));
+    fireEvent.press(await screen.findByTestId(`pipeline-${stage.pipelineId}-body`));
+    expect(stageField()).toHaveTextContent(stage.name);
+
+    fireEvent.press(screen.getByTestId('deal-form-pipeline'));
+    fireEvent.press(await screen.findByTestId(`pipeline-${other.id}-body`));
+    await waitFor(() => expect(stageField()).not.toHaveTextContent(stage.name));
+    expect(screen.getByText('Pipeline stage required')).toBeTruthy();
   });
 
   it('after a refused update, sends the refused change again on the next Save', async () => {
