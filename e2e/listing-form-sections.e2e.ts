@@ -185,3 +185,42 @@ test("a rural listing's annual rainfall, saved and kept", async ({ app, api }) =
   const saved = await reread<{ annualRainfall: string | null }>(api, listing.id, details);
   expect(saved.listingDetails.annualRainfall).toBe('640mm');
 });
+
+test('Add Contract asks before dropping edits, opens a new contract and returns to the listing', async ({
+  app,
+  api,
+}) => {
+  type Details = { contracts: { nodes: { status: string }[] } };
+  const { properties } = await api.graphql<{
+    properties: { nodes: (Listed<unknown> & Details)[] };
+  }>(
+    `{ properties(status: [ACTIVE], listingType: [RESIDENTIAL_SALE], first: 100) {
+      nodes { id street address { permission { permissionType } } contracts { nodes { status } } }
+    } }`,
+  );
+  const listing = properties.nodes.find(
+    (node) =>
+      node.street &&
+      node.address?.permission?.permissionType === 'EVERYONE' &&
+      node.contracts.nodes.every((contract) => contract.status === 'CANCELLED'),
+  );
+  if (!listing) throw new Error('No active sale without a live contract');
+
+  await app.signIn();
+  await openForm(app, listing);
+  await select(app.page, 'listing-form-status-select', 'Sold');
+  await expect(app.byTestId('listing-form-purchasers-notice')).toBeVisible();
+  await app.expectAccessible();
+  await pressSettled(app, 'listing-form-add-contract');
+  await app.waitForDialog('have not been saved');
+
+  await app.byTestId('contract-form-body').waitFor();
+  await app.byTestId('contract-form-header-back').click();
+  await app.byTestId('listing-view-screen').waitFor();
+  // The edit was dropped, as the dialog said.
+  const { property } = await api.graphql<{ property: { status: string } }>(
+    'query($id: ID!) { property(id: $id) { status } }',
+    { id: listing.id },
+  );
+  expect(property.status).toBe('ACTIVE');
+});

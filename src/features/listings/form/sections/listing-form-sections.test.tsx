@@ -214,6 +214,28 @@ describe('about the listing', () => {
   });
 });
 
+describe('messages', () => {
+  const errors = {
+    bedrooms: 'Must be between 0 and 50',
+    street: 'Street required',
+    landSize: 'Only enter numbers',
+  };
+
+  it.each([
+    ['before Save', {}, ['Must be between 0 and 50', 'Only enter numbers']],
+    [
+      'once Save touched the street',
+      { street: true },
+      ['Must be between 0 and 50', 'Street required', 'Only enter numbers'],
+    ],
+  ])('shows each row its message as the form marks it, %s', async (_name, touched, shown) => {
+    await renderSection(section('residentialDetails'), { bedrooms: '51' }, { errors, touched });
+    for (const message of Object.values(errors)) {
+      expect(!!screen.queryByText(message)).toBe(shown.includes(message));
+    }
+  });
+});
+
 describe('custom fields', () => {
   it('shows no header without custom fields', async () => {
     await renderSection(section('customFields'), { customFields: [] });
