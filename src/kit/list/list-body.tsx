@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { KEYBOARD_DISMISS_MODE } from '../primitives/keyboard-dismiss';
 import { LoadingIndicator } from '../primitives/loading-indicator';
 import { NoResultsFound } from '../sheets/no-results-found';
 import { PickerErrorCard } from '../sheets/picker-error-card';
@@ -183,7 +184,7 @@ export function ListBody<TNode extends ListNode>({
           listEmptyComponent === undefined ? <NoResultsFound /> : listEmptyComponent
         }
         keyboardShouldPersistTaps="always"
-        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
         initialNumToRender={INITIAL_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SIZE}

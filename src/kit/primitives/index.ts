@@ -9,6 +9,7 @@ export { COPIED_TOAST_MS, copyToClipboard } from './copy-to-clipboard';
 export { DataCell, type DataCellProps } from './data-cell';
 export { Divider, type DividerProps } from './divider';
 export { HtmlText, type HtmlTextProps, openExternalLink, parseHtml, safeLinkUrl } from './html';
+export { DRAG_DISMISS_MODE, KEYBOARD_DISMISS_MODE } from './keyboard-dismiss';
 export { Label, type LabelProps } from './label';
 export { LoadingIndicator, type LoadingIndicatorProps } from './loading-indicator';
 export { SectionHeader, type SectionHeaderProps } from './section-header';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { Platform, SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
+import { SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
-import { useTheme } from '@/kit';
+import { KEYBOARD_DISMISS_MODE, useTheme } from '@/kit';
 import { Header } from '@/kit/headers';
 import { ErrorBox } from '@/kit/notices';
 import { LoadingIndicator } from '@/kit/primitives';
@@ -55,7 +55,7 @@ export function ActivityFeed({ association, testID = 'activity-feed' }: Activity
           onRefresh={refetch}
           refreshing={false}
           keyboardShouldPersistTaps="always"
-          keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+          keyboardDismissMode={KEYBOARD_DISMISS_MODE}
           ListEmptyComponent={
             error ? (
               <ErrorBox testID={`${testID}-error`} label={error.message} />

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, ScreenHeader, useTheme } from '@/kit';
+import { COMPONENT_KIT, DRAG_DISMISS_MODE, ScreenHeader, useTheme } from '@/kit';
 
 import type { AddressesStackParamList } from '../addresses-stack';
 import { GET_FORMATTED_ADDRESS_GQL } from './address-form-documents';
@@ -59,7 +59,7 @@ export function AddressFormScreen() {
           testID="address-form-body"
           style={{ backgroundColor: palette.surfaceSecondary }}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={DRAG_DISMISS_MODE}
         >
           <View style={{ backgroundColor: palette.surfacePrimary }}>
             <AddressFormFields

@@ -1,9 +1,16 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '@/data';
-import { COMPONENT_KIT, confirmAreYouSure, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import {
+  COMPONENT_KIT,
+  confirmAreYouSure,
+  KEYBOARD_DISMISS_MODE,
+  RetryErrorBox,
+  ScreenHeader,
+  useTheme,
+} from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { AppraisalsStackParamList } from '../appraisals-stack';
@@ -100,7 +107,7 @@ export function AppraisalFormScreen() {
       <ScrollView
         testID="appraisal-form-body"
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
       >
         <AppraisalFormFields
           values={values}

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import {
-  Platform,
   RefreshControl,
   SectionList,
   type SectionListRenderItem,
@@ -8,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
+import { COMPONENT_KIT, KEYBOARD_DISMISS_MODE, RetryErrorBox, useTheme } from '@/kit';
 
 import type { EventListNode } from '../graphql/event-documents';
 import { type EventListVariables, useEvents } from '../hooks/use-events';
@@ -67,7 +66,7 @@ export function EventList({ variables, testID }: EventListProps) {
       }
       ListEmptyComponent={empty}
       ListFooterComponent={<Spacer height={100} />}
-      keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+      keyboardDismissMode={KEYBOARD_DISMISS_MODE}
     />
   );
 }

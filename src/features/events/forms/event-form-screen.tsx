@@ -6,11 +6,12 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   COMPONENT_KIT,
   confirmAreYouSure,
+  KEYBOARD_DISMISS_MODE,
   RetryErrorBox,
   ScreenHeader,
   useTheme,
@@ -87,7 +88,7 @@ export function EventFormScreen() {
       <ScrollView
         testID="event-form-body"
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
       >
         <EventFormFields
           state={values}

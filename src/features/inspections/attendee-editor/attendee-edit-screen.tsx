@@ -1,9 +1,16 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { InspectionViewParamList } from '@/data';
-import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, useTheme, validationErrors } from '@/kit';
+import {
+  COMPONENT_KIT,
+  KEYBOARD_DISMISS_MODE,
+  RetryErrorBox,
+  ScreenHeader,
+  useTheme,
+  validationErrors,
+} from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import { AttendeeFields } from './attendee-fields';
@@ -59,7 +66,7 @@ export function AttendeeEditScreen() {
       <ScrollView
         testID="attendee-form-body"
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
       >
         <AttendeeFields
           values={form.values}

@@ -1,11 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { InspectionsRouteParams } from '@/data';
 import {
   COMPONENT_KIT,
   confirmAreYouSure,
+  KEYBOARD_DISMISS_MODE,
   RetryErrorBox,
   ScreenHeader,
   useTheme,
@@ -83,7 +84,7 @@ export function InspectionFormScreen() {
       <ScrollView
         testID="inspection-form-body"
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
       >
         <InspectionFields
           state={values}

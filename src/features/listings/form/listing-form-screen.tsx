@@ -1,10 +1,17 @@
 import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '@/data';
-import { COMPONENT_KIT, confirmAreYouSure, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import {
+  COMPONENT_KIT,
+  confirmAreYouSure,
+  KEYBOARD_DISMISS_MODE,
+  RetryErrorBox,
+  ScreenHeader,
+  useTheme,
+} from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { ListingsStackParamList } from '../listings-stack';
@@ -18,14 +25,6 @@ import type {
 } from './listing-form-types';
 import { listingFormErrors } from './listing-validation';
 import { useListingForm } from './use-listing-form';
-
-// On the web any scroll counts as a drag, and the browser scrolls a focused row into view, so
-// dismissing there would end each edit as it starts.
-const DISMISS_MODE = Platform.select({
-  ios: 'interactive',
-  web: 'none',
-  default: 'on-drag',
-} as const);
 
 export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 
@@ -141,7 +140,7 @@ export function ListingFormScreen() {
           testID="listing-form-body"
           style={{ backgroundColor: palette.surfaceSecondary }}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode={DISMISS_MODE}
+          keyboardDismissMode={KEYBOARD_DISMISS_MODE}
         >
           <ListingFields
             state={values}

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type LoggedInDrawerParamList, useLinkRouting } from '@/data';
 import { flattenRecipients } from '@/domain';
-import { AlertType, COMPONENT_KIT, ScreenHeader, useTheme } from '@/kit';
+import { AlertType, COMPONENT_KIT, DRAG_DISMISS_MODE, ScreenHeader, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import { SendEmailFields, type SendEmailFieldsProps } from '../components/send-email-fields';
@@ -125,7 +125,7 @@ export function SendEmailScreen() {
           <ScrollView
             testID="send-email-fields"
             keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={DRAG_DISMISS_MODE}
             style={[styles.scroll, { backgroundColor: palette.surfaceSecondary }]}
           >
             <SendEmailFields

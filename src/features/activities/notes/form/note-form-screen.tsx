@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openRoute, recordView } from '@/data';
-import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import { COMPONENT_KIT, DRAG_DISMISS_MODE, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { NotesStackParamList } from '../../notes-stack';
@@ -90,7 +90,7 @@ export function NoteFormScreen() {
       <ScrollView
         style={{ backgroundColor: palette.surfaceSecondary }}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DRAG_DISMISS_MODE}
       >
         <View style={{ backgroundColor: palette.surfacePrimary }}>
           <NoteFormFields

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ValidationError } from 'yup';
 
 import { openRoute, stackRoute } from '@/data';
-import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import { COMPONENT_KIT, DRAG_DISMISS_MODE, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { TasksStackParamList } from '../tasks-stack';
@@ -89,7 +89,7 @@ export function TaskFormScreen() {
     );
   } else {
     body = (
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode={DRAG_DISMISS_MODE}>
         <TaskFormFields state={values} setFieldValue={setFieldValue} />
       </ScrollView>
     );
