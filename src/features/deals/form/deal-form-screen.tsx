@@ -1,10 +1,17 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DealsRouteParams } from '@/data';
-import { COMPONENT_KIT, confirmAreYouSure, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import {
+  COMPONENT_KIT,
+  confirmAreYouSure,
+  KEYBOARD_DISMISS_MODE,
+  RetryErrorBox,
+  ScreenHeader,
+  useTheme,
+} from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import { GET_DEAL_NAME_GQL } from './deal-form-documents';
@@ -80,7 +87,7 @@ export function DealFormScreen() {
       <ScrollView
         testID="deal-form-body"
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
       >
         <DealFormFields
           values={values}

@@ -9,7 +9,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { InvoicesRouteParams } from '@/data';
-import { RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import { DRAG_DISMISS_MODE, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 import { IndexSearch } from '@/kit/list';
 import { NoResultsFound } from '@/kit/sheets';
 
@@ -66,7 +66,7 @@ export function InvoiceListScreen() {
             onEndReached={loadMore}
             onEndReachedThreshold={0.5}
             keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={DRAG_DISMISS_MODE}
             ListEmptyComponent={loading ? null : <NoResultsFound testID="invoice-list-empty" />}
           />
         </>
