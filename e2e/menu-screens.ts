@@ -1,6 +1,6 @@
 /**
- * Each menu entry and the test id of the screen it opens. A feature that replaces a placeholder
- * puts its screen here; the drawer journey opens them all and the accessibility journey scans them.
+ * Each menu entry and the test id of the screen it opens; the drawer journey opens them all and
+ * the accessibility journey scans them.
  */
 export const MENU_SCREENS: [item: string, screen: string][] = [
   ['contacts', 'contact-list-screen'],
