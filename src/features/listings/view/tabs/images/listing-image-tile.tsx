@@ -15,7 +15,14 @@ export type ListingImageTileProps = {
   /** Its place among its kind, for screen readers. */
   label: string;
   onRemove: (id: string) => void;
+  /** One place earlier (-1) or later (1), for screen readers. */
+  onMove?: (by: -1 | 1) => void;
 };
+
+const MOVE_ACTIONS = [
+  { name: 'moveEarlier', label: 'Move earlier' },
+  { name: 'moveLater', label: 'Move later' },
+];
 
 /** Asks before a picture goes; only "OK" removes it. */
 export function confirmRemoval(remove: () => void): void {
@@ -31,7 +38,7 @@ export function confirmRemoval(remove: () => void): void {
 }
 
 /** One thumbnail of the grids, with a button to remove it. */
-export function ListingImageTile({ picture, label, onRemove }: ListingImageTileProps) {
+export function ListingImageTile({ picture, label, onRemove, onMove }: ListingImageTileProps) {
   const palette = useTheme();
   const [loaded, setLoaded] = useState(false);
   const uri = imageUri(picture.url);
@@ -42,6 +49,10 @@ export function ListingImageTile({ picture, label, onRemove }: ListingImageTileP
         <Image
           source={{ uri }}
           accessibilityLabel={label}
+          accessibilityActions={onMove ? MOVE_ACTIONS : undefined}
+          onAccessibilityAction={(event) =>
+            onMove?.(event.nativeEvent.actionName === 'moveEarlier' ? -1 : 1)
+          }
           resizeMode="cover"
           onLoad={() => setLoaded(true)}
           onError={() => setLoaded(true)}

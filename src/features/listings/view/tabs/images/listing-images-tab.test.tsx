@@ -110,6 +110,21 @@ describe('ListingImagesTab', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
+  it('moves a photo one place earlier for a screen reader', async () => {
+    const store = createStore();
+    const listing = listingOf(store);
+    const recording = await renderTab(store, listing.id);
+    const [first, second, ...rest] = shownIds('photos');
+    fireEvent(screen.getByLabelText(/^Photo 2 of /), 'accessibilityAction', {
+      nativeEvent: { actionName: 'moveEarlier' },
+    });
+    expect(shownIds('photos')).toEqual([second, first, ...rest]);
+    expect(recording.named('ReorderListingImages')[0].variables).toEqual({
+      input: { attributes: { propertyId: listing.id, imageIds: [second, first, ...rest] } },
+    });
+    await until(() => sortedIds(store.properties.get(listing.id)!.images)[0] === second);
+  });
+
   it('goes back to the server’s order, and says why, when a reorder is refused', async () => {
     const store = createStore();
     const listing = listingOf(store);

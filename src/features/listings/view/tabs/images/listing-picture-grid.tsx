@@ -54,11 +54,12 @@ export function ListingPictureGrid({
           margin={MARGIN}
           onDragBegin={onDragBegin}
           onDragEnd={onDragEnd}
-          renderItem={(picture) => (
+          renderItem={(picture, _isActive, move) => (
             <ListingImageTile
               picture={picture}
               label={`${noun} ${pictures.indexOf(picture) + 1} of ${count}`}
               onRemove={onRemove}
+              onMove={move}
             />
           )}
         />

@@ -13,7 +13,8 @@ import {
 export type SortableGridProps<T> = {
   items: readonly T[];
   keyOf: (item: T) => string;
-  renderItem: (item: T, isActive: boolean) => ReactElement;
+  /** A cell, given whether it is lifted and a move by one place (-1 earlier, 1 later). */
+  renderItem: (item: T, isActive: boolean, move: (by: -1 | 1) => void) => ReactElement;
   /** The grid's width; cells wrap onto as many rows as they need. */
   width: number;
   cellSize: number;
@@ -150,10 +151,17 @@ export function SortableGrid<T>({
     return handlers;
   };
 
+  // For screen readers, which cannot drag: one place earlier or later.
+  const moveBy = (from: number, by: -1 | 1) => {
+    const to = from + by;
+    if (to < 0 || to >= items.length) return;
+    onDragEnd(moveItem(items, from, to));
+  };
+
   const rows = Math.ceil(items.length / columns);
   return (
     <View testID={testID} style={{ width, height: rows * pitch }}>
-      {items.map((item) => {
+      {items.map((item, index) => {
         const key = keyOf(item);
         const isActive = drag?.key === key;
         const slot = slotOf(isActive ? drag.from : shownOrder.indexOf(key));
@@ -168,7 +176,7 @@ export function SortableGrid<T>({
               isActive && { zIndex: 10, transform: pan.getTranslateTransform() },
             ]}
           >
-            {renderItem(item, isActive)}
+            {renderItem(item, isActive, (by) => moveBy(index, by))}
           </Animated.View>
         );
       })}
