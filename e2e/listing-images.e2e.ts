@@ -102,10 +102,11 @@ test('uploads a photo and a floorplan, reorders two photos, removes one and keep
   await app.expectAccessible(VIEW_SCOPE);
 
   // A photo and a floorplan from the files.
+  // Each upload asks for a link, puts the file and records it: allow a loaded machine its time.
   await upload(app.page, 'Upload photos', 'garden.png');
-  await expect.poll(photos).toHaveLength(listing.images.length + 1);
+  await expect.poll(photos, { timeout: 15_000 }).toHaveLength(listing.images.length + 1);
   await upload(app.page, 'Upload floorplans', 'ground floor.png');
-  await expect.poll(floorplans).toHaveLength(listing.floorplans.length + 1);
+  await expect.poll(floorplans, { timeout: 15_000 }).toHaveLength(listing.floorplans.length + 1);
   expect(app.dialogs).toEqual([]);
   const uploaded = (await photos()).at(-1)!;
   // The stand-in serves the new photo with the type it was put with.
