@@ -63,6 +63,8 @@ export {
   type ErrorBoxProps,
   type InfoProps,
   type KeyboardAvoidingBodyProps,
+  OneTimeHintInfo,
+  type OneTimeHintInfoProps,
   RetryErrorBox,
   type RetryErrorBoxProps,
   type SpaceProps,

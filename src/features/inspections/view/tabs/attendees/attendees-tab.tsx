@@ -11,7 +11,7 @@ import {
 
 import { composer, type ComposerInitial, recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
-import { COMPONENT_KIT, FontSize, useOneTimeHint, useTheme } from '@/kit';
+import { COMPONENT_KIT, FontSize, OneTimeHintInfo, useTheme } from '@/kit';
 import { contactSecondLines } from '@/kit/notices/standard-contact-item';
 import { SwipeableButton, SwipeableRow, type SwipeableRowMethods } from '@/kit/swipe';
 
@@ -203,26 +203,20 @@ function AttendeeSwipeRow({ attendee, section, selected, onPhoto, onPress, onRat
 }
 
 function Hints({ visible }: { visible: boolean }) {
-  const first = useOneTimeHint('attendeesInfo');
-  const second = useOneTimeHint('attendeesInfo2');
-  const { info: Info } = COMPONENT_KIT;
-  if (!visible) return null;
   return (
     <>
-      {first.shown ? (
-        <Info
-          testID="attendees-hint-swipe"
-          message="Swipe left or right to update the contact's interest level in this listing."
-          onKill={first.dismiss}
-        />
-      ) : null}
-      {second.shown ? (
-        <Info
-          testID="attendees-hint-photo"
-          message="Press photo to select for email or sms."
-          onKill={second.dismiss}
-        />
-      ) : null}
+      <OneTimeHintInfo
+        testID="attendees-hint-swipe"
+        hintKey="attendeesInfo"
+        message="Swipe left or right to update the contact's interest level in this listing."
+        visible={visible}
+      />
+      <OneTimeHintInfo
+        testID="attendees-hint-photo"
+        hintKey="attendeesInfo2"
+        message="Press photo to select for email or sms."
+        visible={visible}
+      />
     </>
   );
 }

@@ -1,27 +1,21 @@
-import { COMPONENT_KIT, useOneTimeHint } from '@/kit';
+import { OneTimeHintInfo } from '@/kit';
 
 /** The tab's two one-time hints, while buyers show and nothing is being selected. */
 export function BuyersHints({ visible }: { visible: boolean }) {
-  const photo = useOneTimeHint('buyersInfo1');
-  const swipe = useOneTimeHint('buyersInfo2');
-  const { info: Info } = COMPONENT_KIT;
-  if (!visible) return null;
   return (
     <>
-      {photo.shown ? (
-        <Info
-          testID="buyers-hint-photo"
-          message="Press photo to select for email or sms"
-          onKill={photo.dismiss}
-        />
-      ) : null}
-      {swipe.shown ? (
-        <Info
-          testID="buyers-hint-swipe"
-          message="Swipe right on buyers to see more actions"
-          onKill={swipe.dismiss}
-        />
-      ) : null}
+      <OneTimeHintInfo
+        testID="buyers-hint-photo"
+        hintKey="buyersInfo1"
+        message="Press photo to select for email or sms"
+        visible={visible}
+      />
+      <OneTimeHintInfo
+        testID="buyers-hint-swipe"
+        hintKey="buyersInfo2"
+        message="Swipe right on buyers to see more actions"
+        visible={visible}
+      />
     </>
   );
 }
