@@ -22,6 +22,7 @@ export {
 export { FontSize } from './font-size';
 export type {
   ChipsWrapperProps,
+  EditorScreenProps,
   FormContentProps,
   FormErrorProps,
   FormTextProps,
@@ -30,7 +31,7 @@ export type {
   KeyboardTypeToggleProps,
   LabelledTextInputProps,
 } from './form';
-export { LabelledTextInput, validationErrors } from './form';
+export { EditorScreen, LabelledTextInput, validationErrors } from './form';
 export {
   type HeaderProps,
   ScreenHeader,

@@ -6,6 +6,7 @@ export {
   type PreviewChipsProps,
   splitChipPreview,
 } from './chips-wrapper';
+export { EditorScreen, type EditorScreenProps } from './editor-screen';
 export { FormContent, type FormContentProps } from './form-content';
 export { FormError, type FormErrorProps } from './form-error';
 export { FormText, type FormTextProps } from './form-text';

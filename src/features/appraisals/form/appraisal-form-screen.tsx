@@ -1,16 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '@/data';
-import {
-  COMPONENT_KIT,
-  confirmAreYouSure,
-  KEYBOARD_DISMISS_MODE,
-  RetryErrorBox,
-  ScreenHeader,
-  useTheme,
-} from '@/kit';
+import { confirmAreYouSure, EditorScreen } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { AppraisalsStackParamList } from '../appraisals-stack';
@@ -23,15 +15,9 @@ export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 
 /** New Appraisal, or Edit Appraisal for the route's `id`. */
 export function AppraisalFormScreen() {
-  const palette = useTheme();
   const { params } = useRoute<RouteProp<AppraisalsStackParamList, 'edit'>>();
   const id = params?.id;
   const locality = useCurrentUser()?.locality;
-  const {
-    loadingIndicator: LoadingIndicator,
-    keyboardAvoidingView: KeyboardAvoidingBody,
-    button: Button,
-  } = COMPONENT_KIT;
 
   const form = useAppraisalForm({ id, contacts: params?.contacts, callback: params?.callback });
 
@@ -91,24 +77,24 @@ export function AppraisalFormScreen() {
   };
 
   const ready = Boolean(values) && !form.loadError;
-  let body;
-  if (form.loadError) {
-    body = (
-      <RetryErrorBox testID="appraisal-form-error" message={form.loadError} onRetry={form.retry} />
-    );
-  } else if (!values || (form.loading && !form.saving)) {
-    body = (
-      <View style={[styles.loading, { backgroundColor: palette.surfaceSecondary }]}>
-        <LoadingIndicator />
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView
-        testID="appraisal-form-body"
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
-      >
+  let state: 'loading' | 'error' | 'ready' = 'ready';
+  if (form.loadError) state = 'error';
+  else if (!values || (form.loading && !form.saving)) state = 'loading';
+
+  return (
+    <EditorScreen
+      testID="appraisal-form"
+      header={{
+        text: id ? 'Edit Appraisal' : 'New Appraisal',
+        loading: form.loading,
+        action: ready && !form.saving ? { text: 'Save', handleAction: submit } : undefined,
+      }}
+      state={state}
+      loadError={form.loadError ?? undefined}
+      onRetry={form.retry}
+      remove={id ? { label: 'Delete Appraisal', onPress: () => void remove() } : undefined}
+    >
+      {values ? (
         <AppraisalFormFields
           values={values}
           setFieldValue={setFieldValue}
@@ -117,44 +103,7 @@ export function AppraisalFormScreen() {
           touched={touched}
           locality={locality}
         />
-        {id ? (
-          <>
-            <View style={styles.gap} />
-            <Button
-              testID="appraisal-form-delete"
-              label="Delete Appraisal"
-              action={() => void remove()}
-              style={[styles.delete, { backgroundColor: palette.caution }]}
-            />
-            <View style={styles.gap} />
-          </>
-        ) : (
-          <View style={styles.end} />
-        )}
-      </ScrollView>
-    );
-  }
-
-  return (
-    <View
-      testID="appraisal-form-screen"
-      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
-    >
-      <ScreenHeader
-        testID="appraisal-form-header"
-        text={id ? 'Edit Appraisal' : 'New Appraisal'}
-        loading={form.loading}
-        action={ready && !form.saving ? { text: 'Save', handleAction: submit } : undefined}
-      />
-      <KeyboardAvoidingBody>{body}</KeyboardAvoidingBody>
-    </View>
+      ) : null}
+    </EditorScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  gap: { height: 30 },
-  end: { height: 22 },
-  delete: { marginHorizontal: 15 },
-});

@@ -1,17 +1,9 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DealsRouteParams } from '@/data';
-import {
-  COMPONENT_KIT,
-  confirmAreYouSure,
-  KEYBOARD_DISMISS_MODE,
-  RetryErrorBox,
-  ScreenHeader,
-  useTheme,
-} from '@/kit';
+import { confirmAreYouSure, EditorScreen } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import { GET_DEAL_NAME_GQL } from './deal-form-documents';
@@ -24,14 +16,8 @@ export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 
 /** New Deal, or Edit Deal for the route's `id`. */
 export function DealFormScreen() {
-  const palette = useTheme();
   const { params } = useRoute<RouteProp<DealsRouteParams, 'edit'>>();
   const id = params?.id;
-  const {
-    loadingIndicator: LoadingIndicator,
-    keyboardAvoidingView: KeyboardAvoidingBody,
-    button: Button,
-  } = COMPONENT_KIT;
 
   const form = useDealForm({ id, initial: params?.initial });
   const name = useQuery(GET_DEAL_NAME_GQL, id ? { variables: { id } } : skipToken);
@@ -70,70 +56,32 @@ export function DealFormScreen() {
 
   const headerLoading = form.loading || Boolean(id && name.loading);
   const ready = Boolean(values) && !form.loadError;
-  let body;
-  if (form.loadError) {
-    body = <RetryErrorBox testID="deal-form-error" message={form.loadError} onRetry={form.retry} />;
-  } else if (!values || form.loading) {
-    body = (
-      <View
-        testID="deal-form-loading"
-        style={[styles.loading, { backgroundColor: palette.surfaceSecondary }]}
-      >
-        <LoadingIndicator />
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView
-        testID="deal-form-body"
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
-      >
+  let state: 'loading' | 'error' | 'ready' = 'ready';
+  if (form.loadError) state = 'error';
+  else if (!values || form.loading) state = 'loading';
+
+  return (
+    <EditorScreen
+      testID="deal-form"
+      header={{
+        text: id ? 'Edit Deal' : 'New Deal',
+        secondaryText: id ? (name.data?.deal?.name ?? undefined) : undefined,
+        loading: headerLoading,
+        action: ready && !headerLoading ? { text: 'Save', handleAction: submit } : undefined,
+      }}
+      state={state}
+      loadError={form.loadError ?? undefined}
+      onRetry={form.retry}
+      remove={id ? { label: 'Delete Deal', onPress: () => void remove() } : undefined}
+    >
+      {values ? (
         <DealFormFields
           values={values}
           setFieldValue={setFieldValue}
           errors={errors}
           touched={touched}
         />
-        {id ? (
-          <>
-            <View style={styles.gap} />
-            <Button
-              testID="deal-form-delete"
-              label="Delete Deal"
-              action={() => void remove()}
-              style={[styles.delete, { backgroundColor: palette.caution }]}
-            />
-            <View style={styles.gap} />
-          </>
-        ) : (
-          <View style={styles.end} />
-        )}
-      </ScrollView>
-    );
-  }
-
-  return (
-    <View
-      testID="deal-form-screen"
-      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
-    >
-      <ScreenHeader
-        testID="deal-form-header"
-        text={id ? 'Edit Deal' : 'New Deal'}
-        secondaryText={id ? (name.data?.deal?.name ?? undefined) : undefined}
-        loading={headerLoading}
-        action={ready && !headerLoading ? { text: 'Save', handleAction: submit } : undefined}
-      />
-      <KeyboardAvoidingBody>{body}</KeyboardAvoidingBody>
-    </View>
+      ) : null}
+    </EditorScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  gap: { height: 30 },
-  end: { height: 22 },
-  delete: { marginHorizontal: 15 },
-});

@@ -1,17 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { InspectionsRouteParams } from '@/data';
-import {
-  COMPONENT_KIT,
-  confirmAreYouSure,
-  KEYBOARD_DISMISS_MODE,
-  RetryErrorBox,
-  ScreenHeader,
-  useTheme,
-  validationErrors,
-} from '@/kit';
+import { confirmAreYouSure, EditorScreen, validationErrors } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import { type InspectionFieldChange, InspectionFields } from './inspection-fields';
@@ -23,15 +14,9 @@ export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 
 /** New Inspection, or Edit Inspection for the route's `id`. */
 export function InspectionFormScreen() {
-  const palette = useTheme();
   const { params } = useRoute<RouteProp<InspectionsRouteParams, 'edit'>>();
   const id = params?.id;
   const form = useInspectionForm({ id, propertyId: params?.propertyId });
-  const {
-    loadingIndicator: LoadingIndicator,
-    keyboardAvoidingView: KeyboardAvoidingBody,
-    button: Button,
-  } = COMPONENT_KIT;
 
   // The fields start from the form's values and start again whenever those change.
   const [values, setValues] = useState<InspectionFormValues | null>(form.form);
@@ -64,72 +49,34 @@ export function InspectionFormScreen() {
   };
 
   const ready = Boolean(values) && !form.loadError;
-  let body;
-  if (form.loading || (!values && !form.loadError)) {
-    body = (
-      <View style={[styles.loading, { backgroundColor: palette.surfaceSecondary }]}>
-        <LoadingIndicator />
-      </View>
-    );
-  } else if (form.loadError || !values) {
-    body = (
-      <RetryErrorBox
-        testID="inspection-form-error"
-        message={form.loadError ?? ''}
-        onRetry={form.retry}
-      />
-    );
-  } else {
-    body = (
-      <ScrollView
-        testID="inspection-form-body"
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
-      >
+  let state: 'loading' | 'error' | 'ready' = 'ready';
+  if (form.loading || (!values && !form.loadError)) state = 'loading';
+  else if (form.loadError || !values) state = 'error';
+
+  return (
+    <EditorScreen
+      testID="inspection-form"
+      header={{
+        text: id ? 'Edit Inspection' : 'New Inspection',
+        // Back and Save wait while the inspection loads or a save or delete runs.
+        loading: form.loading,
+        action: ready ? { text: 'Save', handleAction: submit } : undefined,
+      }}
+      state={state}
+      loadError={form.loadError ?? undefined}
+      onRetry={form.retry}
+      remove={
+        id ? { label: 'Delete Inspection', onPress: () => void remove(), tone: 'soft' } : undefined
+      }
+    >
+      {values ? (
         <InspectionFields
           state={values}
           setFieldValue={setFieldValue}
           errors={errors}
           touched={touched}
         />
-        {id ? (
-          <>
-            <View style={styles.gap} />
-            <Button
-              testID="inspection-form-delete"
-              label="Delete Inspection"
-              action={() => void remove()}
-              style={[styles.delete, { backgroundColor: palette.cautionBackground }]}
-              labelStyle={{ color: palette.cautionText }}
-            />
-          </>
-        ) : null}
-        <View style={styles.end} />
-      </ScrollView>
-    );
-  }
-
-  return (
-    <View
-      testID="inspection-form-screen"
-      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
-    >
-      <ScreenHeader
-        testID="inspection-form-header"
-        text={id ? 'Edit Inspection' : 'New Inspection'}
-        // Back and Save wait while the inspection loads or a save or delete runs.
-        loading={form.loading}
-        action={ready ? { text: 'Save', handleAction: submit } : undefined}
-      />
-      <KeyboardAvoidingBody>{body}</KeyboardAvoidingBody>
-    </View>
+      ) : null}
+    </EditorScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  gap: { height: 30 },
-  end: { height: 22 },
-  delete: { marginHorizontal: 15 },
-});

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScreenHeader, type ScreenHeaderProps } from '../headers/screen-header';
+import { KeyboardAvoidingBody, RetryErrorBox } from '../notices';
+import { Button } from '../primitives/button';
+import { KEYBOARD_DISMISS_MODE } from '../primitives/keyboard-dismiss';
+import { LoadingIndicator } from '../primitives/loading-indicator';
+import { useTheme } from '../theme';
+
+export type EditorScreenProps = {
+  /** Prefix of the ids: "-screen", "-header", "-loading", "-error", "-body" and "-delete". */
+  testID: string;
+  header: Omit<ScreenHeaderProps, 'testID'>;
+  /** What the body shows: a spinner, the load error with its retry, or the fields. */
+  state: 'loading' | 'error' | 'ready';
+  loadError?: string;
+  onRetry: () => void;
+  /** The delete button under the fields, for a record that exists. */
+  remove?: { label: string; onPress: () => void; tone?: 'solid' | 'soft' };
+  children: ReactNode;
+};
+
+/** A record editor's screen: header with Save, then the fields in a keyboard-aware scroll. */
+export function EditorScreen({
+  testID,
+  header,
+  state,
+  loadError,
+  onRetry,
+  remove,
+  children,
+}: EditorScreenProps) {
+  const palette = useTheme();
+  let body;
+  if (state === 'error') {
+    body = <RetryErrorBox testID={`${testID}-error`} message={loadError ?? ''} onRetry={onRetry} />;
+  } else if (state === 'loading') {
+    body = (
+      <View
+        testID={`${testID}-loading`}
+        style={[styles.loading, { backgroundColor: palette.surfaceSecondary }]}
+      >
+        <LoadingIndicator />
+      </View>
+    );
+  } else {
+    const soft = remove?.tone === 'soft';
+    body = (
+      <ScrollView
+        testID={`${testID}-body`}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
+      >
+        {children}
+        {remove ? (
+          <>
+            <View style={styles.gap} />
+            <Button
+              testID={`${testID}-delete`}
+              label={remove.label}
+              action={remove.onPress}
+              style={[
+                styles.delete,
+                { backgroundColor: soft ? palette.cautionBackground : palette.caution },
+              ]}
+              labelStyle={soft ? { color: palette.cautionText } : undefined}
+            />
+            <View style={styles.gap} />
+          </>
+        ) : (
+          <View style={styles.end} />
+        )}
+      </ScrollView>
+    );
+  }
+  return (
+    <View
+      testID={`${testID}-screen`}
+      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
+    >
+      <ScreenHeader testID={`${testID}-header`} {...header} />
+      <KeyboardAvoidingBody>{body}</KeyboardAvoidingBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  gap: { height: 30 },
+  end: { height: 22 },
+  delete: { marginHorizontal: 15 },
+});
