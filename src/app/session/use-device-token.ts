@@ -16,8 +16,13 @@ const LOADING: DeviceTokenState = { loading: true, token: undefined, error: unde
  * has already settled.
  */
 export function useDeviceToken(): DeviceToken {
-  const [start] = useState(takeEarlyDeviceToken);
-  const [state, setState] = useState<DeviceTokenState>(() => start?.settled?.value ?? LOADING);
+  // Whether the early step had settled is decided once, at the first render: one that settles
+  // before the effect runs is still awaited, or the screen would wait for nothing.
+  const [start] = useState(() => {
+    const step = takeEarlyDeviceToken();
+    return { step, settled: step?.settled?.value };
+  });
+  const [state, setState] = useState<DeviceTokenState>(() => start.settled ?? LOADING);
   const active = useRef(true);
 
   const register = useCallback(async (): Promise<string | undefined> => {
@@ -28,8 +33,8 @@ export function useDeviceToken(): DeviceToken {
 
   useEffect(() => {
     active.current = true;
-    if (!start?.settled) {
-      void (start?.promise ?? resolveDeviceToken()).then((next) => {
+    if (!start.settled) {
+      void (start.step?.promise ?? resolveDeviceToken()).then((next) => {
         if (active.current) setState(next);
       });
     }

@@ -6,7 +6,8 @@ import { secureStore } from '@/platform/secure-store';
 import { REQUEST_FAILED_MESSAGE } from '@/platform/timed-fetch';
 
 import { appArea } from '../navigation/app-area';
-import { startSignInChecks } from './early-sign-in';
+import * as earlySignIn from './early-sign-in';
+import { type EarlyStep, startSignInChecks } from './early-sign-in';
 import { API_TOKEN_KEY, DEVICE_TOKEN_KEY } from './stored-tokens';
 import { API_TOKEN_ERROR, DEVICE_TOKEN_ERROR, tokenErrorText } from './token-errors';
 import { useLogin } from './use-login';
@@ -197,6 +198,31 @@ describe('checks started with the bundle', () => {
     await waitFor(() => expect(signedIn()).toBe(true));
     expect(signInWith.mock.calls).toEqual([['stored-token']]);
     expect(server.registrations()).toBe(1);
+  });
+
+  it('waits for steps that settle after the first render, before its effects run', async () => {
+    // Unsettled when the screen first draws, settled by the time its effects look again.
+    const lateStep = <T,>(value: T): EarlyStep<T> => {
+      let reads = 0;
+      const step = { promise: Promise.resolve(value) } as EarlyStep<T>;
+      Object.defineProperty(step, 'settled', {
+        get: () => (reads++ === 0 ? undefined : { value }),
+      });
+      return step;
+    };
+    const device = jest
+      .spyOn(earlySignIn, 'takeEarlyDeviceToken')
+      .mockReturnValueOnce(lateStep({ loading: false, token: 'device-9', error: undefined }));
+    const stored = jest
+      .spyOn(earlySignIn, 'takeEarlyStoredToken')
+      .mockReturnValueOnce(lateStep(undefined));
+    const hook = renderHook(() => useLogin());
+    expect(hook.result.current.loading).toBe(true);
+
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    expect(server.registrations()).toBe(0);
+    device.mockRestore();
+    stored.mockRestore();
   });
 
   it('a registration that failed early shows under the form, and Login registers again', async () => {

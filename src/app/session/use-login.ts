@@ -57,11 +57,13 @@ export function useLogin(): LoginState {
   const [form, setForm] = useState<LoginForm>(EMPTY_FORM);
   const [status, setStatus] = useState<SignInStatus>();
   const [method, setMethod] = useState<TwoFactorMethod>();
-  // The stored-token read started with the bundle; when it found nothing the form shows at once.
-  const [early] = useState(takeEarlyStoredToken);
-  const [checking, setChecking] = useState(
-    () => !early?.settled || early.settled.value !== undefined,
-  );
+  // The stored-token read started with the bundle; when it had found nothing by the first render
+  // the form shows at once. Decided once, or a read settling before the effect would be skipped.
+  const [early] = useState(() => {
+    const step = takeEarlyStoredToken();
+    return { step, foundNothing: step?.settled !== undefined && step.settled.value === undefined };
+  });
+  const [checking, setChecking] = useState(!early.foundNothing);
   const [failed, setFailed] = useState<{ token: string; message: string }>();
 
   // The latest values, for the steps that run after an await.
@@ -103,10 +105,9 @@ export function useLogin(): LoginState {
   }, [failed, finishSignIn]);
 
   useEffect(() => {
-    if (!early) void finishSignIn();
-    else if (!early.settled || early.settled.value !== undefined) {
-      void finishSignIn(undefined, () => early.promise);
-    }
+    if (early.foundNothing) return;
+    const { step } = early;
+    void finishSignIn(undefined, step ? () => step.promise : undefined);
   }, [early, finishSignIn]);
 
   const handleInput = useCallback(
