@@ -12,6 +12,7 @@ export { useCallLogPrompt } from './call';
 export { COMPONENT_KIT, type ComponentKit } from './component-kit';
 export { EmptyPickerHint, type EmptyPickerHintProps } from './contact-picker';
 export { type CustomField, CustomFieldType } from './custom-fields';
+export { TimeRangeRows, type TimeRangeRowsProps } from './date-time';
 export {
   type FilterDefinition,
   FilterPanel,

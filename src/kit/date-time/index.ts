@@ -11,3 +11,4 @@ export {
   type DateTimePickerHandle,
   type DateTimePickerProps,
 } from './date-time-picker';
+export { TimeRangeRows, type TimeRangeRowsProps } from './time-range-rows';

@@ -2,16 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssociationType } from '@/domain';
 import { EventType, eventTypeLabels } from '@/features/activities';
-import { COMPONENT_KIT } from '@/kit';
+import { COMPONENT_KIT, TimeRangeRows } from '@/kit';
 import { OwnerSharingRows } from '@/kit/sharing';
 
-import {
-  type EventFormValues,
-  type EventTimes,
-  withDate,
-  withFinishTime,
-  withStartTime,
-} from './event-form-values';
+import { type EventFormValues, type EventTimes } from './event-form-values';
 
 export type EventFieldChange = {
   [K in keyof EventFormValues]: { key: K; value: EventFormValues[K] };
@@ -84,7 +78,6 @@ export function EventFormFields({ state, setFieldValue, errors, touched }: Event
     divider: Divider,
     contactPicker: ContactPicker,
     association: AssociationField,
-    dateTime: DateTime,
   } = COMPONENT_KIT;
 
   const setTimes = (times: EventTimes) => {
@@ -153,36 +146,7 @@ export function EventFormFields({ state, setFieldValue, errors, touched }: Event
         </View>
       ))}
       <Divider />
-      <InputCell label="Date">
-        <DateTime
-          mode="date"
-          testID="event-form-date"
-          value={state.start}
-          onChange={(date) => {
-            if (date) setTimes(withDate(state, date));
-          }}
-        />
-      </InputCell>
-      <InputCell label="Start time">
-        <DateTime
-          mode="time"
-          testID="event-form-start"
-          value={state.start}
-          onChange={(date) => {
-            if (date) setTimes(withStartTime(state, date));
-          }}
-        />
-      </InputCell>
-      <InputCell label="Finish time">
-        <DateTime
-          mode="time"
-          testID="event-form-finish"
-          value={state.finish}
-          onChange={(date) => {
-            if (date) setTimes(withFinishTime(state, date));
-          }}
-        />
-      </InputCell>
+      <TimeRangeRows testID="event-form" value={state} onChange={setTimes} />
       <Divider />
       <OwnerSharingRows
         testID="event-form"

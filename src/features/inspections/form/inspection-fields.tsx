@@ -1,13 +1,5 @@
-import {
-  AssociationType,
-  InspectionAttributes,
-  InspectionType,
-  type TimeRange,
-  withDate,
-  withFinishTime,
-  withStartTime,
-} from '@/domain';
-import { COMPONENT_KIT } from '@/kit';
+import { AssociationType, InspectionAttributes, InspectionType, type TimeRange } from '@/domain';
+import { COMPONENT_KIT, TimeRangeRows } from '@/kit';
 
 import type { InspectionFormValues } from './inspection-form-values';
 
@@ -35,7 +27,6 @@ export function InspectionFields({ state, setFieldValue, errors, touched }: Insp
     inputCell: InputCell,
     divider: Divider,
     association: AssociationField,
-    dateTime: DateTime,
     userPicker: UserPicker,
     picker: Picker,
     contactPicker: ContactPicker,
@@ -64,36 +55,7 @@ export function InspectionFields({ state, setFieldValue, errors, touched }: Insp
         />
       </InputCell>
       <Divider />
-      <InputCell label="Date">
-        <DateTime
-          mode="date"
-          testID="inspection-form-date"
-          value={state.start}
-          onChange={(date) => {
-            if (date) setTimes(withDate(state, date));
-          }}
-        />
-      </InputCell>
-      <InputCell label="Start time">
-        <DateTime
-          mode="time"
-          testID="inspection-form-start"
-          value={state.start}
-          onChange={(date) => {
-            if (date) setTimes(withStartTime(state, date));
-          }}
-        />
-      </InputCell>
-      <InputCell label="Finish time">
-        <DateTime
-          mode="time"
-          testID="inspection-form-finish"
-          value={state.finish}
-          onChange={(date) => {
-            if (date) setTimes(withFinishTime(state, date));
-          }}
-        />
-      </InputCell>
+      <TimeRangeRows testID="inspection-form" value={state} onChange={setTimes} />
       <Divider />
       <InputCell label="User">
         <UserPicker
