@@ -8,21 +8,32 @@ import { UpdateContext } from '@/data/update-context';
 import { getTheme, ThemeProvider } from '@/kit/theme';
 import { initialSafeAreaMetrics } from '@/platform/initial-safe-area';
 
-import { FontGate, startFontLoad } from './font-gate';
+import { FontGate, type FontLoad, startFontLoad } from './font-gate';
 import { GestureRoot } from './gesture-root';
 import { GraphqlLayer } from './graphql-layer';
 import { initReporting } from './init-reporting';
 import { appArea } from './navigation/app-area';
 import { OfflineBanner } from './offline-banner';
 import { SafeAreaFrame } from './safe-area-frame';
+import { signInChecksSettled } from './session/early-sign-in';
 import { SignedOutScreens } from './session/signed-out-screens';
 import { signedInArea } from './signed-in-code';
 import { useThemeChoice } from './theme/use-theme-choice';
 import { useUpdateCheck } from './update/use-update-check';
 
 initReporting();
-// Fonts start loading as the bundle finishes, not after the first render.
+
+const SIGN_IN_CHECKS_WAIT_MS = 300;
+// Fonts start loading as the bundle finishes, not after the first render. The gate also waits a
+// moment for sign-in's early checks, so the first screen draws the form rather than a spinner.
 const fontLoad = startFontLoad();
+const firstScreenLoad: FontLoad = { done: false, finished: Promise.resolve() };
+firstScreenLoad.finished = Promise.all([
+  fontLoad.finished,
+  signInChecksSettled(SIGN_IN_CHECKS_WAIT_MS),
+]).then(() => {
+  firstScreenLoad.done = true;
+});
 
 const safeAreaMetrics = initialSafeAreaMetrics();
 
@@ -37,7 +48,7 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <FontGate load={fontLoad}>
+      <FontGate load={firstScreenLoad}>
         <GraphqlLayer>
           <UpdateContext.Provider value={update}>
             <ThemeProvider palette={palette}>

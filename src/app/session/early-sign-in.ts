@@ -37,3 +37,17 @@ export function takeEarlyStoredToken(): EarlyStep<string | undefined> | undefine
   storedToken = undefined;
   return step;
 }
+
+/**
+ * Settles when both started steps have, or after `limitMs`, whichever comes first; at once when
+ * none was started. The first screen waits this long so that it can open on the form.
+ */
+export function signInChecksSettled(limitMs: number): Promise<void> {
+  const steps = [deviceToken?.promise, storedToken?.promise].filter((step) => step !== undefined);
+  if (steps.length === 0) return Promise.resolve();
+  return Promise.race([
+    Promise.all(steps).then(() => undefined),
+    // Counted from the end of the bundle's evaluation, which no timer can interrupt.
+    new Promise<void>((resolve) => setTimeout(() => setTimeout(resolve, limitMs), 0)),
+  ]);
+}
