@@ -32,11 +32,6 @@ export function setDrawerLinking(screens: PathConfigMap<LoggedInDrawerParamList>
   config = { screens: { ...LOGGED_OUT_CONFIG.screens, loggedIn: { screens } } };
 }
 
-/** The addresses known so far (the container's own copy is the sign-in form's). */
-export function linkingConfig(): Config {
-  return config;
-}
-
 const isSignedIn = () => UserContext.get() != null;
 
 /**
