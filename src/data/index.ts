@@ -47,6 +47,13 @@ export {
 export { useLinkRouting } from './navigation/use-link-routing';
 export { GetPostcodeErrors } from './postcode-errors';
 export * from './provider-data';
+export {
+  QUERIES_SHOWING,
+  queriesShowing,
+  RecordType,
+  refetchShowing,
+  type RefetchSpec,
+} from './record-queries';
 export type { Account, DefaultSharing, IdRecord, Me } from './session';
 export {
   AccountContext,
