@@ -9,7 +9,7 @@ test.describe('contact tabs', () => {
   }) => {
     const { contacts } = await api.graphql<{
       contacts: { nodes: (Named & { relatedContacts: { contact: { id: string } }[] })[] };
-    }>('{ contacts(first: 300) { nodes { id fullName relatedContacts { contact { id } } } } }');
+    }>('{ contacts(first: 100) { nodes { id fullName relatedContacts { contact { id } } } } }');
     // The seed gives its first contact an address the property-data provider knows.
     const contact = contacts.nodes.find((item) => item.id === '1001');
     if (!contact) throw new Error('The seeded showcase contact is missing');

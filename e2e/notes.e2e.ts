@@ -68,7 +68,7 @@ test.describe('notes', () => {
     await expect(item).toContainText('Rang about the open home');
     const { tasks } = await api.graphql<{
       tasks: { nodes: { body: string; contacts: { id: string }[] }[] };
-    }>('{ tasks(first: 200) { nodes { body contacts { id } } } }');
+    }>('{ tasks(first: 100) { nodes { body contacts { id } } } }');
     const followUp = tasks.nodes.find(
       (task) =>
         task.body.startsWith('Follow up from call.') &&

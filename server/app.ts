@@ -10,6 +10,7 @@ import type { GraphQLSchema } from 'graphql';
 import { contextForToken, type StandInContext } from './context';
 import { createExecutableSchema } from './executable-schema';
 import { createPlacesRouter } from './places';
+import { queryLimitsPlugin } from './query-limits';
 import { bearerToken } from './routes/auth-header';
 import { openCors } from './routes/cors';
 import { dataApiRoutes, providerPageRoutes } from './routes/data-api';
@@ -95,6 +96,7 @@ function buildStandIn(options: StandInAppOptions, perTest: boolean): StandInApp 
     schema,
     introspection: true,
     includeStacktraceInErrorResponses: false,
+    plugins: [queryLimitsPlugin],
     // Each error carries an id, as the real API's do, so a report can name it.
     formatError: (formatted) => ({ ...formatted, id: randomUUID() }),
   });

@@ -10,6 +10,13 @@ import {
   type SharedFieldSetName,
 } from '@/domain/field-sets';
 
+import {
+  limitErrors,
+  MAX_QUERY_COST,
+  MAX_QUERY_DEPTH,
+  measureOperation,
+} from '../server/query-limits';
+
 // Native modules without a jest mock of their own; only the modules' documents matter here.
 jest.mock('react-native-worklets', () =>
   jest.requireActual<object>('react-native-worklets/lib/module/mock'),
@@ -49,6 +56,9 @@ function describeErrors(errors: readonly GraphQLError[]): string {
 describe('GraphQL documents', () => {
   // Modules load while the suite is collected: some pull in test helpers that register hooks.
   const problems: string[] = [];
+  const overLimits: string[] = [];
+  let deepest = 0;
+  let costliest = 0;
   let checked = 0;
   for (const path of sourceModules(SRC)) {
     const name = relative(ROOT, path);
@@ -64,12 +74,24 @@ describe('GraphQL documents', () => {
       checked += 1;
       const errors = validate(schema, value);
       if (errors.length > 0) problems.push(`${name} ${exportName}:\n${describeErrors(errors)}`);
+      const measure = measureOperation(value);
+      deepest = Math.max(deepest, measure.depth);
+      costliest = Math.max(costliest, measure.cost);
+      const refused = limitErrors(measure);
+      if (refused.length > 0) overLimits.push(`${name} ${exportName}: ${refused.join('; ')}`);
     }
   }
 
   it('every exported document validates against the API schema', () => {
     expect(problems).toEqual([]);
     expect(checked).toBeGreaterThan(0);
+  });
+
+  it('every exported document stays well within the API depth and cost limits', () => {
+    expect(overLimits).toEqual([]);
+    // Headroom, so a screen that grows a field or two is not refused.
+    expect(deepest).toBeLessThanOrEqual(MAX_QUERY_DEPTH - 2);
+    expect(costliest).toBeLessThanOrEqual(MAX_QUERY_COST / 2);
   });
 
   // Field sets are spliced by many documents, so each is checked inside a minimal operation.
