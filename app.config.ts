@@ -53,5 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     sentryDns: env('KAVEX_SENTRY_DSN') ?? '',
     // Milliseconds any request may take; the app's own default applies when unset.
     requestTimeoutMs: env('KAVEX_REQUEST_TIMEOUT_MS'),
+    // The app has no file router; naming the folder Expo would guess keeps it from saying so.
+    router: { root: 'src/app' },
   },
 });

@@ -5,6 +5,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { delimiter, extname, join, normalize, sep } from 'node:path';
 
+import { addFontPreloads } from './font-preloads';
+
 export const root = join(__dirname, '..');
 
 /** The Chromium of CHROMIUM_PATH, else the first on PATH; never a downloaded one. */
@@ -52,6 +54,7 @@ export function exportWeb(
     },
   );
   if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
+  if (projectDir === root) addFontPreloads(root, outputDir);
 }
 
 const TYPES: Record<string, string> = {
