@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Platform } from 'react-native';
 
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { darkPalette, lightPalette } from '../theme';
 import { ScreenHeader } from './screen-header';
+
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
 function titleFont(text: string) {
   const style = [screen.getByText(text).props.style].flat(3) as { fontFamily?: string }[];
@@ -80,7 +82,7 @@ describe('ScreenHeader', () => {
 
   describe('on Android', () => {
     const platform = Platform.OS;
-    let listeners: (() => boolean | null | undefined)[] = [];
+    let listeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
 
     beforeEach(() => {
       Platform.OS = 'android';
@@ -100,7 +102,7 @@ describe('ScreenHeader', () => {
     function pressPhoneBack(): boolean {
       let consumed = false;
       act(() => {
-        consumed = [...listeners].reverse().some((listener) => listener() === true);
+        consumed = [...listeners].reverse().some((listener) => listener(BACK_PRESS) === true);
       });
       return consumed;
     }

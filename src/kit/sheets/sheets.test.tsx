@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { BackHandler, type GestureResponderEvent, Text } from 'react-native';
+import {
+  BackHandler,
+  type GestureResponderEvent,
+  type HardwareBackPressEvent,
+  Text,
+} from 'react-native';
 
 import { renderWithProviders } from '@/test/render-with-providers';
 
@@ -10,10 +15,12 @@ import { NoResultsFound } from './no-results-found';
 import { Search } from './search';
 import { SLIDE_DURATION_MS, SlideUp, type SlideUpHandle, useSlideUpRef } from './slide-up';
 
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+
 // The backdrop is hidden from screen readers beside the modal view, as it should be.
 const HIDDEN = { includeHiddenElements: true };
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 let backListeners: BackListener[] = [];
 
 beforeEach(() => {
@@ -39,7 +46,7 @@ function settle() {
 function pressPhoneBack(): boolean {
   let consumed = false;
   act(() => {
-    consumed = [...backListeners].reverse().some((listener) => listener() === true);
+    consumed = [...backListeners].reverse().some((listener) => listener(BACK_PRESS) === true);
   });
   return consumed;
 }

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Text } from 'react-native';
 
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -18,6 +18,8 @@ import { SlideUpPickerSheet } from './slide-up-picker-sheet';
 import { usePickerQuery } from './use-picker-query';
 import { usePickerSearch } from './use-picker-search';
 import { saveLabel, useMultiChoicePicker, useSingleChoicePicker } from './use-slide-up-picker';
+
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
 type AgentNode = { id: string; name: string };
 type TestAgentsQuery = {
@@ -124,7 +126,7 @@ async function openField(testID: string) {
 const backdrop = (sheet: string) =>
   screen.getByTestId(`${sheet}-backdrop`, { includeHiddenElements: true });
 
-let backListeners: (() => boolean | null | undefined)[] = [];
+let backListeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -225,7 +227,7 @@ describe('several choices', () => {
     ['a tap beside the sheet', () => fireEvent.press(backdrop('agents-sheet'))],
     [
       'the phone back button',
-      () => act(() => void [...backListeners].reverse().some((listener) => listener())),
+      () => act(() => void [...backListeners].reverse().some((listener) => listener(BACK_PRESS))),
     ],
   ])('drops the ticks when closed by %s; the next opening shows the value', async (_, close) => {
     const { client } = recordingClient();
