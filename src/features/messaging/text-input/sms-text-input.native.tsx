@@ -11,7 +11,7 @@ import {
 import type { SmsTextInputProps } from './sms-text-input.types';
 import {
   buildSetSmsTextScript,
-  buildSmsTextInputPage,
+  smsTextInputPage,
   SMS_TEXT_BLUR_SCRIPT,
 } from './sms-text-input-page';
 import { SmsTextInputRef } from './sms-text-input-ref';
@@ -38,7 +38,7 @@ export function SmsTextInput({
 
   // Built once: a new page would reload the view and drop what was typed.
   const [page] = useState(() =>
-    buildSmsTextInputPage({
+    smsTextInputPage({
       initialText: initialValue ?? '',
       textColor: palette.textSecondary,
       backgroundColor: palette.surfacePrimary,
