@@ -7,6 +7,9 @@ import { CALLABLE_TYPES, type CallableType, numberTypeLabel } from './quick-add'
 export type NumberTypePillsProps = {
   chosen: CallableType;
   onChoose: (type: CallableType) => void;
+  /** A pill is being pressed, and then let go. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   testID?: string;
 };
 
@@ -16,6 +19,8 @@ const WIDE = 600;
 export function NumberTypePills({
   chosen,
   onChoose,
+  onPressIn,
+  onPressOut,
   testID = 'number-type-pills',
 }: NumberTypePillsProps) {
   const palette = useTheme();
@@ -26,6 +31,8 @@ export function NumberTypePills({
       keyboardShouldPersistTaps="always"
       showsHorizontalScrollIndicator={false}
       testID={testID}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Number type"
       contentContainerStyle={[styles.strip, width >= WIDE && styles.right]}
     >
       {CALLABLE_TYPES.map((type) => {
@@ -36,6 +43,11 @@ export function NumberTypePills({
             testID={`${testID}-${type}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
+            // At once, so the press is known before the input's blur that the tap brings.
+            delayPressIn={0}
+            onPressIn={onPressIn}
+            onPressOut={onPressOut}
             onPress={() => onChoose(type)}
             style={[
               styles.pill,
