@@ -144,18 +144,47 @@ describe('SMS composer', () => {
     );
   });
 
-  it('keeps the composer and its text when the send fails', async () => {
+  it('keeps the composer and exactly the typed text when the send fails, and sends it again', async () => {
     const { store, contacts } = fixture(1);
-    const { recording } = await render(store, { recipients: [contacts[0].id] });
-    recording.failing.add('LegacySendSmsMessage');
+    const [contact] = contacts;
+    const { recording } = await render(store, {
+      recipients: [{ name: fullName(contact), ids: [contact.id] }],
+    });
+    const page = fakeWebViews.at(-1);
+    page?.load();
+    expect(page?.scripts).toContain(buildSetSmsTextScript(`Hi ${contact.firstName},\n\n`));
     type('See you at 10');
+    const pushedBefore = page?.scripts.length;
+    recording.hold('LegacySendSmsMessage');
     await sendAndConfirm();
+    expect(screen.getByTestId('send-sms-sending')).toBeOnTheScreen();
+    // The server refuses the send: the contact has gone meanwhile.
+    store.contacts.delete(contact.id);
+    await act(async () => {
+      recording.release();
+      await wait(300);
+    });
 
-    expect(showAlert).toHaveBeenLastCalledWith('Error', 'Error sending sms: Network unreachable');
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'Error',
+      expect.stringMatching(/^Error sending sms: .*Contact/),
+    );
     expect(screen.getByTestId('send-sms-screen')).toBeOnTheScreen();
     expect(screen.queryByText('screen:previous')).toBeNull();
     expect(tracked.filter((call) => call.kind === 'track')).toEqual([]);
     expect(store.sentSms.size).toBe(0);
+    // The page on screen is the one typed in, and nothing has been written over the typing.
+    const shown = fakeWebViews.at(-1);
+    expect(shown).toBe(page);
+    expect(shown?.scripts.slice(pushedBefore)).toEqual([]);
+    expect(
+      screen.getByText('13/160 characters. Cost: 1 SMS credit per recipient.'),
+    ).toBeOnTheScreen();
+
+    store.contacts.set(contact.id, contact);
+    await sendAndConfirm();
+    expect(await screen.findByText('screen:previous')).toBeOnTheScreen();
+    expect([...store.sentSms.values()].map((sent) => sent.content)).toEqual(['See you at 10']);
   });
 
   it.each([
