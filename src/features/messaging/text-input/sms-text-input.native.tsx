@@ -11,8 +11,8 @@ import {
 import type { SmsTextInputProps } from './sms-text-input.types';
 import {
   buildSetSmsTextScript,
-  smsTextInputPage,
   SMS_TEXT_BLUR_SCRIPT,
+  smsTextInputPage,
 } from './sms-text-input-page';
 import { SmsTextInputRef } from './sms-text-input-ref';
 import { nextPush, type PushState } from './sms-text-push';

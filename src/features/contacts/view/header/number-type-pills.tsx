@@ -1,4 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  type PressableProps,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useTheme } from '@/kit';
 
@@ -14,6 +21,10 @@ export type NumberTypePillsProps = {
 };
 
 const WIDE = 600;
+
+// The web's press starts 50 ms late by default, after the blur of the input the tap brings; the
+// quick add must know of the press first. (A prop of react-native-web's own Pressable.)
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as unknown as PressableProps;
 
 /** The kinds of number a new one can be, the chosen one highlighted. */
 export function NumberTypePills({
@@ -44,8 +55,7 @@ export function NumberTypePills({
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
             aria-checked={selected}
-            // At once, so the press is known before the input's blur that the tap brings.
-            delayPressIn={0}
+            {...PRESS_IN_AT_ONCE}
             onPressIn={onPressIn}
             onPressOut={onPressOut}
             onPress={() => onChoose(type)}
