@@ -5,6 +5,7 @@ import { type Me, UserContext } from '@/data/session';
 import { SMS_SENDER_KEY } from '@/kit/sms-sender';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
+import { smsComposer } from '@/platform/sms-composer';
 import { createRecordingClient } from '@/test/apollo';
 import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -17,6 +18,10 @@ import { buildSetSmsTextScript } from '../text-input/sms-text-input-page';
 import { SendSmsScreen, UNSUBSCRIBED_WARNING } from './send-sms-screen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+// A phone that can text, unless a test says otherwise.
+jest.mock('@/platform/sms-composer', () => ({
+  smsComposer: { isAvailable: jest.fn(async () => true), compose: jest.fn() },
+}));
 
 const SEND_SMS = 'send_sms';
 
@@ -89,6 +94,7 @@ let unsubscribe: () => void = () => undefined;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.mocked(showAlert).mockClear();
+  jest.mocked(smsComposer.isAvailable).mockResolvedValue(true);
   resetFakeWebViews();
   tracked = [];
   unsubscribe = analytics.subscribe((call) => tracked.push(call));
@@ -216,6 +222,17 @@ describe('SMS composer', () => {
     expect(screen.getByTestId('send-sms-screen-header-action')).toBeOnTheScreen();
     expect(screen.queryByTestId('send-sms-length')).toBeNull();
     expect(screen.queryByText(/You do not have permission/)).toBeNull();
+  });
+
+  it('keeps a stored phone-plan sender away from a device that cannot text', async () => {
+    jest.mocked(smsComposer.isAvailable).mockResolvedValue(false);
+    const { store, contacts } = fixture(1);
+    await keyValueStore.setItem(SMS_SENDER_KEY, JSON.stringify({ from: 'MOBILE_PLAN' }));
+    await render(store, { recipients: [contacts[0].id] });
+    expect(
+      screen.getByLabelText('From: Virtual number (Replies feed into Kavex)'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('send-sms-length')).toBeOnTheScreen();
   });
 
   it("fills the greeting and a template's text for the one contact addressed", async () => {
