@@ -58,6 +58,14 @@ test('texts three selected contacts the greeting, each by their own first name',
 
   await app.byTestId('send-sms-screen').waitFor();
   await expect(app.byTestId('sms-text-input')).toHaveValue(GREETING);
+
+  // A browser cannot text through a phone plan, so none is offered.
+  await app.byTestId('send-sms-from').click();
+  await app.byTestId('sender-VIRTUAL').waitFor();
+  await expect(app.page.locator('[data-testid="sender-MOBILE_PLAN"]')).toHaveCount(0);
+  await app.byTestId('sender-VIRTUAL').click();
+  await expect(app.byTestId('sender-VIRTUAL')).toBeHidden();
+
   await app.byTestId('send-sms-screen-header-action').click();
   await app.waitForDialog('You are about to send a SMS to 3 recipients. Continue?');
   await expect(app.page.getByText('SMS sent successfully')).toBeVisible();
