@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { type Me, UserContext } from '@/data/session';
 import { keyValueStore } from '@/platform/key-value-store';
+import { smsComposer } from '@/platform/sms-composer';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
@@ -16,6 +17,11 @@ import { SLIDE_DURATION_MS } from '../sheets';
 import { FromPicker } from './from-picker';
 import { readStoredSenderChoice, SMS_SENDER_KEY, storeSenderChoice } from './sender-choice-store';
 import { type Sender, SmsSenderType } from './sms-sender-type';
+
+// A phone that can text, unless a test says otherwise.
+jest.mock('@/platform/sms-composer', () => ({
+  smsComposer: { isAvailable: jest.fn(async () => true), compose: jest.fn() },
+}));
 
 // Seeded users: 101 Olivia Bennett (the demo user, agent 201), 102 Jack Nguyen, 103 Charlotte
 // Wilson, 104 Aroha Walker, 105 Liam O'Connor, 106 Sophie Taylor, 107 Ethan Harris.
@@ -115,6 +121,13 @@ describe('the sender options', () => {
     await render();
     await openPicker();
     expect(rows().slice(0, 3)).toEqual(['VIRTUAL', 'MOBILE_PLAN', 'user-102']);
+  });
+
+  it('offers no phone plan where the device cannot text, as in a browser', async () => {
+    jest.mocked(smsComposer.isAvailable).mockResolvedValueOnce(false);
+    await render();
+    await openPicker();
+    expect(rows().slice(0, 3)).toEqual(['VIRTUAL', 'MOBILE_KAVEX', 'user-102']);
   });
 
   it.each([

@@ -23,4 +23,5 @@ export {
   type SenderUser,
   SmsSenderType,
 } from './sms-sender-type';
+export { phonePlanAvailable, usePhonePlanAvailable } from './use-phone-plan';
 export { useSenderOptions, type UseSenderOptionsResult } from './use-sender-options';

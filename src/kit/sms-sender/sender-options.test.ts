@@ -35,11 +35,25 @@ describe('buildSenderOptions', () => {
     ['virtual', withMobile, ['VIRTUAL']],
     ['e p', withMobile, ['MOBILE_PLAN']],
   ])('for %p offers %p types', (query, me, types) => {
-    expect(names(buildSenderOptions({ query, users: [], me }))).toEqual(types);
+    expect(names(buildSenderOptions({ query, users: [], me, phonePlan: true }))).toEqual(types);
+  });
+
+  it.each([
+    ['', ['VIRTUAL', 'MOBILE_KAVEX']],
+    ['mobile', ['MOBILE_KAVEX']],
+    ['phone plan', []],
+  ])('where the device cannot text, for %p offers %p types', (query, types) => {
+    const options = buildSenderOptions({ query, users: [], me: withMobile, phonePlan: false });
+    expect(names(options)).toEqual(types);
   });
 
   it('follows the types with the colleagues who have an agent mobile, never the user', () => {
-    const options = buildSenderOptions({ query: 'virtual', users, me: withMobile });
+    const options = buildSenderOptions({
+      query: 'virtual',
+      users,
+      me: withMobile,
+      phonePlan: true,
+    });
     expect(names(options)).toEqual(['VIRTUAL', '2']);
   });
 });

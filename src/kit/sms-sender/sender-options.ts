@@ -9,23 +9,32 @@ export type SenderOptionsInput = {
   query: string;
   users: readonly SenderUser[];
   me: { id: string; agent?: { mobile?: string | null } | null } | null | undefined;
+  /** Whether the device can text through its own plan. */
+  phonePlan: boolean;
 };
 
 const typeText = (type: SmsSenderType) => `${fromLabel[type]} ${fromSecondaryLabel[type]}`;
 
 /**
- * The sender types the text matches (the user's own mobile only when their agent has one),
- * then the colleagues whose agent has a mobile, never the user themself.
+ * The sender types the text matches (the phone plan only where the device can text, the user's
+ * own mobile only when their agent has one), then the colleagues whose agent has a mobile, never
+ * the user themself.
  */
-export function buildSenderOptions({ query, users, me }: SenderOptionsInput): SenderOption[] {
+export function buildSenderOptions({
+  query,
+  users,
+  me,
+  phonePlan,
+}: SenderOptionsInput): SenderOption[] {
   const hasMobile = !!me?.agent?.mobile;
   const types: SmsSenderType[] = [];
   if (!query) {
-    types.push(SmsSenderType.VIRTUAL, SmsSenderType.MOBILE_PLAN);
+    types.push(SmsSenderType.VIRTUAL);
+    if (phonePlan) types.push(SmsSenderType.MOBILE_PLAN);
     if (hasMobile) types.push(SmsSenderType.MOBILE_KAVEX);
   } else {
     if (caseInsensitiveIncludes(query, fromLabel.VIRTUAL)) types.push(SmsSenderType.VIRTUAL);
-    if (caseInsensitiveIncludes(query, typeText(SmsSenderType.MOBILE_PLAN))) {
+    if (phonePlan && caseInsensitiveIncludes(query, typeText(SmsSenderType.MOBILE_PLAN))) {
       types.push(SmsSenderType.MOBILE_PLAN);
     }
     if (hasMobile && caseInsensitiveIncludes(query, typeText(SmsSenderType.MOBILE_KAVEX))) {

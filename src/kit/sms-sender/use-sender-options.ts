@@ -10,6 +10,7 @@ import {
 } from '../sheets';
 import { buildSenderOptions, type SenderOption } from './sender-options';
 import { GET_SENDER_USERS_GQL } from './sender-queries';
+import { usePhonePlanAvailable } from './use-phone-plan';
 
 export type UseSenderOptionsResult = {
   loading: boolean;
@@ -24,7 +25,7 @@ export type UseSenderOptionsResult = {
   retry: () => void;
 };
 
-type Answer = { nodes: unknown; query: string; items: SenderOption[] };
+type Answer = { nodes: unknown; query: string; phonePlan: boolean; items: SenderOption[] };
 
 /**
  * The sheet's senders, built anew from each answer of the colleagues' list with the search text it
@@ -32,17 +33,28 @@ type Answer = { nodes: unknown; query: string; items: SenderOption[] };
  */
 export function useSenderOptions(): UseSenderOptionsResult {
   const me = useCurrentUser();
+  const phonePlan = usePhonePlanAvailable();
   const search = usePickerSearch();
   const source = usePickerQuery(GET_SENDER_USERS_GQL, {
     search,
     connection: (data) => data.users,
   });
-  const [answer, setAnswer] = useState<Answer>({ nodes: null, query: '', items: [] });
+  const [answer, setAnswer] = useState<Answer>({
+    nodes: null,
+    query: '',
+    phonePlan: false,
+    items: [],
+  });
   const answered = !source.loading && !source.error;
   let items = answer.items;
-  if (answered && (answer.nodes !== source.nodes || answer.query !== search.query)) {
-    items = buildSenderOptions({ query: search.query, users: source.nodes, me });
-    setAnswer({ nodes: source.nodes, query: search.query, items });
+  if (
+    answered &&
+    (answer.nodes !== source.nodes ||
+      answer.query !== search.query ||
+      answer.phonePlan !== phonePlan)
+  ) {
+    items = buildSenderOptions({ query: search.query, users: source.nodes, me, phonePlan });
+    setAnswer({ nodes: source.nodes, query: search.query, phonePlan, items });
   }
 
   return {

@@ -1,7 +1,8 @@
 import { COMPOSER_RECORD_KEYS } from '../templates/composer-records';
 import type { SendEmailValues } from './email-form';
 
-export type EmailRecipientGroup = { name: string; ids: string[]; excludeUnsubscribed: boolean };
+/** A bare contact id travels as a group of itself that leaves the unsubscribed rule to the server. */
+export type EmailRecipientGroup = { name: string; ids: string[]; excludeUnsubscribed?: boolean };
 
 /** The attributes of "LegacySendEmail"; a key is present only when the form gives it. */
 export type SendEmailAttributes = Partial<Record<(typeof COMPOSER_RECORD_KEYS)[number], string>> & {
@@ -23,7 +24,7 @@ export function buildSendEmailAttributes(values: SendEmailValues): SendEmailAttr
   const attributes: SendEmailAttributes = {
     toGroups: values.recipients.map((entry) =>
       typeof entry === 'string'
-        ? { name: entry, ids: [entry], excludeUnsubscribed: true }
+        ? { name: entry, ids: [entry] }
         : {
             name: entry.name,
             ids: [...(entry.ids ?? [])],

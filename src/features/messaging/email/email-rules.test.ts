@@ -67,7 +67,7 @@ describe('send attributes', () => {
       includeOwnerReport: true,
       includeInspectionReport: 'i1',
       toGroups: [
-        { name: 'c1', ids: ['c1'], excludeUnsubscribed: true },
+        { name: 'c1', ids: ['c1'] },
         { name: 'Buyers', ids: ['c2', 'c3'], excludeUnsubscribed: true },
         { name: 'All', ids: ['c4'], excludeUnsubscribed: false },
       ],

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { useCurrentUser } from '@/data';
 
+import { singleRecipientContactId } from '../templates/composer-records';
 import { emailTemplateGql, templatiserGql } from '../templates/template-documents';
 import { emailTemplatiserAssociations } from '../templates/templatiser-associations';
 import { useComposerTemplate } from '../templates/use-composer-template';
@@ -57,9 +58,12 @@ export function useEmailTemplate({ form, update }: { form: SendEmailValues; upda
     emailTemplateGql,
     templateId ? { variables: { id: templateId } } : skipToken,
   );
-  const { getTemplatised } = useEmailTemplatiser(({ subject, body }) =>
-    update({ subject, body, templatised: body }),
-  );
+  const filled = useRef<(texts: EmailTexts) => void>(() => undefined);
+  const { getTemplatised } = useEmailTemplatiser(({ subject, body }) => {
+    const texts = { subject, body, templatised: body };
+    update(texts);
+    filled.current(texts);
+  });
   // The project is not part of the merge context, so its change merges nothing.
   const watched = [
     form.recipients,
@@ -73,7 +77,7 @@ export function useEmailTemplate({ form, update }: { form: SendEmailValues; upda
   ];
   const loaded = data?.emailTemplate?.id === templateId ? (data?.emailTemplate ?? null) : null;
 
-  useComposerTemplate({
+  const { onFilled } = useComposerTemplate({
     form,
     update,
     templatise: getTemplatised,
@@ -83,5 +87,12 @@ export function useEmailTemplate({ form, update }: { form: SendEmailValues; upda
     watched,
     recipientsCount: form.recipients.length,
     hasTexts: (values) => !!values.body || !!values.subject,
+    contactOf: (values) => singleRecipientContactId(values.recipients),
+    textsIn: (values) => ({
+      subject: values.subject,
+      body: values.body,
+      templatised: values.body,
+    }),
   });
+  filled.current = onFilled;
 }

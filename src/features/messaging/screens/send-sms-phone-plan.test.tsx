@@ -7,6 +7,7 @@ import { keyValueStore } from '@/platform/key-value-store';
 import { smsComposer } from '@/platform/sms-composer';
 import { createTestClient } from '@/test/apollo';
 import { fakeAppStateListenerCount, setFakeAppState } from '@/test/fake-app-state';
+import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
@@ -62,6 +63,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(showAlert).mockClear();
   jest.mocked(smsComposer.isAvailable).mockResolvedValue(true);
+  jest.mocked(smsComposer.compose).mockReset();
+  resetFakeWebViews();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -82,9 +85,9 @@ describe('SMS composer through the phone plan', () => {
     expect(fakeAppStateListenerCount()).toBe(0);
   });
 
-  it('without a result, goes on once the user is back and says the text was only opened', async () => {
+  it('without a result, goes on once the user is back and notes the text as opened', async () => {
     jest.mocked(smsComposer.compose).mockResolvedValue('unknown');
-    const { newNotes } = await render();
+    const { store, contact, newNotes } = await render();
     await sendAndConfirm();
     expect(screen.getByTestId('send-sms-sending')).toBeOnTheScreen();
 
@@ -92,20 +95,55 @@ describe('SMS composer through the phone plan', () => {
     act(() => setFakeAppState('active'));
     await wait(300);
 
-    expect(newNotes()).toBe(0);
+    expect(newNotes()).toBe(1);
+    const note = [...store.notes.values()].at(-1);
+    expect(note).toMatchObject({
+      noteType: 'SENT_SMS',
+      text: `Hi ${contact.firstName},\n\n`,
+      links: { contactIds: [contact.id] },
+    });
     expect(await screen.findByText('SMS opened in your SMS app')).toBeOnTheScreen();
-    expect(screen.queryByText('SMS sent successfully')).toBeNull();
+    expect(
+      screen.getByText('1 text was opened in your SMS app and noted on the contact.'),
+    ).toBeOnTheScreen();
   });
 
-  it('fails when the device cannot send texts', async () => {
+  it('asks the device before anything else and, when it cannot text, keeps the composer', async () => {
+    const { newNotes } = await render();
+    const client = fakeWebViews.at(-1);
+    client?.load();
+    client?.post('Running 10 minutes late');
+    const pushed = client?.scripts.length;
+    // The stored choice was restored on a phone that could text; at the send it no longer can.
     jest.mocked(smsComposer.isAvailable).mockResolvedValue(false);
-    await render();
     await sendAndConfirm();
     await wait(300);
-    expect(showAlert).toHaveBeenCalledWith(
+
+    expect(showAlert).toHaveBeenLastCalledWith(
       'Error',
       'This device cannot send SMS through its own plan.',
     );
-    expect(await screen.findByText('SMS failed to send')).toBeOnTheScreen();
+    expect(smsComposer.compose).not.toHaveBeenCalled();
+    expect(newNotes()).toBe(0);
+    expect(screen.queryByText('SMS failed to send')).toBeNull();
+    expect(screen.queryByText('screen:previous')).toBeNull();
+    expect(screen.getByTestId('send-sms-fields')).toBeOnTheScreen();
+    expect(fakeWebViews.at(-1)).toBe(client);
+    expect(client?.scripts.slice(pushed)).toEqual([]);
+  });
+
+  it('keeps the composer when the phone fails to open its SMS composer', async () => {
+    jest.mocked(smsComposer.compose).mockRejectedValue(new Error('No SMS app'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { newNotes } = await render();
+    await sendAndConfirm();
+    await wait(300);
+
+    expect(showAlert).toHaveBeenLastCalledWith('Error', 'SMS failed to send');
+    expect(warn).toHaveBeenCalledWith('The SMS run failed', expect.any(Error));
+    warn.mockRestore();
+    expect(newNotes()).toBe(0);
+    expect(screen.queryByText('screen:previous')).toBeNull();
+    expect(screen.getByTestId('send-sms-fields')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { type Me, UserContext } from '@/data/session';
 import { SMS_SENDER_KEY } from '@/kit/sms-sender';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
+import { smsComposer } from '@/platform/sms-composer';
 import { createRecordingClient } from '@/test/apollo';
 import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -17,6 +18,10 @@ import { buildSetSmsTextScript } from '../text-input/sms-text-input-page';
 import { SendSmsScreen, UNSUBSCRIBED_WARNING } from './send-sms-screen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+// A phone that can text, unless a test says otherwise.
+jest.mock('@/platform/sms-composer', () => ({
+  smsComposer: { isAvailable: jest.fn(async () => true), compose: jest.fn() },
+}));
 
 const SEND_SMS = 'send_sms';
 
@@ -89,6 +94,7 @@ let unsubscribe: () => void = () => undefined;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.mocked(showAlert).mockClear();
+  jest.mocked(smsComposer.isAvailable).mockResolvedValue(true);
   resetFakeWebViews();
   tracked = [];
   unsubscribe = analytics.subscribe((call) => tracked.push(call));
@@ -144,18 +150,47 @@ describe('SMS composer', () => {
     );
   });
 
-  it('keeps the composer and its text when the send fails', async () => {
+  it('keeps the composer and exactly the typed text when the send fails, and sends it again', async () => {
     const { store, contacts } = fixture(1);
-    const { recording } = await render(store, { recipients: [contacts[0].id] });
-    recording.failing.add('LegacySendSmsMessage');
+    const [contact] = contacts;
+    const { recording } = await render(store, {
+      recipients: [{ name: fullName(contact), ids: [contact.id] }],
+    });
+    const page = fakeWebViews.at(-1);
+    page?.load();
+    expect(page?.scripts).toContain(buildSetSmsTextScript(`Hi ${contact.firstName},\n\n`));
     type('See you at 10');
+    const pushedBefore = page?.scripts.length;
+    recording.hold('LegacySendSmsMessage');
     await sendAndConfirm();
+    expect(screen.getByTestId('send-sms-sending')).toBeOnTheScreen();
+    // The server refuses the send: the contact has gone meanwhile.
+    store.contacts.delete(contact.id);
+    await act(async () => {
+      recording.release();
+      await wait(300);
+    });
 
-    expect(showAlert).toHaveBeenLastCalledWith('Error', 'Error sending sms: Network unreachable');
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'Error',
+      expect.stringMatching(/^Error sending sms: .*Contact/),
+    );
     expect(screen.getByTestId('send-sms-screen')).toBeOnTheScreen();
     expect(screen.queryByText('screen:previous')).toBeNull();
     expect(tracked.filter((call) => call.kind === 'track')).toEqual([]);
     expect(store.sentSms.size).toBe(0);
+    // The page on screen is the one typed in, and nothing has been written over the typing.
+    const shown = fakeWebViews.at(-1);
+    expect(shown).toBe(page);
+    expect(shown?.scripts.slice(pushedBefore)).toEqual([]);
+    expect(
+      screen.getByText('13/160 characters. Cost: 1 SMS credit per recipient.'),
+    ).toBeOnTheScreen();
+
+    store.contacts.set(contact.id, contact);
+    await sendAndConfirm();
+    expect(await screen.findByText('screen:previous')).toBeOnTheScreen();
+    expect([...store.sentSms.values()].map((sent) => sent.content)).toEqual(['See you at 10']);
   });
 
   it.each([
@@ -187,6 +222,17 @@ describe('SMS composer', () => {
     expect(screen.getByTestId('send-sms-screen-header-action')).toBeOnTheScreen();
     expect(screen.queryByTestId('send-sms-length')).toBeNull();
     expect(screen.queryByText(/You do not have permission/)).toBeNull();
+  });
+
+  it('keeps a stored phone-plan sender away from a device that cannot text', async () => {
+    jest.mocked(smsComposer.isAvailable).mockResolvedValue(false);
+    const { store, contacts } = fixture(1);
+    await keyValueStore.setItem(SMS_SENDER_KEY, JSON.stringify({ from: 'MOBILE_PLAN' }));
+    await render(store, { recipients: [contacts[0].id] });
+    expect(
+      screen.getByLabelText('From: Virtual number (Replies feed into Kavex)'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('send-sms-length')).toBeOnTheScreen();
   });
 
   it("fills the greeting and a template's text for the one contact addressed", async () => {

@@ -122,7 +122,9 @@ export function SendSmsScreen() {
         >
           <LoadingIndicator />
         </View>
-      ) : (
+      ) : null}
+      {/* Hidden, not dropped, while sending: a failed send comes back to exactly what was typed. */}
+      <View style={loading ? styles.hidden : styles.body}>
         <KeyboardAvoidingBody>
           {topWarning ? (
             <Info
@@ -159,7 +161,7 @@ export function SendSmsScreen() {
             />
           )}
         </KeyboardAvoidingBody>
-      )}
+      </View>
     </View>
   );
 }
@@ -167,4 +169,6 @@ export function SendSmsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   sending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
 });

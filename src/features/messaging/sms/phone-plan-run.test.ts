@@ -121,7 +121,7 @@ describe('phone-plan run', () => {
     ]);
   });
 
-  it('without a result from the phone, waits for the user to come back and records nothing as sent', async () => {
+  it('without a result from the phone, waits for the user to come back and notes each text as opened', async () => {
     const { store, textable } = fixture();
     const { composer } = fakeComposer(['unknown', 'unknown', 'unknown']);
     let returned = 0;
@@ -142,7 +142,9 @@ describe('phone-plan run', () => {
     );
     expect(returned).toBe(3);
     expect(outcome).toEqual({ count: 0, opened: 3, failed: false });
-    expect(notesOf(store)).toEqual([]);
+    expect(notesOf(store).map((note) => [note.links.contactIds, note.text])).toEqual(
+      textable.map((c) => [[c.id], `Hi ${c.firstName}, see you there.`]),
+    );
   });
 
   it('ends at once when nobody can be texted', async () => {
@@ -157,7 +159,7 @@ describe('phone-plan run', () => {
     expect(composed).toEqual([]);
   });
 
-  it('fails when the phone cannot send texts', async () => {
+  it('fails when the phone cannot send texts, before looking at any contact', async () => {
     const { store, textable } = fixture();
     const { composer, composed } = fakeComposer([], false);
     const run = deps(store, composer);
@@ -165,6 +167,7 @@ describe('phone-plan run', () => {
     expect(outcome).toEqual({ count: 0, opened: 0, failed: true });
     expect(run.deps.onUnavailable).toHaveBeenCalled();
     expect(composed).toEqual([]);
+    expect(run.recording.sent).toEqual([]);
     expect(await storedRun()).toEqual({ bulkSms: null });
   });
 

@@ -17,7 +17,8 @@ import type { SendSmsValues } from './sms-form';
 
 /**
  * How a run ended: `count` texts the phone reported sent, `opened` texts handed to the phone's
- * SMS app without a word on what became of them, `failed` when the run could not go on.
+ * SMS app without a word on what became of them (noted as they were opened), `failed` when the
+ * run could not go on.
  */
 export type PhonePlanOutcome = { count: number; opened: number; failed: boolean };
 
@@ -41,8 +42,10 @@ const NOTE_ERROR = 'Error saving note';
 /**
  * Texts the recipients one by one through the phone's own plan. Each text is merged for its
  * contact by the server, the phone's SMS composer opens with it, and the progress is stored so
- * the position survives the phone's SMS app being in front. A sent-SMS note is written only for
- * a text the phone reports as sent.
+ * the position survives the phone's SMS app being in front. A sent-SMS note is written for each
+ * text the phone reports as sent, and for each it opened in its SMS app without saying what the
+ * user did there (Android), so the contact's feed shows what went out; never for a cancelled one.
+ * The phone is asked first whether it can text at all, before any contact is looked at.
  */
 export async function runPhonePlan(
   values: SendSmsValues,
@@ -66,6 +69,10 @@ export async function runPhonePlan(
   let count = 0;
   let opened = 0;
   try {
+    if (!(await step(deps.composer.isAvailable()))) {
+      deps.onUnavailable();
+      return await end({ count, opened, failed: true });
+    }
     const contactIds = await step(textableContacts(client, flattenRecipients(values.recipients)));
     if (contactIds.length === 0) return await end({ count, opened, failed: false });
     await step(
@@ -90,10 +97,6 @@ export async function runPhonePlan(
 
       const mobile = await step(mobileOf(client, contactId));
       if (!mobile) continue;
-      if (!(await step(deps.composer.isAvailable()))) {
-        deps.onUnavailable();
-        return await end({ count, opened, failed: true });
-      }
       const watch = deps.watchReturn();
       let result: SmsComposeResult;
       try {
@@ -106,9 +109,9 @@ export async function runPhonePlan(
 
       const resumed = await step(readBulkSms());
       if (!resumed) return await end({ count, opened, failed: true });
+      if (result === 'cancelled') continue;
       if (result === 'unknown') opened += 1;
-      if (result !== 'sent') continue;
-      count += 1;
+      else count += 1;
       await step(writeSentNote(client, resumed));
     }
   } catch (error) {

@@ -1,6 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { readStoredSenderChoice, type Sender, SmsSenderType } from '@/kit/sms-sender';
+import {
+  phonePlanAvailable,
+  readStoredSenderChoice,
+  type Sender,
+  SmsSenderType,
+} from '@/kit/sms-sender';
 
 import { GET_USER_GQL } from './sms-documents';
 
@@ -8,7 +13,8 @@ type SignedInUser = { agent?: { mobile?: string | null } | null } | null | undef
 
 /**
  * The remembered sender when it still qualifies: a colleague whose agent has a mobile, the
- * virtual number, the phone plan, or the user's own mobile while their agent has one. Null
+ * virtual number, the phone plan where the device can text, or the user's own mobile while their
+ * agent has one. Null
  * leaves the composer's sender as it is.
  */
 export async function restoreSender(
@@ -33,5 +39,6 @@ export async function restoreSender(
   }
   if (stored.type === current) return null;
   if (stored.type === SmsSenderType.MOBILE_KAVEX && !me?.agent?.mobile) return null;
+  if (stored.type === SmsSenderType.MOBILE_PLAN && !(await phonePlanAvailable())) return null;
   return stored.type;
 }

@@ -15,16 +15,17 @@ const TOAST_MS = 3000;
 /** The toast of a finished send; null when nothing was sent and nothing is to be said. */
 export function outcomeToast(outcome: SendSmsOutcome) {
   if (outcome.failed) return { type: 'error', text1: 'SMS failed to send' } as const;
-  if (outcome.count > 0) return { type: 'success', text1: 'SMS sent successfully' } as const;
-  if (outcome.opened) {
+  const opened = outcome.opened ?? 0;
+  if (opened > 0) {
     return {
-      type: 'info',
+      type: 'success',
       text1: 'SMS opened in your SMS app',
-      text2: `${outcome.opened} text${outcome.opened > 1 ? 's were' : ' was'} opened, not sent. Send ${
-        outcome.opened > 1 ? 'them' : 'it'
-      } from your SMS app.`,
+      text2: `${opened} text${opened > 1 ? 's were' : ' was'} opened in your SMS app and noted on the contact${
+        opened > 1 ? 's' : ''
+      }.`,
     } as const;
   }
+  if (outcome.count > 0) return { type: 'success', text1: 'SMS sent successfully' } as const;
   return null;
 }
 

@@ -17,6 +17,16 @@ import type { SendSmsValues } from './sms-form';
 export type SendSmsOutcome = { count: number; failed: boolean; opened?: number };
 
 const SEND_ERROR = 'Error sending sms';
+export const PHONE_PLAN_UNAVAILABLE = 'This device cannot send SMS through its own plan.';
+
+/** What the user is told of a run that broke off; the texts that did go out are noted. */
+export function phonePlanFailure({ count, opened = 0 }: SendSmsOutcome): string {
+  const done = count + opened;
+  if (done === 0) return 'SMS failed to send';
+  return `SMS failed to send after ${done} text${done > 1 ? 's' : ''}, which ${
+    done > 1 ? 'are' : 'is'
+  } noted on the contact${done > 1 ? 's' : ''}.`;
+}
 
 /** Watches for the app coming back to the front after it has left it. */
 function watchReturn(): ReturnWatch {
@@ -67,14 +77,23 @@ export function useSendSms(onOutcome: (outcome: SendSmsOutcome) => void) {
       };
 
       if (values.from === SmsSenderType.MOBILE_PLAN) {
+        let unavailable = false;
         const outcome = await runPhonePlan(values, noNumberRecipients, {
           client,
           composer: smsComposer,
           watchReturn,
           stopped,
-          onUnavailable: () =>
-            showAlert('Error', 'This device cannot send SMS through its own plan.'),
+          onUnavailable: () => {
+            unavailable = true;
+            showAlert('Error', PHONE_PLAN_UNAVAILABLE);
+          },
         });
+        // A failed run keeps the composer and its text, as a failed server send does.
+        if (outcome?.failed) {
+          if (!unavailable && !stopped()) showAlert('Error', phonePlanFailure(outcome));
+          finish(null);
+          return;
+        }
         finish(outcome);
         return;
       }

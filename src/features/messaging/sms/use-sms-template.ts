@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { useCurrentUser } from '@/data';
 
-import { COMPOSER_RECORD_KEYS } from '../templates/composer-records';
+import { COMPOSER_RECORD_KEYS, singleRecipientContactId } from '../templates/composer-records';
 import { GET_SMS_TEMPLATE_GQL, TEMPLATISER_GQL } from '../templates/template-documents';
 import { smsTemplatiserAssociations } from '../templates/templatiser-associations';
 import { useComposerTemplate } from '../templates/use-composer-template';
@@ -54,14 +54,17 @@ export function useSmsTemplate({ form, update }: { form: SendSmsValues; update: 
     GET_SMS_TEMPLATE_GQL,
     templateId ? { variables: { id: templateId } } : skipToken,
   );
-  const { getTemplatised } = useSmsTemplatiser(({ content }) =>
-    update({ content, templatised: content }),
-  );
+  const filled = useRef<(texts: SmsTexts) => void>(() => undefined);
+  const { getTemplatised } = useSmsTemplatiser(({ content }) => {
+    const texts = { content, templatised: content };
+    update(texts);
+    filled.current(texts);
+  });
   // The project is not part of the merge context, so its change merges nothing.
   const watched = [form.recipients, ...MERGED_RECORD_KEYS.map((key) => form[key])];
   const loaded = data?.smsTemplate?.id === templateId ? (data?.smsTemplate ?? null) : null;
 
-  useComposerTemplate({
+  const { onFilled } = useComposerTemplate({
     form,
     update,
     templatise: getTemplatised,
@@ -71,5 +74,8 @@ export function useSmsTemplate({ form, update }: { form: SendSmsValues; update: 
     watched,
     recipientsCount: form.recipients.length,
     hasTexts: (values) => !!values.content,
+    contactOf: (values) => singleRecipientContactId(values.recipients),
+    textsIn: (values) => ({ content: values.content, templatised: values.content }),
   });
+  filled.current = onFilled;
 }

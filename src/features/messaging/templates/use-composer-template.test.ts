@@ -1,6 +1,14 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { type ComposerTemplateOptions, useComposerTemplate } from './use-composer-template';
+import { showAlert } from '@/platform/alert';
+
+import {
+  type ComposerTemplateOptions,
+  PUT_TAGS_BACK_MESSAGE,
+  useComposerTemplate,
+} from './use-composer-template';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 type Form = {
   content: string | null;
@@ -37,6 +45,8 @@ function setup(
     watched: [form.recipients, form.propertyId],
     recipientsCount: form.recipients.length,
     hasTexts: (values) => !!values.content,
+    contactOf: (values) => (values.recipients.length === 1 ? values.recipients[0] : null),
+    textsIn: (values) => ({ content: values.content }),
   });
   const hook = renderHook((p: ComposerTemplateOptions<Form, Template>) => useComposerTemplate(p), {
     initialProps: props(templateId, initialLoaded),
@@ -53,9 +63,18 @@ function setup(
       form = { ...form, ...changes };
       hook.rerender(props(id, loaded));
     },
+    /** The server's merge answers: the filled text is written in and handed back. */
+    answer(content: string) {
+      act(() => {
+        form = { ...form, content };
+        hook.result.current.onFilled({ content });
+      });
+    },
     form: () => form,
   };
 }
+
+const GREETING = 'Hi {{contact_first_name}},\n\n';
 
 describe('composer template rules', () => {
   it('merges texts the opener passed at once, and nothing else on the first show', () => {
@@ -105,5 +124,57 @@ describe('composer template rules', () => {
     const composer = setup({ content: 'Hello', recipients: ['a'] });
     composer.change({ projectId: 'x' });
     expect(composer.templatised).toEqual(['Hello']);
+  });
+
+  it.each([
+    ['the greeting, when a second recipient is added', null, ['a', 'b']],
+    ['the greeting, when a group takes the place of the contact', null, ['a', 'b', 'c']],
+    ['a template, when one entry becomes three in one save', 't1', ['a', 'b', 'c']],
+    ['a template, when another contact takes the place of the first', 't1', ['b']],
+  ])('puts back %s, and merges that', (_, templateId, recipients) => {
+    const raw = templateId ? TEMPLATE.content : GREETING;
+    const composer = setup(
+      { content: templateId ? null : GREETING, recipients: ['a'] },
+      templateId,
+    );
+    if (templateId) composer.change({}, templateId, TEMPLATE);
+    expect(composer.templatised).toEqual([raw]);
+    composer.answer('Hi Ann,');
+
+    composer.change({ recipients }, templateId, templateId ? TEMPLATE : null);
+    expect(composer.form().content).toBe(raw);
+    expect(composer.templatised).toEqual([raw, raw]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('keeps the text filled for the only recipient while nobody is addressed, until someone else is', () => {
+    const composer = setup({ content: GREETING, recipients: ['a'] });
+    composer.answer('Hi Ann,');
+    composer.change({ recipients: [] });
+    expect(composer.form().content).toBe('Hi Ann,');
+    composer.answer('Hi Ann,');
+    composer.change({ recipients: ['a'] });
+    expect(composer.form().content).toBe('Hi Ann,');
+    composer.change({ recipients: ['a', 'b'] });
+    expect(composer.form().content).toBe(GREETING);
+    expect(composer.templatised.at(-1)).toBe(GREETING);
+  });
+
+  it.each([
+    ['Put tags back', GREETING],
+    ['Keep my text', 'Hi Ann, see you at 10'],
+  ])('asks before changes to a filled text are dropped; %p leaves %p', (button, kept) => {
+    jest.mocked(showAlert).mockClear();
+    const composer = setup({ content: GREETING, recipients: ['a'] });
+    composer.answer('Hi Ann,');
+    composer.change({ content: 'Hi Ann, see you at 10' });
+    composer.change({ recipients: ['a', 'b'] });
+
+    expect(showAlert).toHaveBeenCalledWith('Merge tags', PUT_TAGS_BACK_MESSAGE, expect.any(Array));
+    expect(composer.form().content).toBe('Hi Ann, see you at 10');
+    const [, , buttons] = jest.mocked(showAlert).mock.lastCall ?? [];
+    act(() => buttons?.find((choice) => choice.text === button)?.onPress?.());
+    expect(composer.form().content).toBe(kept);
+    expect(composer.templatised.at(-1)).toBe(kept);
   });
 });

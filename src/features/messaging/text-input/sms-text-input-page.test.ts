@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { buildSetSmsTextScript, buildSmsTextInputPage } from './sms-text-input-page';
+import { buildSetSmsTextScript, smsTextInputPage } from './sms-text-input-page';
 import { nextPush } from './sms-text-push';
 
 /** Runs a set-text script against a stand-in text area and gives what it wrote. */
@@ -24,7 +24,7 @@ describe('SMS text page', () => {
   });
 
   it('holds the starting text only inside its script literal, and allows nothing remote', () => {
-    const page = buildSmsTextInputPage({
+    const page = smsTextInputPage({
       initialText: '</textarea><img src=x onerror=alert(1)>',
       textColor: 'red;} body { background: url(https://evil.example)',
       backgroundColor: '#ffffff',

@@ -22,7 +22,7 @@ function cssColour(colour: string, fallback: string): string {
  * The SMS text page: one plain text area that posts its whole value to the app on every input.
  * It allows its own inline script and style only, and nothing from the network.
  */
-export function buildSmsTextInputPage(options: SmsTextInputPageOptions): string {
+export function smsTextInputPage(options: SmsTextInputPageOptions): string {
   const font = options.android
     ? "'open-sans-regular', sans-serif"
     : "-apple-system, BlinkMacSystemFont, 'Helvetica Neue', sans-serif";

@@ -11,8 +11,8 @@ import {
 import type { SmsTextInputProps } from './sms-text-input.types';
 import {
   buildSetSmsTextScript,
-  buildSmsTextInputPage,
   SMS_TEXT_BLUR_SCRIPT,
+  smsTextInputPage,
 } from './sms-text-input-page';
 import { SmsTextInputRef } from './sms-text-input-ref';
 import { nextPush, type PushState } from './sms-text-push';
@@ -38,7 +38,7 @@ export function SmsTextInput({
 
   // Built once: a new page would reload the view and drop what was typed.
   const [page] = useState(() =>
-    buildSmsTextInputPage({
+    smsTextInputPage({
       initialText: initialValue ?? '',
       textColor: palette.textSecondary,
       backgroundColor: palette.surfacePrimary,

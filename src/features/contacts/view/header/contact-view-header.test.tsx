@@ -151,6 +151,28 @@ describe('ContactViewHeader', () => {
     ]);
   });
 
+  it('keeps the quick add and the typed number while a tap on a pill takes the focus', async () => {
+    const { store, contact } = await renderHeader({ phoneNumbers: [] });
+
+    fireEvent.press(screen.getByTestId('quick-actions-call'));
+    const input = screen.getByTestId('quick-add-input');
+    fireEvent.changeText(input, '03 9123 4567');
+    // A tap on the web: the press starts, the input loses the focus, the press ends.
+    const pill = screen.getByTestId('quick-add-types-AFTER_HOURS');
+    fireEvent(pill, 'pressIn');
+    fireEvent(input, 'blur');
+    fireEvent(pill, 'pressOut');
+    fireEvent.press(pill);
+
+    expect(screen.getByPlaceholderText('Add after hours number').props.value).toBe('03 9123 4567');
+    expect(pill.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent(screen.getByTestId('quick-add-input'), 'submitEditing');
+    await waitFor(() => expect(dialler.dial).toHaveBeenCalledWith('03 9123 4567'));
+    expect(store.contacts.get(contact.id)?.phoneNumbers).toEqual([
+      { numberType: 'AFTER_HOURS', phoneNumber: '03 9123 4567' },
+    ]);
+  });
+
   it('calls a business-hours number through the sheet; SMS adds a mobile and composes', async () => {
     const { contact } = await renderHeader({ phoneNumbers: [BUSINESS] });
 

@@ -1,4 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  type PressableProps,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useTheme } from '@/kit';
 
@@ -7,15 +14,24 @@ import { CALLABLE_TYPES, type CallableType, numberTypeLabel } from './quick-add'
 export type NumberTypePillsProps = {
   chosen: CallableType;
   onChoose: (type: CallableType) => void;
+  /** A pill is being pressed, and then let go. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   testID?: string;
 };
 
 const WIDE = 600;
 
+// The web's press starts 50 ms late by default, after the blur of the input the tap brings; the
+// quick add must know of the press first. (A prop of react-native-web's own Pressable.)
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as unknown as PressableProps;
+
 /** The kinds of number a new one can be, the chosen one highlighted. */
 export function NumberTypePills({
   chosen,
   onChoose,
+  onPressIn,
+  onPressOut,
   testID = 'number-type-pills',
 }: NumberTypePillsProps) {
   const palette = useTheme();
@@ -26,6 +42,8 @@ export function NumberTypePills({
       keyboardShouldPersistTaps="always"
       showsHorizontalScrollIndicator={false}
       testID={testID}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Number type"
       contentContainerStyle={[styles.strip, width >= WIDE && styles.right]}
     >
       {CALLABLE_TYPES.map((type) => {
@@ -36,6 +54,10 @@ export function NumberTypePills({
             testID={`${testID}-${type}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
+            {...PRESS_IN_AT_ONCE}
+            onPressIn={onPressIn}
+            onPressOut={onPressOut}
             onPress={() => onChoose(type)}
             style={[
               styles.pill,

@@ -29,12 +29,17 @@ const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow
 const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 /** An input over the screen, just above the keyboard, for a missing number or e-mail. */
-export function QuickAddOverlay({
-  action,
-  onSubmit,
-  onClose,
-  testID = 'quick-add',
-}: QuickAddOverlayProps) {
+export function QuickAddOverlay(props: QuickAddOverlayProps) {
+  // The state lives inside the portal: held outside it, each key would reach the input a render
+  // late, and fast typing on the web would lose keys to the stale value.
+  return (
+    <Portal>
+      <QuickAddPanel {...props} />
+    </Portal>
+  );
+}
+
+function QuickAddPanel({ action, onSubmit, onClose, testID = 'quick-add' }: QuickAddOverlayProps) {
   const palette = useTheme();
   const window = useWindowDimensions();
   const input = useRef<TextInput>(null);
@@ -43,6 +48,8 @@ export function QuickAddOverlay({
   const [numberType, setNumberType] = useState<CallableType>('MOBILE');
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
+  // A tap on a number type takes the focus from the input on the web; that blur is no close.
+  const choosing = useRef(false);
 
   useEffect(() => {
     const show = Keyboard.addListener(SHOW_EVENT, ({ endCoordinates }) =>
@@ -59,46 +66,53 @@ export function QuickAddOverlay({
   const height = window.height - keyboardHeight - statusBar;
 
   return (
-    <Portal>
-      <View testID={testID} style={[styles.region, { height }]}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={() => input.current?.blur()}
+    <View testID={testID} style={[styles.region, { height }]}>
+      <Pressable
+        testID={`${testID}-backdrop`}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.backdrop}
+        onPress={() => input.current?.blur()}
+      />
+      {action === QuickAction.CALL ? (
+        <NumberTypePills
+          chosen={numberType}
+          onChoose={setNumberType}
+          onPressIn={() => {
+            choosing.current = true;
+          }}
+          onPressOut={() => {
+            choosing.current = false;
+            input.current?.focus();
+          }}
+          testID={`${testID}-types`}
         />
-        {action === QuickAction.CALL ? (
-          <NumberTypePills
-            chosen={numberType}
-            onChoose={setNumberType}
-            testID={`${testID}-types`}
-          />
-        ) : null}
-        <TextInput
-          ref={input}
-          testID={`${testID}-input`}
-          accessibilityLabel={getPlaceholder(action, numberType)}
-          placeholder={getPlaceholder(action, numberType)}
-          placeholderTextColor={palette.textSecondary}
-          value={text}
-          onChangeText={setText}
-          maxLength={QUICK_ADD_MAX_LENGTH}
-          keyboardType={action === QuickAction.EMAIL ? 'email-address' : 'phone-pad'}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          onLayout={() => input.current?.focus()}
-          onSubmitEditing={() => onSubmit(text, numberType)}
-          onBlur={() => closeRef.current()}
-          style={[
-            styles.input,
-            { backgroundColor: palette.surfacePrimary, color: palette.textPrimary },
-          ]}
-        />
-      </View>
-    </Portal>
+      ) : null}
+      <TextInput
+        ref={input}
+        testID={`${testID}-input`}
+        accessibilityLabel={getPlaceholder(action, numberType)}
+        placeholder={getPlaceholder(action, numberType)}
+        placeholderTextColor={palette.textSecondary}
+        value={text}
+        onChangeText={setText}
+        maxLength={QUICK_ADD_MAX_LENGTH}
+        keyboardType={action === QuickAction.EMAIL ? 'email-address' : 'phone-pad'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        onLayout={() => input.current?.focus()}
+        onSubmitEditing={() => onSubmit(text, numberType)}
+        onBlur={() => {
+          if (!choosing.current) closeRef.current();
+        }}
+        style={[
+          styles.input,
+          { backgroundColor: palette.surfacePrimary, color: palette.textPrimary },
+        ]}
+      />
+    </View>
   );
 }
 

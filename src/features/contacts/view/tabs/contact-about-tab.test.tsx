@@ -228,6 +228,23 @@ describe('ContactAboutTab', () => {
     expect(screen.queryByTestId('about-custom-fields')).toBeNull();
   });
 
+  it('shows the source and the background info as plain text, line breaks and markup kept', async () => {
+    const store = createStore({ now: NOW });
+    const contact = firstContact(store);
+    Object.assign(contact, {
+      source: 'Open home',
+      backgroundInfo: 'Downsizing next year.\nPrefers <b>calls</b> after 5.',
+    });
+    await signIn(store, { dataProvider: 'NONE' });
+    await renderTab(store, contact.id);
+    expect(textsIn('about-source')).toEqual([
+      'Source',
+      'Open home',
+      'Background info',
+      'Downsizing next year.\nPrefers <b>calls</b> after 5.',
+    ]);
+  });
+
   it('reads a New Zealand address with its district and locality', async () => {
     const store = createStore({ now: NOW });
     const contact = firstContact(store);

@@ -93,17 +93,15 @@ export function CustomFieldsSection({ contact }: { contact: ContactRecord }) {
 }
 
 export function SourceSection({ contact }: { contact: ContactRecord }) {
-  const { richTextCell: RichTextCell } = COMPONENT_KIT;
+  // Background info is plain text: its line breaks are the agent's own.
   return (
     <View testID="about-source">
       <DataCell label="Source" value={contact.source} />
-      {contact.backgroundInfo ? (
-        <RichTextCell
-          testID="about-background-info"
-          label="Background info"
-          value={contact.backgroundInfo}
-        />
-      ) : null}
+      <DataCell
+        testID="about-background-info"
+        label="Background info"
+        value={contact.backgroundInfo}
+      />
     </View>
   );
 }
