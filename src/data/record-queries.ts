@@ -16,22 +16,104 @@ export const RecordType = {
 } as const;
 export type RecordType = (typeof RecordType)[keyof typeof RecordType];
 
+/** The record feeds ("Get" + type + "Activity"): notes, events and tasks of the record. */
+const FEEDS = [
+  'GetContactActivity',
+  'GetPropertyActivity',
+  'GetContractActivity',
+  'GetAddressActivity',
+  'GetAppraisalActivity',
+  'GetDealActivity',
+] as const;
+
+/** The records' Tasks tabs ("Get" + type + "Tasks"). */
+const TASK_TABS = [
+  'GetContactTasks',
+  'GetPropertyTasks',
+  'GetContractTasks',
+  'GetAppraisalTasks',
+  'GetDealTasks',
+] as const;
+
+/** The records' Deals tabs ("Get" + type + "Deals"). */
+const DEALS_TABS = [
+  'GetContactDeals',
+  'GetPropertyDeals',
+  'GetContractDeals',
+  'GetAddressDeals',
+  'GetAppraisalDeals',
+] as const;
+
+/** Today's work: tasks, events, inspections, contracts, deals and enquiries. */
+const DASHBOARD = 'GetTodaysDashboard';
+
 /**
  * Which queries show records of each type, by operation name. A change to a record refetches
- * every active query listed under its type.
+ * every active query listed under its type. Names are the app's own, so a list and a panel that
+ * share one (a picker's "GetContacts" and the contact list's) are reached together.
  */
 export const QUERIES_SHOWING: Readonly<Record<RecordType, readonly string[]>> = {
-  CONTACT: ['GetContacts', 'GetContact'],
-  ADDRESS: ['GetAddresses', 'GetAddress'],
-  PROPERTY: ['GetProperties', 'GetProperty'],
-  APPRAISAL: ['GetAppraisals', 'GetAppraisal'],
-  CONTRACT: ['GetContracts', 'GetContract'],
-  DEAL: ['GetDeals', 'GetDeal'],
-  TASK: ['GetTasks', 'GetTask'],
-  NOTE: ['GetNote'],
-  EVENT: ['GetEvents', 'GetEvent'],
-  INSPECTION: ['GetInspections', 'GetInspection'],
-  ENQUIRY: ['GetEnquiries', 'GetEnquiry'],
+  CONTACT: [
+    'GetContacts',
+    'GetContact',
+    'GetContactHeaderDetails',
+    'GetAddressContacts',
+    'GetAddressOwnershipsTenancies',
+    'GetAppraisalContacts',
+    'GetAppraisalVendors',
+    'GetContractContacts',
+    'GetListingVendorLandlords',
+    'GetPotentialBuyersOrTenants',
+    'GetPotentialTenants',
+    'GetInspectionContacts',
+    'GetInspectionOwnerDetails',
+    'GetInterests',
+  ],
+  ADDRESS: [
+    'GetAddresses',
+    'GetAddress',
+    'GetContactAddresses',
+    'GetAddressContacts',
+    'GetAddressOwnershipsTenancies',
+  ],
+  PROPERTY: [
+    'GetProperties',
+    'GetProperty',
+    'GetPropertySaleOrLease',
+    'GetListingVendorLandlords',
+    'GetListingImagesAndFloorplans',
+    'GetListings',
+  ],
+  APPRAISAL: [
+    'GetAppraisals',
+    'GetAppraisal',
+    'GetContactAppraisals',
+    'GetAppraisalContacts',
+    'GetAppraisalVendors',
+  ],
+  CONTRACT: [
+    'GetContracts',
+    'GetContract',
+    'GetContractContacts',
+    'GetContactPurchasers',
+    'GetContactVendorships',
+    'GetProperty',
+    DASHBOARD,
+  ],
+  DEAL: ['GetDeals', 'GetDeal', ...DEALS_TABS, DASHBOARD],
+  TASK: ['GetTasks', 'GetTask', ...TASK_TABS, ...FEEDS, DASHBOARD],
+  NOTE: ['GetNote', ...FEEDS, 'GetInterests', 'GetPotentialBuyersOrTenants'],
+  EVENT: ['GetEvents', 'GetEvent', ...FEEDS, DASHBOARD],
+  INSPECTION: [
+    'GetInspections',
+    'GetInspection',
+    'GetInspectionOwnerDetails',
+    'GetInterests',
+    'GetInspectionContacts',
+    'GetProperty',
+    DASHBOARD,
+  ],
+  ENQUIRY: ['GetEnquiries', 'GetEnqury', DASHBOARD],
 };
 
 /** The operation names that show any of these types, with the extra names given. */

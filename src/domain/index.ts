@@ -16,6 +16,7 @@ export * from './listing-enums';
 export * from './listing-features';
 export * from './listing-labels';
 export * from './listing-offer-choices';
+export * from './local-day';
 export * from './numbers';
 export * from './phone-number-rows';
 export * from './picker-options';

@@ -196,6 +196,24 @@ describe("the dashboard's tasks", () => {
     );
   });
 
+  it.each([
+    ['a refused completion', 'UpdateTask', 'image', 'Error updating task: '],
+    ['a failed delete', 'DestroyTask', 'swipe-remove', 'Error deleting task: '],
+  ])('puts the task back, unticked, after %s', async (_, operation, control, message) => {
+    renderDashboard();
+    await screen.findByTestId('dashboard-widget-tasks');
+    await until(() => taskRows().length > 0);
+    const [id] = taskRows();
+    api.failNext(1, { match: operation, error: new Error('The server is busy') });
+    fireEvent.press(screen.getByTestId(`tasks-widget-row-${id}-${control}`));
+    await until(() => jest.mocked(showAlert).mock.calls.length > 0);
+    expect(showAlert).toHaveBeenCalledWith('Error', expect.stringContaining(message));
+    await sleep(COMPLETED_TASK_DELAY_MS + 100);
+    expect(taskRows()).toContain(id);
+    expect(within(screen.getByTestId(`tasks-widget-row-${id}`)).getByLabelText('Open'));
+    expect(store.tasks.get(id)?.completedAt ?? null).toBeNull();
+  });
+
   it('deletes a swiped task at once, and the footer counts one fewer', async () => {
     renderDashboard();
     const footer = await screen.findByTestId('tasks-widget-footer');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
@@ -77,33 +77,58 @@ export function DashboardTaskRow({ task, onComplete }: DashboardTaskRowProps) {
 
 /**
  * Today's tasks: ticking one completes it and takes it off half a second later, swiping one away
- * deletes it at once. Both work on a local copy, which each new answer of the dashboard replaces.
+ * deletes it at once. Both hide the task before the server answers; a refused change puts it back
+ * (unticked), and each new answer of the dashboard shows its list afresh.
  */
 export function TasksWidget({ data }: { data: readonly DashboardTask[] }) {
   const open = useOpenRoute();
   const { swipeDelete: SwipeDelete } = COMPONENT_KIT;
   const { completeTask, deleteTask } = useDashboardTaskMutations();
-  const [tasks, setTasks] = useState(data);
+  const [hidden, setHidden] = useState<ReadonlySet<string>>(() => new Set());
+  // Bumped when a task comes back, so its row starts again unticked.
+  const [returns, setReturns] = useState<Readonly<Record<string, number>>>({});
   const [seen, setSeen] = useState(data);
   if (seen !== data) {
     setSeen(data);
-    setTasks(data);
+    setHidden(new Set());
   }
-  const without = (id: string) => setTasks((current) => current.filter((task) => task.id !== id));
+  const tasks = useMemo(() => data.filter((task) => !hidden.has(task.id)), [data, hidden]);
+  const hide = (id: string) => setHidden((current) => new Set(current).add(id));
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
 
+  const putBack = (id: string) => {
+    const timer = timers.current.get(id);
+    if (timer !== undefined) clearTimeout(timer);
+    timers.current.delete(id);
+    setHidden((current) => {
+      const next = new Set(current);
+      next.delete(id);
+      return next;
+    });
+    setReturns((current) => ({ ...current, [id]: (current[id] ?? 0) + 1 }));
+  };
+
   const complete = (task: DashboardTask) => {
-    void completeTask(task.id);
     const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      without(task.id);
+      timers.current.delete(task.id);
+      hide(task.id);
     }, COMPLETED_TASK_DELAY_MS);
-    timers.current.add(timer);
+    timers.current.set(task.id, timer);
+    void completeTask(task.id).then((done) => {
+      if (!done) putBack(task.id);
+    });
+  };
+
+  const remove = (task: DashboardTask) => {
+    hide(task.id);
+    void deleteTask(task.id).then((done) => {
+      if (!done) putBack(task.id);
+    });
   };
 
   return (
@@ -113,14 +138,8 @@ export function TasksWidget({ data }: { data: readonly DashboardTask[] }) {
       openList={() => open(widgetListRoute(DashboardWidget.TASKS))}
       testID="tasks-widget"
       renderRow={(task) => (
-        <SwipeDelete
-          testID={`tasks-widget-row-${task.id}-swipe`}
-          handleRemove={() => {
-            without(task.id);
-            void deleteTask(task.id);
-          }}
-        >
-          <DashboardTaskRow task={task} onComplete={complete} />
+        <SwipeDelete testID={`tasks-widget-row-${task.id}-swipe`} handleRemove={() => remove(task)}>
+          <DashboardTaskRow key={returns[task.id] ?? 0} task={task} onComplete={complete} />
         </SwipeDelete>
       )}
     />

@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import { dayjs } from '@/domain';
 
 import type { DashboardContract } from '../graphql/dashboard-documents';
@@ -84,5 +87,38 @@ describe('row texts', () => {
     expect(timeRange(at(5, 15, 9), new Date(2026, 5, 15, 9, 30).toISOString())).toBe(
       '9:00am - 9:30am',
     );
+  });
+});
+
+// Jest's own process runs in one fixed zone, so the local-day rule runs in a child started in
+// another.
+describe('contract milestone lines away from UTC', () => {
+  const root = path.resolve(__dirname, '../../../..');
+  const probe = `
+import { dayjs } from './src/domain';
+import { contractMilestoneLines } from './src/features/dashboard/widgets/widget-text';
+const none = { depositedAt: null, financeDate: null, financeReceivedAt: null, unconditionalDate: null,
+  unconditionalAt: null, settlementDate: null, settledAt: null, id: '1', property: null };
+const now = dayjs(new Date(2026, 5, 15, 10, 0));
+console.log(JSON.stringify([
+  // 9 am on the 15th in Sydney is the 14th in UTC.
+  contractMilestoneLines({ ...none, depositDate: '2026-06-15T02:00:00Z', depositedAt: '2026-06-14T23:00:00Z' }, now),
+  contractMilestoneLines({ ...none, depositDate: '2026-06-15T02:00:00Z', depositedAt: '2026-06-13T23:00:00Z' }, now),
+  contractMilestoneLines({ ...none, depositDate: '2026-06-15T02:00:00Z', depositedAt: '2024-03-02T22:00:00Z' }, now),
+]));
+`;
+
+  it('reads the done day in local time: a deposit paid at 9 am in Sydney was paid today', () => {
+    const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+    const output = execFileSync(tsx, ['-e', probe], {
+      cwd: root,
+      env: { ...process.env, TZ: 'Australia/Sydney' },
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(output)).toEqual([
+      ['Deposit paid today'],
+      ['Deposit paid yesterday'],
+      ['Deposit paid on 03/03/2024'],
+    ]);
   });
 });

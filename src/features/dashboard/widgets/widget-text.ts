@@ -1,8 +1,6 @@
-import { dayjs, formatters, stripHtmlTags } from '@/domain';
+import { dayjs, formatters, localDayOf, stripHtmlTags } from '@/domain';
 
 import type { DashboardContract } from '../graphql/dashboard-documents';
-
-const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** "9:00am - 9:30am" in local time. */
 export function timeRange(start: string | null | undefined, finish: string | null | undefined) {
@@ -23,15 +21,12 @@ export function enquiryTitle(text: string | null | undefined): string {
   return plain.trim() ? plain : ' - ';
 }
 
-/** The calendar day of a time as the server wrote it, or the local day of a date. */
-const localDay = (value: string) => dayjs(value).format(DAY_FORMAT);
-
+/** "today", "yesterday" or "on DD/MM/YYYY", by the local day the milestone was done. */
 function whenDone(doneAt: string, now: dayjs.Dayjs): string {
-  // The day as written, not shifted into local time.
-  const day = doneAt.slice(0, 10);
-  if (day === now.format(DAY_FORMAT)) return 'today';
-  if (day === now.subtract(1, 'day').format(DAY_FORMAT)) return 'yesterday';
-  return `on ${dayjs(day, DAY_FORMAT).format('DD/MM/YYYY')}`;
+  const day = localDayOf(doneAt);
+  if (day === localDayOf(now)) return 'today';
+  if (day === localDayOf(now.subtract(1, 'day'))) return 'yesterday';
+  return `on ${dayjs(doneAt).format('DD/MM/YYYY')}`;
 }
 
 const MILESTONES = [
@@ -51,10 +46,10 @@ export function contractMilestoneLines(
   contract: DashboardContract,
   now: dayjs.Dayjs = dayjs(),
 ): string[] {
-  const today = now.format(DAY_FORMAT);
+  const today = localDayOf(now);
   return MILESTONES.flatMap(([dueKey, doneKey, doneText, dueText]) => {
     const due = contract[dueKey];
-    if (!due || localDay(due) !== today) return [];
+    if (!due || localDayOf(due) !== today) return [];
     const done = contract[doneKey];
     return [done ? `${doneText}${whenDone(done, now)}` : dueText];
   });

@@ -1,4 +1,4 @@
-import { dayjs } from '@/domain';
+import { dayjs, localDayOf } from '@/domain';
 
 import type { EventListNode, GetEventsQuery } from '../graphql/event-documents';
 
@@ -15,7 +15,7 @@ export function getData(answer: GetEventsQuery | null | undefined): EventSection
   const sections = new Map<string, EventSection>();
   for (const { node } of answer.events.edges) {
     const start = dayjs(node.start);
-    const key = start.format('YYYY-MM-DD');
+    const key = localDayOf(start);
     let section = sections.get(key);
     if (!section) {
       section = { key, title: start.format(SECTION_TITLE_FORMAT), data: [] };

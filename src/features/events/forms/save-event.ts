@@ -1,7 +1,7 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { handleGraphqlError, RecordType, refetchShowing } from '@/data';
 
 import {
   CREATE_EVENT_GQL,
@@ -18,11 +18,11 @@ export const ERROR_DELETING_EVENT = 'Error deleting event';
 
 /** Saves the values: an update of the event `id`, else a new event. True once the server took it. */
 export function useSaveEvent(id: string | undefined) {
+  const client = useApolloClient();
   const [create] = useMutation(CREATE_EVENT_GQL, {
     refetchQueries: EVENT_CHANGE_REFETCHES,
     awaitRefetchQueries: true,
   });
-  // The answer's event updates the cached one; nothing else needs asking again.
   const [update] = useMutation(UPDATE_EVENT_GQL);
 
   return useCallback(
@@ -38,18 +38,21 @@ export function useSaveEvent(id: string | undefined) {
           handleGraphqlError(title, errors);
           return false;
         }
+        // A moved event changes its place, its day and whether it is still upcoming.
+        await refetchShowing(client, { types: [RecordType.EVENT] }).catch(() => undefined);
         return true;
       } catch (error) {
         handleGraphqlError(title, error);
         return false;
       }
     },
-    [id, create, update],
+    [id, create, update, client],
   );
 }
 
 /** Deletes the event; true once the server removed it. A refusal is shown and nothing moves. */
 export function useDestroyEvent(id: string | undefined) {
+  const client = useApolloClient();
   const [destroy] = useMutation(DESTROY_EVENT_GQL, {
     refetchQueries: EVENT_CHANGE_REFETCHES,
     awaitRefetchQueries: true,
@@ -63,10 +66,11 @@ export function useDestroyEvent(id: string | undefined) {
         handleGraphqlError(ERROR_DELETING_EVENT, errors);
         return false;
       }
+      await refetchShowing(client, { types: [RecordType.EVENT] }).catch(() => undefined);
       return true;
     } catch (error) {
       handleGraphqlError(ERROR_DELETING_EVENT, error);
       return false;
     }
-  }, [id, destroy]);
+  }, [id, destroy, client]);
 }

@@ -1,14 +1,6 @@
-import { dayjs } from '@/domain';
+import { dayjs, localDayOf } from '@/domain';
 
 export const DAY_HEADER_FORMAT = 'dddd Do MMMM';
-
-/**
- * The local calendar date of a start. The server writes times in UTC, so its own date text puts
- * an AU or NZ morning under the day before.
- */
-export function localDayOf(start: string): string {
-  return dayjs(start).format('YYYY-MM-DD');
-}
 
 /** Each item's day header, or null where it shares the previous item's day. */
 export function dayHeaders(items: readonly { start: string }[]): (string | null)[] {

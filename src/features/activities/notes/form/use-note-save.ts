@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { handleGraphqlError, useCurrentUser } from '@/data';
+import { handleGraphqlError, RecordType, refetchShowing, useCurrentUser } from '@/data';
 import { CREATE_NEW_INSPECTION, InspectionType, NoteType } from '@/domain';
 import { showAlert } from '@/platform/alert';
 
@@ -211,7 +211,7 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
           showAlert('Error', `Error saving task: ${errors.join(', ')}`);
           return false;
         }
-        await refetchActive(client, TASK_LIST_QUERIES);
+        await refetchShowing(client, { types: [RecordType.TASK], names: TASK_LIST_QUERIES });
         return true;
       } catch (error) {
         showAlert(

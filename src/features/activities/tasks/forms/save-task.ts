@@ -1,7 +1,7 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { handleGraphqlError, RecordType, refetchShowing } from '@/data';
 
 import {
   CREATE_TASK_GQL,
@@ -18,6 +18,7 @@ export const ERROR_UPDATING_TASK = 'Error updating task';
 
 /** Saves the values: an update of the task `id`, else a new task. True once the server took it. */
 export function useSaveTask(id: string | undefined) {
+  const client = useApolloClient();
   const [create] = useMutation(CREATE_TASK_GQL, {
     refetchQueries: TASK_LIST_QUERIES,
     awaitRefetchQueries: true,
@@ -47,12 +48,14 @@ export function useSaveTask(id: string | undefined) {
           handleGraphqlError(title, errors);
           return false;
         }
+        // The change stands even when a list fails to load again; that list shows its own error.
+        await refetchShowing(client, { types: [RecordType.TASK] }).catch(() => undefined);
         return true;
       } catch (error) {
         handleGraphqlError(title, error);
         return false;
       }
     },
-    [id, create, update],
+    [id, create, update, client],
   );
 }

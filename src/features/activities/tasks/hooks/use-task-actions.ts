@@ -1,7 +1,7 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { handleGraphqlError, RecordType, refetchShowing } from '@/data';
 
 import { DESTROY_TASK_GQL, type MutationErrors, UPDATE_TASK_GQL } from '../graphql/task-documents';
 
@@ -32,6 +32,7 @@ export function useTaskActions(
   deleteCallBack?: () => void,
   completionCallback?: () => void,
 ): TaskActions {
+  const client = useApolloClient();
   const [destroy] = useMutation(DESTROY_TASK_GQL, {
     refetchQueries: TASK_LIST_QUERIES,
     awaitRefetchQueries: true,
@@ -53,9 +54,11 @@ export function useTaskActions(
       handleGraphqlError(ERROR_DELETING_TASK, error);
       return false;
     }
+    // The change stands even when a list fails to load again; that list shows its own error.
+    await refetchShowing(client, { types: [RecordType.TASK] }).catch(() => undefined);
     deleteCallBack?.();
     return true;
-  }, [destroy, id, deleteCallBack]);
+  }, [destroy, id, deleteCallBack, client]);
 
   const toggleCompletion = useCallback(
     async (completed: boolean) => {
@@ -73,10 +76,12 @@ export function useTaskActions(
         handleGraphqlError(ERROR_UPDATING_TASK, error);
         return false;
       }
+      // The change stands even when a list fails to load again; that list shows its own error.
+      await refetchShowing(client, { types: [RecordType.TASK] }).catch(() => undefined);
       completionCallback?.();
       return true;
     },
-    [update, id, completionCallback],
+    [update, id, completionCallback, client],
   );
 
   return { delete_, toggleCompletion };
