@@ -32,7 +32,7 @@ export type {
   KeyboardTypeToggleProps,
   LabelledTextInputProps,
 } from './form';
-export { EditorScreen, LabelledTextInput, validationErrors } from './form';
+export { EditorScreen, LabelledTextInput, useFormState, validationErrors } from './form';
 export {
   type HeaderProps,
   ScreenHeader,
