@@ -19,6 +19,8 @@ export type EditorScreenProps = {
   /** The delete button under the fields, for a record that exists. */
   remove?: { label: string; onPress: () => void; tone?: 'solid' | 'soft' };
   children: ReactNode;
+  /** The scroll's own id, where "-body" names one of the fields. */
+  bodyTestID?: string;
 };
 
 /** A record editor's screen: header with Save, then the fields in a keyboard-aware scroll. */
@@ -30,6 +32,7 @@ export function EditorScreen({
   onRetry,
   remove,
   children,
+  bodyTestID,
 }: EditorScreenProps) {
   const palette = useTheme();
   let body;
@@ -48,7 +51,7 @@ export function EditorScreen({
     const soft = remove?.tone === 'soft';
     body = (
       <ScrollView
-        testID={`${testID}-body`}
+        testID={bodyTestID ?? `${testID}-body`}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode={KEYBOARD_DISMISS_MODE}
       >
