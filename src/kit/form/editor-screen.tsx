@@ -17,7 +17,7 @@ export type EditorScreenProps = {
   loadError?: string;
   onRetry: () => void;
   /** The delete button under the fields, for a record that exists. */
-  remove?: { label: string; onPress: () => void; tone?: 'solid' | 'soft' };
+  remove?: { label: string; onPress: () => void; tone?: 'solid' | 'soft'; testID?: string };
   children: ReactNode;
   /** The scroll's own id, where "-body" names one of the fields. */
   bodyTestID?: string;
@@ -60,7 +60,7 @@ export function EditorScreen({
           <>
             <View style={styles.gap} />
             <Button
-              testID={`${testID}-delete`}
+              testID={remove.testID ?? `${testID}-delete`}
               label={remove.label}
               action={remove.onPress}
               style={[
