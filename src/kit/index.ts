@@ -24,8 +24,11 @@ export { FontSize } from './font-size';
 export type {
   ChipsWrapperProps,
   EditorScreenProps,
+  FieldPath,
   FormContentProps,
   FormErrorProps,
+  FormErrors,
+  FormState,
   FormTextProps,
   InputCellProps,
   InputComponentCord,

@@ -25,6 +25,7 @@ export {
 } from './keyboard-type-toggle';
 export { LabelledTextInput, type LabelledTextInputProps } from './labelled-text-input';
 export {
+  type FieldPath,
   type FormErrors,
   type FormState,
   type FormTouched,
