@@ -38,7 +38,7 @@ test('creates an address, copies a new street to the listings, deletes an addres
   await app.byTestId('address-form-address-summary').click();
   await app.page
     .getByPlaceholder('Add or search address...')
-    .fill('5/22 Fake Street Richmond VIC 3121');
+    .pressSequentially('5/22 Fake Street Richmond VIC 3121');
   await app.page.getByRole('button', { name: /^Create address/ }).click();
   await expect(app.byTestId('address-form-address-street')).toContainText('Fake Street');
   await app.byTestId('address-form-header-action').click();
@@ -60,7 +60,8 @@ test('creates an address, copies a new street to the listings, deletes an addres
   await expect(app.byTestId('address-form-header')).toContainText('Edit Address');
   await app.byTestId('address-form-address-summary').click();
   await app.byTestId('address-form-address-street').click();
-  await app.byTestId('address-form-address-street-input').fill('Cascade Parade');
+  await app.byTestId('address-form-address-street-input').clear();
+  await app.byTestId('address-form-address-street-input').pressSequentially('Cascade Parade');
   await app.byTestId('address-form-update-records').click();
   await app.expectAccessible();
   await app.byTestId('address-form-header-action').click();

@@ -28,7 +28,7 @@ test('adds an owner, attaches the provider property, reads its sales and detache
 
   await app.signIn();
   await app.openFromMenu('addresses');
-  await app.byTestId('index-search').fill('Ocean Street');
+  await app.byTestId('index-search').pressSequentially('Ocean Street');
   await app.byTestId(`address-row-${address.id}-body`).click();
   await app.byTestId('address-view-screen').waitFor();
   await expect(app.byTestId('address-view-header')).toContainText(OCEAN_STREET);
@@ -39,7 +39,7 @@ test('adds an owner, attaches the provider property, reads its sales and detache
   await app.byTestId('address-ownership-form').waitFor();
   await app.expectAccessible();
   await app.byTestId('address-ownership-form-contact').click();
-  await app.byTestId('association-search').fill(owner.lastName!);
+  await app.byTestId('association-search').pressSequentially(owner.lastName!);
   await app.byTestId(`association-row-${owner.id}-body`).click();
   await app.byTestId('address-ownership-form-add').click();
   await expect(app.byTestId('address-contacts-tab').getByText(owner.fullName)).toBeVisible();

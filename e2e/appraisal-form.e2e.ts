@@ -46,7 +46,7 @@ test('from a contact: an appraisal on a picked address, filled from it, edited a
 
   await app.signIn();
   await app.openFromMenu('contacts');
-  await app.byTestId('contact-list-search').fill(contact.fullName);
+  await app.byTestId('contact-list-search').pressSequentially(contact.fullName);
   await app.byTestId(`contact-row-${contact.id}-body`).click();
   await app.byTestId('contact-view-screen').waitFor();
   await app.page.getByRole('tab', { name: 'Appraisals' }).click();
@@ -58,7 +58,7 @@ test('from a contact: an appraisal on a picked address, filled from it, edited a
   await app.byTestId('appraisal-form-address-summary').click();
   await app.page
     .getByPlaceholder('Add or search address...')
-    .fill(`${address.streetNo} ${address.street}`);
+    .pressSequentially(`${address.streetNo} ${address.street}`);
   await app.page
     .locator(
       `[data-testid^="appraisal-form-address-results-"][data-testid$="-${address.id}"]:visible`,
@@ -87,8 +87,10 @@ test('from a contact: an appraisal on a picked address, filled from it, edited a
   await app.byTestId('appraisal-form-body').waitFor();
   await expect(app.byTestId('appraisal-form-header')).toContainText('Edit Appraisal');
   await app.byTestId('appraisal-form-price-range').click();
-  await app.byTestId('appraisal-form-price-range-min-input').fill('900000');
-  await app.byTestId('appraisal-form-price-range-max-input').fill('990000');
+  await app.byTestId('appraisal-form-price-range-min-input').clear();
+  await app.byTestId('appraisal-form-price-range-min-input').pressSequentially('900000');
+  await app.byTestId('appraisal-form-price-range-max-input').clear();
+  await app.byTestId('appraisal-form-price-range-max-input').pressSequentially('990000');
   await app.byTestId('appraisal-form-header-action').click();
   await expect
     .poll(async () => (await appraisalsOf()).find((item) => item.id === created!.id))

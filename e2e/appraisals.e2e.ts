@@ -67,7 +67,7 @@ test('filters appraisals, adds a vendor and e-mails two matching buyers', async 
   await app.byTestId('appraisal-contact-add-form').waitFor();
   await expect(app.byTestId('appraisal-contact-add-form-add')).toBeDisabled();
   await app.byTestId('appraisal-contact-add-form-contact').click();
-  await app.byTestId('association-search').fill(newVendor.fullName);
+  await app.byTestId('association-search').pressSequentially(newVendor.fullName);
   await app.byTestId(`association-row-${newVendor.id}-body`).click();
   await app.byTestId('appraisal-contact-add-form-add').click();
   await app.byTestId(`appraisal-contact-row-${newVendor.id}`).waitFor();

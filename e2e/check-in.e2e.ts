@@ -40,7 +40,7 @@ test('check-in: check visitors in, rate one interested, send the owners the insp
   await app.expectAccessible();
 
   // A visitor the agency doesn't know yet: a new contact from the search text, then checked in.
-  await app.byTestId('check-in-search').fill('Jamie Newvisitor');
+  await app.byTestId('check-in-search').pressSequentially('Jamie Newvisitor');
   await app.byTestId('add-contact-bar').click();
   await app.byTestId('contact-form-header').waitFor();
   await app.byTestId('contact-form-header-action').click();

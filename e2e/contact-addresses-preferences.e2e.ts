@@ -39,7 +39,7 @@ test.describe('contact addresses and preferences', () => {
 
     await app.signIn();
     await app.openFromMenu('contacts');
-    await app.byTestId('contact-list-search').fill(contact.fullName);
+    await app.byTestId('contact-list-search').pressSequentially(contact.fullName);
     await app.byTestId(`contact-row-${contact.id}-body`).click();
     await app.byTestId('contact-view-screen').waitFor();
 
@@ -48,7 +48,7 @@ test.describe('contact addresses and preferences', () => {
     await app.byTestId('ownership-tenancy-form').waitFor();
     await app.expectAccessible();
     await app.byTestId('ownership-tenancy-form-address').click();
-    await app.byTestId('association-search').fill(address.street!);
+    await app.byTestId('association-search').pressSequentially(address.street!);
     await app.byTestId(`association-row-${address.id}-body`).click();
     await app.byTestId('ownership-tenancy-form-add').click();
     const tab = app.byTestId('contact-addresses-tab');
@@ -63,8 +63,10 @@ test.describe('contact addresses and preferences', () => {
     await app.byTestId('preference-listingTypes-picker-item-RESIDENTIAL_SALE').click();
     await app.byTestId('preference-listingTypes-picker-sheet-save').click();
     await app.byTestId('preference-price-range').click();
-    await app.byTestId('preference-price-range-min-input').fill('700000');
-    await app.byTestId('preference-price-range-max-input').fill('900000');
+    await app.byTestId('preference-price-range-min-input').clear();
+    await app.byTestId('preference-price-range-min-input').pressSequentially('700000');
+    await app.byTestId('preference-price-range-max-input').clear();
+    await app.byTestId('preference-price-range-max-input').pressSequentially('900000');
     await app.byTestId('preference-price-range').click();
     await app.byTestId('preference-suburbs-picker').click();
     await app.byTestId('preference-suburbs-picker-sheet-search').fill(suburb.suburb);

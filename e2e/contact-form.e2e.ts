@@ -11,7 +11,7 @@ type SavedContact = {
 /** Opens a text row of the form and types into it. */
 async function typeInto(app: JourneyPage, key: string, text: string): Promise<void> {
   await app.byTestId(`contact-form-${key}`).click();
-  await app.byTestId(`contact-form-${key}-input`).fill(text);
+  await app.byTestId(`contact-form-${key}-input`).pressSequentially(text);
   await app.byTestId(`contact-form-${key}-input`).blur();
 }
 
@@ -31,7 +31,7 @@ test.describe('contact form', () => {
     await app.byTestId('contact-list-screen').waitFor();
 
     // The new contact starts from the search text: here the seeded contact's e-mail.
-    await app.byTestId('contact-list-search').fill(email);
+    await app.byTestId('contact-list-search').pressSequentially(email);
     await app.byTestId(`contact-row-${seeded.id}`).waitFor();
     await app.byTestId('contact-list-fab').click();
     await app.byTestId('contact-form-screen').waitFor();

@@ -24,7 +24,7 @@ test.describe('contact tabs', () => {
 
     await app.signIn();
     await app.openFromMenu('contacts');
-    await app.byTestId('contact-list-search').fill(contact.fullName);
+    await app.byTestId('contact-list-search').pressSequentially(contact.fullName);
     await app.byTestId(`contact-row-${contact.id}-body`).click();
     await app.byTestId('contact-view-screen').waitFor();
 
@@ -52,7 +52,7 @@ test.describe('contact tabs', () => {
     await app.byTestId('related-contact-form').waitFor();
     await expect(app.byTestId('related-contact-form-add')).toBeDisabled();
     await app.byTestId('related-contact-form-contact').click();
-    await app.byTestId('association-search').fill(other.fullName);
+    await app.byTestId('association-search').pressSequentially(other.fullName);
     await app.byTestId(`association-row-${other.id}-body`).click();
     await expect(app.byTestId('related-contact-form-contact')).toContainText(other.fullName);
     await app.byTestId('related-contact-form-add').click();

@@ -26,7 +26,7 @@ test.describe('contact view', () => {
 
     await app.signIn();
     await app.openFromMenu('contacts');
-    await app.byTestId('contact-list-search').fill(contact.fullName);
+    await app.byTestId('contact-list-search').pressSequentially(contact.fullName);
     await app.byTestId(`contact-row-${contact.id}-body`).click();
 
     await app.byTestId('contact-view-screen').waitFor();
@@ -60,7 +60,7 @@ test.describe('contact view', () => {
 
     await app.signIn();
     await app.openFromMenu('contacts');
-    await app.byTestId('contact-list-search').fill(contact.fullName);
+    await app.byTestId('contact-list-search').pressSequentially(contact.fullName);
     await app.byTestId(`contact-row-${contact.id}-body`).click();
     await app.byTestId('contact-view-screen').waitFor();
 
@@ -70,13 +70,15 @@ test.describe('contact view', () => {
     await app.expectAccessible();
 
     // A wrong address is refused and closes the quick add.
-    await input.fill('someone.example.com');
+    await input.clear();
+    await input.pressSequentially('someone.example.com');
     await input.press('Enter');
     await expect(app.page.getByText('Invalid email')).toBeVisible();
     await expect(app.byTestId('quick-add')).toBeHidden();
 
     await app.byTestId('quick-actions-email').click();
-    await input.fill('new.buyer@example.com');
+    await input.clear();
+    await input.pressSequentially('new.buyer@example.com');
     await input.press('Enter');
     await expect(app.byTestId('contact-view-screen')).toBeHidden();
     const saved = await api.graphql<{ contact: { emails: { email: string }[] } }>(

@@ -84,7 +84,7 @@ test.describe('contacts', () => {
       .waitFor();
 
     // A contact beyond the first page comes up by its name.
-    await app.byTestId('contact-list-search').fill(sought.fullName);
+    await app.byTestId('contact-list-search').pressSequentially(sought.fullName);
     await app.byTestId(`contact-row-${sought.id}`).waitFor();
     expect(await rowIds(app)).toContain(sought.id);
     await app.byTestId('contact-list-search-button').click();

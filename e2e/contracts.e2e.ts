@@ -31,7 +31,7 @@ test.describe('contracts', () => {
     await app.byTestId('contract-form-screen').waitFor();
     await expect(app.byTestId('contract-form-header')).toContainText('New Contract');
     await app.byTestId('contract-form-property').click();
-    await app.byTestId('association-search').fill('59 King Street');
+    await app.byTestId('association-search').pressSequentially('59 King Street');
     await app.byTestId(`association-row-${listing.id}-body`).click();
     await expect(app.byTestId('contract-form-property')).toContainText('59 King Street');
     // The listing's own vendors show, and go back unchanged.
@@ -45,9 +45,11 @@ test.describe('contracts', () => {
       }
       await app.byTestId('contract-form-salePrice-input').waitFor({ timeout: 1000 });
     }).toPass();
-    await app.byTestId('contract-form-salePrice-input').fill('1250000');
+    await app.byTestId('contract-form-salePrice-input').clear();
+    await app.byTestId('contract-form-salePrice-input').pressSequentially('1250000');
     await app.byTestId('contract-form-commission').click();
-    await app.byTestId('contract-form-commission-input').fill('25000');
+    await app.byTestId('contract-form-commission-input').clear();
+    await app.byTestId('contract-form-commission-input').pressSequentially('25000');
     await app.byTestId('contract-form-commission-input').blur();
     await expect(app.byTestId('contract-form-commission')).toContainText('$25,000');
     await app.expectAccessible();
@@ -76,7 +78,7 @@ test.describe('contracts', () => {
     await app.byTestId('contract-contact-add-form').waitFor();
     await app.expectAccessible();
     await app.byTestId('contract-contact-add-contact').click();
-    await app.byTestId('association-search').fill(solicitor.fullName);
+    await app.byTestId('association-search').pressSequentially(solicitor.fullName);
     await app.byTestId(`association-row-${solicitor.id}-body`).click();
     await app
       .byTestId('contract-contact-add-type')

@@ -29,7 +29,7 @@ test.describe('deal form', () => {
 
     await app.signIn();
     await app.openFromMenu('contacts');
-    await app.byTestId('contact-list-search').fill(contact.fullName);
+    await app.byTestId('contact-list-search').pressSequentially(contact.fullName);
     await app.byTestId(`contact-row-${contact.id}-body`).click();
     await app.byTestId('contact-view-screen').waitFor();
     await app.page.getByRole('tab', { name: 'Deals' }).click();
@@ -40,7 +40,8 @@ test.describe('deal form', () => {
     await form.waitFor();
     await expect(app.byTestId('deal-form-header')).toContainText('New Deal');
     await app.byTestId('deal-form-name').click();
-    await app.byTestId('deal-form-name-input').fill('Kirribilli harbour view');
+    await app.byTestId('deal-form-name-input').clear();
+    await app.byTestId('deal-form-name-input').pressSequentially('Kirribilli harbour view');
     await app.byTestId('deal-form-pipeline').click();
     await app.byTestId(`pipeline-${sales.id}`).click();
     await app.byTestId('deal-form-pipeline-stage').click();
@@ -116,7 +117,7 @@ test.describe('deal form', () => {
     await app.byTestId('contact-list-screen').waitFor();
     await app.openFromMenu('pipelines');
     await app.byTestId('pipeline-board').waitFor();
-    await app.byTestId(`stage-deals-search-${lead.id}`).fill('Kirribilli harbour');
+    await app.byTestId(`stage-deals-search-${lead.id}`).pressSequentially('Kirribilli harbour');
     const card = app.byTestId(`deal-card-${created.id}`);
     await expect(card).toBeVisible();
     await card.click();
@@ -127,7 +128,8 @@ test.describe('deal form', () => {
     await expect(app.byTestId('deal-form-header')).toContainText('Edit Deal');
     await app.byTestId('deal-form-delete').waitFor();
     await app.byTestId('deal-form-deal-value').click();
-    await app.byTestId('deal-form-deal-value-input').fill('875000');
+    await app.byTestId('deal-form-deal-value-input').clear();
+    await app.byTestId('deal-form-deal-value-input').pressSequentially('875000');
     await app.byTestId('deal-form-header-action').click();
     await app.byTestId('deal-view-screen').waitFor();
     await expect.poll(async () => (await findDeal())?.dealValue).toBe(875000);

@@ -29,9 +29,11 @@ test.describe('events', () => {
     await app.byTestId('event-list-fab').click();
     await app.byTestId('event-form-screen').waitFor();
     await app.byTestId('event-form-title').click();
-    await app.byTestId('event-form-title-input').fill('Keys handover');
+    await app.byTestId('event-form-title-input').clear();
+    await app.byTestId('event-form-title-input').pressSequentially('Keys handover');
+    await app.expectAccessible();
     await app.byTestId('event-form-contacts').click();
-    await app.byTestId('contact-list-search').fill(contact.fullName);
+    await app.byTestId('contact-list-search').pressSequentially(contact.fullName);
     await app.byTestId(`contact-row-${contact.id}-body`).click();
     await app.byTestId('event-form-contacts-sheet-save').click();
     await expect(app.byTestId('event-form-contacts')).toContainText(contact.fullName);
@@ -85,6 +87,47 @@ test.describe('events', () => {
       `{ event(id: "${created!.id}") { id } }`,
     );
     expect(event).toBeNull();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('editing the title of a listing-linked inspection keeps its listing', async ({
+    app,
+    api,
+  }) => {
+    type Linked = EventNode & { eventType: string; properties: { id: string }[] };
+    const { events } = await api.graphql<{ events: { nodes: Linked[] } }>(
+      '{ events(first: 100) { nodes { id name start finish eventType properties { id } } } }',
+    );
+    const inspection = events.nodes.find(
+      (event) => event.eventType === 'TENANT_ROUTINE_INSPECTION' && event.properties.length > 0,
+    )!;
+    const listingId = inspection.properties[0].id;
+
+    await app.signIn();
+    await app.page.goto(`/events/${inspection.id}`);
+    await app.byTestId('event-view-screen').waitFor();
+    await app.byTestId('event-view-header-action').click();
+    await app.byTestId('event-form-body').waitFor();
+    // The type shows no Property row; the link is the form's to keep.
+    await expect(app.byTestId('event-form-property')).toHaveCount(0);
+    await app.byTestId('event-form-title').click();
+    await app.byTestId('event-form-title-input').press('End');
+    await app.byTestId('event-form-title-input').pressSequentially(' and smoke alarms');
+    await app.byTestId('event-form-title-input').blur();
+    await app.byTestId('event-form-header-action').click();
+
+    await expect
+      .poll(async () => {
+        const { event } = await api.graphql<{ event: Linked | null }>(
+          `{ event(id: "${inspection.id}") { id name start finish eventType properties { id } } }`,
+        );
+        return event?.name;
+      })
+      .toBe(`${inspection.name} and smoke alarms`);
+    const { event } = await api.graphql<{ event: Linked | null }>(
+      `{ event(id: "${inspection.id}") { id name start finish eventType properties { id } } }`,
+    );
+    expect(event?.properties).toEqual([{ id: listingId }]);
     expect(app.errors).toEqual([]);
   });
 });

@@ -47,7 +47,8 @@ test('inspection form: edit a checked-in visitor, then create, move and delete a
   await app.byTestId('attendee-fields').waitFor();
   await expect(app.byTestId('attendee-edit-header')).toContainText('Edit Attendee');
   await app.byTestId('attendee-form-mobile').click();
-  await app.byTestId('attendee-form-mobile-input').fill(NEW_MOBILE);
+  await app.byTestId('attendee-form-mobile-input').clear();
+  await app.byTestId('attendee-form-mobile-input').pressSequentially(NEW_MOBILE);
   await app.byTestId('attendee-form-mobile-input').blur();
   await app
     .byTestId('attendee-form-interest')
@@ -74,7 +75,7 @@ test('inspection form: edit a checked-in visitor, then create, move and delete a
   await app.byTestId('inspection-form-body').waitFor();
   await expect(app.byTestId('inspection-form-header')).toContainText('New Inspection');
   await app.byTestId('inspection-form-property').click();
-  await app.byTestId('association-search').fill(today.property.formattedAddress);
+  await app.byTestId('association-search').pressSequentially(today.property.formattedAddress);
   await app.byTestId(`association-row-${today.property.id}`).click();
   await expect(app.byTestId('inspection-form-property')).toContainText(
     today.property.formattedAddress,

@@ -50,7 +50,7 @@ async function editFromView(app: App) {
 async function openForm(app: App, listing: { id: string; street: string | null }) {
   await app.openFromMenu('listings');
   await app.byTestId('listing-list-screen').waitFor();
-  await app.page.getByPlaceholder('Search...').fill(listing.street!);
+  await app.page.getByPlaceholder('Search...').pressSequentially(listing.street!);
   await app.byTestId(`property-row-${listing.id}-body`).click();
   await app.byTestId('listing-view-screen').waitFor();
   await editFromView(app);
@@ -91,7 +91,8 @@ async function pressSettled(app: App, testId: string) {
 
 const typeInto = async (app: App, field: string, text: string) => {
   await pressSettled(app, field);
-  await app.byTestId(`${field}-input`).fill(text);
+  await app.byTestId(`${field}-input`).clear();
+  await app.byTestId(`${field}-input`).pressSequentially(text);
   await app.byTestId(`${field}-input`).blur();
 };
 
@@ -154,7 +155,8 @@ test("a commercial sale's floor area and tax, saved and kept", async ({ app, api
   await app.expectAccessible();
 
   await pressSettled(app, 'listing-form-floorArea');
-  await app.byTestId('listing-form-floorArea-first-input').fill('1250');
+  await app.byTestId('listing-form-floorArea-first-input').clear();
+  await app.byTestId('listing-form-floorArea-first-input').pressSequentially('1250');
   await select(app.page, 'listing-form-floorArea-units-select', 'Square feet');
   await app.byTestId('listing-form-floorArea').click();
   await select(app.page, 'listing-form-tax-select', 'Inclusive');

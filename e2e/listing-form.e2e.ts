@@ -28,7 +28,7 @@ async function changeableSale(api: { graphql: <T>(query: string) => Promise<T> }
 async function openForm(app: JourneyPage, listing: Listed) {
   await app.openFromMenu('listings');
   await app.byTestId('listing-list-screen').waitFor();
-  await app.page.getByPlaceholder('Search...').fill(listing.street!);
+  await app.page.getByPlaceholder('Search...').pressSequentially(listing.street!);
   await app.byTestId(`property-row-${listing.id}-body`).click();
   await app.byTestId('listing-view-screen').waitFor();
   await app.byTestId('listing-header-action').click();
@@ -43,9 +43,13 @@ test('edits a listing’s headline and price, and the summary shows them', async
   await app.expectAccessible();
 
   await app.byTestId('listing-form-headline').click();
-  await app.byTestId('listing-form-headline-input').fill('Sunlit family home near the park');
+  await app.byTestId('listing-form-headline-input').clear();
+  await app
+    .byTestId('listing-form-headline-input')
+    .pressSequentially('Sunlit family home near the park');
   await app.byTestId('listing-form-price').click();
-  await app.byTestId('listing-form-price-input').fill('1250000');
+  await app.byTestId('listing-form-price-input').clear();
+  await app.byTestId('listing-form-price-input').pressSequentially('1250000');
   await app.byTestId('listing-form-header-action').click();
 
   await app.byTestId('listing-view-screen').waitFor();

@@ -93,7 +93,7 @@ test('filters listings by status, opens a sale, swipes its pictures, views one a
   await app.byTestId('vendor-add-form').waitFor();
   await expect(app.byTestId('vendor-add-form-add')).toBeDisabled();
   await app.byTestId('vendor-add-form-contact').click();
-  await app.byTestId('association-search').fill(contact.fullName);
+  await app.byTestId('association-search').pressSequentially(contact.fullName);
   await app.byTestId(`association-row-${contact.id}-body`).click();
   await app.byTestId('vendor-add-form-add').click();
   await app.byTestId(`vendor-row-${contact.id}`).waitFor();

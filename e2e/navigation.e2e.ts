@@ -16,7 +16,7 @@ async function someContacts(api: StandInApi): Promise<Contact[]> {
 async function searchedList(app: JourneyPage, contact: Contact): Promise<void> {
   await app.openFromMenu('contacts');
   await app.byTestId(LIST).waitFor();
-  await app.byTestId('contact-list-search').fill(contact.fullName);
+  await app.byTestId('contact-list-search').pressSequentially(contact.fullName);
   await app.byTestId(`contact-row-${contact.id}`).waitFor();
 }
 

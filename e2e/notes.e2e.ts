@@ -37,7 +37,7 @@ test.describe('notes', () => {
 
     await app.signIn();
     await app.openFromMenu('contacts');
-    await app.byTestId('contact-list-search').fill(contact.fullName);
+    await app.byTestId('contact-list-search').pressSequentially(contact.fullName);
     await app.byTestId(`contact-row-${contact.id}-body`).click();
     await app.byTestId('contact-view-screen').waitFor();
 

@@ -36,7 +36,7 @@ test.describe('pipelines', () => {
     // Another stage, then the deal by its name.
     await app.page.getByRole('tab', { name: 'Appraisal booked' }).click();
     const search = app.byTestId(`stage-deals-search-${booked.id}`);
-    await search.fill('Harbourside');
+    await search.pressSequentially('Harbourside');
     const card = app.byTestId(`deal-card-${deal.id}`);
     await expect(card).toBeVisible();
     await expect(app.byTestId(`stage-deals-list-${booked.id}`).getByRole('button')).toHaveCount(1);
@@ -54,7 +54,7 @@ test.describe('pipelines', () => {
     // Link the listing, then one of its contracts.
     await app.byTestId('deal-associations-add').click();
     await app.byTestId('association-type-PROPERTY').click();
-    await app.byTestId('association-search').fill(listing.formattedAddress);
+    await app.byTestId('association-search').pressSequentially(listing.formattedAddress);
     await app.byTestId(`association-row-${listing.id}-body`).click();
     await expect(app.byTestId(`property-card-${listing.id}`)).toBeVisible();
 

@@ -46,7 +46,8 @@ test('texts two selected contacts by the virtual number, warning of the one with
   await app.expectAccessible();
 
   const message = 'Hi {{contact_first_name}}, the open home starts at 10.';
-  await app.byTestId('sms-text-input').fill(message);
+  await app.byTestId('sms-text-input').clear();
+  await app.byTestId('sms-text-input').pressSequentially(message);
   await expect(app.byTestId('send-sms-length')).toContainText(`${message.length}/160 characters`);
   await app.byTestId('send-sms-screen-header-action').click();
 

@@ -25,10 +25,11 @@ test.describe('tasks', () => {
 
     // A new task for the contact.
     await app.byTestId('task-list-fab').click();
-    await app.byTestId('task-form-body').fill('Drop the keys at the office');
+    await app.byTestId('task-form-body').clear();
+    await app.byTestId('task-form-body').pressSequentially('Drop the keys at the office');
     await app.byTestId('task-form-associations').click();
     await app.byTestId('task-form-contact').click();
-    await app.byTestId('association-search').fill(contact.fullName);
+    await app.byTestId('association-search').pressSequentially(contact.fullName);
     await app.byTestId(`association-row-${contact.id}`).click();
     await expect(app.byTestId('task-form-contact')).toContainText(contact.fullName);
     await app.expectAccessible();

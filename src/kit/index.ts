@@ -24,15 +24,18 @@ export { FontSize } from './font-size';
 export type {
   ChipsWrapperProps,
   EditorScreenProps,
+  FieldPath,
   FormContentProps,
   FormErrorProps,
+  FormErrors,
+  FormState,
   FormTextProps,
   InputCellProps,
   InputComponentCord,
   KeyboardTypeToggleProps,
   LabelledTextInputProps,
 } from './form';
-export { EditorScreen, LabelledTextInput, validationErrors } from './form';
+export { EditorScreen, LabelledTextInput, useFormState, validationErrors } from './form';
 export {
   type HeaderProps,
   ScreenHeader,

@@ -17,8 +17,10 @@ export type EditorScreenProps = {
   loadError?: string;
   onRetry: () => void;
   /** The delete button under the fields, for a record that exists. */
-  remove?: { label: string; onPress: () => void; tone?: 'solid' | 'soft' };
+  remove?: { label: string; onPress: () => void; tone?: 'solid' | 'soft'; testID?: string };
   children: ReactNode;
+  /** The scroll's own id, where "-body" names one of the fields. */
+  bodyTestID?: string;
 };
 
 /** A record editor's screen: header with Save, then the fields in a keyboard-aware scroll. */
@@ -30,6 +32,7 @@ export function EditorScreen({
   onRetry,
   remove,
   children,
+  bodyTestID,
 }: EditorScreenProps) {
   const palette = useTheme();
   let body;
@@ -48,7 +51,7 @@ export function EditorScreen({
     const soft = remove?.tone === 'soft';
     body = (
       <ScrollView
-        testID={`${testID}-body`}
+        testID={bodyTestID ?? `${testID}-body`}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode={KEYBOARD_DISMISS_MODE}
       >
@@ -57,7 +60,7 @@ export function EditorScreen({
           <>
             <View style={styles.gap} />
             <Button
-              testID={`${testID}-delete`}
+              testID={remove.testID ?? `${testID}-delete`}
               label={remove.label}
               action={remove.onPress}
               style={[

@@ -23,6 +23,12 @@ export type FormContentProps = {
   style?: StyleProp<ViewStyle>;
   /** Defaults to the caption of the row it sits in. */
   accessibilityLabel?: string;
+  /**
+   * The content is the row's own text box, being typed in. The area is then no button (on the web
+   * a button clicks on Space, and a box inside one is a control in a control), so no key typed in
+   * the box presses the row; a tap beside the box still ends the editing.
+   */
+  editing?: boolean;
 };
 
 /** The pressable value area of a form row, its content aligned right, with its error line. */
@@ -35,6 +41,7 @@ export function FormContent({
   testID,
   style,
   accessibilityLabel,
+  editing = false,
 }: FormContentProps) {
   const rowLabel = useInputCellLabel();
   const captionId = useInputCellCaptionId();
@@ -42,7 +49,7 @@ export function FormContent({
   // On the web a name given as a label would leave out the value shown; the row's caption and the
   // area's own text name it there instead (with a label as well, the area's part of that name
   // would be the label again).
-  const namedByCaption = Platform.OS === 'web' && captionId !== undefined;
+  const namedByCaption = Platform.OS === 'web' && captionId !== undefined && !editing;
   const area = (
     <Pressable
       testID={testID}
@@ -50,9 +57,11 @@ export function FormContent({
       aria-labelledby={namedByCaption ? `${captionId} ${ownId}` : undefined}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={namedByCaption ? undefined : (accessibilityLabel ?? rowLabel)}
-      accessibilityState={{ disabled }}
+      accessible={!editing}
+      focusable={!editing}
+      accessibilityRole={editing ? undefined : 'button'}
+      accessibilityLabel={namedByCaption || editing ? undefined : (accessibilityLabel ?? rowLabel)}
+      accessibilityState={editing ? undefined : { disabled }}
       style={[styles.content, trailing ? styles.beforeTrailing : null, style]}
     >
       {children}

@@ -284,6 +284,20 @@ describe('FormText', () => {
     expect(valueShown()).toHaveTextContent('Hello');
   });
 
+  // A browser clicks a button on Space, so a text box inside one closed its row at every space.
+  it('holds its text box in no button while typing, and is a button again after', () => {
+    renderText({ value: 'Hello' });
+    expect(screen.getByRole('button', { name: 'Subject' })).toBeOnTheScreen();
+    press();
+    const input = screen.getByTestId('form-text-input');
+    for (let node = input.parent; node; node = node.parent) {
+      expect(node.props.accessibilityRole).not.toBe('button');
+    }
+    expect(screen.queryByRole('button', { name: 'Subject' })).toBeNull();
+    fireEvent(input, 'blur');
+    expect(screen.getByRole('button', { name: 'Subject' })).toBeOnTheScreen();
+  });
+
   it('ends editing on a second press of the area', () => {
     renderText({ value: 'Hello' });
     press();

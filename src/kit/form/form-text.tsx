@@ -136,6 +136,7 @@ export function FormText({
         disabled={!canEdit}
         error={shownError}
         accessibilityLabel={label}
+        editing={editingInPlace}
       >
         {editingInPlace ? (
           <InPlaceInput

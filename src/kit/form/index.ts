@@ -24,4 +24,12 @@ export {
   storeKeyboardChoice,
 } from './keyboard-type-toggle';
 export { LabelledTextInput, type LabelledTextInputProps } from './labelled-text-input';
+export {
+  type FieldPath,
+  type FormErrors,
+  type FormState,
+  type FormTouched,
+  useFormState,
+  type UseFormStateOptions,
+} from './use-form-state';
 export { validationErrors } from './validation-errors';

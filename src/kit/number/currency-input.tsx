@@ -59,6 +59,7 @@ export function CurrencyInput({
       onPress={() => setEditing((open) => !open)}
       error={error}
       accessibilityLabel={label}
+      editing={editing}
     >
       {editing ? (
         <TextInput

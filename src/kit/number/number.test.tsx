@@ -74,6 +74,14 @@ describe('CurrencyInput', () => {
     );
   }
 
+  it('holds its text box in no button while typing', () => {
+    renderWithProviders(<MoneyForm initialCents={100} onSave={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Price' }));
+    for (let node = screen.getByTestId('currency-input').parent; node; node = node.parent) {
+      expect(node.props.accessibilityRole).not.toBe('button');
+    }
+  });
+
   it('hands typed text back as it is, so the form converts it to cents on saving', () => {
     const onSave = jest.fn();
     renderWithProviders(<MoneyForm initialCents={123456} onSave={onSave} />);

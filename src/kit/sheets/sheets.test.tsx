@@ -159,6 +159,23 @@ describe('slideUp', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
+  it('lets taps through to the screen while it slides away, not while open', () => {
+    const behind = jest.fn();
+    renderWithProviders(
+      <>
+        <Button label="Save" action={behind} />
+        <SheetHolder />
+      </>,
+    );
+    openSheet();
+    expect(screen.getByTestId('slide-up-layer', HIDDEN)).toHaveProp('pointerEvents', 'box-none');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText('Sheet title', HIDDEN)).toBeOnTheScreen();
+    expect(screen.getByTestId('slide-up-layer', HIDDEN)).toHaveProp('pointerEvents', 'none');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(behind).toHaveBeenCalledTimes(1);
+  });
+
   it('stays open after a short drag and keeps taps inside to itself', () => {
     const onClosed = jest.fn();
     renderWithProviders(<SheetHolder onClosed={onClosed} />);

@@ -204,8 +204,15 @@ function SheetLayer({
   const bodyLimits = { minHeight, maxHeight: maxHeight ?? window.height * 0.8 };
   const margins = { marginTop, marginRight, marginBottom, marginLeft };
 
+  // A closing sheet passes every touch to the screen under it: a tap on Save as the sheet slides
+  // away is the user's next step, not a second tap beside the sheet.
   return (
-    <View ref={lift.layerRef} style={styles.layer} pointerEvents="box-none">
+    <View
+      ref={lift.layerRef}
+      testID={`${testID}-layer`}
+      style={styles.layer}
+      pointerEvents={phase === 'closing' ? 'none' : 'box-none'}
+    >
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
         <Pressable
           testID={`${testID}-backdrop`}

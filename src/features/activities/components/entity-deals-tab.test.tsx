@@ -178,6 +178,31 @@ describe('EntityDealsTab', () => {
     expect(pushed.params.params.initial).toEqual(expected(store, id));
   });
 
+  it('keeps "New Deal" off until the record is read, so the deal is linked to it', async () => {
+    const store = createStore({ now: NOW });
+    const { contactId } = contactWithDeal(store);
+    const { client, hold, release } = createRecordingClient({ store });
+    hold('GetContactAssociation');
+    renderWithProviders(<RecordScreenFixture association={{ id: contactId, type: 'CONTACT' }} />, {
+      client,
+      routeName: 'record',
+      screens: { loggedIn: Pushed },
+    });
+    const button = await screen.findByTestId('entity-deals-tab-new-deal');
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(screen.queryByTestId('pushed')).toBeNull();
+    release('GetContactAssociation');
+    await until(
+      () => !screen.getByTestId('entity-deals-tab-new-deal').props.accessibilityState?.disabled,
+    );
+    fireEvent.press(screen.getByTestId('entity-deals-tab-new-deal'));
+    const pushed = (await pushedParams()) as { params: { params: { initial: object } } };
+    expect(pushed.params.params.initial).toEqual({
+      contacts: [expect.objectContaining({ __typename: 'Contact', id: contactId })],
+    });
+  });
+
   it('opens the form without a prefill when the record cannot be read', async () => {
     const store = createStore({ now: NOW });
     const { contactId } = contactWithDeal(store);

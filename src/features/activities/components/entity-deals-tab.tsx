@@ -24,7 +24,8 @@ export function EntityDealsTab({ association, testID = 'entity-deals-tab' }: Ent
   const palette = useTheme();
   const open = useOpenRoute();
   const { deals, loading, error, refetch, loadMore } = useEntityDeals(association);
-  const { initial } = useDealPrefill(association);
+  const prefill = useDealPrefill(association);
+  const { initial } = prefill;
 
   const renderItem = useCallback<ListRenderItem<DealRow>>(
     ({ item }) => (
@@ -84,6 +85,8 @@ export function EntityDealsTab({ association, testID = 'entity-deals-tab' }: Ent
             <Button
               testID={`${testID}-new-deal`}
               label="New Deal"
+              // Off until the record is read, so the new deal is linked to it.
+              disabled={prefill.loading}
               action={() => open(editor('deal', initial ? { initial } : undefined))}
             />
             <Spacer height={100} />

@@ -33,13 +33,20 @@ export function buildDealPrefill(
 }
 
 /** Undefined until the record has been read (or when it cannot be): a deal then starts empty. */
-export function useDealPrefill(association: DealsAssociation): { initial?: DealPrefill } {
+export function useDealPrefill(association: DealsAssociation): {
+  initial?: DealPrefill;
+  /** The record is still being read; a deal opened now would not be linked to it. */
+  loading: boolean;
+} {
   const { id, type } = association;
-  const { data } = useQuery(ASSOCIATION_DOCUMENTS[type], id ? { variables: { id } } : skipToken);
+  const { data, loading } = useQuery(
+    ASSOCIATION_DOCUMENTS[type],
+    id ? { variables: { id } } : skipToken,
+  );
   const record = data?.data;
   const initial = useMemo(
     () => (record ? buildDealPrefill(type, record) : undefined),
     [type, record],
   );
-  return { initial };
+  return { initial, loading };
 }

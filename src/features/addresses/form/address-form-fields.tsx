@@ -76,7 +76,7 @@ type TextKey = 'municipality' | 'zoning' | 'businessName' | 'internalNotes';
 /** The address form's rows; which of them show follows the property type. */
 export function AddressFormFields({ values, setField, errors, touched }: AddressFormFieldsProps) {
   const palette = useTheme();
-  const locality = useCurrentUser()?.locality ?? Locality.AUSTRALIA;
+  const locality = useCurrentUser()?.locality;
   const { tags, loadMore } = usePropertyTags();
   const {
     address: AddressField,
@@ -148,7 +148,10 @@ export function AddressFormFields({ values, setField, errors, touched }: Address
     if ('postcodeAu' in address) setField('postcodeAu', address.postcodeAu ?? null);
     if ('postcodeNz' in address) setField('postcodeNz', address.postcodeNz ?? null);
   };
-  const suburbPath = australian ? 'postcodeAu.suburb' : 'postcodeNz.suburb';
+  // Without a locality no suburb is checked, so none has a message to show.
+  let suburbPath: string | null = null;
+  if (australian) suburbPath = 'postcodeAu.suburb';
+  else if (locality === Locality.NEW_ZEALAND) suburbPath = 'postcodeNz.suburb';
 
   return (
     <>
@@ -158,7 +161,10 @@ export function AddressFormFields({ values, setField, errors, touched }: Address
           value={addressValue}
           unitOrLotNo="unitAndLotNo"
           onChange={changeAddress}
-          errors={{ street: shownOnceTouched('street'), postcode: shownOnceTouched(suburbPath) }}
+          errors={{
+            street: shownOnceTouched('street'),
+            postcode: suburbPath ? shownOnceTouched(suburbPath) : undefined,
+          }}
         />
       </InputCell>
       {australian ? (

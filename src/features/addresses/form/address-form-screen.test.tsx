@@ -92,6 +92,20 @@ describe('a new address', () => {
     expect(api.named('CreateAddress')).toHaveLength(0);
   });
 
+  it.each([
+    ['AUSTRALIA', true],
+    ['NEW_ZEALAND', false],
+    [null, false],
+  ] as const)(
+    'for a user of locality %s shows the Municipality row: %s',
+    async (locality, shown) => {
+      UserContext.set({ ...UserContext.get()!, locality });
+      renderForm();
+      await shows('address-form-body');
+      expect(screen.queryByText('Municipality') !== null).toBe(shown);
+    },
+  );
+
   it('shows the rows of the chosen property type', async () => {
     renderForm();
     await shows('address-form-body');

@@ -85,6 +85,19 @@ describe('buildAddressAttributes', () => {
       shop,
       { commercialFloorArea: 120.5, landSize: 2.5 },
     ],
+    // The size rows show "Square metres" where no unit is held; the saved record must say so too.
+    [
+      'a land size stored without a unit, saved in the square metres shown',
+      { ...house, landSizeUnits: null, bedrooms: '5' },
+      { ...house, landSizeUnits: null },
+      { bedrooms: 5, landSizeUnits: 'SQUARE_METRES' },
+    ],
+    [
+      'a floor area typed with no unit picked',
+      { ...shop, floorAreaUnits: null, floorArea: '150' },
+      { ...shop, floorAreaUnits: null },
+      { commercialFloorArea: 150, commercialFloorAreaUnits: 'SQUARE_METRES' },
+    ],
     [
       'no land size without a property type',
       { ...house, propertyType: null, landSize: '700' },

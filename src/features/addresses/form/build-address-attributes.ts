@@ -68,6 +68,12 @@ export function buildAddressAttributes(
   edited: ReadonlySet<keyof AddressFormValues> = new Set(),
 ): AddressAttributes {
   const values: AddressFormValues = { ...submitted };
+  // A size without a unit shows as square metres, so that is what it is saved as.
+  if (numberOf(values.landSize) !== null && !values.landSizeUnits) {
+    values.landSizeUnits = 'SQUARE_METRES';
+  }
+  const floorSet = numberOf(values.floorArea) !== null || numberOf(values.floorAreaMax) !== null;
+  if (floorSet && !values.floorAreaUnits) values.floorAreaUnits = 'SQUARE_METRES';
   const type = values.propertyType;
   if (type) {
     const cleared = isCommercialAddressType(type) ? COUNTER_KEYS : COMMERCIAL_KEYS;

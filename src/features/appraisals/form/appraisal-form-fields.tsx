@@ -16,6 +16,7 @@ import {
   listingTypeLabel,
   listingTypePropertyTypes,
   Locality,
+  PATTERN_MESSAGES,
   propertyAuthorityLabel,
   propertyTypeLabel,
   stringToEnum,
@@ -238,8 +239,10 @@ export function AppraisalFormFields({
     },
   });
 
-  const rangeError =
-    touched.maxPrice || errors.maxPrice === 'Only enter valid price' ? errors.maxPrice : undefined;
+  // Each end's message shows once the range was touched, or at once for a price that is no price.
+  const rangeTouched = touched.minPrice || touched.maxPrice;
+  const rangeErrorOf = (message: string | undefined) =>
+    rangeTouched || message === PATTERN_MESSAGES.currency ? message : undefined;
 
   const text = (key: keyof AppraisalFormValues, label: string, numeric = false) => (
     <InputCell label={label}>
@@ -396,7 +399,7 @@ export function AppraisalFormFields({
               currency
               min={values.minPrice}
               max={values.maxPrice}
-              errors={{ max: rangeError }}
+              errors={{ min: rangeErrorOf(errors.minPrice), max: rangeErrorOf(errors.maxPrice) }}
               handleChangeMin={(typed) => setFieldValue('minPrice', typed)}
               handleChangeMax={(typed) => setFieldValue('maxPrice', typed)}
             />

@@ -253,10 +253,17 @@ describe('appraisalFormErrors', () => {
       { minPrice: 'Only enter valid price' },
     ],
     ['a land size with decimals', { landSize: '650.25' }, {}],
+    // The API holds house and floor areas as decimals; a stored 120.5 must not block a save.
+    ['a house size with a decimal', { houseSizes: '120.5' }, {}],
     [
-      'a house size with a decimal',
-      { houseSizes: '180.5' },
-      { houseSizes: 'Only enter whole numbers' },
+      'a house size that is not a number',
+      { houseSizes: '12a' },
+      { houseSizes: 'Only enter numbers' },
+    ],
+    [
+      'a floor area with a decimal',
+      { listingType: 'COMMERCIAL', commercialFloorArea: '120.5' },
+      {},
     ],
     [
       'a house size of ten digits',
@@ -267,7 +274,7 @@ describe('appraisalFormErrors', () => {
     ['a counter with letters', { toilets: 'two' }, { toilets: 'Only enter numbers' }],
     [
       'a frontage that is not a number',
-      { landFrontage: '1a' },
+      { listingType: 'LAND', landFrontage: '1a' },
       { landFrontage: 'Only enter numbers' },
     ],
     ['no vendor', { contacts: [] }, { contacts: 'Minimum of one contact required' }],
@@ -280,11 +287,21 @@ describe('appraisalFormErrors', () => {
     ],
     [
       'car spaces with a decimal',
-      { commercialTotalCarSpaces: '1.5' },
+      { listingType: 'COMMERCIAL', commercialTotalCarSpaces: '1.5' },
       { commercialTotalCarSpaces: 'Only enter numbers' },
     ],
   ])('%s', (_case, change, expected) => {
     expect(appraisalFormErrors(valid(change), 'AUSTRALIA')).toEqual(expected);
+  });
+
+  // A row the listing type hides cannot be mended there, so it must not block a save.
+  it.each<[string, Partial<AppraisalFormValues>]>([
+    ['a rental hiding the price range', { listingType: 'RESIDENTIAL_RENTAL', minPrice: '1.234' }],
+    ['land hiding the counters', { listingType: 'LAND', bedrooms: '100' }],
+    ['a sale hiding the frontage', { listingType: 'RESIDENTIAL_SALE', landFrontage: '1a' }],
+    ['land hiding the car spaces', { listingType: 'LAND', commercialTotalCarSpaces: 'x' }],
+  ])('leaves out the rows that %s', (_case, change) => {
+    expect(appraisalFormErrors(valid(change), 'AUSTRALIA')).toEqual({});
   });
 
   it('asks for the suburb of the user locality only', () => {

@@ -124,6 +124,37 @@ describe('AppraisalFormScreen', () => {
     expect(api.store.appraisals.get(appraisal.id)?.status).toBe('LOST');
   });
 
+  it('shows why an invalid minimum price blocks Save, on the range row', async () => {
+    const { api } = await openExisting({}, 'RESIDENTIAL_SALE');
+    fireEvent.press(screen.getByTestId('appraisal-form-price-range'));
+    fireEvent.changeText(screen.getByTestId('appraisal-form-price-range-min-input'), '1.234');
+    fireEvent.press(screen.getByTestId('appraisal-form-price-range'));
+    fireEvent.press(screen.getByText('Save'));
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Please address all errors');
+    expect(screen.getAllByText('Only enter valid price').length).toBeGreaterThan(0);
+    expect(api.named('UpdateAppraisal')).toHaveLength(0);
+  });
+
+  it('saves an appraisal stored with a decimal house size', async () => {
+    const api = createRecordingClient({ store: createStore() });
+    const { data } = await api.client.query({ query: GET_ME_GQL });
+    UserContext.set(data?.me);
+    const appraisal = stored(api);
+    appraisal.listingType = 'RESIDENTIAL_SALE';
+    appraisal.houseSizes = 120.5;
+    renderWithProviders(<AppraisalFormScreen />, {
+      client: api.client,
+      routeName: 'edit',
+      params: { id: appraisal.id },
+      history: ['view'],
+    });
+    await screen.findByTestId('appraisal-form-delete');
+    fireEvent.press(within(screen.getByTestId('appraisal-form-status')).getByText('Lost'));
+    fireEvent.press(screen.getByText('Save'));
+    await until(() => api.named('UpdateAppraisal').length > 0);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('keeps the form open with the entries when the update is refused', async () => {
     const { api, view, appraisal } = await openExisting();
     fireEvent.press(within(screen.getByTestId('appraisal-form-status')).getByText('Won'));

@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useCurrentUser } from '@/data';
-import { confirmAreYouSure, EditorScreen } from '@/kit';
+import { confirmAreYouSure, EditorScreen, type FieldPath, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { AppraisalsStackParamList } from '../appraisals-stack';
@@ -21,54 +21,42 @@ export function AppraisalFormScreen() {
 
   const form = useAppraisalForm({ id, contacts: params?.contacts, callback: params?.callback });
 
-  // The fields start from the form's values and start again whenever those change.
-  const [values, setValues] = useState<AppraisalFormValues | null>(null);
-  const [seen, setSeen] = useState<AppraisalFormValues | null>(null);
-  if (form.values !== seen) {
-    setSeen(form.values);
-    setValues(form.values);
-  }
-  const [touched, setTouched] = useState<Record<string, boolean>>({});
   // Like a form that validates on change: nothing is checked until the first edit or Save.
-  const [checked, setChecked] = useState(false);
+  const validate = useCallback(
+    (values: AppraisalFormValues) => appraisalFormErrors(values, locality),
+    [locality],
+  );
+  const fields = useFormState({ initial: form.values, validate, validateOnOpen: false });
+  const { values, setFieldValue: setField } = fields;
+  const touched = fields.touched as Record<string, boolean>;
+  // The address clears its own messages at once when a picked hit fills street or suburb.
   const [shownErrors, setShownErrors] = useState<AppraisalFormErrors | null>(null);
 
-  const setFieldValue = useCallback<AppraisalFieldSetter>((key, value) => {
-    setValues((current) => (current ? { ...current, [key]: value } : current));
-    setTouched((current) => (current[key] ? current : { ...current, [key]: true }));
-    setChecked(true);
-    setShownErrors(null);
-  }, []);
-
-  const errors = useMemo(
-    () => shownErrors ?? (values && checked ? appraisalFormErrors(values, locality) : {}),
-    [checked, locality, shownErrors, values],
+  const setFieldValue = useCallback<AppraisalFieldSetter>(
+    (key, value) => {
+      setField(key, value);
+      setShownErrors(null);
+    },
+    [setField],
   );
+
+  const errors: AppraisalFormErrors = shownErrors ?? (fields.errors as AppraisalFormErrors);
 
   const suburbKey = locality === 'NEW_ZEALAND' ? 'postcodeNz.suburb' : 'postcodeAu.suburb';
   const submit = () => {
     if (!values || form.loading) return;
     if (Object.keys(errors).length > 0) {
-      setTouched({
-        contacts: true,
-        minPrice: true,
-        maxPrice: true,
-        street: true,
-        [suburbKey]: true,
-      });
+      fields.setTouched(['contacts', 'minPrice', 'maxPrice', 'street', suburbKey]);
       showAlert('Error', PLEASE_ADDRESS_ALL_ERRORS);
       return;
     }
     const failing = appraisalFormErrors(values, locality);
     if (Object.keys(failing).length > 0) {
-      setChecked(true);
-      setTouched((current) => ({
-        ...current,
-        ...Object.fromEntries(Object.keys(failing).map((key) => [key, true])),
-      }));
+      fields.check();
+      fields.touch(Object.keys(failing) as FieldPath<AppraisalFormValues>[]);
       return;
     }
-    void form.save(values);
+    void fields.submit(form.save);
   };
 
   const remove = async () => {

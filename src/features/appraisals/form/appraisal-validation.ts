@@ -37,6 +37,21 @@ const wholeNumber = (message: string) =>
       (value) => !filled(value) || REGEX_PATTERNS.integerMaxSize.test(String(value)),
     );
 
+/** A size the API holds as a decimal: digits with one point at most, nine whole digits at most. */
+const decimalSize = () =>
+  mixed<string | number>()
+    .nullable()
+    .test(
+      'decimal',
+      NUMBERS_ONLY,
+      (value) => !filled(value) || REGEX_PATTERNS.decimal.test(String(value)),
+    )
+    .test(
+      'size',
+      PATTERN_MESSAGES.integerMaxSize,
+      (value) => !filled(value) || REGEX_PATTERNS.integerMaxSize.test(String(value).split('.')[0]),
+    );
+
 const counter = (key: (typeof COUNTER_KEYS)[number]) => {
   const limit = appraisalStepperLimits[key];
   return pattern(REGEX_PATTERNS.integer, NUMBERS_ONLY).test(
@@ -59,7 +74,7 @@ const bothPrices = (context: TestContext) => {
 const suburb = (required: boolean) =>
   object({ suburb: required ? text().required(NO_SUBURB_MESSAGE) : text() }).nullable();
 
-/** What the appraisal form checks; every rule holds whatever fields the listing type shows. */
+/** What the appraisal form checks; the form keeps the messages of the rows that show. */
 export function appraisalValidationSchema(locality: Locality | null | undefined) {
   return object({
     agents: array().max(2, MAX_AGENTS_MESSAGE),
@@ -75,12 +90,12 @@ export function appraisalValidationSchema(locality: Locality | null | undefined)
       return !prices || !REGEX_PATTERNS.currency.test(minPrice ?? '') || prices.max >= prices.min;
     }),
     rentalPerWeek: price(),
-    houseSizes: wholeNumber(PATTERN_MESSAGES.integer),
+    houseSizes: decimalSize(),
     landSize: decimal(),
     ...Object.fromEntries(COUNTER_KEYS.map((key) => [key, counter(key)])),
     ...Object.fromEntries(DIMENSION_KEYS.map((key) => [key, decimal()])),
     commercialTotalCarSpaces: wholeNumber(NUMBERS_ONLY),
-    commercialFloorArea: wholeNumber(NUMBERS_ONLY),
+    commercialFloorArea: decimalSize(),
     street: text().required(NO_STREET_MESSAGE),
     postcodeAu: suburb(locality === 'AUSTRALIA'),
     postcodeNz: suburb(locality === 'NEW_ZEALAND'),

@@ -6,10 +6,10 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { openRouteFromRoot, recordView } from '@/data';
-import { AlertType, COMPONENT_KIT, ScreenHeader, useTheme } from '@/kit';
+import { AlertType, COMPONENT_KIT, EditorScreen } from '@/kit';
 import { useSlideUpRef } from '@/kit/sheets';
 
 import type { ContactsStackParamList } from '../contacts-stack';
@@ -24,7 +24,6 @@ export function matchingBannerText(count: number): string {
 
 /** Creates a contact, or edits the contact of the route's `id`. */
 export function ContactFormScreen() {
-  const palette = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<ContactsStackParamList, 'edit'>>();
   const id = params?.id;
@@ -48,101 +47,44 @@ export function ContactFormScreen() {
     }
   };
 
-  const {
-    loadingIndicator: LoadingIndicator,
-    keyboardAvoidingView: KeyboardAvoidingBody,
-    info: Info,
-    button: Button,
-    errorBox: ErrorBox,
-  } = COMPONENT_KIT;
+  const { info: Info } = COMPONENT_KIT;
 
-  let body;
-  if (form.loading) {
-    body = (
-      <View style={[styles.loading, { backgroundColor: palette.surfaceSecondary }]}>
-        <LoadingIndicator />
-      </View>
-    );
-  } else if (form.loadError) {
-    body = (
-      <View testID="contact-form-error">
-        <ErrorBox label={form.loadError} testID="contact-form-error-card" />
-        <Button
-          label="Try again"
-          action={form.retry}
-          style={styles.retry}
-          testID="contact-form-error-retry"
-        />
-      </View>
-    );
-  } else {
-    body = (
-      <KeyboardAvoidingBody>
-        {matches.length > 0 ? (
-          <Info
-            testID="contact-form-matches"
-            type={AlertType.WARNING}
-            message={matchingBannerText(matches.length)}
-            onPress={() => {
-              Keyboard.dismiss();
-              sheet.current?.open();
-            }}
-          />
-        ) : null}
-        <ScrollView
-          style={{ backgroundColor: palette.surfaceSecondary }}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="interactive"
-        >
-          <View style={{ backgroundColor: palette.surfacePrimary }}>
-            <ContactFormFields
-              state={form.values}
-              setFieldValue={form.setFieldValue}
-              errors={form.errors}
-              setMatches={setMatches}
-            />
-          </View>
-          {id ? (
-            <>
-              <View style={styles.gap} />
-              <Button
-                testID="contact-form-delete"
-                label="Delete Contact"
-                style={[styles.delete, { backgroundColor: palette.caution }]}
-                action={() => void form.remove()}
-              />
-              <View style={styles.gap} />
-            </>
-          ) : (
-            <View style={styles.gap} />
-          )}
-        </ScrollView>
-      </KeyboardAvoidingBody>
-    );
-  }
+  let state: 'loading' | 'error' | 'ready' = 'ready';
+  if (form.loading) state = 'loading';
+  else if (form.loadError) state = 'error';
 
   const canSave = form.ready && !form.loadError;
   return (
-    <View
-      testID="contact-form-screen"
-      style={[styles.screen, { backgroundColor: palette.surfaceSecondary }]}
+    <EditorScreen
+      testID="contact-form"
+      header={{
+        text: id ? 'Edit Contact' : 'New Contact',
+        loading: form.loading,
+        action: canSave ? { text: 'Save', handleAction: form.submit } : undefined,
+      }}
+      state={state}
+      loadError={form.loadError ?? undefined}
+      onRetry={form.retry}
+      remove={id ? { label: 'Delete Contact', onPress: () => void form.remove() } : undefined}
     >
-      <ScreenHeader
-        testID="contact-form-header"
-        text={id ? 'Edit Contact' : 'New Contact'}
-        loading={form.loading}
-        action={canSave ? { text: 'Save', handleAction: form.submit } : undefined}
+      {matches.length > 0 ? (
+        <Info
+          testID="contact-form-matches"
+          type={AlertType.WARNING}
+          message={matchingBannerText(matches.length)}
+          onPress={() => {
+            Keyboard.dismiss();
+            sheet.current?.open();
+          }}
+        />
+      ) : null}
+      <ContactFormFields
+        state={form.values}
+        setFieldValue={form.setFieldValue}
+        errors={form.errors}
+        setMatches={setMatches}
       />
-      {body}
       <MatchingContactsSheet slideUpRef={sheet} matches={matches} onPick={pickMatch} />
-    </View>
+    </EditorScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  retry: { marginHorizontal: 15 },
-  gap: { height: 22 },
-  delete: { marginHorizontal: 15 },
-});

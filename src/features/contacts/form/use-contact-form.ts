@@ -1,7 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { type Resolver, useForm, useWatch } from 'react-hook-form';
+import { useCallback, useRef } from 'react';
 
 import {
   type ContactPrefill,
@@ -10,6 +8,7 @@ import {
   recordView,
   returnToList,
 } from '@/data';
+import { useFormState, validationErrors } from '@/kit/form';
 import { confirmAreYouSure } from '@/kit/notices';
 import { showAlert } from '@/platform/alert';
 
@@ -36,36 +35,31 @@ export type UseContactFormArgs = {
   callback?: (contact: PickedRecord) => void;
 };
 
-const resolver = yupResolver(contactValidationSchema, undefined, {
-  raw: true,
-}) as unknown as Resolver<ContactFormValues>;
+const validate = (values: ContactFormValues) => validationErrors(contactValidationSchema, values);
 
 /** The contact form's controller: its values and messages, Save, Delete and where each leads. */
 export function useContactForm({ id, initial, navigation, callback }: UseContactFormArgs) {
   const formState = useContactFormState({ id, initial });
   const { state, snapShot, ready, loadError, retry } = formState;
-  const form = useForm<ContactFormValues>({
-    values: state,
-    resolver,
-    mode: 'onChange',
-    resetOptions: { keepDirtyValues: false },
+  // Checked from the first change on, like a form validated on change.
+  const fields = useFormState({
+    initial: state,
+    validate,
+    validateOnOpen: false,
+    touchOnChange: false,
   });
-  // Every field is set from the start, so the watched values are whole.
-  const values = useWatch({ control: form.control }) as ContactFormValues;
-  const { errors } = form.formState;
-
-  const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
+  const values = fields.values ?? state;
+  const { errors, touched } = fields;
   // Lists and groups count as changed once edited, even back to what they were.
   const edited = useRef(new Set<keyof ContactFormValues>());
 
+  const { setFieldValue: setField } = fields;
   const setFieldValue = useCallback(
     (change: ContactFieldChange) => {
       edited.current.add(change.key);
-      form.setValue(change.key, change.value, { shouldDirty: true });
-      // Every change checks the whole form, so Save knows of errors in untouched fields too.
-      form.trigger().catch(() => undefined);
+      setField(change.key, change.value);
     },
-    [form],
+    [setField],
   );
 
   const { save, loading: saving } = useSaveContact({ id, snapShot });
@@ -80,32 +74,28 @@ export function useContactForm({ id, initial, navigation, callback }: UseContact
     [navigation, callback, id],
   );
 
-  // A second tap while the first is being checked or sent does nothing.
+  // A second tap while the first is being sent does nothing.
   const busy = useRef(false);
   const submit = useCallback(() => {
     if (!ready || loadError || busy.current) return;
-    if (Object.keys(form.formState.errors).length > 0) {
-      setTouched((current) => new Set([...current, 'firstName', 'email']));
+    if (fields.hasErrors) {
+      fields.touch(['firstName', 'email']);
       showAlert('Error', ADDRESS_ALL_ERRORS);
       return;
     }
-    const run = form.handleSubmit(
-      async (submitted) => {
-        const saved = await save(submitted, edited.current);
-        if (saved) afterSave(saved);
-      },
-      () => setTouched(new Set(['firstName', 'email'])),
-    );
-    busy.current = true;
-    run()
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
-  }, [ready, loadError, form, save, afterSave]);
+    if (Object.keys(validate(values)).length > 0) {
+      fields.check();
+      fields.setTouched(['firstName', 'email']);
+      return;
+    }
+    void fields.submit(async (submitted) => {
+      const saved = await save(submitted, edited.current);
+      if (saved) afterSave(saved);
+    });
+  }, [ready, loadError, fields, values, save, afterSave]);
 
   const remove = useCallback(async () => {
-    if (!id || !ready || loadError || busy.current) return;
+    if (!id || !ready || loadError || busy.current || fields.submitting) return;
     if (!(await confirmAreYouSure())) return;
     busy.current = true;
     try {
@@ -113,12 +103,12 @@ export function useContactForm({ id, initial, navigation, callback }: UseContact
     } finally {
       busy.current = false;
     }
-  }, [id, ready, loadError, destroyContact, navigation]);
+  }, [id, ready, loadError, fields.submitting, destroyContact, navigation]);
 
   const fieldErrors: ContactFieldErrors = {};
   for (const key of ['firstName', 'email'] as const) {
-    const message = errors[key]?.message;
-    if (touched.has(key) && message) fieldErrors[key] = message;
+    const message = errors[key];
+    if (touched[key] && message) fieldErrors[key] = message;
   }
 
   return {

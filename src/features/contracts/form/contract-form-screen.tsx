@@ -5,18 +5,9 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  COMPONENT_KIT,
-  confirmAreYouSure,
-  KEYBOARD_DISMISS_MODE,
-  RetryErrorBox,
-  ScreenHeader,
-  useTheme,
-  validationErrors,
-} from '@/kit';
+import { confirmAreYouSure, EditorScreen, useFormState, validationErrors } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { ContractsStackParamList } from '../contracts-stack';
@@ -27,59 +18,46 @@ import { useContractForm } from './use-contract-form';
 
 export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 
+const validate = (values: ContractFormValues) => validationErrors(contractValidationSchema, values);
+
 /** Creates a contract for a listing, or edits the contract of the route's `id`. */
 export function ContractFormScreen() {
-  const palette = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<ContractsStackParamList, 'edit'>>();
   const id = params?.id;
-  const {
-    loadingIndicator: LoadingIndicator,
-    keyboardAvoidingView: KeyboardAvoidingBody,
-    button: Button,
-  } = COMPONENT_KIT;
 
-  const [values, setValues] = useState<ContractFormValues | null>(null);
+  // The listing picked so far, which decides whose vendors the form offers.
+  const valuesRef = useRef<ContractFormValues | null>(null);
+  const [chosenListing, setChosenListing] = useState<string | null | undefined>(undefined);
   const { form, listingVendors, loading, loadError, retry, save } = useContractForm({
     id,
     propertyId: params?.propertyId,
     navigation,
-    chosenListing: values?.propertyId,
+    chosenListing,
   });
 
-  // The fields start from the form's values and start again whenever those change.
-  const [seenForm, setSeenForm] = useState<ContractFormValues | null>(null);
-  if (form !== seenForm) {
-    setSeenForm(form);
-    setValues(form);
-  }
-  const [touched, setTouched] = useState<Partial<Record<keyof ContractFormValues, boolean>>>({});
+  const fields = useFormState({ initial: form, validate });
+  const { values, errors, touched, patch, setFieldValue: setField } = fields;
+  valuesRef.current = values;
 
   // A new contract shows the vendors its listing already has.
   useEffect(() => {
-    if (!listingVendors) return;
-    setValues((current) =>
-      current && current.propertyId === listingVendors.propertyId
-        ? {
-            ...current,
-            vendorIds: listingVendors.vendorIds,
-            vendorLegalName: listingVendors.vendorLegalName,
-            vendorSolicitorId: listingVendors.vendorSolicitorId,
-          }
-        : current,
-    );
-  }, [listingVendors]);
+    if (!listingVendors || valuesRef.current?.propertyId !== listingVendors.propertyId) return;
+    patch({
+      vendorIds: listingVendors.vendorIds,
+      vendorLegalName: listingVendors.vendorLegalName,
+      vendorSolicitorId: listingVendors.vendorSolicitorId,
+    });
+  }, [listingVendors, patch]);
 
-  const setFieldValue = useCallback((change: ContractFieldChange) => {
-    setValues((current) => (current ? { ...current, [change.key]: change.value } : current));
-    setTouched((current) => (current[change.key] ? current : { ...current, [change.key]: true }));
-  }, []);
-
-  const errors = values ? validationErrors(contractValidationSchema, values) : {};
-  const valid = Object.keys(errors).length === 0;
+  const setFieldValue = useCallback(
+    (change: ContractFieldChange) => setField(change.key, change.value),
+    [setField],
+  );
+  const valid = !fields.hasErrors;
 
   const refuse = () => {
-    setTouched((current) => ({ ...current, propertyId: true }));
+    fields.touch(['propertyId']);
     showAlert('Error', PLEASE_ADDRESS_ALL_ERRORS);
   };
 
@@ -89,7 +67,7 @@ export function ContractFormScreen() {
       refuse();
       return;
     }
-    await save(values);
+    await fields.submit(save);
   };
 
   // Checked like Save, so no unreadable amount goes out with the cancellation.
@@ -99,26 +77,40 @@ export function ContractFormScreen() {
       refuse();
       return;
     }
-    await save({ ...values, cancelledAt: new Date().toISOString() });
+    await fields.submit((current) => save({ ...current, cancelledAt: new Date().toISOString() }));
   };
 
+  useEffect(() => {
+    setChosenListing(values?.propertyId);
+  }, [values?.propertyId]);
+
   const ready = Boolean(values) && !loadError;
-  let body;
-  if (loadError) {
-    body = <RetryErrorBox testID="contract-form-error" message={loadError} onRetry={retry} />;
-  } else if (!values || loading) {
-    body = (
-      <View style={[styles.loading, { backgroundColor: palette.surfaceSecondary }]}>
-        <LoadingIndicator />
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView
-        testID="contract-form-body"
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
-      >
+  let state: 'loading' | 'error' | 'ready' = 'ready';
+  if (loadError) state = 'error';
+  else if (!values || loading) state = 'loading';
+
+  return (
+    <EditorScreen
+      testID="contract-form"
+      header={{
+        text: id ? 'Edit Contract' : 'New Contract',
+        loading,
+        action: ready ? { text: 'Save', handleAction: () => void submit() } : undefined,
+      }}
+      state={state}
+      loadError={loadError ?? undefined}
+      onRetry={retry}
+      remove={
+        id && values && !values.cancelledAt
+          ? {
+              label: 'Cancel Contract',
+              onPress: () => void cancelContract(),
+              testID: 'contract-form-cancel-contract',
+            }
+          : undefined
+      }
+    >
+      {values ? (
         <ContractFields
           values={values}
           setFieldValue={setFieldValue}
@@ -126,44 +118,7 @@ export function ContractFormScreen() {
           touched={touched}
           editing={Boolean(id)}
         />
-        {id && !values.cancelledAt ? (
-          <>
-            <View style={styles.gap} />
-            <Button
-              testID="contract-form-cancel-contract"
-              label="Cancel Contract"
-              action={() => void cancelContract()}
-              style={[styles.cancel, { backgroundColor: palette.caution }]}
-            />
-            <View style={styles.gap} />
-          </>
-        ) : (
-          <View style={styles.end} />
-        )}
-      </ScrollView>
-    );
-  }
-
-  return (
-    <View
-      testID="contract-form-screen"
-      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
-    >
-      <ScreenHeader
-        testID="contract-form-header"
-        text={id ? 'Edit Contract' : 'New Contract'}
-        loading={loading}
-        action={ready ? { text: 'Save', handleAction: () => void submit() } : undefined}
-      />
-      <KeyboardAvoidingBody>{body}</KeyboardAvoidingBody>
-    </View>
+      ) : null}
+    </EditorScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  gap: { height: 30 },
-  end: { height: 22 },
-  cancel: { marginHorizontal: 15 },
-});

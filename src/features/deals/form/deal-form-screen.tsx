@@ -1,14 +1,12 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
 
 import type { DealsRouteParams } from '@/data';
-import { confirmAreYouSure, EditorScreen } from '@/kit';
+import { confirmAreYouSure, EditorScreen, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import { GET_DEAL_NAME_GQL } from './deal-form-documents';
-import { type DealFieldSetter, DealFormFields } from './deal-form-fields';
-import type { DealFormValues } from './deal-form-values';
+import { DealFormFields } from './deal-form-fields';
 import { dealFormErrors } from './deal-validation';
 import { useDealForm } from './use-deal-form';
 
@@ -22,31 +20,17 @@ export function DealFormScreen() {
   const form = useDealForm({ id, initial: params?.initial });
   const name = useQuery(GET_DEAL_NAME_GQL, id ? { variables: { id } } : skipToken);
 
-  // The fields start from the form's values and start again whenever those change.
-  const [values, setValues] = useState<DealFormValues | null>(null);
-  const [seen, setSeen] = useState<DealFormValues | null>(null);
-  if (form.values !== seen) {
-    setSeen(form.values);
-    setValues(form.values);
-  }
-  const [touched, setTouched] = useState<Partial<Record<keyof DealFormValues, boolean>>>({});
-
-  const setFieldValue = useCallback<DealFieldSetter>((key, value) => {
-    setValues((current) => (current ? { ...current, [key]: value } : current));
-    setTouched((current) => (current[key] ? current : { ...current, [key]: true }));
-  }, []);
-
-  // Checked from the start, so the value's message shows at once and Save knows the rest.
-  const errors = useMemo(() => (values ? dealFormErrors(values) : {}), [values]);
+  const fields = useFormState({ initial: form.values, validate: dealFormErrors });
+  const { values, errors, touched, setFieldValue } = fields;
 
   const submit = () => {
     if (!values || form.loading) return;
-    if (Object.keys(errors).length > 0) {
-      setTouched((current) => ({ ...current, name: true, pipelineStage: true }));
+    if (fields.hasErrors) {
+      fields.touch(['name', 'pipelineStage']);
       showAlert('Error', PLEASE_ADDRESS_ALL_ERRORS);
       return;
     }
-    void form.save(values);
+    void fields.submit(form.save);
   };
 
   const remove = async () => {

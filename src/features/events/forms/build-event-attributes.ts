@@ -27,30 +27,42 @@ function permissionAttributes(values: EventFormValues): EventPermissionAttribute
   };
 }
 
+type LinkKey = 'property' | 'appraisal' | 'address';
+
+const SHOWN_FOR: Record<LinkKey, (type: EventType) => boolean> = {
+  property: (type) => PROPERTY_TYPES.includes(type),
+  appraisal: (type) => APPRAISAL_TYPES.includes(type),
+  address: (type) => type === EventType.TENANT_ROUTINE_INSPECTION,
+};
+
 /**
- * The four associations every time (a kind the type does not use goes as null, so a hidden field
- * unlinks its record), and the other fields only when they are not the very values of the
- * snapshot (all of them for a new event).
+ * The link of one kind: the form's while its row shows. A hidden row unlinks its record only when
+ * the user hid it by changing the type; a link the stored type already hid (a routine inspection's
+ * listing) is sent back as stored, so editing the title keeps it.
+ */
+function linkOf(
+  key: LinkKey,
+  values: EventFormValues,
+  snapshot: EventFormValues | null | undefined,
+): string | null {
+  if (SHOWN_FOR[key](values.eventType)) return values[key];
+  if (snapshot && !SHOWN_FOR[key](snapshot.eventType)) return snapshot[key];
+  return null;
+}
+
+/**
+ * The four associations every time, and the other fields only when they are not the very values
+ * of the snapshot (all of them for a new event).
  */
 export function getEventAttributes(
   values: EventFormValues,
   snapshot: EventFormValues | null | undefined,
 ): EventAttributes {
-  const type = values.eventType;
   const attributes: EventAttributes = {
     associations: [
-      {
-        associationType: 'PROPERTY',
-        associationId: PROPERTY_TYPES.includes(type) ? values.property : null,
-      },
-      {
-        associationType: 'APPRAISAL',
-        associationId: APPRAISAL_TYPES.includes(type) ? values.appraisal : null,
-      },
-      {
-        associationType: 'ADDRESS',
-        associationId: type === EventType.TENANT_ROUTINE_INSPECTION ? values.address : null,
-      },
+      { associationType: 'PROPERTY', associationId: linkOf('property', values, snapshot) },
+      { associationType: 'APPRAISAL', associationId: linkOf('appraisal', values, snapshot) },
+      { associationType: 'ADDRESS', associationId: linkOf('address', values, snapshot) },
       { associationType: 'DEAL', associationId: values.deal },
     ],
   };

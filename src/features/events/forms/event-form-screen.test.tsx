@@ -82,6 +82,17 @@ describe('a new event', () => {
     expect(screen.queryByTestId('event-form-appraisal')).toBeNull();
   });
 
+  it('keeps a title typed before the listing answers whether it is for lease', async () => {
+    const lease = [...store.properties.values()].find((entry) => entry.saleOrLease === 'LEASE')!;
+    api.hold('GetListingType');
+    renderForm({ initial: { associations: [{ id: lease.id, type: 'PROPERTY' }] } });
+    await shows('event-form-title');
+    type('event-form-title', 'Lease renewal');
+    api.release('GetListingType');
+    await until(() => screen.queryByText('Landlord Meeting') !== null);
+    expect(screen.getByTestId('event-form-title-input')).toHaveProp('value', 'Lease renewal');
+  });
+
   it('creates the event with a contact, refreshes the lists and goes back one screen', async () => {
     const contact = [...store.contacts.values()][2];
     const view = renderForm({ initial: { contactId: contact.id } }, ['list']);

@@ -5,22 +5,12 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
 
-import {
-  COMPONENT_KIT,
-  confirmAreYouSure,
-  KEYBOARD_DISMISS_MODE,
-  RetryErrorBox,
-  ScreenHeader,
-  useTheme,
-  validationErrors,
-} from '@/kit';
+import { confirmAreYouSure, EditorScreen, useFormState, validationErrors } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { EventsStackParamList } from '../events-stack';
-import { DeleteEventButton } from './delete-event-button';
 import { type EventFieldChange, EventFormFields } from './event-form-fields';
 import type { EventFormValues } from './event-form-values';
 import { eventValidationSchema } from './event-validation';
@@ -29,43 +19,40 @@ import { useEventForm } from './use-event-form';
 
 export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 
+const validate = (values: EventFormValues) => validationErrors(eventValidationSchema, values);
+
 /** Creates an event, or edits the event of the route's `id`. */
 export function EventFormScreen() {
-  const palette = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<EventsStackParamList, 'edit'>>();
   const id = params?.id;
-  const { form, loading, loadError, retry, save, destroy } = useEventForm({
+  const { form, correctedType, loading, loadError, retry, save, destroy } = useEventForm({
     id,
     initial: id ? undefined : params?.initial,
   });
-  const { loadingIndicator: LoadingIndicator, keyboardAvoidingView: KeyboardAvoidingBody } =
-    COMPONENT_KIT;
+  const state = useFormState({ initial: form, validate });
+  const { values, errors, touched, patch, setFieldValue: setField } = state;
 
-  // The fields start from the form's values and start again whenever those change.
-  const [values, setValues] = useState<EventFormValues | null>(form);
-  const [seenForm, setSeenForm] = useState(form);
-  if (form !== seenForm) {
-    setSeenForm(form);
-    setValues(form);
-  }
-  const [touched, setTouched] = useState<Partial<Record<keyof EventFormValues, boolean>>>({});
+  // The answer about a preset listing or appraisal changes the type and nothing else.
+  useEffect(() => {
+    if (correctedType) patch({ eventType: correctedType });
+  }, [correctedType, patch]);
 
-  const setFieldValue = useCallback((change: EventFieldChange) => {
-    setValues((current) => (current ? { ...current, [change.key]: change.value } : current));
-    setTouched((current) => (current[change.key] ? current : { ...current, [change.key]: true }));
-  }, []);
+  const setFieldValue = useCallback(
+    (change: EventFieldChange) => setField(change.key, change.value),
+    [setField],
+  );
 
-  const errors = values ? validationErrors(eventValidationSchema, values) : {};
-
-  const submit = async () => {
+  const submit = () => {
     if (!values || loading) return;
-    if (Object.keys(errors).length > 0) {
-      setTouched((current) => ({ ...current, name: true }));
+    if (state.hasErrors) {
+      state.touch(['name']);
       showAlert('Error', PLEASE_ADDRESS_ALL_ERRORS);
       return;
     }
-    if (await save(values)) leaveEventForm(navigation, id);
+    void state.submit(async (submitted) => {
+      if (await save(submitted)) leaveEventForm(navigation, id);
+    });
   };
 
   const remove = async () => {
@@ -74,51 +61,36 @@ export function EventFormScreen() {
   };
 
   const ready = Boolean(values) && !loadError;
-  let body;
-  if (loadError) {
-    body = <RetryErrorBox testID="event-form-error" message={loadError} onRetry={retry} />;
-  } else if (!values || loading) {
-    body = (
-      <View style={[styles.loading, { backgroundColor: palette.surfaceSecondary }]}>
-        <LoadingIndicator />
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView
-        testID="event-form-body"
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
-      >
+  let body: 'loading' | 'error' | 'ready' = 'ready';
+  if (loadError) body = 'error';
+  else if (!values || loading) body = 'loading';
+
+  return (
+    <EditorScreen
+      testID="event-form"
+      header={{
+        text: id ? 'Edit Event' : 'New Event',
+        // Back and Save wait while the event loads or a save or delete runs.
+        loading,
+        action: ready ? { text: 'Save', handleAction: submit } : undefined,
+      }}
+      state={body}
+      loadError={loadError ?? undefined}
+      onRetry={retry}
+      remove={
+        values?.deletable && id
+          ? { label: 'Delete Event', onPress: () => void remove(), tone: 'soft' }
+          : undefined
+      }
+    >
+      {values ? (
         <EventFormFields
           state={values}
           setFieldValue={setFieldValue}
           errors={errors}
           touched={touched}
         />
-        {values.deletable && id ? <DeleteEventButton onPress={() => void remove()} /> : null}
-      </ScrollView>
-    );
-  }
-
-  return (
-    <View
-      testID="event-form-screen"
-      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
-    >
-      <ScreenHeader
-        testID="event-form-header"
-        text={id ? 'Edit Event' : 'New Event'}
-        // Back and Save wait while the event loads or a save or delete runs.
-        loading={loading}
-        action={ready ? { text: 'Save', handleAction: () => void submit() } : undefined}
-      />
-      <KeyboardAvoidingBody>{body}</KeyboardAvoidingBody>
-    </View>
+      ) : null}
+    </EditorScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
-});

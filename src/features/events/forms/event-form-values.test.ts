@@ -147,6 +147,26 @@ describe('getEventAttributes', () => {
     expect(back.associations[0]).toEqual({ associationType: 'PROPERTY', associationId: '7001' });
   });
 
+  // A routine inspection's listing has no row in the form; a title edit must not unlink it.
+  it.each([
+    ['the title only', { name: 'Routine inspection, smoke alarms' }],
+    ['the title and the type to one that hides the listing too', { eventType: 'MEETING' as const }],
+  ])('keeps the link a stored type hides when editing %s', (_case, change) => {
+    const inspection: EventFormValues = {
+      ...loaded,
+      eventType: 'TENANT_ROUTINE_INSPECTION',
+      property: '7001',
+      address: null,
+    };
+    const attributes = getEventAttributes({ ...inspection, ...change }, inspection);
+    expect(attributes.associations).toEqual([
+      { associationType: 'PROPERTY', associationId: '7001' },
+      { associationType: 'APPRAISAL', associationId: null },
+      { associationType: 'ADDRESS', associationId: null },
+      { associationType: 'DEAL', associationId: '51001' },
+    ]);
+  });
+
   it('sends an edited list even when it holds the same again, and empty texts as null', () => {
     const attributes = getEventAttributes({ ...loaded, contacts: ['1001'], location: '' }, loaded);
     expect(attributes).toMatchObject({ contactIds: ['1001'], location: null });

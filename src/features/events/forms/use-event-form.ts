@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
+import type { EventType } from '@/features/activities';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -27,6 +28,8 @@ export type EventFormState = {
   handleForm: (values: EventFormValues) => void;
   /** The event as loaded, against which a save sends only what changed. */
   snapshot: EventFormValues | null;
+  /** The type that the answer about a preset listing or appraisal gives a new event. */
+  correctedType: EventType | null;
   /** The event loads, or a save or delete runs. */
   loading: boolean;
   /** Why the event could not be loaded; the form then offers no Save or Delete. */
@@ -74,14 +77,12 @@ export function useEventForm({
 
   const saleOrLease = listing.data?.property?.saleOrLease;
   const saleOrRent = appraisal.data?.appraisal?.saleOrRent;
-  useEffect(() => {
-    if (!saleOrLease && !saleOrRent) return;
-    setForm((current) => {
-      if (!current) return current;
-      const eventType = correctedEventType(current.eventType, { saleOrLease, saleOrRent });
-      return current.eventType === eventType ? current : { ...current, eventType };
-    });
-  }, [saleOrLease, saleOrRent]);
+  // The corrected type; the screen writes it into the fields, keeping what was typed meanwhile.
+  const preset = form?.eventType;
+  const correctedType =
+    preset && (saleOrLease || saleOrRent)
+      ? correctedEventType(preset, { saleOrLease, saleOrRent })
+      : null;
 
   useEffect(() => {
     if (loaded.error) showAlert('Error', `Error loading event: ${loaded.error.message}`);
@@ -124,6 +125,7 @@ export function useEventForm({
     form,
     handleForm: setForm,
     snapshot,
+    correctedType,
     loading: busy || Boolean(id && !snapshot && loaded.loading),
     loadError,
     retry,

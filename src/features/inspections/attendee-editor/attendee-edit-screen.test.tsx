@@ -202,7 +202,7 @@ describe('AttendeeEditScreen', () => {
     const { note } = attendance('SALE');
     api.failing.add('GetNote');
     renderEditor(note);
-    await until(() => screen.queryByTestId('attendee-form-error') !== null);
+    await until(() => screen.queryByTestId('attendee-edit-error') !== null);
     expect(showAlert).toHaveBeenCalledWith(
       'Error',
       expect.stringMatching(/^Error loading attendee: /),

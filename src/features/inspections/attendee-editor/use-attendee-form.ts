@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { handleGraphqlError } from '@/data';
+import { useFormState } from '@/kit/form';
 import { showAlert } from '@/platform/alert';
 import { refreshCallerId } from '@/platform/caller-id';
 
@@ -14,7 +15,6 @@ import {
 import {
   attendanceToForm,
   ATTENDEE_FORM_DEFAULTS,
-  type AttendeeFormKey,
   type AttendeeFormValues,
 } from './attendee-form-values';
 import { buildAttendanceAttributes, checkForUpdatedNumbers } from './build-attendee-attributes';
@@ -36,20 +36,15 @@ export function useAttendee(id: string) {
 
 /** The edited values and the snapshot of the note as first loaded. */
 export function useAttendeeFormState(note: AttendeeNote | null | undefined) {
-  const [values, setValues] = useState<AttendeeFormValues>(ATTENDEE_FORM_DEFAULTS);
   const [snapshot, setSnapshot] = useState<AttendeeFormValues | null>(null);
   // Taken once, so a later cache update does not overwrite what the user is typing.
-  if (note && !snapshot) {
-    const loaded = attendanceToForm(note);
-    setSnapshot(loaded);
-    setValues(loaded);
-  }
-  const setFieldValue = useCallback(
-    <K extends AttendeeFormKey>(key: K, value: AttendeeFormValues[K]) =>
-      setValues((current) => ({ ...current, [key]: value })),
-    [],
-  );
-  return { values, snapshot, setFieldValue };
+  if (note && !snapshot) setSnapshot(attendanceToForm(note));
+  const fields = useFormState({ initial: snapshot ?? ATTENDEE_FORM_DEFAULTS });
+  return {
+    values: fields.values ?? ATTENDEE_FORM_DEFAULTS,
+    snapshot,
+    setFieldValue: fields.setFieldValue,
+  };
 }
 
 export type AttendeeFieldSetter = ReturnType<typeof useAttendeeFormState>['setFieldValue'];

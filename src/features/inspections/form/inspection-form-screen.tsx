@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { InspectionsRouteParams } from '@/data';
-import { confirmAreYouSure, EditorScreen, validationErrors } from '@/kit';
+import { confirmAreYouSure, EditorScreen, useFormState, validationErrors } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import { type InspectionFieldChange, InspectionFields } from './inspection-fields';
@@ -12,35 +12,30 @@ import { useInspectionForm } from './use-inspection-form';
 
 export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 
+const validate = (values: InspectionFormValues) =>
+  validationErrors(inspectionValidationSchema, values);
+
 /** New Inspection, or Edit Inspection for the route's `id`. */
 export function InspectionFormScreen() {
   const { params } = useRoute<RouteProp<InspectionsRouteParams, 'edit'>>();
   const id = params?.id;
   const form = useInspectionForm({ id, propertyId: params?.propertyId });
 
-  // The fields start from the form's values and start again whenever those change.
-  const [values, setValues] = useState<InspectionFormValues | null>(form.form);
-  const [seen, setSeen] = useState(form.form);
-  if (form.form !== seen) {
-    setSeen(form.form);
-    setValues(form.form);
-  }
-  const [touched, setTouched] = useState<Partial<Record<keyof InspectionFormValues, boolean>>>({});
-  const setFieldValue = useCallback((change: InspectionFieldChange) => {
-    setValues((current) => (current ? { ...current, [change.key]: change.value } : current));
-    setTouched((current) => (current[change.key] ? current : { ...current, [change.key]: true }));
-  }, []);
-
-  const errors = values ? validationErrors(inspectionValidationSchema, values) : {};
+  const fields = useFormState({ initial: form.form, validate });
+  const { values, errors, touched, setFieldValue: setField } = fields;
+  const setFieldValue = useCallback(
+    (change: InspectionFieldChange) => setField(change.key, change.value),
+    [setField],
+  );
 
   const submit = () => {
     if (!values || form.loading) return;
-    if (Object.keys(errors).length > 0) {
-      setTouched((current) => ({ ...current, property: true }));
+    if (fields.hasErrors) {
+      fields.touch(['property']);
       showAlert('Error', PLEASE_ADDRESS_ALL_ERRORS);
       return;
     }
-    void form.save(values);
+    void fields.submit(form.save);
   };
 
   const remove = async () => {

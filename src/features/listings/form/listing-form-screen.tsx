@@ -1,17 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
 import { useCurrentUser } from '@/data';
-import {
-  COMPONENT_KIT,
-  confirmAreYouSure,
-  KEYBOARD_DISMISS_MODE,
-  RetryErrorBox,
-  ScreenHeader,
-  useTheme,
-} from '@/kit';
+import { confirmAreYouSure, EditorScreen, type FieldPath, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { ListingsStackParamList } from '../listings-stack';
@@ -58,60 +50,46 @@ function everyFieldTouched(values: ListingFormValues): ListingFormTouched {
   return touched;
 }
 
+const pathsOf = (touched: ListingFormTouched) =>
+  Object.keys(touched) as FieldPath<ListingFormValues>[];
+
 /** Edit Listing: the listing's type's sections, Save and Delete Listing. */
 export function ListingFormScreen() {
-  const palette = useTheme();
   const { params } = useRoute<RouteProp<ListingsStackParamList, 'edit'>>();
   const id = params.id;
   const locality = useCurrentUser()?.locality;
-  const {
-    loadingIndicator: LoadingIndicator,
-    keyboardAvoidingView: KeyboardAvoidingBody,
-    button: Button,
-    spacer: Spacer,
-  } = COMPONENT_KIT;
 
   const form = useListingForm(id);
   const address = useQuery(GET_FORMATTED_ADDRESS_GQL, { variables: { id } });
 
-  // The working copy starts again whenever the loaded values change.
-  const [values, setValues] = useState<ListingFormValues>(form.form);
-  const [seen, setSeen] = useState(form.form);
-  if (form.form !== seen) {
-    setSeen(form.form);
-    setValues(form.form);
-  }
-  const [touched, setTouched] = useState<ListingFormTouched>({});
   // Like a form validated on change: nothing is checked before the first edit or Save.
-  const [checked, setChecked] = useState(false);
-
-  const setFieldValue = useCallback<ListingFieldSetter>((key, value) => {
-    setValues((current) => {
-      const next = { ...current, [key]: value };
-      // A part handed back without a value leaves the values.
-      if (value === undefined) delete next[key];
-      return next;
-    });
-    setChecked(true);
-  }, []);
-
-  const errors = useMemo<ListingFormErrors>(
-    () => (checked ? listingFormErrors(values, locality) : {}),
-    [checked, locality, values],
+  const validate = useCallback(
+    (values: ListingFormValues) => listingFormErrors(values, locality),
+    [locality],
   );
+  const fields = useFormState<ListingFormValues>({
+    initial: form.form,
+    validate,
+    validateOnOpen: false,
+    touchOnChange: false,
+  });
+  const values = fields.values ?? form.form;
+  const errors = fields.errors as ListingFormErrors;
+  const touched = fields.touched as ListingFormTouched;
+  const setFieldValue: ListingFieldSetter = fields.setFieldValue;
 
   const ready = form.loaded && !form.loadError;
   const submit = () => {
     if (!ready || form.busy) return;
-    if (Object.keys(errors).length > 0) {
-      setTouched(touchedOnRefusedSave(locality));
+    if (fields.hasErrors) {
+      fields.setTouched(pathsOf(touchedOnRefusedSave(locality)));
       showAlert('Error', PLEASE_ADDRESS_ALL_ERRORS);
       return;
     }
-    setTouched(everyFieldTouched(values));
-    setChecked(true);
+    fields.setTouched(pathsOf(everyFieldTouched(values)));
+    fields.check();
     if (Object.keys(listingFormErrors(values, locality)).length > 0) return;
-    void form.save(values);
+    void fields.submit(form.save);
   };
 
   const remove = async () => {
@@ -119,67 +97,30 @@ export function ListingFormScreen() {
     await form.delete_();
   };
 
-  let body;
-  if (form.loading) {
-    body = (
-      <View
-        testID="listing-form-loading"
-        style={[styles.loading, { backgroundColor: palette.surfacePrimary }]}
-      >
-        <LoadingIndicator />
-      </View>
-    );
-  } else if (form.loadError) {
-    body = (
-      <RetryErrorBox testID="listing-form-error" message={form.loadError} onRetry={form.retry} />
-    );
-  } else {
-    body = (
-      <KeyboardAvoidingBody>
-        <ScrollView
-          testID="listing-form-body"
-          style={{ backgroundColor: palette.surfaceSecondary }}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode={KEYBOARD_DISMISS_MODE}
-        >
-          <ListingFields
-            state={values}
-            setFieldValue={setFieldValue}
-            errors={errors}
-            touched={touched}
-          />
-          <Spacer />
-          <Button
-            testID="listing-form-delete"
-            label="Delete Listing"
-            action={() => void remove()}
-            style={[styles.delete, { backgroundColor: palette.caution }]}
-          />
-          <Spacer />
-        </ScrollView>
-      </KeyboardAvoidingBody>
-    );
-  }
+  let state: 'loading' | 'error' | 'ready' = 'ready';
+  if (form.loading) state = 'loading';
+  else if (form.loadError) state = 'error';
 
   return (
-    <View
-      testID="listing-form-screen"
-      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
+    <EditorScreen
+      testID="listing-form"
+      header={{
+        text: 'Edit Listing',
+        secondaryText: address.data?.property?.formattedAddress ?? undefined,
+        loading: address.loading || form.loading,
+        action: ready ? { text: 'Save', handleAction: submit } : undefined,
+      }}
+      state={state}
+      loadError={form.loadError ?? undefined}
+      onRetry={form.retry}
+      remove={{ label: 'Delete Listing', onPress: () => void remove() }}
     >
-      <ScreenHeader
-        testID="listing-form-header"
-        text="Edit Listing"
-        secondaryText={address.data?.property?.formattedAddress}
-        loading={address.loading || form.loading}
-        action={ready ? { text: 'Save', handleAction: submit } : undefined}
+      <ListingFields
+        state={values}
+        setFieldValue={setFieldValue}
+        errors={errors}
+        touched={touched}
       />
-      {body}
-    </View>
+    </EditorScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  delete: { marginHorizontal: 15 },
-});

@@ -1,8 +1,7 @@
 import * as yup from 'yup';
 
 import { flattenRecipients, type RecipientEntry } from '@/domain';
-
-import { firstErrors } from '../shared/first-errors';
+import { validationErrors } from '@/kit/form';
 
 export const RECIPIENTS_REQUIRED = 'Minimum of one contact required';
 export const SUBJECT_REQUIRED = 'Subject required';
@@ -29,5 +28,5 @@ export function validateSendEmail(values: {
   subject: string | null;
   body: string | null;
 }): SendEmailErrors {
-  return firstErrors<keyof SendEmailErrors>(sendEmailValidationSchema(), values);
+  return validationErrors(sendEmailValidationSchema(), values);
 }

@@ -1,9 +1,9 @@
 import * as yup from 'yup';
 
 import { flattenRecipients, type RecipientEntry } from '@/domain';
+import { validationErrors } from '@/kit/form';
 import { type Sender, SmsSenderType } from '@/kit/sms-sender';
 
-import { firstErrors } from '../shared/first-errors';
 import { SMS_MAX_CHARACTERS } from './sms-length';
 
 export const RECIPIENTS_REQUIRED = 'Minimum of one contact required';
@@ -40,5 +40,5 @@ export function validateSendSms(values: {
   content: string | null;
   from: Sender;
 }): SendSmsErrors {
-  return firstErrors<keyof SendSmsErrors>(sendSmsValidationSchema(values.from), values);
+  return validationErrors(sendSmsValidationSchema(values.from), values);
 }

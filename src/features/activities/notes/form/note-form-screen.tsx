@@ -1,132 +1,102 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
 
 import { openRoute, recordView } from '@/data';
-import { COMPONENT_KIT, DRAG_DISMISS_MODE, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import { confirmAreYouSure, EditorScreen, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { NotesStackParamList } from '../../notes-stack';
-import { NoteDeleteButton } from './note-delete-button';
-import { type NoteFieldChange, NoteFormFields, type NoteTouched } from './note-form-fields';
+import { type NoteFieldChange, NoteFormFields } from './note-form-fields';
 import { editNoteLabel, noteFormTitle } from './note-form-labels';
-import type { NoteFormValues } from './note-form-values';
 import { noteValidationErrors } from './note-validation';
 import { useNoteEditor } from './use-note-editor';
 
 export const EMPTY_NOTE = 'Cannot create an empty note.';
 export const ADDRESS_ERRORS = 'Please address all errors';
 
-const ALL_TOUCHED: NoteTouched = {
-  contact: true,
-  property: true,
-  inspection: true,
-  offerPrice: true,
-  text: true,
-};
+const ALL_TOUCHED = ['contact', 'property', 'inspection', 'offerPrice', 'text'] as const;
 
 /** Logs a new note of any kind, or edits the note of the route's `id`. */
 export function NoteFormScreen() {
-  const palette = useTheme();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<NotesStackParamList, 'editNote'>>();
   const id = params?.id;
   const initial = params?.initial;
 
-  const [values, setValues] = useState<NoteFormValues | null>(null);
+  // The contact of the note shown, for a form opened on its own; set once the fields exist.
+  const contactRef = useRef<string | null>(null);
   const onDone = useCallback(
     (screens: number) => {
       // Opened on its own (a reload on the web), there is nothing to go back to.
       if (navigation.canGoBack()) navigation.dispatch(StackActions.pop(screens));
-      else if (values?.contact) openRoute(navigation, recordView('contact', values.contact));
+      else if (contactRef.current) openRoute(navigation, recordView('contact', contactRef.current));
     },
-    [navigation, values?.contact],
+    [navigation],
   );
   const { form, loading, loadError, retry, save, delete_ } = useNoteEditor({
     id,
     initial,
     onDone,
   });
-  const { loadingIndicator: LoadingIndicator, keyboardAvoidingView: KeyboardAvoidingBody } =
-    COMPONENT_KIT;
+  const fields = useFormState({ initial: form, validate: noteValidationErrors });
+  const { values, errors, touched, setFieldValue: setField } = fields;
+  contactRef.current = values?.contact ?? null;
 
-  // The fields start from the editor's values and start again whenever those change.
-  const [seenForm, setSeenForm] = useState<NoteFormValues | null>(null);
-  if (form !== seenForm) {
-    setSeenForm(form);
-    setValues(form);
-  }
-  const [touched, setTouched] = useState<NoteTouched>({});
-  const errors = useMemo(() => (values ? noteValidationErrors(values) : {}), [values]);
-
-  const setFieldValue = useCallback((change: NoteFieldChange) => {
-    setValues((current) => (current ? { ...current, [change.key]: change.value } : current));
-    if (change.key in ALL_TOUCHED) setTouched((old) => ({ ...old, [change.key]: true }));
-  }, []);
+  const setFieldValue = useCallback(
+    (change: NoteFieldChange) => setField(change.key, change.value),
+    [setField],
+  );
 
   const ready = Boolean(values) && !loading && !loadError;
   const submit = () => {
     if (!values || !ready) return;
     const failed = Object.keys(errors);
     if (failed.length > 0) {
-      setTouched(ALL_TOUCHED);
+      fields.touch(ALL_TOUCHED);
       showAlert('Error', failed.length === 1 && errors.text ? EMPTY_NOTE : ADDRESS_ERRORS);
       return;
     }
-    void save(values);
+    void fields.submit(save);
   };
 
-  let body;
-  if (loadError) {
-    body = <RetryErrorBox testID="note-form-error" message={loadError} onRetry={retry} />;
-  } else if (!ready || !values) {
-    body = (
-      <View style={[styles.loading, { backgroundColor: palette.surfaceSecondary }]}>
-        <LoadingIndicator />
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView
-        style={{ backgroundColor: palette.surfaceSecondary }}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={DRAG_DISMISS_MODE}
-      >
-        <View style={{ backgroundColor: palette.surfacePrimary }}>
-          <NoteFormFields
-            state={values}
-            setFieldValue={setFieldValue}
-            errors={errors}
-            touched={touched}
-            noteType={id ? undefined : (initial?.noteType ?? values.noteType)}
-          />
-        </View>
-        <NoteDeleteButton
-          id={id}
-          label={`Delete ${editNoteLabel(values.noteType)}`}
-          onPress={() => void delete_()}
-        />
-      </ScrollView>
-    );
-  }
+  const remove = async () => {
+    if (await confirmAreYouSure()) await delete_();
+  };
+
+  let state: 'loading' | 'error' | 'ready' = 'ready';
+  if (loadError) state = 'error';
+  else if (!ready) state = 'loading';
 
   return (
-    <View
-      testID="note-form-screen"
-      style={[styles.screen, { backgroundColor: palette.surfaceSecondary }]}
+    <EditorScreen
+      testID="note-form"
+      header={{
+        text: noteFormTitle(id, values, initial?.noteType),
+        loading,
+        action: ready ? { text: 'Save', handleAction: submit } : undefined,
+      }}
+      state={state}
+      loadError={loadError ?? undefined}
+      onRetry={retry}
+      remove={
+        id && values
+          ? {
+              label: `Delete ${editNoteLabel(values.noteType)}`,
+              onPress: () => void remove(),
+              tone: 'soft',
+            }
+          : undefined
+      }
     >
-      <ScreenHeader
-        testID="note-form-header"
-        text={noteFormTitle(id, values, initial?.noteType)}
-        loading={loading}
-        action={ready ? { text: 'Save', handleAction: submit } : undefined}
-      />
-      <KeyboardAvoidingBody>{body}</KeyboardAvoidingBody>
-    </View>
+      {values ? (
+        <NoteFormFields
+          state={values}
+          setFieldValue={setFieldValue}
+          errors={errors}
+          touched={touched}
+          noteType={id ? undefined : (initial?.noteType ?? values.noteType)}
+        />
+      ) : null}
+    </EditorScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
-});

@@ -1,10 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 import { ValidationError } from 'yup';
 
 import { openRoute, stackRoute } from '@/data';
-import { COMPONENT_KIT, DRAG_DISMISS_MODE, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import { EditorScreen, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { TasksStackParamList } from '../tasks-stack';
@@ -43,75 +42,51 @@ function confirmWithoutAssociations(): Promise<boolean> {
 
 /** Creates a task, or edits the task of the route's `id`. */
 export function TaskFormScreen() {
-  const palette = useTheme();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<TasksStackParamList, 'edit'>>();
   const id = params?.id;
   const { form, loading, loadError, retry, save } = useTaskForm(id, params?.initial);
-  const { loadingIndicator: LoadingIndicator, keyboardAvoidingView: KeyboardAvoidingBody } =
-    COMPONENT_KIT;
+  const state = useFormState({ initial: form });
+  const { values, setFieldValue: setField } = state;
 
-  // The fields start from the form's values and start again whenever those change.
-  const [values, setValues] = useState<TaskFormValues | null>(form);
-  const [seenForm, setSeenForm] = useState(form);
-  if (form !== seenForm) {
-    setSeenForm(form);
-    setValues(form);
-  }
+  const setFieldValue = useCallback(
+    (change: TaskFieldChange) => setField(change.key, change.value),
+    [setField],
+  );
 
-  const setFieldValue = useCallback((change: TaskFieldChange) => {
-    setValues((current) => (current ? { ...current, [change.key]: change.value } : current));
-  }, []);
-
-  const submit = async () => {
-    if (!values) return;
-    const error = taskValidationError(values);
-    if (error) {
-      showAlert('Error', error);
-      return;
-    }
-    if (!hasAssociations(values) && !(await confirmWithoutAssociations())) return;
-    const saved = await save(values);
-    if (!saved) return;
-    if (id) navigation.goBack();
-    else openRoute(navigation, stackRoute('tasks', 'list'));
-  };
+  const submit = () =>
+    state.submit(async (submitted) => {
+      const error = taskValidationError(submitted);
+      if (error) {
+        showAlert('Error', error);
+        return;
+      }
+      if (!hasAssociations(submitted) && !(await confirmWithoutAssociations())) return;
+      const saved = await save(submitted);
+      if (!saved) return;
+      if (id) navigation.goBack();
+      else openRoute(navigation, stackRoute('tasks', 'list'));
+    });
 
   const ready = Boolean(values) && !loading && !loadError;
-  let body;
-  if (loadError) {
-    body = <RetryErrorBox testID="task-form-error" message={loadError} onRetry={retry} />;
-  } else if (!ready || !values) {
-    body = (
-      <View style={styles.loading}>
-        <LoadingIndicator />
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode={DRAG_DISMISS_MODE}>
-        <TaskFormFields state={values} setFieldValue={setFieldValue} />
-      </ScrollView>
-    );
-  }
+  let body: 'loading' | 'error' | 'ready' = 'ready';
+  if (loadError) body = 'error';
+  else if (!ready) body = 'loading';
 
   return (
-    <View
-      testID="task-form-screen"
-      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
+    <EditorScreen
+      testID="task-form"
+      bodyTestID="task-form-scroll"
+      header={{
+        text: id ? 'Edit Task' : 'New Task',
+        loading,
+        action: ready ? { text: 'Save', handleAction: () => void submit() } : undefined,
+      }}
+      state={body}
+      loadError={loadError ?? undefined}
+      onRetry={retry}
     >
-      <ScreenHeader
-        testID="task-form-header"
-        text={id ? 'Edit Task' : 'New Task'}
-        loading={loading}
-        action={ready ? { text: 'Save', handleAction: () => void submit() } : undefined}
-      />
-      <KeyboardAvoidingBody>{body}</KeyboardAvoidingBody>
-    </View>
+      {values ? <TaskFormFields state={values} setFieldValue={setFieldValue} /> : null}
+    </EditorScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
-});

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '@/data';
-import { COMPONENT_KIT, type InputComponentCord, useTheme } from '@/kit';
+import { COMPONENT_KIT, type InputComponentCord, useFormState, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { ContactTabProps } from '../../contact-tab-props';
@@ -38,15 +38,17 @@ export function ContactPreferencesTab({ contactId }: ContactTabProps) {
   const palette = useTheme();
   const user = useCurrentUser();
   const { form, loading, loadError, retry, save } = usePreferenceForm(contactId);
-  const [values, setValues] = useState<PreferenceForm>(form);
-  const [touched, setTouched] = useState<ReadonlySet<NumberField>>(new Set());
-  const [startedFrom, setStartedFrom] = useState(form);
-  if (startedFrom !== form) {
-    setStartedFrom(form);
-    setValues(form);
-    setTouched(new Set());
-  }
-  const errors = useMemo(() => preferenceErrors(values), [values]);
+  const fields = useFormState<PreferenceForm>({
+    initial: form,
+    validate: preferenceErrors,
+    touchOnChange: false,
+  });
+  const values = fields.values ?? form;
+  const { errors, patch } = fields;
+  const touched = useMemo(
+    () => new Set(Object.keys(fields.touched) as NumberField[]) as ReadonlySet<NumberField>,
+    [fields.touched],
+  );
   const [cords, setCords] = useState<InputComponentCord[]>([]);
   const [bottom, setBottom] = useState(15);
   const scroll = useRef<ScrollView>(null);
@@ -64,15 +66,15 @@ export function ContactPreferencesTab({ contactId }: ContactTabProps) {
   }, []);
 
   const setFieldValue = (change: PreferenceChange) =>
-    setValues((current) => ({ ...current, [change.key]: change.value }));
+    fields.setFieldValue(change.key, change.value);
 
   const submit = () => {
-    if (Object.keys(errors).length > 0) {
-      setTouched(new Set(MAX_FIELDS));
+    if (fields.hasErrors) {
+      fields.setTouched(MAX_FIELDS);
       showAlert('Error', 'Please address all errors');
       return;
     }
-    void save(values);
+    void fields.submit(save);
   };
 
   const clear = () =>
@@ -114,7 +116,7 @@ export function ContactPreferencesTab({ contactId }: ContactTabProps) {
       <PreferenceFields
         state={values}
         setFieldValue={setFieldValue}
-        setValues={setValues}
+        setValues={patch}
         errors={errors}
         touched={touched}
         locality={user?.locality}
