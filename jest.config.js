@@ -1,5 +1,9 @@
 /** Two projects: the app under jest-expo, and the stand-in API under plain Node. */
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // The stand-in API, for tests only; the app never imports it.
+  '^@server/(.*)$': '<rootDir>/server/$1',
+};
 
 module.exports = {
   // Component suites drive real timers against an in-process API; leave headroom on a loaded machine.

@@ -1,10 +1,19 @@
-// Loaded first, so that its own act environment setting comes before the one below.
+// Loaded first: it turns React's act environment on, so an update no test waited for is reported.
 import '@testing-library/react-native';
 
 import { loadDevMessages } from '@apollo/client/dev';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { showAlert } from '@/platform/alert';
+
+import { runAfterTest } from './cleanup';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Dialogs are read and answered through the helpers of ./alert; each test starts with none shown.
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+beforeEach(() => jest.mocked(showAlert).mockReset());
+afterEach(runAfterTest);
 
 // Tests have no native web view; the fake records what is sent in and lets a test post reports.
 jest.mock('@/platform/web-view', () =>
@@ -76,10 +85,3 @@ for (const level of ['warn', 'error'] as const) {
     if (!isExpected(args[0])) original(...args);
   };
 }
-
-// React's act environment is on only inside act() (RNTL's act turns it on there), as in its own
-// waitFor: an answer or timer that lands while a test awaits something else is the app at work,
-// not a fault of the test, and each test waits for what it checks.
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
