@@ -8,6 +8,7 @@ import { PermissionName } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { untilAnswered } from '@/test/wait';
 
 import { createStore, type Store } from '../../../../server/store';
 import type { SeedContact } from '../../../../server/store-types';
@@ -88,14 +89,15 @@ describe('ContactDetailScreen', () => {
     });
   });
 
-  it('refuses Edit without any contact permission, before the contact has loaded too', () => {
+  it('refuses Edit without any contact permission, before the contact has loaded too', async () => {
     asUser([PermissionName.MANAGE_USERS]);
     const store = createStore();
-    renderView(store, someContact(store).id);
+    const view = renderView(store, someContact(store).id);
 
     fireEvent.press(screen.getByTestId('contact-view-header-action'));
     expect(showAlert).toHaveBeenCalledWith(EDIT_PERMISSION_TITLE, EDIT_PERMISSION_MESSAGE);
     expect(screen.queryByTestId('pushed')).toBeNull();
+    await untilAnswered(view.recording.client);
   });
 
   it('starts on Activity, hides the plus button on Preferences only', async () => {
