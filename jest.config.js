@@ -5,9 +5,14 @@ const moduleNameMapper = {
   '^@server/(.*)$': '<rootDir>/server/$1',
 };
 
+// Component suites drive real timers against an in-process API: three workers in four cores,
+// and no more than memory holds (a worker of the app's suites takes up to about 1.5 GB).
+const os = require('node:os');
+const cores = os.availableParallelism();
+const byMemory = Math.floor(os.totalmem() / 1.5 / 2 ** 30);
+
 module.exports = {
-  // Component suites drive real timers against an in-process API; leave headroom on a loaded machine.
-  maxWorkers: '50%',
+  maxWorkers: Math.max(2, Math.min(Math.floor(cores * 0.75), byMemory)),
   testTimeout: 20000,
   projects: [
     {

@@ -1,4 +1,7 @@
-// Undoes that helpers queue for the end of the running test; the setup file runs them.
+import { act } from '@testing-library/react-native';
+
+// Undoes that helpers queue for the end of the running test; the setup file runs them. The
+// test's screen may still be drawn, so they run inside act().
 const undoes: (() => void)[] = [];
 
 export function afterThisTest(undo: () => void): void {
@@ -6,5 +9,6 @@ export function afterThisTest(undo: () => void): void {
 }
 
 export function runAfterTest(): void {
-  for (const undo of undoes.splice(0).reverse()) undo();
+  const due = undoes.splice(0).reverse();
+  if (due.length) act(() => due.forEach((undo) => undo()));
 }

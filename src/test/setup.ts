@@ -3,17 +3,31 @@ import '@testing-library/react-native';
 
 import { loadDevMessages } from '@apollo/client/dev';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 
 import { runAfterTest } from './cleanup';
+import { untilAnswered } from './wait';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// `findBy...` waits as long as `until` does: on a loaded machine the first answer of the
+// in-process API, or a screen's lazily loaded part, can take longer than RNTL's one second.
+configure({ asyncUtilTimeout: 4000 });
 
 // Dialogs are read and answered through the helpers of ./alert; each test starts with none shown.
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 beforeEach(() => jest.mocked(showAlert).mockReset());
-afterEach(runAfterTest);
+
+// The requests the test's screen still has in flight answer before it is unmounted, at once so
+// that no library timer fires between: a test that ends mid-load would otherwise see them land
+// outside act().
+afterEach(async () => {
+  await untilAnswered();
+  cleanup();
+  runAfterTest();
+});
 
 // Tests have no native web view; the fake records what is sent in and lets a test post reports.
 jest.mock('@/platform/web-view', () =>

@@ -1,6 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { afterThisTest } from './cleanup';
+
 /** Moves Jest's fake clock on by `ms`, letting the updates that follow settle. */
 export async function wait(ms: number) {
   await act(async () => {
@@ -22,13 +24,25 @@ export async function until(check: () => boolean, timeout = 4000): Promise<void>
   );
 }
 
+const rendered = new Set<ApolloClient>();
+
+/** Notes a client a screen of this test is drawn with, for `untilAnswered()`. */
+export function answeringFor(client: ApolloClient): void {
+  rendered.add(client);
+  afterThisTest(() => rendered.delete(client));
+}
+
 /**
- * Lets the requests in flight answer: real timers run until no active query of the client is
- * loading, so a test that has checked what it wants does not end while the screen still updates.
+ * Lets the requests in flight answer: real timers run until no active query of the client (of
+ * every client this test has drawn a screen with, by default) is loading, so a test that has
+ * checked what it wants does not end while the screen still updates.
  */
-export async function untilAnswered(client: ApolloClient, timeout = 4000): Promise<void> {
+export async function untilAnswered(client?: ApolloClient, timeout = 4000): Promise<void> {
+  const clients = client ? [client] : [...rendered];
   const loading = () =>
-    [...client.getObservableQueries('active')].some((query) => query.getCurrentResult().loading);
+    clients.some((each) =>
+      [...each.getObservableQueries('active')].some((query) => query.getCurrentResult().loading),
+    );
   await act(async () => {});
   await until(() => !loading(), timeout);
 }

@@ -19,7 +19,7 @@ function SignedIn() {
 }
 
 beforeEach(() => UserContext.set({ id: '1', permissions: [] } as unknown as Me));
-afterEach(() => UserContext.set(undefined));
+afterEach(() => act(() => UserContext.set(undefined)));
 
 async function renderSignedIn() {
   const view = renderWithProviders(<SignedIn />);

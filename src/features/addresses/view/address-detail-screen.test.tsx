@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type Me, UserContext } from '@/data/session';
@@ -55,7 +55,7 @@ function addressWith(store: Store, test: (id: string) => boolean) {
 }
 
 afterEach(() => {
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
   jest.clearAllMocks();
 });
 

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type Me, UserContext } from '@/data/session';
@@ -52,7 +52,7 @@ const asUser = (permissions: string[]) =>
   UserContext.set({ id: '101', firstName: 'Ada', lastName: 'Agent', permissions } as Me);
 
 afterEach(() => {
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
   jest.clearAllMocks();
 });
 
