@@ -22,6 +22,8 @@ export async function until(check: () => boolean, timeout = 4000): Promise<void>
     },
     { timeout, interval: 20 },
   );
+  // What the app set going just before the check held is drawn before the test reads the screen.
+  await act(async () => {});
 }
 
 const rendered = new Set<ApolloClient>();
