@@ -1,9 +1,18 @@
 /** Two projects: the app under jest-expo, and the stand-in API under plain Node. */
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // The stand-in API, for tests only; the app never imports it.
+  '^@server/(.*)$': '<rootDir>/server/$1',
+};
+
+// Component suites drive real timers against an in-process API: three workers in four cores,
+// and no more than memory holds (a worker of the app's suites takes up to about 1.5 GB).
+const os = require('node:os');
+const cores = os.availableParallelism();
+const byMemory = Math.floor(os.totalmem() / 1.5 / 2 ** 30);
 
 module.exports = {
-  // Component suites drive real timers against an in-process API; leave headroom on a loaded machine.
-  maxWorkers: '50%',
+  maxWorkers: Math.max(2, Math.min(Math.floor(cores * 0.75), byMemory)),
   testTimeout: 20000,
   projects: [
     {

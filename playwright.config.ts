@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -27,10 +28,11 @@ export default defineConfig({
   testMatch: '*.e2e.ts',
   outputDir: 'e2e/artifacts',
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  // A worker is a browser drawing the app; half the cores leave room for the two servers.
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(2, Math.floor(availableParallelism() / 2))),
   forbidOnly: true,
-  // One more try on CI: a loaded machine can starve a journey that passes on its own.
-  retries: process.env.CI ? 1 : 0,
+  // Journeys wait for states, so one that fails has found something: no second try.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

@@ -10,7 +10,7 @@ function Greeting() {
 }
 
 describe('session holders', () => {
-  afterEach(() => UserContext.set(undefined));
+  afterEach(() => act(() => UserContext.set(undefined)));
 
   it('redraws readers of the user when sign-in replaces it', () => {
     render(<Greeting />);

@@ -18,6 +18,7 @@ import { UpdateContext, type UpdateInfo } from '@/data/update-context';
 import { lightPalette, type Palette, ThemeProvider } from '@/kit/theme';
 
 import { createTestClient } from './apollo';
+import { answeringFor } from './wait';
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** Apollo client; by default a fresh test client answered by the stand-in API. */
@@ -131,6 +132,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     );
   }
 
+  answeringFor(client);
   const result = render(ui, { ...renderOptions, wrapper: Providers });
   return {
     ...result,

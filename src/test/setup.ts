@@ -1,10 +1,33 @@
-// Loaded first, so that its own act environment setting comes before the one below.
+// Loaded first: it turns React's act environment on, so an update no test waited for is reported.
 import '@testing-library/react-native';
 
 import { loadDevMessages } from '@apollo/client/dev';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { cleanup, configure } from '@testing-library/react-native';
+
+import { showAlert } from '@/platform/alert';
+
+import { runAfterTest } from './cleanup';
+import { untilAnswered } from './wait';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// `findBy...` waits as long as `until` does: on a loaded machine the first answer of the
+// in-process API, or a screen's lazily loaded part, can take longer than RNTL's one second.
+configure({ asyncUtilTimeout: 4000 });
+
+// Dialogs are read and answered through the helpers of ./alert; each test starts with none shown.
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+beforeEach(() => jest.mocked(showAlert).mockReset());
+
+// The requests the test's screen still has in flight answer before it is unmounted, at once so
+// that no library timer fires between: a test that ends mid-load would otherwise see them land
+// outside act().
+afterEach(async () => {
+  await untilAnswered();
+  cleanup();
+  runAfterTest();
+});
 
 // Tests have no native web view; the fake records what is sent in and lets a test post reports.
 jest.mock('@/platform/web-view', () =>
@@ -76,10 +99,3 @@ for (const level of ['warn', 'error'] as const) {
     if (!isExpected(args[0])) original(...args);
   };
 }
-
-// React's act environment is on only inside act() (RNTL's act turns it on there), as in its own
-// waitFor: an answer or timer that lands while a test awaits something else is the app at work,
-// not a fault of the test, and each test waits for what it checks.
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});

@@ -1,4 +1,7 @@
-import { act } from '@testing-library/react-native';
+import type { ApolloClient } from '@apollo/client';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { afterThisTest } from './cleanup';
 
 /** Moves Jest's fake clock on by `ms`, letting the updates that follow settle. */
 export async function wait(ms: number) {
@@ -7,11 +10,41 @@ export async function wait(ms: number) {
   });
 }
 
-/** Lets real timers and answers run until the check holds, failing after `timeout` ms. */
+/**
+ * Lets real timers and answers run until the check holds, failing after `timeout` ms. It waits as
+ * RNTL's `waitFor` does, so what the app does meanwhile is the app at work, not an update the
+ * test forgot.
+ */
 export async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Still not so after ${timeout} ms`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
+  await waitFor(
+    () => {
+      if (!check()) throw new Error(`Still not so after ${timeout} ms`);
+    },
+    { timeout, interval: 20 },
+  );
+  // What the app set going just before the check held is drawn before the test reads the screen.
+  await act(async () => {});
+}
+
+const rendered = new Set<ApolloClient>();
+
+/** Notes a client a screen of this test is drawn with, for `untilAnswered()`. */
+export function answeringFor(client: ApolloClient): void {
+  rendered.add(client);
+  afterThisTest(() => rendered.delete(client));
+}
+
+/**
+ * Lets the requests in flight answer: real timers run until no active query of the client (of
+ * every client this test has drawn a screen with, by default) is loading, so a test that has
+ * checked what it wants does not end while the screen still updates.
+ */
+export async function untilAnswered(client?: ApolloClient, timeout = 4000): Promise<void> {
+  const clients = client ? [client] : [...rendered];
+  const loading = () =>
+    clients.some((each) =>
+      [...each.getObservableQueries('active')].some((query) => query.getCurrentResult().loading),
+    );
+  await act(async () => {});
+  await until(() => !loading(), timeout);
 }

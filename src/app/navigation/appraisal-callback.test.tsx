@@ -19,7 +19,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
 });
 
 async function until(check: () => boolean, what: string, timeout = 5000): Promise<void> {

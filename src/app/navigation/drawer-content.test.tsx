@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Me, UserContext } from '@/data';
 import { PermissionName } from '@/domain';
@@ -24,7 +24,7 @@ function signedInAs(permissions: string[]) {
   UserContext.set({ id: '1', permissions } as unknown as Me);
 }
 
-afterEach(() => UserContext.set(undefined));
+afterEach(() => act(() => UserContext.set(undefined)));
 
 describe('the menu', () => {
   it('highlights the screen it was opened over, never the Properties row', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Me, recordView, UserContext } from '@/data';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { untilAnswered } from '@/test/wait';
 
 import { LoggedInDrawer } from './logged-in-drawer';
 
@@ -18,7 +19,7 @@ function SignedIn() {
 }
 
 beforeEach(() => UserContext.set({ id: '1', permissions: [] } as unknown as Me));
-afterEach(() => UserContext.set(undefined));
+afterEach(() => act(() => UserContext.set(undefined)));
 
 async function renderSignedIn() {
   const view = renderWithProviders(<SignedIn />);
@@ -44,6 +45,7 @@ describe('the signed-in drawer', () => {
     expect(view.drawers()).toHaveLength(1);
     expect(screen.getByTestId('appraisal-list-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-screen')).toBeNull();
+    await untilAnswered(view.client);
   });
 
   it('within one drawer, goes back to the screen shown before', async () => {
@@ -51,6 +53,7 @@ describe('the signed-in drawer', () => {
     act(() => view.navigation.navigate('inspections'));
     act(() => view.navigation.goBack());
     expect(screen.getByTestId('appraisal-list-screen')).toBeOnTheScreen();
+    await untilAnswered(view.client);
   });
 
   it("closes the menu on a tap of the shown screen's row, which stays highlighted", async () => {
@@ -64,5 +67,6 @@ describe('the signed-in drawer', () => {
 
     act(() => view.navigation.dispatch(DrawerActions.openDrawer()));
     expect(screen.getByTestId('drawer-item-appraisals')).toBeSelected();
+    await untilAnswered(view.client);
   });
 });

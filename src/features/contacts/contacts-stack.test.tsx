@@ -5,6 +5,7 @@ import { GET_ME_GQL, UserContext } from '@/data';
 import type { IncomingLink } from '@/platform/launch-link';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { until } from '@/test/wait';
 
 import { createStore } from '../../../server/store';
 import { ContactsStack } from './contacts-stack';
@@ -37,15 +38,6 @@ function Pushed() {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
-
-/** Lets timers and answers run until the check holds. */
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Still not so after ${timeout} ms`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 async function renderStack() {
   const store = createStore({ now: new Date('2025-06-01T00:00:00Z') });

@@ -167,6 +167,8 @@ describe("the dashboard's tasks", () => {
     await screen.findByTestId('dashboard-widget-tasks');
     await until(() => taskRows().length > 0);
     const [id] = taskRows();
+    // The dashboard read again after the change would take the row off as soon as it answers.
+    api.hold('GetTodaysDashboard');
     fireEvent.press(screen.getByTestId(`tasks-widget-row-${id}-image`));
     expect(within(screen.getByTestId(`tasks-widget-row-${id}`)).getByLabelText('Completed'));
     await until(() => api.named('UpdateTask').length === 1);
@@ -178,6 +180,7 @@ describe("the dashboard's tasks", () => {
     expect(taskRows()).toContain(id);
     await sleep(COMPLETED_TASK_DELAY_MS + 100);
     expect(taskRows()).not.toContain(id);
+    api.release('GetTodaysDashboard');
     await until(() => api.named('GetTodaysDashboard').length >= 2);
     expect(store.tasks.get(id)?.completedAt).not.toBeNull();
   });

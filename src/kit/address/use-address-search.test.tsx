@@ -145,7 +145,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
 });
 
 describe('useAddressSearch', () => {

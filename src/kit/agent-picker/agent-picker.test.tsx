@@ -98,7 +98,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
 });
 
 describe('the preview', () => {

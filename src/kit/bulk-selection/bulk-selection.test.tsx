@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { until } from '@/test/wait';
 
 import { createStore } from '../../../server/store';
 import type { SelectAllType } from '../list/bulk-communication';
@@ -98,15 +99,6 @@ function recordingApi() {
       };
     },
   };
-}
-
-/** Lets timers and answers run until the check holds. */
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Still not so after ${timeout} ms`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));

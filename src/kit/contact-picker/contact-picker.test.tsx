@@ -350,11 +350,14 @@ describe('ContactPicker preview', () => {
   it.each([
     [5, 4, '+ 1'],
     [4, 4, null],
-  ])('%i entries show %i chips and the pill %s', (count, chips, pill) => {
+  ])('%i entries show %i chips and the pill %s', async (count, chips, pill) => {
     renderForm({ initial: contacts.slice(0, count).map((contact) => contact.id) });
     expect(screen.queryAllByTestId(/^contact-picker-chip-\d$/)).toHaveLength(chips);
     if (pill) expect(screen.getByTestId('contact-picker-chip-more')).toHaveTextContent(pill);
     else expect(screen.queryByTestId('contact-picker-chip-more')).toBeNull();
+    // The chips' names answer.
+    await wait(0);
+    expect(screen.queryAllByText('Loading')).toHaveLength(0);
   });
 
   it('shows "Loading" while a contact loads, then its name; "Error" when no name came back', async () => {

@@ -6,13 +6,14 @@ import { throwError } from 'rxjs';
 import { type Me, UserContext } from '@/data/session';
 import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { untilAnswered } from '@/test/wait';
 
 import { DEMO_USERS } from '../../../server/demo-users';
 import { createStore, type Store } from '../../../server/store';
 import type { FilterDefinition } from './filter-types';
 import { useUsersTeamsOfficesFilters } from './use-users-teams-offices-filters';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => untilAnswered();
 
 let latest: FilterDefinition[] = [];
 
@@ -54,7 +55,7 @@ function addUsers(store: Store, count: number) {
 }
 
 describe('useUsersTeamsOfficesFilters', () => {
-  afterEach(() => UserContext.set(undefined));
+  afterEach(() => act(() => UserContext.set(undefined)));
 
   it('starts with the "All ..." items alone, then lists "Me" first and "Unassigned" last', async () => {
     const store = createStore();

@@ -7,6 +7,7 @@ import { getFilterStorageKey } from '@/domain';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { until } from '@/test/wait';
 
 import { createStore } from '../../../server/store';
 import type { FilterDefinition, FilterState } from '../filters/filter-types';
@@ -75,15 +76,6 @@ function renderList(
     { client: api.client },
   );
   return { ...view, ...api, lengths, latestLength: () => lengths[lengths.length - 1] };
-}
-
-/** Lets timers and answers run until the check holds. */
-async function until(check: () => boolean, timeout = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Still not so after ${timeout} ms`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
 }
 
 /** Lets pending answers and effects land. */

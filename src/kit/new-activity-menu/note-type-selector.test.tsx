@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -50,7 +50,7 @@ beforeEach(() => {
 
 afterEach(() => {
   unsubscribe();
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(showAlert).mockClear();

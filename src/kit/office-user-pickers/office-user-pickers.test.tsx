@@ -78,7 +78,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
   RichTextEditorRef.current = null;
 });
 

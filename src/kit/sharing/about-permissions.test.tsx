@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Me, UserContext } from '@/data/session';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -40,7 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
 });
 
 describe('aboutPermissions', () => {

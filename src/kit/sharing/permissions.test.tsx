@@ -92,7 +92,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.mocked(showAlert).mockClear();
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
   RichTextEditorRef.current = null;
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -56,7 +56,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
 });
 
 describe('SuburbPicker', () => {

@@ -6,6 +6,7 @@ import { SectionList, Text } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { until } from '@/test/wait';
 
 import { createStore, type Store } from '../../../../server/store';
 import type { FeedRecordType } from '../graphql/activity-feed-queries';
@@ -206,14 +207,6 @@ describe('ActivityFeed', () => {
     );
   });
 });
-
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Still not so after ${timeout} ms`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 async function waitForCount(list: () => unknown[], count: number) {
   await until(() => list().length >= count);

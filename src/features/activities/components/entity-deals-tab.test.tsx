@@ -6,6 +6,7 @@ import { FlatList, Text, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { until } from '@/test/wait';
 
 import { createStore, type Store } from '../../../../server/store';
 import type { DealsRecordType } from '../graphql/deals-tab-queries';
@@ -252,11 +253,3 @@ describe('EntityDealsTab', () => {
     expect(await screen.findByText('Error getting deals')).toBeTruthy();
   });
 });
-
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Still not so after ${timeout} ms`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}

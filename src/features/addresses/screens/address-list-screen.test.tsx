@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { until } from '@/test/wait';
 
 import { createStore, type Store } from '../../../../server/store';
 import { AddressListScreen } from './address-list-screen';
@@ -73,14 +74,6 @@ function renderScreen(api: Api, params?: object) {
       return route?.name === 'loggedIn' ? route.params : undefined;
     },
   };
-}
-
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Still not so after ${timeout} ms`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
 }
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);

@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type Me, UserContext } from '@/data/session';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { untilAnswered } from '@/test/wait';
 
 import { createStore, type Store } from '../../../../server/store';
 import { AddressDetailScreen } from './address-detail-screen';
@@ -54,7 +55,7 @@ function addressWith(store: Store, test: (id: string) => boolean) {
 }
 
 afterEach(() => {
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
   jest.clearAllMocks();
 });
 
@@ -74,11 +75,12 @@ describe('AddressDetailScreen', () => {
     ['no provider', null, EIGHT],
     ['CoreLogic', 'CORE_LOGIC', EIGHT],
     ['Pricefinder', 'PRICEFINDER', [...EIGHT.slice(0, 2), 'Pricefinder', ...EIGHT.slice(2)]],
-  ])('shows the tabs of a user with %s', (_, provider, expected) => {
+  ])('shows the tabs of a user with %s', async (_, provider, expected) => {
     asUser(provider);
     const store = createStore();
-    renderView(store, [...store.addresses.keys()][0]);
+    const view = renderView(store, [...store.addresses.keys()][0]);
     expect(headings()).toEqual(expected);
+    await untilAnswered(view.client);
   });
 
   it('heads the view with the address and opens its form from Edit', async () => {

@@ -62,7 +62,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
 });
 
 describe('AppraisalFormScreen', () => {

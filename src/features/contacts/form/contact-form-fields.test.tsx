@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { GET_ME_GQL, type Me, UserContext } from '@/data';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { untilAnswered } from '@/test/wait';
 
 import { createStore } from '../../../../server/store';
 import { ContactFormFields, toggleSubscription } from './contact-form-fields';
@@ -60,15 +61,21 @@ describe('the address rows', () => {
   it.each([
     ['New Zealand', 1, 'New Zealand'],
     ['Other', 2, null],
-  ])('switching from Australia to %s clears the suburb and its parts', (_case, option, country) => {
-    renderFields(
-      form({ country: 'Australia', suburb: 'RICHMOND', state: 'VIC', postcode: '3121' }),
-    );
-    fireEvent.press(screen.getByTestId('contact-form-country-picker'));
-    fireEvent.press(screen.getByTestId(`contact-form-country-picker-sheet-option-${option}-body`));
-    expect(latest.state).toMatchObject({ country, suburb: null, state: null, postcode: null });
-    expect(screen.queryByTestId('contact-form-country-value') !== null).toBe(country === null);
-  });
+  ])(
+    'switching from Australia to %s clears the suburb and its parts',
+    async (_case, option, country) => {
+      renderFields(
+        form({ country: 'Australia', suburb: 'RICHMOND', state: 'VIC', postcode: '3121' }),
+      );
+      fireEvent.press(screen.getByTestId('contact-form-country-picker'));
+      fireEvent.press(
+        screen.getByTestId(`contact-form-country-picker-sheet-option-${option}-body`),
+      );
+      expect(latest.state).toMatchObject({ country, suburb: null, state: null, postcode: null });
+      expect(screen.queryByTestId('contact-form-country-value') !== null).toBe(country === null);
+      await untilAnswered(client);
+    },
+  );
 
   it('switches to the suburb field once a known country is typed', () => {
     renderFields(form({ country: 'Fiji' }));
@@ -113,11 +120,12 @@ describe('sharing', () => {
     ['the owner', () => me.id, [] as string[], true],
     ['a colleague who may hand contacts on', () => '999', ['chown_contact'], true],
     ['a colleague without that permission', () => '999', [] as string[], false],
-  ])('shows "Belongs to" to %s', (_case, owner, permissions, shown) => {
+  ])('shows "Belongs to" to %s', async (_case, owner, permissions, shown) => {
     UserContext.set({ ...me, permissions: permissions as Me['permissions'] });
     renderFields(form({ permission: { ...EMPTY_CONTACT_FORM.permission, userId: owner() } }));
     expect(screen.queryByText('Belongs to') !== null).toBe(shown);
     expect(screen.queryByText('Permissions') !== null).toBe(shown);
+    await untilAnswered(client);
   });
 });
 

@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient, createTestClient, type SentOperation } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { until } from '@/test/wait';
 
 import { createStore, type Store } from '../../../../server/store';
 import {
@@ -95,15 +96,6 @@ function renderScreen(api: Api, params?: object) {
 
 /** Lets the list lay out the rows it redrew last, before the test ends. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
-
-/** Lets timers and answers run until the check holds. */
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Still not so after ${timeout} ms`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type Me, UserContext } from '@/data/session';
@@ -8,6 +8,7 @@ import { PermissionName } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { untilAnswered } from '@/test/wait';
 
 import { createStore, type Store } from '../../../../server/store';
 import type { SeedContact } from '../../../../server/store-types';
@@ -51,7 +52,7 @@ const asUser = (permissions: string[]) =>
   UserContext.set({ id: '101', firstName: 'Ada', lastName: 'Agent', permissions } as Me);
 
 afterEach(() => {
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
   jest.clearAllMocks();
 });
 
@@ -88,14 +89,15 @@ describe('ContactDetailScreen', () => {
     });
   });
 
-  it('refuses Edit without any contact permission, before the contact has loaded too', () => {
+  it('refuses Edit without any contact permission, before the contact has loaded too', async () => {
     asUser([PermissionName.MANAGE_USERS]);
     const store = createStore();
-    renderView(store, someContact(store).id);
+    const view = renderView(store, someContact(store).id);
 
     fireEvent.press(screen.getByTestId('contact-view-header-action'));
     expect(showAlert).toHaveBeenCalledWith(EDIT_PERMISSION_TITLE, EDIT_PERMISSION_MESSAGE);
     expect(screen.queryByTestId('pushed')).toBeNull();
+    await untilAnswered(view.recording.client);
   });
 
   it('starts on Activity, hides the plus button on Preferences only', async () => {

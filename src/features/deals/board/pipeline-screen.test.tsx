@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { map } from 'rxjs';
 
@@ -56,7 +56,7 @@ function renderBoard(store: Store, link?: ApolloLink) {
 const tabTitles = () =>
   screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children as string);
 
-afterEach(() => UserContext.set(undefined));
+afterEach(() => act(() => UserContext.set(undefined)));
 
 describe('PipelineScreen', () => {
   it('shows the last viewed pipeline at once with its stages by position', async () => {

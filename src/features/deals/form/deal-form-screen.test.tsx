@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GET_ME_GQL, UserContext } from '@/data';
@@ -68,7 +68,7 @@ function typeInto(testID: string, text: string) {
 const save = () => fireEvent.press(screen.getByTestId('deal-form-header-action'));
 
 beforeEach(() => jest.mocked(showAlert).mockReset());
-afterEach(() => UserContext.set(undefined));
+afterEach(() => act(() => UserContext.set(undefined)));
 
 describe('a new deal', () => {
   it('shows the name and stage messages and the alert when Save finds errors', async () => {

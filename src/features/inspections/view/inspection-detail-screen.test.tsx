@@ -5,7 +5,7 @@ import { GET_ME_GQL, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { until } from '@/test/wait';
+import { until, untilAnswered } from '@/test/wait';
 
 import { createStore, type Store } from '../../../../server/store';
 import type { SeedInspection } from '../../../../server/store-types';
@@ -69,16 +69,16 @@ const lastPolling = () => {
 describe('the inspection view', () => {
   it('reads "Loading..." until the header has the address and times, then edits', async () => {
     const inspection = withCheckIn();
-    api.hold('GetInspection');
-    const view = renderView(inspection);
-    expect(screen.getByTestId('inspection-header')).toHaveTextContent('Loading...Edit');
-    expect(screen.getByTestId('inspection-header')).not.toHaveTextContent(/May|June|:/);
-    api.release('GetInspection');
     const { data } = await createTestClient({ store }).query({
       query: GET_INSPECTION_DETAIL_GQL,
       variables: { id: inspection.id },
     });
     const { property, start, finish } = data!.inspection!;
+    api.hold('GetInspection');
+    const view = renderView(inspection);
+    expect(screen.getByTestId('inspection-header')).toHaveTextContent('Loading...Edit');
+    expect(screen.getByTestId('inspection-header')).not.toHaveTextContent(/May|June|:/);
+    api.release('GetInspection');
     await screen.findByText(property!.formattedAddress!);
     expect(screen.getByText(inspectionTimes(start, finish))).toBeTruthy();
     fireEvent.press(screen.getByTestId('inspection-header-action'));
@@ -103,6 +103,7 @@ describe('the inspection view', () => {
       id: inspection.id,
       propertyId: inspection.propertyId,
     });
+    await untilAnswered(api.client);
   });
 
   it('never fetches the attendees nor shows Property when the listing cannot be read', async () => {
@@ -145,6 +146,7 @@ describe('the inspection view', () => {
     await until(() => !lastPolling());
     act(() => view.navigation.goBack());
     await until(() => lastPolling());
+    await untilAnswered(api.client);
   });
 });
 
@@ -153,6 +155,7 @@ describe('the QR Code tab', () => {
     renderView(inspection);
     fireEvent.press(await screen.findByTestId('inspection-tabs-tab-QR Code'));
     await screen.findByTestId('qr-code-tab');
+    await untilAnswered(api.client);
   }
 
   it('draws the check-in page as a code under the address, date and times', async () => {

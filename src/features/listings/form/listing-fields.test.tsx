@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { untilAnswered } from '@/test/wait';
 
 import { ListingFields } from './listing-fields';
 import { OfficesContext, PropertyTagsContext } from './listing-form-contexts';
@@ -43,7 +44,8 @@ function Lookups() {
   return <Text>{`tags ${tags.length} offices ${offices.length}`}</Text>;
 }
 
-function show(listingType: string, sections: object = SECTIONS) {
+async function show(listingType: string, sections: object = SECTIONS) {
+  const client = createTestClient();
   renderWithProviders(
     <ListingFields
       state={{ ...LISTING_FORM_DEFAULTS, listingType: listingType as 'LAND' }}
@@ -53,8 +55,9 @@ function show(listingType: string, sections: object = SECTIONS) {
       sections={{ ...sections, customFields: Lookups }}
       statusSection={probe('status')}
     />,
-    { client: createTestClient() },
+    { client },
   );
+  await untilAnswered(client);
 }
 
 const shown = () => screen.getAllByText(/^(?!tags)/).map((node) => String(node.props.children));
@@ -84,22 +87,22 @@ describe('ListingFields', () => {
     ['COMMERCIAL', ['aboutCommercial messages', 'vendorsLandlords', 'commercialDetails messages']],
     ['BUSINESS', ['aboutBusiness messages', 'vendorsLandlords', 'businessDetails messages']],
     ['HOLIDAY_LET', []],
-  ])('shows the sections of %s between the status and the trailing ones', (type, middle) => {
-    show(type);
+  ])('shows the sections of %s between the status and the trailing ones', async (type, middle) => {
+    await show(type);
     expect(shown()).toEqual(['status messages', ...middle, 'listingCopy', 'internalNotes']);
   });
 
-  it('leaves out sections the registry does not hold yet', () => {
-    show('LAND', { listingCopy: probe('listingCopy') });
+  it('leaves out sections the registry does not hold yet', async () => {
+    await show('LAND', { listingCopy: probe('listingCopy') });
     expect(shown()).toEqual(['status messages', 'listingCopy']);
   });
 
   it('hands the sections the account’s tags and office ids', async () => {
-    show('LAND');
+    await show('LAND');
     expect(await screen.findByText(/^tags [1-9]\d* offices [1-9]/)).toBeTruthy();
   });
 
-  it('hands out one setter per key that writes through to the form', () => {
+  it('hands out one setter per key that writes through to the form', async () => {
     const setters: unknown[] = [];
     const setFieldValue = jest.fn();
     function Copy({ getSet }: ListingSectionProps) {
@@ -113,11 +116,13 @@ describe('ListingFields', () => {
       touched: {},
       sections: { listingCopy: Copy },
     };
-    const view = renderWithProviders(<ListingFields {...props} />, { client: createTestClient() });
+    const client = createTestClient();
+    const view = renderWithProviders(<ListingFields {...props} />, { client });
     view.rerender(<ListingFields {...props} state={{ ...LISTING_FORM_DEFAULTS, headline: 'x' }} />);
     expect(setters.length).toBeGreaterThan(1);
     expect(new Set(setters).size).toBe(1);
     (setters[0] as (value: string) => void)('Sunny');
     expect(setFieldValue).toHaveBeenCalledWith('headline', 'Sunny');
+    await untilAnswered(client);
   });
 });

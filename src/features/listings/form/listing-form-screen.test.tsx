@@ -96,7 +96,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
 });
 
 describe('ListingFormScreen', () => {

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GET_ME_GQL, type Me, TokenContext, UserContext } from '@/data';
 import { Locality } from '@/domain';
@@ -46,7 +46,7 @@ function textsIn(testID: string): string[] {
 
 afterEach(() => {
   jest.clearAllMocks();
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
   TokenContext.set(undefined);
 });
 

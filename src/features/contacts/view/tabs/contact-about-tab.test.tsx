@@ -101,7 +101,7 @@ function textsIn(testID: string): string[] {
 beforeEach(() => answerProvider());
 afterEach(() => {
   jest.clearAllMocks();
-  UserContext.set(undefined);
+  act(() => UserContext.set(undefined));
   TokenContext.set(undefined);
 });
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { renderSection } from '@/test/listing-section-harness';
+import { untilAnswered } from '@/test/wait';
 
 import { OfficesContext } from '../listing-form-contexts';
 import type { ListingSectionProps } from '../listing-form-types';
@@ -168,7 +169,7 @@ describe('pickers show only what is stored', () => {
 
 describe('about the listing', () => {
   it('clears the stage whenever the project changes', async () => {
-    const { values } = await renderSection(section('aboutLand'), {
+    const { values, api } = await renderSection(section('aboutLand'), {
       listingType: 'LAND',
       project: 'project-1',
       projectStage: 'stage-1',
@@ -184,6 +185,7 @@ describe('about the listing', () => {
       screen.UNSAFE_getByProps({ testID: 'listing-form-projectStage' }).props.handleChange(null);
     });
     expect(values().projectStage).toBeNull();
+    await untilAnswered(api.client);
   });
 
   it.each([
@@ -198,8 +200,9 @@ describe('about the listing', () => {
         </OfficesContext.Provider>
       );
     }
-    await renderSection(WithOffices, { listingType: 'RURAL', office: 'office-1' });
+    const { api } = await renderSection(WithOffices, { listingType: 'RURAL', office: 'office-1' });
     expect(!!screen.queryByText('Office')).toBe(visible);
+    await untilAnswered(api.client);
   });
 
   it('types the rent into the form values', async () => {

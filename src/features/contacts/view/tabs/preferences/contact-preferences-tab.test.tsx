@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
+import { pressAlertButton } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
@@ -200,10 +201,10 @@ describe('ContactPreferencesTab', () => {
       ['Cancel', 'OK'],
       { cancelable: false },
     ]);
-    buttons[0].onPress?.();
+    pressAlertButton('Cancel');
     expect(sentOf(recording, 'UpdatePropertyPreference')).toEqual([]);
 
-    buttons[1].onPress?.();
+    pressAlertButton('OK');
     await screen.findByText('Preferences updated');
     expect(store.propertyPreferences.get(stored.id)).toMatchObject({
       listingTypes: [],

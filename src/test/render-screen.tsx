@@ -1,0 +1,55 @@
+import { DEMO_TOKENS } from '@server/demo-users';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { GET_ME_GQL, UserContext } from '@/data';
+import type { LoggedInRoute } from '@/data/navigation/route-params';
+
+import { createRecordingClient, type RecordingClientOptions } from './apollo';
+import { afterThisTest } from './cleanup';
+import { renderWithProviders, type RenderWithProvidersOptions } from './render-with-providers';
+
+export type RenderScreenOptions = Omit<RenderWithProvidersOptions, 'client'> &
+  Omit<RecordingClientOptions, 'token'> & {
+    /** The signed-in demo user; the standard one by default. */
+    user?: keyof typeof DEMO_TOKENS;
+    /** The stack screen the element is, with its params. */
+    route?: { name: string; params?: object };
+  };
+
+function PushedRoute() {
+  return <Text>pushed</Text>;
+}
+
+/**
+ * Renders a screen as a signed-in user sees it, on a recording client over the stand-in store.
+ * Routes it opens in another feature land on a stand-in drawer that `pushed()` reads, to compare
+ * with the route builders (`expect(view.pushed()).toEqual(recordView('contact', id))`).
+ */
+export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
+  const { user = 'standard', route, store, failing, link, screens, ...renderOptions } = options;
+  const api = createRecordingClient({ store, failing, link, token: DEMO_TOKENS[user] });
+  const { data } = await api.client.query({ query: GET_ME_GQL });
+  UserContext.set(data?.me);
+  afterThisTest(() => UserContext.set(undefined));
+  // The sign-in is not one of the screen's own requests.
+  api.sent.length = 0;
+  api.variables.length = 0;
+  const view = renderWithProviders(ui, {
+    ...renderOptions,
+    client: api.client,
+    routeName: route?.name ?? renderOptions.routeName,
+    params: route?.params ?? renderOptions.params,
+    screens: { loggedIn: PushedRoute, ...screens },
+  });
+  return {
+    ...view,
+    api,
+    store: api.store,
+    /** The route last opened in a new drawer, if the current screen is one. */
+    pushed(): LoggedInRoute | undefined {
+      const current = view.navigation.getCurrentRoute();
+      return current?.name === 'loggedIn' ? (current.params as LoggedInRoute) : undefined;
+    },
+  };
+}
