@@ -54,6 +54,7 @@ const step = (mutation = CREATE) => ({
   mutation,
   variables: { name: 'x' },
   payload: (data: Answer) => data.returnedData,
+  requires: (data: Answer) => data.returnedData?.thing,
   title: 'Error saving thing',
   refetch: { types: [RecordType.CONTACT] },
 });
@@ -82,6 +83,12 @@ describe('runMutation', () => {
       false,
     ],
     ['a thrown failure', new Error('Boom'), 'Boom', false],
+    [
+      'an answer without the record it must carry',
+      { data: { returnedData: { thing: null, errors: [] } } },
+      'No answer from the server',
+      false,
+    ],
     ['an HTTP status', http500, http500.message, false],
     [
       'a dropped connection',

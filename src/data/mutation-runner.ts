@@ -27,6 +27,8 @@ export type MutationStep<TData, TVariables extends OperationVariables = Operatio
   variables: TVariables;
   /** The payload whose `errors` decide; a missing payload is a failure. */
   payload: (data: TData) => MutationPayload;
+  /** The record the answer must carry (the created contact); an answer without it is no answer. */
+  requires?: (data: TData) => unknown;
   /** Names the failed action in the alert ("Error saving contact"). */
   title: string;
   /** The title of a thrown failure, where the screen words it apart from an `errors` list. */
@@ -120,7 +122,8 @@ export async function runMutation<TData, TVariables extends OperationVariables>(
     return { ok: false, lost };
   }
   const payload = data ? step.payload(data) : null;
-  const errors = payload ? (payload.errors ?? []) : [NO_ANSWER];
+  let errors = payload ? (payload.errors ?? []) : [NO_ANSWER];
+  if (data && errors.length === 0 && step.requires && !step.requires(data)) errors = [NO_ANSWER];
   if (!data || errors.length > 0) {
     handleGraphqlError(step.title, errors);
     return { ok: false, lost: false, errors };
