@@ -1,10 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 
 import {
-  type DashboardTaskPayload,
   DESTROY_DASHBOARD_TASK_GQL,
   UPDATE_DASHBOARD_TASK_GQL,
 } from '../graphql/dashboard-documents';
@@ -12,13 +10,8 @@ import {
 export const ERROR_UPDATING_TASK = 'Error updating task';
 export const ERROR_DELETING_TASK = 'Error deleting task';
 
-const REFETCH = ['GetTodaysDashboard'];
-
-/** Shows a refusal or a failure; the dashboard's refetch then brings the task back. */
-function report(title: string, payload: DashboardTaskPayload | null | undefined): void {
-  if (!payload) handleGraphqlError(title, ['No answer from the server']);
-  else if (payload.errors.length > 0) handleGraphqlError(title, payload.errors);
-}
+// A refusal or a failure is shown; the dashboard's refetch then brings the task back.
+const REFETCH = { types: [RecordType.TASK], names: ['GetTodaysDashboard'] };
 
 export type DashboardTaskMutations = {
   completeTask: (id: string) => Promise<void>;
@@ -26,33 +19,32 @@ export type DashboardTaskMutations = {
 };
 
 export function useDashboardTaskMutations(): DashboardTaskMutations {
-  const [update] = useMutation(UPDATE_DASHBOARD_TASK_GQL, { refetchQueries: REFETCH });
-  const [destroy] = useMutation(DESTROY_DASHBOARD_TASK_GQL, { refetchQueries: REFETCH });
+  const { run } = useMutationRunner();
 
   const completeTask = useCallback(
     async (id: string) => {
-      try {
-        const { data } = await update({
-          variables: { input: { id, attributes: { completedAt: new Date().toISOString() } } },
-        });
-        report(ERROR_UPDATING_TASK, data?.updateTask);
-      } catch (error) {
-        handleGraphqlError(ERROR_UPDATING_TASK, error);
-      }
+      await run({
+        mutation: UPDATE_DASHBOARD_TASK_GQL,
+        variables: { input: { id, attributes: { completedAt: new Date().toISOString() } } },
+        payload: (data) => data.updateTask,
+        title: ERROR_UPDATING_TASK,
+        refetch: REFETCH,
+      });
     },
-    [update],
+    [run],
   );
 
   const deleteTask = useCallback(
     async (id: string) => {
-      try {
-        const { data } = await destroy({ variables: { input: { id } } });
-        report(ERROR_DELETING_TASK, data?.destroyTask);
-      } catch (error) {
-        handleGraphqlError(ERROR_DELETING_TASK, error);
-      }
+      await run({
+        mutation: DESTROY_DASHBOARD_TASK_GQL,
+        variables: { input: { id } },
+        payload: (data) => data.destroyTask,
+        title: ERROR_DELETING_TASK,
+        refetch: REFETCH,
+      });
     },
-    [destroy],
+    [run],
   );
 
   return { completeTask, deleteTask };
