@@ -29,7 +29,14 @@ export { DEMO_TOKENS, DEMO_USERS, expect };
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
 
 export type FailureKind =
-  'http500' | 'http401' | 'graphqlErrors' | 'drop' | 'hang' | 'html500' | 'nonJson200';
+  | 'http500'
+  | 'http401'
+  | 'graphqlErrors'
+  | 'drop'
+  | 'dropReply'
+  | 'hang'
+  | 'html500'
+  | 'nonJson200';
 
 /** Which requests a failure waits for: GraphQL (of one operation, if named), sign-in or device. */
 export type FailureTarget = {

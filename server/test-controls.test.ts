@@ -74,6 +74,32 @@ describe('test controls on', () => {
     expect((await postGraphql(server.url, GET_ME)).status).toBe(200);
   });
 
+  it('dropReply makes the change, then closes the connection instead of answering', async () => {
+    const create = (name: string) =>
+      postGraphql(
+        server.url,
+        `mutation { createContact(input: { attributes: { firstName: "${name}" } }) { errors } }`,
+      );
+    const count = async () => {
+      const reply = await postGraphql(
+        server.url,
+        'query { contacts(query: "Dropreply") { totalCount } }',
+      );
+      return (reply.body as { data: { contacts: { totalCount: number } } }).data.contacts
+        .totalCount;
+    };
+    const before = await count();
+    await failNext(server.url, { kind: 'dropReply', operationName: 'CreateContact' });
+    await expect(
+      postGraphql(
+        server.url,
+        'mutation CreateContact { createContact(input: { attributes: { firstName: "Dropreply" } }) { errors } }',
+      ),
+    ).rejects.toThrow();
+    expect(await count()).toBe(before + 1);
+    expect((await create('Other')).status).toBe(200);
+  });
+
   it('counts down the given number of requests', async () => {
     await failNext(server.url, { kind: 'http500', count: 2 });
     const statuses = [];

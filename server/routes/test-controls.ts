@@ -10,6 +10,7 @@ export const FAILURE_KINDS = [
   'http401',
   'graphqlErrors',
   'drop',
+  'dropReply',
   'hang',
   'html500',
   'nonJson200',
@@ -110,6 +111,21 @@ function rootFieldOf(body: unknown): string {
   return 'query';
 }
 
+/**
+ * Lets the handler do its work and then closes the connection instead of sending its reply: the
+ * change is made, the caller never hears of it.
+ */
+function dropReply(req: Request, res: Response): void {
+  const drop = () => {
+    req.socket.end('HTTP/1.1 200 OK\r\n');
+    req.socket.destroySoon();
+    return res;
+  };
+  res.writeHead = drop;
+  res.write = () => true;
+  res.end = drop;
+}
+
 /** Runs before a route's handler and fails the request when a failure is queued for it. */
 export function failureMiddleware(
   failures: FailureSwitch,
@@ -156,6 +172,10 @@ export function failureMiddleware(
         // closes before any byte of the reply, which would hide the drop.
         req.socket.end('HTTP/1.1 200 OK\r\n');
         req.socket.destroySoon();
+        return;
+      case 'dropReply':
+        dropReply(req, res);
+        next();
         return;
       case 'hang':
         held.hold(res);

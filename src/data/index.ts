@@ -19,6 +19,17 @@ export {
 export { handleGraphqlError } from './handle-graphql-error';
 export type { Holder } from './holder';
 export { createHolder, useHolder } from './holder';
+export {
+  isLostReply,
+  LOST_REPLY_MESSAGE,
+  type MutationOutcome,
+  type MutationPayload,
+  MutationProgress,
+  type MutationStep,
+  NO_ANSWER,
+  runMutation,
+  useMutationRunner,
+} from './mutation-runner';
 export type { IncomingLink } from './navigation/go-to';
 export { goTo, isRoutedLink } from './navigation/go-to';
 export { navigationRef } from './navigation/navigation-ref';

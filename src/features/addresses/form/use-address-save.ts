@@ -1,10 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 import { showAlert } from '@/platform/alert';
 
-import { GET_ADDRESS_GQL } from '../tabs/about/address-queries';
 import {
   appraisalIds,
   CREATE_ADDRESS_GQL,
@@ -21,8 +19,6 @@ export const ERROR_CREATING_ADDRESS = 'Error creating address';
 export const ERROR_UPDATING_ADDRESS = 'Error updating address';
 export const ERROR_UPDATING_LISTING = 'Error updating related listing';
 export const ERROR_UPDATING_APPRAISAL = 'Error updating related appraisal';
-
-const NO_ANSWER = ['No answer from the server'];
 
 /** The address parts copied to each listing and appraisal: trimmed, as the address got them. */
 export function cascadeParts(values: AddressFormValues) {
@@ -55,7 +51,7 @@ export function useAddressSave({
   setSnapshot,
   onComplete,
 }: UseAddressSaveArgs) {
-  const client = useApolloClient();
+  const { run, client } = useMutationRunner();
   const [saving, setSaving] = useState(false);
   const [cascading, setCascading] = useState(false);
   const running = useRef(false);
@@ -78,45 +74,43 @@ export function useAddressSave({
         return true;
       }
       const parts = cascadeParts(values);
+      const sent = JSON.stringify(parts);
+      // Each copy that succeeded is remembered, so a retry sends only the ones still to do.
       for (const [index, listingId] of listings.entries()) {
         const last = index === listings.length - 1;
-        try {
-          const { data } = await client.mutate({
+        const outcome = await run(
+          {
             mutation: UPDATE_RELATED_LISTING_GQL,
             variables: { input: { id: listingId, attributes: parts } },
-            refetchQueries: last ? ['GetListings', 'GetContracts'] : [],
-          });
-          const errors = data?.updateProperty.errors ?? NO_ANSWER;
-          if (errors.length > 0) {
-            handleGraphqlError(ERROR_UPDATING_LISTING, errors);
-            return false;
-          }
-        } catch (error) {
-          handleGraphqlError(ERROR_UPDATING_LISTING, error);
-          return false;
-        }
+            payload: (data) => data.updateProperty,
+            title: ERROR_UPDATING_LISTING,
+            refetch: last
+              ? { types: [RecordType.PROPERTY], names: ['GetListings', 'GetContracts'] }
+              : undefined,
+          },
+          `listing:${listingId}`,
+          sent,
+        );
+        if (!outcome.ok) return false;
       }
       for (const [index, appraisalId] of appraisals.entries()) {
         const last = index === appraisals.length - 1;
-        try {
-          const { data } = await client.mutate({
+        const outcome = await run(
+          {
             mutation: UPDATE_RELATED_APPRAISAL_GQL,
             variables: { input: { id: appraisalId, attributes: { addressId, ...parts } } },
-            refetchQueries: last ? ['GetAppraisals'] : [],
-          });
-          const errors = data?.updateAppraisal.errors ?? NO_ANSWER;
-          if (errors.length > 0) {
-            handleGraphqlError(ERROR_UPDATING_APPRAISAL, errors);
-            return false;
-          }
-        } catch (error) {
-          handleGraphqlError(ERROR_UPDATING_APPRAISAL, error);
-          return false;
-        }
+            payload: (data) => data.updateAppraisal,
+            title: ERROR_UPDATING_APPRAISAL,
+            refetch: last ? { types: [RecordType.APPRAISAL], names: ['GetAppraisals'] } : undefined,
+          },
+          `appraisal:${appraisalId}`,
+          sent,
+        );
+        if (!outcome.ok) return false;
       }
       return true;
     },
-    [client],
+    [client, run],
   );
 
   const save = useCallback(
@@ -126,27 +120,29 @@ export function useAddressSave({
       setSaving(true);
       setValues(submitted);
       const attributes = buildAddressAttributes(submitted, snapshot, edited);
-      const title = id ? ERROR_UPDATING_ADDRESS : ERROR_CREATING_ADDRESS;
+      const refetch = { types: [RecordType.ADDRESS], names: ['GetAddresses', 'GetAddress'] };
       try {
-        const { data } = id
-          ? await client.mutate({
+        const outcome = id
+          ? await run({
               mutation: UPDATE_ADDRESS_GQL,
               variables: { input: { id, attributes } },
-              refetchQueries: [{ query: GET_ADDRESS_GQL, variables: { id } }, 'GetAddresses'],
-              awaitRefetchQueries: true,
+              payload: (data) => data.returnedData,
+              title: ERROR_UPDATING_ADDRESS,
+              refetch,
+              awaitRefetch: true,
             })
-          : await client.mutate({
+          : await run({
               mutation: CREATE_ADDRESS_GQL,
               variables: { input: { attributes } },
-              refetchQueries: ['GetAddresses'],
-              awaitRefetchQueries: true,
+              payload: (data) => data.returnedData,
+              requires: (data) => data.returnedData.address?.id,
+              title: ERROR_CREATING_ADDRESS,
+              refetch,
+              awaitRefetch: true,
             });
-        const errors = data?.returnedData.errors ?? NO_ANSWER;
-        const savedId = data?.returnedData.address?.id ?? id;
-        if (errors.length > 0 || !savedId) {
-          handleGraphqlError(title, errors.length > 0 ? errors : NO_ANSWER);
-          return;
-        }
+        if (!outcome.ok) return;
+        const savedId = outcome.data.returnedData.address?.id ?? id;
+        if (!savedId) return;
         if (!id || !submitted.updateListingsAndAppraisals) {
           onComplete(savedId);
           return;
@@ -155,15 +151,13 @@ export function useAddressSave({
         setCascading(true);
         // A failed step leaves the address saved; the form stays so Save can try the rest again.
         if (await cascade(id, submitted)) onComplete(id);
-      } catch (error) {
-        handleGraphqlError(title, error);
       } finally {
         running.current = false;
         setSaving(false);
         setCascading(false);
       }
     },
-    [id, snapshot, edited, client, cascade, setValues, setSnapshot, onComplete],
+    [id, snapshot, edited, run, cascade, setValues, setSnapshot, onComplete],
   );
 
   return { save, loading: saving || cascading };

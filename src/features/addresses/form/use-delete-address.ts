@@ -1,13 +1,11 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
-import { handleGraphqlError } from '@/data';
-import { showAlert } from '@/platform/alert';
+import { RecordType, useMutationRunner } from '@/data';
 
 import {
   appraisalIds,
   DESTROY_ADDRESS_GQL,
-  errorText,
   GET_ADDRESS_LISTINGS_GQL,
 } from './address-form-documents';
 
@@ -20,10 +18,7 @@ export function useDeleteAddress(id: string | undefined, onDeleted: () => void) 
     skip: !id,
     fetchPolicy: 'network-only',
   });
-  const [destroy, destroyed] = useMutation(DESTROY_ADDRESS_GQL, {
-    refetchQueries: ['GetAddresses'],
-    awaitRefetchQueries: true,
-  });
+  const { run, busy } = useMutationRunner();
 
   const address = guard.data?.address;
   const deletable =
@@ -38,20 +33,20 @@ export function useDeleteAddress(id: string | undefined, onDeleted: () => void) 
     if ((address?.properties.nodes.length ?? 0) > 0) return;
     running.current = true;
     try {
-      const { data } = await destroy({ variables: { input: { id } } });
       // A refusal is shown and the form stays; only a confirmed delete leaves it.
-      const errors = data?.destroyAddress.errors ?? ['No answer from the server'];
-      if (errors.length > 0) {
-        handleGraphqlError(ERROR_DELETING_ADDRESS, errors);
-        return;
-      }
-      onDeleted();
-    } catch (error) {
-      showAlert('Error', `${ERROR_DELETING_ADDRESS}: ${errorText(error)}`);
+      const outcome = await run({
+        mutation: DESTROY_ADDRESS_GQL,
+        variables: { input: { id } },
+        payload: (data) => data.destroyAddress,
+        title: ERROR_DELETING_ADDRESS,
+        refetch: { types: [RecordType.ADDRESS], names: ['GetAddresses'] },
+        awaitRefetch: true,
+      });
+      if (outcome.ok) onDeleted();
     } finally {
       running.current = false;
     }
-  }, [id, address, destroy, onDeleted]);
+  }, [id, address, run, onDeleted]);
 
-  return { deletable, delete_, loading: guard.loading || destroyed.loading };
+  return { deletable, delete_, loading: guard.loading || busy };
 }

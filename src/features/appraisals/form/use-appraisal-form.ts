@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import {
   type NavigationProp,
   type ParamListBase,
@@ -10,10 +10,11 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   customFieldNamesErrorMessage,
   GET_CUSTOM_FIELD_NAMES_GQL,
-  handleGraphqlError,
   type PickedRecord,
+  RecordType,
   returnToList,
   useCurrentUser,
+  useMutationRunner,
 } from '@/data';
 import { CustomFieldNameModel } from '@/domain';
 import { showAlert } from '@/platform/alert';
@@ -39,7 +40,6 @@ export const COULD_NOT_VIEW_ADDRESS = 'Could not view address';
 export const APPRAISAL_NOT_FOUND = 'This appraisal could not be found. It may have been deleted.';
 
 const APPRAISAL_LISTS = ['GetAppraisals', 'GetContactAppraisals'];
-const NO_ANSWER = ['No answer from the server'];
 const ignore = () => undefined;
 
 export type UseAppraisalFormOptions = {
@@ -86,57 +86,52 @@ export function useAppraisalForm({ id, contacts, callback }: UseAppraisalFormOpt
     if (names.error) showAlert('Error', customFieldNamesErrorMessage(names.error));
   }, [names.error]);
 
-  const [updateAppraisal] = useMutation(UPDATE_APPRAISAL_GQL, {
-    refetchQueries: id ? [{ query: GET_APPRAISAL_GQL, variables: { id } }] : [],
-    awaitRefetchQueries: true,
-  });
-  const [createAppraisal] = useMutation(CREATE_APPRAISAL_GQL, {
-    refetchQueries: APPRAISAL_LISTS,
-  });
-  const [destroyAppraisal] = useMutation(DESTROY_APPRAISAL_GQL, {
-    refetchQueries: APPRAISAL_LISTS,
-    awaitRefetchQueries: true,
-  });
+  const { run } = useMutationRunner();
   const [busy, setBusy] = useState(false);
 
   const saveEdit = useCallback(
     async (appraisalId: string, submitted: AppraisalFormValues) => {
-      const { data } = await updateAppraisal({
+      const outcome = await run({
+        mutation: UPDATE_APPRAISAL_GQL,
         variables: {
           input: {
             id: appraisalId,
             attributes: buildAppraisalAttributes(submitted, snapshot),
           },
         },
+        // The server's note that it cannot show the address is no refusal.
+        payload: (data) =>
+          data.returnedData && {
+            errors: data.returnedData.errors.filter((error) => error !== COULD_NOT_VIEW_ADDRESS),
+          },
+        title: ERROR_UPDATING_APPRAISAL,
+        refetch: { types: [RecordType.APPRAISAL], names: ['GetAppraisal'] },
+        awaitRefetch: true,
       });
-      const errors = data?.returnedData.errors ?? NO_ANSWER;
-      const shown = errors.filter((error) => error !== COULD_NOT_VIEW_ADDRESS);
-      if (shown.length > 0) {
-        // Refused: the form stays with what the user entered.
-        handleGraphqlError(ERROR_UPDATING_APPRAISAL, errors);
-        return;
-      }
+      // Refused: the form stays with what the user entered.
+      if (!outcome.ok) return;
       navigation.goBack();
     },
-    [navigation, snapshot, updateAppraisal],
+    [navigation, snapshot, run],
   );
 
   const saveNew = useCallback(
     async (submitted: AppraisalFormValues) => {
-      const { data } = await createAppraisal({
+      const outcome = await run({
+        mutation: CREATE_APPRAISAL_GQL,
         variables: { input: { attributes: buildAppraisalAttributes(submitted, null) } },
+        payload: (data) => data.returnedData,
+        requires: (data) => data.returnedData.appraisal,
+        title: ERROR_SAVING_APPRAISAL,
+        refetch: { types: [RecordType.APPRAISAL], names: APPRAISAL_LISTS },
       });
-      const errors = data?.returnedData.errors ?? NO_ANSWER;
-      const created = data?.returnedData.appraisal;
-      if (errors.length > 0 || !created) {
-        handleGraphqlError(ERROR_SAVING_APPRAISAL, errors.length > 0 ? errors : NO_ANSWER);
-        return;
-      }
+      const created = outcome.ok ? outcome.data.returnedData.appraisal : null;
+      if (!created) return;
       // From a contact the form goes back there; otherwise on to the new appraisal.
       if (contacts && contacts.length > 0) navigation.goBack();
       else navigation.dispatch(StackActions.replace('view', { id: created.id }));
     },
-    [contacts, createAppraisal, navigation],
+    [contacts, run, navigation],
   );
 
   const save = useCallback(
@@ -147,8 +142,6 @@ export function useAppraisalForm({ id, contacts, callback }: UseAppraisalFormOpt
       try {
         if (id) await saveEdit(id, submitted);
         else await saveNew(submitted);
-      } catch (error) {
-        handleGraphqlError(id ? ERROR_UPDATING_APPRAISAL : ERROR_SAVING_APPRAISAL, error);
       } finally {
         setBusy(false);
       }
@@ -160,23 +153,21 @@ export function useAppraisalForm({ id, contacts, callback }: UseAppraisalFormOpt
     if (!id || busy) return;
     setBusy(true);
     try {
-      const { data } = await destroyAppraisal({ variables: { input: { id } } });
-      const errors = data?.destroyAppraisal.errors ?? NO_ANSWER;
-      if (errors.length > 0) {
-        handleGraphqlError(ERROR_DELETING_APPRAISAL, errors);
-        return;
-      }
+      const outcome = await run({
+        mutation: DESTROY_APPRAISAL_GQL,
+        variables: { input: { id } },
+        payload: (data) => data.destroyAppraisal,
+        title: ERROR_DELETING_APPRAISAL,
+        refetch: { types: [RecordType.APPRAISAL], names: APPRAISAL_LISTS },
+        awaitRefetch: true,
+      });
+      if (!outcome.ok) return;
       if (callback) callback({ __typename: 'Appraisal', id });
       else returnToList(navigation, 'appraisals', id);
-    } catch (error) {
-      showAlert(
-        'Error',
-        `${ERROR_DELETING_APPRAISAL}: ${error instanceof Error ? error.message : String(error)}`,
-      );
     } finally {
       setBusy(false);
     }
-  }, [busy, callback, destroyAppraisal, id, navigation]);
+  }, [busy, callback, run, id, navigation]);
 
   const { refetch } = loaded;
   const retry = useCallback(() => {

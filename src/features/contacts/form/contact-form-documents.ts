@@ -117,6 +117,29 @@ export const CREATE_CONTACT_GQL: TypedDocumentNode<
   }
 `;
 
+export type FoundContact = SavedContact & {
+  firstName?: string | null;
+  lastName?: string | null;
+  createdAt: string;
+};
+
+/** The newest contacts of a name: where a create whose reply was lost may have left its contact. */
+export const FIND_NEW_CONTACTS_GQL: TypedDocumentNode<
+  { contacts: { nodes: FoundContact[] } },
+  { query: string }
+> = gql`
+  query FindNewContacts($query: String) {
+    contacts(query: $query, first: 10, orderBy: CREATED_AT_DESC) {
+      nodes {
+        ${PICKED_CONTACT_FIELDS}
+        createdAt
+        firstName
+        lastName
+      }
+    }
+  }
+`;
+
 export const UPDATE_CONTACT_GQL: TypedDocumentNode<
   { returnedData: ContactPayload },
   { input: { id: string; attributes: ContactAttributes } }

@@ -1,13 +1,13 @@
-import { useMutation } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { handleGraphqlError, useCurrentUser } from '@/data';
+import { RecordType, useCurrentUser, useMutationRunner } from '@/data';
 import { refreshCallerId } from '@/platform/caller-id';
 
 import { checkForUpdatedNumbers, getContactAttributes } from './contact-attributes';
 import {
+  type ContactAttributes,
   CREATE_CONTACT_GQL,
-  GET_CONTACT_GQL,
+  FIND_NEW_CONTACTS_GQL,
   type SavedContact,
   UPDATE_CONTACT_GQL,
 } from './contact-form-documents';
@@ -19,23 +19,37 @@ export const ERROR_UPDATING_CONTACT = 'Error updating contact';
 /** The contact lists' queries, which a save or delete waits for. */
 export const CONTACT_LISTS = ['GetContacts'];
 
+// A contact made by a lost create is looked for among those created since a little before it.
+const CLOCK_SLACK_MS = 60_000;
+
 /**
  * Creates the contact, or updates the one of `id`, and waits for the lists and the view to show
  * it. Gives the saved contact, or null when the server refused or could not be reached.
  */
 export function useSaveContact({ id, snapShot }: { id?: string; snapShot: ContactSnapshot }) {
   const me = useCurrentUser();
-  const [loading, setLoading] = useState(false);
-  const [create] = useMutation(CREATE_CONTACT_GQL, {
-    refetchQueries: CONTACT_LISTS,
-    awaitRefetchQueries: true,
-  });
-  const [update] = useMutation(UPDATE_CONTACT_GQL, {
-    refetchQueries: id
-      ? [{ query: GET_CONTACT_GQL, variables: { id } }, ...CONTACT_LISTS]
-      : CONTACT_LISTS,
-    awaitRefetchQueries: true,
-  });
+  const { run, busy, client } = useMutationRunner();
+  const firstTry = useRef<number | null>(null);
+
+  /** The contact a lost create made, found by its names among the newest contacts. */
+  const findCreated = useCallback(
+    async (attributes: ContactAttributes, since: number) => {
+      const name = [attributes.firstName, attributes.lastName].filter(Boolean).join(' ');
+      const { data } = await client.query({
+        query: FIND_NEW_CONTACTS_GQL,
+        variables: { query: name },
+        fetchPolicy: 'network-only',
+      });
+      const contact = data?.contacts.nodes.find(
+        (node) =>
+          (node.firstName ?? null) === (attributes.firstName ?? null) &&
+          (node.lastName ?? null) === (attributes.lastName ?? null) &&
+          Date.parse(node.createdAt) >= since - CLOCK_SLACK_MS,
+      );
+      return contact ? { returnedData: { contact, errors: [] } } : null;
+    },
+    [client],
+  );
 
   const save = useCallback(
     async (
@@ -44,29 +58,43 @@ export function useSaveContact({ id, snapShot }: { id?: string; snapShot: Contac
     ): Promise<SavedContact | null> => {
       const attributes = getContactAttributes(values, snapShot, me?.id, edited);
       const phonesChanged = checkForUpdatedNumbers({ snapShot, values });
-      setLoading(true);
-      try {
-        const { data } = id
-          ? await update({ variables: { input: { id, attributes } } })
-          : await create({ variables: { input: { attributes } } });
-        const payload = data?.returnedData;
-        const errors = payload ? payload.errors : ['No answer from the server'];
-        if (errors.length > 0 || !payload?.contact) {
-          handleGraphqlError(ERROR_SAVING_CONTACT, errors.length > 0 ? errors : ['No contact']);
-          return null;
-        }
-        // The phone's caller-ID directory shows these numbers; it is not waited for.
-        if (phonesChanged) refreshCallerId();
-        return payload.contact;
-      } catch (error) {
-        handleGraphqlError(id ? ERROR_UPDATING_CONTACT : ERROR_SAVING_CONTACT, error);
+      const refetch = { types: [RecordType.CONTACT], names: CONTACT_LISTS };
+      const startedAt = Date.now();
+      const since = firstTry.current ?? startedAt;
+      const outcome = id
+        ? await run({
+            mutation: UPDATE_CONTACT_GQL,
+            variables: { input: { id, attributes } },
+            payload: (data) => data.returnedData,
+            requires: (data) => data.returnedData.contact,
+            title: ERROR_SAVING_CONTACT,
+            thrownTitle: ERROR_UPDATING_CONTACT,
+            refetch,
+            awaitRefetch: true,
+          })
+        : await run({
+            mutation: CREATE_CONTACT_GQL,
+            variables: { input: { attributes } },
+            payload: (data) => data.returnedData,
+            requires: (data) => data.returnedData.contact,
+            title: ERROR_SAVING_CONTACT,
+            refetch,
+            awaitRefetch: true,
+            recover: () => findCreated(attributes, since),
+          });
+      if (!outcome.ok) {
+        if (outcome.lost) firstTry.current = since;
         return null;
-      } finally {
-        setLoading(false);
       }
+      firstTry.current = null;
+      const contact = outcome.data.returnedData.contact;
+      if (!contact) return null;
+      // The phone's caller-ID directory shows these numbers; it is not waited for.
+      if (phonesChanged) refreshCallerId();
+      return contact;
     },
-    [id, snapShot, me?.id, create, update],
+    [id, snapShot, me?.id, run, findCreated],
   );
 
-  return { save, loading };
+  return { save, loading: busy };
 }

@@ -1,8 +1,8 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { handleGraphqlError, NO_ANSWER, RecordType, useMutationRunner } from '@/data';
 import { showAlert } from '@/platform/alert';
 
 import { CONTRACT_LISTS, GET_CONTRACT_GQL } from '../graphql/contract-documents';
@@ -28,7 +28,6 @@ export const CONTRACT_NOT_FOUND = 'This contract could not be found. It may have
 type VendorValues = Pick<ContractFormValues, 'vendorIds' | 'vendorLegalName' | 'vendorSolicitorId'>;
 
 const ignore = () => undefined;
-const NO_ANSWER = ['No answer from the server'];
 
 /** The vendor fields a listing already has, as the form holds them. */
 function useListingVendors(listingId: string | null | undefined, skip: boolean) {
@@ -87,96 +86,82 @@ export function useContractForm({
 
   const listingVendors = useListingVendors(chosenListing, Boolean(id));
 
-  const [createContract] = useMutation(CREATE_CONTRACT_GQL, {
-    refetchQueries: [CONTRACT_LISTS, 'GetProperty'],
-    awaitRefetchQueries: true,
-  });
-  const [updateListing] = useMutation(UPDATE_CONTRACT_LISTING_GQL, {
-    refetchQueries: ['GetProperty'],
-    awaitRefetchQueries: true,
-  });
-  const [updateContract] = useMutation(UPDATE_CONTRACT_GQL, {
-    refetchQueries: id ? [{ query: GET_CONTRACT_GQL, variables: { id } }, CONTRACT_LISTS] : [],
-    awaitRefetchQueries: true,
-  });
+  const { run } = useMutationRunner();
   // A new contract that was stored while its listing's vendors were not: only they are retried.
   const created = useRef<string | null>(null);
   const [busy, setBusy] = useState(false);
 
   const saveEdit = useCallback(
     async (contractId: string, values: ContractFormValues, base: ContractFormValues) => {
-      try {
-        const { data } = await updateContract({
-          variables: {
-            contractInput: { id: contractId, attributes: buildContractInput(values, base) },
-            propertyInput: {
-              id: values.propertyId ?? '',
-              attributes: buildContractPropertyInput(values, base),
-            },
+      const outcome = await run({
+        mutation: UPDATE_CONTRACT_GQL,
+        variables: {
+          contractInput: { id: contractId, attributes: buildContractInput(values, base) },
+          propertyInput: {
+            id: values.propertyId ?? '',
+            attributes: buildContractPropertyInput(values, base),
           },
-        });
-        const contractErrors = data?.returnedData.errors ?? NO_ANSWER;
-        if (contractErrors.length > 0) {
-          handleGraphqlError(ERROR_UPDATING_CONTRACT, contractErrors);
-          return false;
-        }
-        const listingErrors = data?.updateProperty.errors ?? NO_ANSWER;
-        if (listingErrors.length > 0) {
-          handleGraphqlError(ERROR_UPDATING_CONTRACT_PROPERTY, listingErrors);
-          return false;
-        }
-        navigation.goBack();
-        return true;
-      } catch (error) {
-        handleGraphqlError(ERROR_UPDATING_CONTRACT, error);
+        },
+        payload: (data) => data.returnedData,
+        title: ERROR_UPDATING_CONTRACT,
+        refetch: {
+          types: [RecordType.CONTRACT, RecordType.PROPERTY],
+          names: ['GetContract', CONTRACT_LISTS],
+        },
+        awaitRefetch: true,
+      });
+      if (!outcome.ok) return false;
+      // The listing's vendors ride on the same request; their refusal is read apart.
+      const listingErrors = outcome.data.updateProperty?.errors ?? [NO_ANSWER];
+      if (listingErrors.length > 0) {
+        handleGraphqlError(ERROR_UPDATING_CONTRACT_PROPERTY, listingErrors);
         return false;
       }
+      navigation.goBack();
+      return true;
     },
-    [navigation, updateContract],
+    [navigation, run],
   );
 
   const saveNew = useCallback(
     async (values: ContractFormValues) => {
       if (!created.current) {
-        try {
-          const { data } = await createContract({
-            variables: { contractInput: { attributes: buildContractInput(values, {}) } },
-          });
-          const errors = data?.returnedData.errors ?? NO_ANSWER;
-          const newId = data?.returnedData.contract?.id;
-          if (errors.length > 0 || !newId) {
-            handleGraphqlError(ERROR_CREATING_CONTRACT, errors.length > 0 ? errors : NO_ANSWER);
-            return false;
-          }
-          created.current = newId;
-        } catch (error) {
-          handleGraphqlError(ERROR_SAVING_CONTRACT, error);
-          return false;
-        }
+        const outcome = await run({
+          mutation: CREATE_CONTRACT_GQL,
+          variables: { contractInput: { attributes: buildContractInput(values, {}) } },
+          payload: (data) => data.returnedData,
+          requires: (data) => data.returnedData.contract?.id,
+          title: ERROR_CREATING_CONTRACT,
+          thrownTitle: ERROR_SAVING_CONTRACT,
+          refetch: {
+            types: [RecordType.CONTRACT, RecordType.PROPERTY],
+            names: [CONTRACT_LISTS, 'GetProperty'],
+          },
+          awaitRefetch: true,
+        });
+        const newId = outcome.ok ? outcome.data.returnedData.contract?.id : null;
+        if (!newId) return false;
+        created.current = newId;
       }
       // The vendors go to the listing, measured against what it already holds.
       const base =
         listingVendors?.propertyId === values.propertyId ? listingVendors : CONTRACT_FORM_DEFAULTS;
       const attributes = buildContractPropertyInput(values, base);
       if (Object.keys(attributes).length > 0 && values.propertyId) {
-        try {
-          const { data } = await updateListing({
-            variables: { propertyInput: { id: values.propertyId, attributes } },
-          });
-          const errors = data?.returnedData.errors ?? NO_ANSWER;
-          if (errors.length > 0) {
-            handleGraphqlError(ERROR_UPDATING_CONTRACT_PROPERTY, errors);
-            return false;
-          }
-        } catch (error) {
-          handleGraphqlError(ERROR_UPDATING_CONTRACT_PROPERTY, error);
-          return false;
-        }
+        const outcome = await run({
+          mutation: UPDATE_CONTRACT_LISTING_GQL,
+          variables: { propertyInput: { id: values.propertyId, attributes } },
+          payload: (data) => data.returnedData,
+          title: ERROR_UPDATING_CONTRACT_PROPERTY,
+          refetch: { types: [RecordType.PROPERTY], names: ['GetProperty'] },
+          awaitRefetch: true,
+        });
+        if (!outcome.ok) return false;
       }
       navigation.dispatch(StackActions.replace('view', { id: created.current }));
       return true;
     },
-    [createContract, listingVendors, navigation, updateListing],
+    [run, listingVendors, navigation],
   );
 
   const save = useCallback(

@@ -1,10 +1,8 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { handleGraphqlError, RecordType, refetchShowing } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 
 import {
-  type DashboardTaskPayload,
   DESTROY_DASHBOARD_TASK_GQL,
   UPDATE_DASHBOARD_TASK_GQL,
 } from '../graphql/dashboard-documents';
@@ -12,15 +10,8 @@ import {
 export const ERROR_UPDATING_TASK = 'Error updating task';
 export const ERROR_DELETING_TASK = 'Error deleting task';
 
-const REFETCH = ['GetTodaysDashboard'];
-
-/** Shows a refusal or a missing answer; true when the server took the change. */
-function accepted(title: string, payload: DashboardTaskPayload | null | undefined): boolean {
-  if (!payload) handleGraphqlError(title, ['No answer from the server']);
-  else if (payload.errors.length > 0) handleGraphqlError(title, payload.errors);
-  else return true;
-  return false;
-}
+// The task lists and the records' Tasks tabs show the change too.
+const REFETCH = { types: [RecordType.TASK], names: ['GetTodaysDashboard'] };
 
 /** Each resolves true once the server took the change, false after showing why it did not. */
 export type DashboardTaskMutations = {
@@ -29,45 +20,34 @@ export type DashboardTaskMutations = {
 };
 
 export function useDashboardTaskMutations(): DashboardTaskMutations {
-  const client = useApolloClient();
-  // The task lists and the records' Tasks tabs show the change too.
-  const refetchTaskScreens = useCallback(
-    () => refetchShowing(client, { types: [RecordType.TASK] }).catch(() => undefined),
-    [client],
-  );
-  const [update] = useMutation(UPDATE_DASHBOARD_TASK_GQL, { refetchQueries: REFETCH });
-  const [destroy] = useMutation(DESTROY_DASHBOARD_TASK_GQL, { refetchQueries: REFETCH });
+  const { run } = useMutationRunner();
 
   const completeTask = useCallback(
     async (id: string) => {
-      try {
-        const { data } = await update({
-          variables: { input: { id, attributes: { completedAt: new Date().toISOString() } } },
-        });
-        if (!accepted(ERROR_UPDATING_TASK, data?.updateTask)) return false;
-      } catch (error) {
-        handleGraphqlError(ERROR_UPDATING_TASK, error);
-        return false;
-      }
-      void refetchTaskScreens();
-      return true;
+      const outcome = await run({
+        mutation: UPDATE_DASHBOARD_TASK_GQL,
+        variables: { input: { id, attributes: { completedAt: new Date().toISOString() } } },
+        payload: (data) => data.updateTask,
+        title: ERROR_UPDATING_TASK,
+        refetch: REFETCH,
+      });
+      return outcome.ok;
     },
-    [update, refetchTaskScreens],
+    [run],
   );
 
   const deleteTask = useCallback(
     async (id: string) => {
-      try {
-        const { data } = await destroy({ variables: { input: { id } } });
-        if (!accepted(ERROR_DELETING_TASK, data?.destroyTask)) return false;
-      } catch (error) {
-        handleGraphqlError(ERROR_DELETING_TASK, error);
-        return false;
-      }
-      void refetchTaskScreens();
-      return true;
+      const outcome = await run({
+        mutation: DESTROY_DASHBOARD_TASK_GQL,
+        variables: { input: { id } },
+        payload: (data) => data.destroyTask,
+        title: ERROR_DELETING_TASK,
+        refetch: REFETCH,
+      });
+      return outcome.ok;
     },
-    [destroy, refetchTaskScreens],
+    [run],
   );
 
   return { completeTask, deleteTask };

@@ -1,8 +1,8 @@
 import type { ErrorLike } from '@apollo/client';
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 
 import { GET_DEAL_ASSOCIATIONS_GQL, UPDATE_DEAL_ASSOCIATIONS_GQL } from '../graphql/deal-documents';
 import type { DealAssociationNode, DealAssociationRecord } from '../graphql/deal-types';
@@ -56,9 +56,7 @@ export function useDealAssociations(id: string): DealAssociations {
     setMap(buildAssociationMap(records));
   }, [records]);
 
-  const [update] = useMutation(UPDATE_DEAL_ASSOCIATIONS_GQL, {
-    refetchQueries: ['GetDeal'],
-  });
+  const { run } = useMutationRunner();
 
   const send = useCallback(
     (next: AssociationMap) => {
@@ -68,20 +66,17 @@ export function useDealAssociations(id: string): DealAssociations {
       const restore = () => {
         if (saved.current) setMap(saved.current);
       };
-      update({ variables: { input: { id, dealAssociations: toAssociationInputs(next) } } })
-        .then(({ data }) => {
-          const errors = data?.updateDealAssociations?.errors ?? [];
-          if (!data?.updateDealAssociations || errors.length > 0) {
-            restore();
-            handleGraphqlError(ERROR_UPDATING_ASSOCIATIONS, errors);
-          }
-        })
-        .catch((failure: unknown) => {
-          restore();
-          handleGraphqlError(ERROR_UPDATING_ASSOCIATIONS, failure);
-        });
+      void run({
+        mutation: UPDATE_DEAL_ASSOCIATIONS_GQL,
+        variables: { input: { id, dealAssociations: toAssociationInputs(next) } },
+        payload: (data) => data.updateDealAssociations,
+        title: ERROR_UPDATING_ASSOCIATIONS,
+        refetch: { types: [RecordType.DEAL], names: ['GetDeal'] },
+      }).then((outcome) => {
+        if (!outcome.ok) restore();
+      });
     },
-    [id, update],
+    [id, run],
   );
 
   const add = useCallback(

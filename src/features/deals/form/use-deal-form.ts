@@ -9,7 +9,14 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type DealFormInitial, handleGraphqlError, stackRoute, useCurrentUser } from '@/data';
+import {
+  type DealFormInitial,
+  RecordType,
+  runMutation,
+  stackRoute,
+  useCurrentUser,
+  useMutationRunner,
+} from '@/data';
 import { showAlert } from '@/platform/alert';
 
 import type { DealAssociationInput } from '../graphql/deal-documents';
@@ -45,7 +52,7 @@ const RECORD_DEAL_LISTS = [
   'GetAddressDeals',
   'GetAppraisalDeals',
 ];
-const NO_ANSWER = ['No answer from the server'];
+const DEAL_CHANGE = { types: [RecordType.DEAL], names: DEAL_LISTS };
 const ignore = () => undefined;
 
 /**
@@ -57,18 +64,14 @@ export async function sendDealAssociations(
   id: string,
   dealAssociations: DealAssociationInput[],
 ): Promise<void> {
-  try {
-    const { data } = await client.mutate({
-      mutation: UPDATE_DEAL_ASSOCIATIONS_FORM_GQL,
-      variables: { input: { id, dealAssociations } },
-      refetchQueries: [...DEAL_LISTS, ...RECORD_DEAL_LISTS],
-      awaitRefetchQueries: true,
-    });
-    const errors = data?.updateDealAssociations?.errors ?? NO_ANSWER;
-    if (errors.length > 0) handleGraphqlError(ERROR_UPDATING_DEAL_ASSOCIATIONS, errors);
-  } catch (error) {
-    handleGraphqlError(ERROR_UPDATING_DEAL_ASSOCIATIONS, error);
-  }
+  await runMutation(client, {
+    mutation: UPDATE_DEAL_ASSOCIATIONS_FORM_GQL,
+    variables: { input: { id, dealAssociations } },
+    payload: (data) => data.updateDealAssociations,
+    title: ERROR_UPDATING_DEAL_ASSOCIATIONS,
+    refetch: { types: [RecordType.DEAL], names: [...DEAL_LISTS, ...RECORD_DEAL_LISTS] },
+    awaitRefetch: true,
+  });
 }
 
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
@@ -93,6 +96,7 @@ export type UseDealFormOptions = { id: string | undefined; initial: DealFormInit
 export function useDealForm({ id, initial }: UseDealFormOptions) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const client = useApolloClient();
+  const { run } = useMutationRunner();
   const me = useCurrentUser();
   const [values, setValues] = useState<DealFormValues | null>(() =>
     id ? null : initialDealValues(me, true, initial),
@@ -137,41 +141,36 @@ export function useDealForm({ id, initial }: UseDealFormOptions) {
     try {
       let savedId: string;
       if (id) {
-        const { data } = await client.mutate({
+        const outcome = await run({
           mutation: UPDATE_DEAL_GQL,
           variables: { input: { id, attributes } },
-          refetchQueries: DEAL_LISTS,
-          awaitRefetchQueries: true,
+          payload: (data) => data.returnedData,
+          title: ERROR_UPDATING_DEAL,
+          refetch: DEAL_CHANGE,
+          awaitRefetch: true,
         });
-        const errors = data?.returnedData.errors ?? NO_ANSWER;
         // Refused: the values stay, and the snapshot stays the deal as loaded.
-        if (errors.length > 0) {
-          handleGraphqlError(ERROR_UPDATING_DEAL, errors);
-          return;
-        }
+        if (!outcome.ok) return;
         savedId = id;
         setSnapshot(submitted);
         navigation.goBack();
       } else {
-        const { data } = await client.mutate({
+        const outcome = await run({
           mutation: CREATE_DEAL_GQL,
           variables: { input: { attributes } },
-          refetchQueries: DEAL_LISTS,
-          awaitRefetchQueries: true,
+          payload: (data) => data.returnedData,
+          requires: (data) => data.returnedData.deal,
+          title: ERROR_SAVING_DEAL,
+          refetch: DEAL_CHANGE,
+          awaitRefetch: true,
         });
-        const errors = data?.returnedData.errors ?? NO_ANSWER;
-        const created = data?.returnedData.deal;
-        if (errors.length > 0 || !created) {
-          handleGraphqlError(ERROR_SAVING_DEAL, errors.length > 0 ? errors : NO_ANSWER);
-          return;
-        }
+        const created = outcome.ok ? outcome.data.returnedData.deal : null;
+        if (!created) return;
         savedId = created.id;
         setSnapshot(submitted);
         navigation.dispatch(StackActions.replace('view', { id: created.id }));
       }
       if (sendLinks) void sendDealAssociations(client, savedId, links);
-    } catch (error) {
-      handleGraphqlError(id ? ERROR_UPDATING_DEAL : ERROR_SAVING_DEAL, error);
     } finally {
       end();
     }
@@ -180,22 +179,18 @@ export function useDealForm({ id, initial }: UseDealFormOptions) {
   const remove = async () => {
     if (!id || !begin()) return;
     try {
-      const { data } = await client.mutate({
+      const outcome = await run({
         mutation: DESTROY_DEAL_GQL,
         variables: { input: { id } },
-        refetchQueries: DEAL_LISTS,
-        awaitRefetchQueries: true,
+        payload: (data) => data.destroyDeal,
+        title: ERROR_DELETING_DEAL,
+        refetch: DEAL_CHANGE,
+        awaitRefetch: true,
       });
-      const errors = data?.destroyDeal?.errors ?? NO_ANSWER;
-      if (errors.length > 0) {
-        handleGraphqlError(ERROR_DELETING_DEAL, errors);
-        return;
-      }
+      if (!outcome.ok) return;
       openPipelinesAfterDelete(navigation);
       client.cache.evict({ id: client.cache.identify({ __typename: 'Deal', id }) });
       client.cache.gc();
-    } catch (error) {
-      handleGraphqlError(ERROR_DELETING_DEAL, error);
     } finally {
       end();
     }

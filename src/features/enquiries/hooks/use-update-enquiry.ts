@@ -1,12 +1,10 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 import type { PermissionType } from '@/domain';
 
 import {
   type EnquiryRecord,
-  GET_ENQUIRY_GQL,
   UPDATE_ENQUIRY_GQL,
   type UpdateEnquiryAttributes,
 } from '../graphql/enquiry-documents';
@@ -45,39 +43,33 @@ export function withOwner(
  * status tab to be asked again; the owner shows at once.
  */
 export function useUpdateEnquiry(id: string, enquiry: EnquiryRecord | null | undefined) {
-  const [mutate] = useMutation(UPDATE_ENQUIRY_GQL, {
-    refetchQueries: [{ query: GET_ENQUIRY_GQL, variables: { id } }, 'GetEnquiries'],
-    awaitRefetchQueries: true,
-  });
+  const { run } = useMutationRunner();
   const [saving, setSaving] = useState(false);
 
   const send = useCallback(
     async (attributes: UpdateEnquiryAttributes, optimistic?: EnquiryRecord): Promise<boolean> => {
-      try {
-        const { data } = await mutate({
-          variables: { input: { id, attributes } },
-          optimisticResponse: optimistic
-            ? {
+      const outcome = await run({
+        mutation: UPDATE_ENQUIRY_GQL,
+        variables: { input: { id, attributes } },
+        payload: (data) => data.updateEnquiry,
+        title: ERROR_SAVING_ENQUIRY,
+        refetch: { types: [RecordType.ENQUIRY], names: ['GetEnqury', 'GetEnquiries'] },
+        awaitRefetch: true,
+        options: optimistic
+          ? {
+              optimisticResponse: {
                 updateEnquiry: {
                   __typename: 'UpdateEnquiryPayload',
                   enquiry: optimistic,
                   errors: [],
                 },
-              }
-            : undefined,
-        });
-        const errors = data?.updateEnquiry.errors ?? ['No answer from the server'];
-        if (errors.length > 0) {
-          handleGraphqlError(ERROR_SAVING_ENQUIRY, errors);
-          return false;
-        }
-        return true;
-      } catch (error) {
-        handleGraphqlError(ERROR_SAVING_ENQUIRY, error);
-        return false;
-      }
+              },
+            }
+          : undefined,
+      });
+      return outcome.ok;
     },
-    [id, mutate],
+    [id, run],
   );
 
   /** Archives, completes or reopens it; true once the server took it. */

@@ -193,7 +193,7 @@ describe('AttendeeEditScreen', () => {
     api.failing.add('UpdateInspectionAttendance');
     save();
     await until(() => jest.mocked(showAlert).mock.calls.length > 1);
-    expect(jest.mocked(showAlert).mock.calls[1]?.[1]).toMatch(/^Error updating attendance /);
+    expect(jest.mocked(showAlert).mock.calls[1]?.[1]).toMatch(/^Error updating attendance: /);
     expect(view.current()).toBe('attendeeEdit');
     expect(refreshCallerId).not.toHaveBeenCalled();
   });

@@ -1,8 +1,8 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 import { useFormState } from '@/kit/form';
 import { showAlert } from '@/platform/alert';
 import { refreshCallerId } from '@/platform/caller-id';
@@ -51,35 +51,29 @@ export type AttendeeFieldSetter = ReturnType<typeof useAttendeeFormState>['setFi
 
 /** Sends the attendance's changes; true once the server took them. */
 export function useUpdateAttendance(id: string, inspectionId: string) {
-  const [update] = useMutation(UPDATE_INSPECTION_ATTENDANCE_GQL, {
-    refetchQueries: [
-      { query: GET_ATTENDEE_NOTE_GQL, variables: { id } },
-      'GetInspectionOwnerDetails',
-      // The Attendees tab under the editor shows the new interest and numbers at once.
-      'GetInterests',
-    ],
-    awaitRefetchQueries: true,
-  });
+  const { run } = useMutationRunner();
   return useCallback(
     async (values: AttendeeFormValues, snapshot: AttendeeFormValues): Promise<boolean> => {
       const phonesChanged = checkForUpdatedNumbers(values, snapshot);
       const attributes = buildAttendanceAttributes(values, snapshot, inspectionId);
-      try {
-        const { data } = await update({ variables: { input: { id, attributes } } });
-        const errors = data?.returnedData.errors ?? ['No answer from the server'];
-        if (errors.length > 0) {
-          handleGraphqlError(ERROR_UPDATING_ATTENDANCE, errors);
-          return false;
-        }
-        // The phone's caller-ID directory shows these numbers; it is not waited for.
-        if (phonesChanged) refreshCallerId();
-        return true;
-      } catch (error) {
-        showAlert('Error', `${ERROR_UPDATING_ATTENDANCE} ${errorText(error)}`);
-        return false;
-      }
+      const outcome = await run({
+        mutation: UPDATE_INSPECTION_ATTENDANCE_GQL,
+        variables: { input: { id, attributes } },
+        payload: (data) => data.returnedData,
+        title: ERROR_UPDATING_ATTENDANCE,
+        refetch: {
+          types: [RecordType.INSPECTION, RecordType.CONTACT, RecordType.NOTE],
+          // The Attendees tab under the editor shows the new interest and numbers at once.
+          names: ['GetNote', 'GetInspectionOwnerDetails', 'GetInterests'],
+        },
+        awaitRefetch: true,
+      });
+      if (!outcome.ok) return false;
+      // The phone's caller-ID directory shows these numbers; it is not waited for.
+      if (phonesChanged) refreshCallerId();
+      return true;
     },
-    [id, inspectionId, update],
+    [id, inspectionId, run],
   );
 }
 

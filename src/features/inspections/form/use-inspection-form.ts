@@ -1,13 +1,14 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
-  handleGraphqlError,
   openRouteFromRoot,
+  RecordType,
   recordView,
   returnToList,
   useCurrentUser,
+  useMutationRunner,
 } from '@/data';
 import { showAlert } from '@/platform/alert';
 
@@ -29,7 +30,6 @@ export const ERROR_SAVING_INSPECTION = 'Error saving inspection';
 export const ERROR_DELETING_INSPECTION = 'Error deleting inspection';
 export const INSPECTION_NOT_FOUND = 'This inspection could not be found. It may have been deleted.';
 
-const NO_ANSWER = ['No answer from the server'];
 const ignore = () => undefined;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -67,68 +67,56 @@ export function useInspectionFormState(id: string | undefined, propertyId: strin
 
 /** Creates or updates; gives the saved inspection's id, or null when it did not go through. */
 export function useInspectionSave(id: string | undefined) {
-  const [create] = useMutation(CREATE_INSPECTION_GQL, {
-    refetchQueries: ['GetInspections'],
-    awaitRefetchQueries: true,
-  });
-  const [update] = useMutation(UPDATE_INSPECTION_GQL, {
-    refetchQueries: id
-      ? [
-          { query: GET_INSPECTION_DETAIL_GQL, variables: { id } },
-          'GetInspectionContacts',
-          'GetInspections',
-        ]
-      : [],
-    awaitRefetchQueries: true,
-  });
+  const { run } = useMutationRunner();
   return useCallback(
     async (
       values: InspectionFormValues,
       snapshot: InspectionFormValues | null,
     ): Promise<string | null> => {
       const attributes = buildInspectionAttributes(values, snapshot);
-      const title = id ? ERROR_UPDATING_INSPECTION : ERROR_SAVING_INSPECTION;
-      try {
-        const { data } = id
-          ? await update({ variables: { input: { id, attributes } } })
-          : await create({ variables: { input: { attributes } } });
-        const errors = data?.returnedData.errors ?? NO_ANSWER;
-        const saved = data?.returnedData.inspection?.id ?? id;
-        if (errors.length > 0 || !saved) {
-          handleGraphqlError(title, errors.length > 0 ? errors : NO_ANSWER);
-          return null;
-        }
-        return saved;
-      } catch (error) {
-        handleGraphqlError(title, error);
-        return null;
-      }
+      const outcome = id
+        ? await run({
+            mutation: UPDATE_INSPECTION_GQL,
+            variables: { input: { id, attributes } },
+            payload: (data) => data.returnedData,
+            title: ERROR_UPDATING_INSPECTION,
+            refetch: {
+              types: [RecordType.INSPECTION],
+              names: ['GetInspection', 'GetInspectionContacts', 'GetInspections'],
+            },
+            awaitRefetch: true,
+          })
+        : await run({
+            mutation: CREATE_INSPECTION_GQL,
+            variables: { input: { attributes } },
+            payload: (data) => data.returnedData,
+            requires: (data) => data.returnedData.inspection?.id,
+            title: ERROR_SAVING_INSPECTION,
+            refetch: { types: [RecordType.INSPECTION], names: ['GetInspections'] },
+            awaitRefetch: true,
+          });
+      if (!outcome.ok) return null;
+      return outcome.data.returnedData.inspection?.id ?? id ?? null;
     },
-    [create, id, update],
+    [id, run],
   );
 }
 
 /** Deletes the inspection; true once the server removed it. A refusal is shown and nothing moves. */
 export function useDestroyInspection(id: string | undefined) {
-  const [destroy] = useMutation(DESTROY_INSPECTION_GQL, {
-    refetchQueries: ['GetInspections'],
-    awaitRefetchQueries: true,
-  });
+  const { run } = useMutationRunner();
   return useCallback(async (): Promise<boolean> => {
     if (!id) return false;
-    try {
-      const { data } = await destroy({ variables: { input: { id } } });
-      const errors = data?.destroyInspection.errors ?? NO_ANSWER;
-      if (errors.length > 0) {
-        handleGraphqlError(ERROR_DELETING_INSPECTION, errors);
-        return false;
-      }
-      return true;
-    } catch (error) {
-      showAlert('Error', `${ERROR_DELETING_INSPECTION}: ${errorText(error)}`);
-      return false;
-    }
-  }, [destroy, id]);
+    const outcome = await run({
+      mutation: DESTROY_INSPECTION_GQL,
+      variables: { input: { id } },
+      payload: (data) => data.destroyInspection,
+      title: ERROR_DELETING_INSPECTION,
+      refetch: { types: [RecordType.INSPECTION], names: ['GetInspections'] },
+      awaitRefetch: true,
+    });
+    return outcome.ok;
+  }, [run, id]);
 }
 
 /** The inspection form: its values, Save and Delete, and where each leads. */

@@ -1,10 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { handleGraphqlError } from '@/data';
-import { showAlert } from '@/platform/alert';
+import { handleGraphqlError, RecordType, useMutationRunner } from '@/data';
 
-import { GET_PROPERTY_GQL } from '../graphql/property-queries';
 import { buildListingAttributes } from './build-listing-attributes';
 import {
   destroy as DESTROY_PROPERTY_GQL,
@@ -18,9 +15,7 @@ export const ERROR_UPDATING_CONTRACT = "Error updating property's contract";
 export const ERROR_DELETING_LISTING = 'Error deleting listing';
 
 const LISTING_LISTS = ['GetProperties'];
-const NO_ANSWER = ['No answer from the server'];
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const LISTING_CHANGE = { types: [RecordType.PROPERTY], names: [...LISTING_LISTS, 'GetProperty'] };
 
 export type UseListingSaveOptions = {
   id: string;
@@ -32,10 +27,7 @@ export type UseListingSaveOptions = {
 
 /** Sends the changed fields, and the live contract's purchasers, with one mutation. */
 export function useListingSave({ id, snapshot, onStored, onSuccess }: UseListingSaveOptions) {
-  const [update] = useMutation(UPDATE_PROPERTY_GQL, {
-    refetchQueries: [{ query: GET_PROPERTY_GQL, variables: { id } }, ...LISTING_LISTS],
-    awaitRefetchQueries: true,
-  });
+  const { run } = useMutationRunner();
   const [loading, setLoading] = useState(false);
   // A second tap before the first render after the first one must not send again.
   const running = useRef(false);
@@ -46,7 +38,8 @@ export function useListingSave({ id, snapshot, onStored, onSuccess }: UseListing
       running.current = true;
       setLoading(true);
       try {
-        const { data } = await update({
+        const outcome = await run({
+          mutation: UPDATE_PROPERTY_GQL,
           variables: {
             propertyInput: { id, attributes: buildListingAttributes(values, snapshot) },
             contractInput: {
@@ -55,27 +48,27 @@ export function useListingSave({ id, snapshot, onStored, onSuccess }: UseListing
             },
             updatePurchasers: Boolean(values.contractId),
           },
+          payload: (data) => data.returnedData,
+          title: ERROR_UPDATING_PROPERTY,
+          refetch: { ...LISTING_CHANGE, types: [RecordType.PROPERTY, RecordType.CONTRACT] },
+          awaitRefetch: true,
         });
-        const errors = data?.returnedData.errors ?? NO_ANSWER;
-        if (errors.length > 0 || !data) {
-          handleGraphqlError(ERROR_UPDATING_PROPERTY, errors);
-          return;
-        }
+        if (!outcome.ok) return;
+        const { data } = outcome;
         onStored(values);
+        // The purchasers ride on the same request; their refusal is read apart from the listing's.
         const contractErrors = data.returnContractData?.errors ?? [];
         if (contractErrors.length > 0) {
           handleGraphqlError(ERROR_UPDATING_CONTRACT, contractErrors);
           return;
         }
         onSuccess(data);
-      } catch (error) {
-        handleGraphqlError(ERROR_UPDATING_PROPERTY, error);
       } finally {
         running.current = false;
         setLoading(false);
       }
     },
-    [id, onStored, onSuccess, snapshot, update],
+    [id, onStored, onSuccess, snapshot, run],
   );
 
   return { save, loading };
@@ -83,10 +76,7 @@ export function useListingSave({ id, snapshot, onStored, onSuccess }: UseListing
 
 /** Deletes the listing; on refusal the errors show and the form stays. */
 export function useListingDelete({ id, onDeleted }: { id: string; onDeleted: () => void }) {
-  const [destroyProperty] = useMutation(DESTROY_PROPERTY_GQL, {
-    refetchQueries: LISTING_LISTS,
-    awaitRefetchQueries: true,
-  });
+  const { run } = useMutationRunner();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
 
@@ -95,20 +85,20 @@ export function useListingDelete({ id, onDeleted }: { id: string; onDeleted: () 
     running.current = true;
     setLoading(true);
     try {
-      const { data } = await destroyProperty({ variables: { input: { id } } });
-      const errors = data?.destroyProperty.errors ?? NO_ANSWER;
-      if (errors.length > 0) {
-        handleGraphqlError(ERROR_DELETING_LISTING, errors);
-        return;
-      }
-      onDeleted();
-    } catch (error) {
-      showAlert('Error', `${ERROR_DELETING_LISTING}: ${messageOf(error)}`);
+      const outcome = await run({
+        mutation: DESTROY_PROPERTY_GQL,
+        variables: { input: { id } },
+        payload: (data) => data.destroyProperty,
+        title: ERROR_DELETING_LISTING,
+        refetch: LISTING_CHANGE,
+        awaitRefetch: true,
+      });
+      if (outcome.ok) onDeleted();
     } finally {
       running.current = false;
       setLoading(false);
     }
-  }, [destroyProperty, id, onDeleted]);
+  }, [run, id, onDeleted]);
 
   return { delete_, loading };
 }

@@ -1,9 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 import { ContractRequestStatus, flattenRecipients } from '@/domain';
 
+import { wasSent } from '../find-sent-message';
 import { buildSendEmailAttributes } from './build-send-email-attributes';
 import { SEND_GQL, UPSERT_PROPERTY_INTEREST_GQL } from './email-documents';
 import type { SendEmailValues } from './email-form';
@@ -21,7 +21,9 @@ type Marking = { propertyId: string; contactIds: string[]; position: number };
  * carries on with the contact that failed and never sends the e-mail again.
  */
 export function useSendEmail(onSuccess: () => void) {
-  const client = useApolloClient();
+  const { run: runStep, client } = useMutationRunner();
+  // When the reply of a send was lost: when it went out, to look for it before sending again.
+  const lostSince = useRef<number | null>(null);
   const [loading, setLoading] = useState(false);
   const [markingPending, setMarkingPending] = useState(false);
   const busy = useRef(false);
@@ -44,36 +46,27 @@ export function useSendEmail(onSuccess: () => void) {
     while (current.position < current.contactIds.length) {
       if (gone.current) return false;
       const contactId = current.contactIds[current.position];
-      let errors: unknown = null;
-      try {
-        const { data } = await client.mutate({
-          mutation: UPSERT_PROPERTY_INTEREST_GQL,
-          variables: {
-            input: {
-              attributes: {
-                contactId,
-                propertyId: current.propertyId,
-                contractStatus: ContractRequestStatus.SENT,
-              },
+      const outcome = await runStep({
+        mutation: UPSERT_PROPERTY_INTEREST_GQL,
+        variables: {
+          input: {
+            attributes: {
+              contactId,
+              propertyId: current.propertyId,
+              contractStatus: ContractRequestStatus.SENT,
             },
           },
-          refetchQueries: [BUYERS_LIST],
-        });
-        const listed = data?.upsertPropertyInterest?.errors ?? [];
-        if (listed.length > 0) errors = listed;
-        else if (!data?.upsertPropertyInterest) errors = ['No answer'];
-      } catch (error) {
-        errors = error;
-      }
-      if (errors) {
-        handleGraphqlError(MARKING_ERROR, errors);
-        return false;
-      }
+        },
+        payload: (data) => data.upsertPropertyInterest,
+        title: MARKING_ERROR,
+        refetch: { types: [RecordType.ENQUIRY], names: [BUYERS_LIST] },
+      });
+      if (!outcome.ok) return false;
       current.position += 1;
     }
     marking.current = null;
     return true;
-  }, [client]);
+  }, [runStep]);
 
   const run = useCallback(async (step: () => Promise<boolean>) => {
     if (busy.current) return;
@@ -90,30 +83,35 @@ export function useSendEmail(onSuccess: () => void) {
   const send = useCallback(
     (values: SendEmailValues) =>
       run(async () => {
-        try {
-          const { data } = await client.mutate({
-            mutation: SEND_GQL,
-            variables: { input: { attributes: buildSendEmailAttributes(values) } },
-          });
-          const errors = data?.legacySendEmail?.errors ?? [];
-          if (errors.length > 0 || !data?.legacySendEmail) {
-            handleGraphqlError(SEND_ERROR, errors.length > 0 ? errors : ['No answer']);
-            return false;
-          }
-        } catch (error) {
-          handleGraphqlError(SEND_ERROR, error);
+        const since = lostSince.current ?? Date.now();
+        const recipients = flattenRecipients(values.recipients);
+        const sent = await runStep({
+          mutation: SEND_GQL,
+          variables: { input: { attributes: buildSendEmailAttributes(values) } },
+          payload: (data) => data.legacySendEmail,
+          title: SEND_ERROR,
+          refetch: { types: [RecordType.NOTE] },
+          once: true,
+          recover: async () =>
+            (await wasSent(client, recipients, 'SENT_EMAIL', since))
+              ? { legacySendEmail: { sendEmail: true, errors: [] } }
+              : null,
+        });
+        if (!sent.ok) {
+          if (sent.lost) lostSince.current = since;
           return false;
         }
+        lostSince.current = null;
         if (values.sendContract && values.propertyId) {
           marking.current = {
             propertyId: values.propertyId,
-            contactIds: flattenRecipients(values.recipients),
+            contactIds: recipients,
             position: 0,
           };
         }
         return mark();
       }),
-    [client, mark, run],
+    [client, mark, run, runStep],
   );
 
   const retryMarking = useCallback(() => run(mark), [mark, run]);

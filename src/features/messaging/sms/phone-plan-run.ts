@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, runMutation } from '@/data';
 import { flattenRecipients } from '@/domain';
 import type { SmsComposer, SmsComposeResult } from '@/platform/sms-composer';
 
@@ -161,23 +161,21 @@ async function mobileOf(client: ApolloClient, id: string) {
 /** The note of the text just sent, to the contact before the stored cursor; a failure is shown. */
 async function writeSentNote(client: ApolloClient, record: BulkSmsRecord) {
   const contactId = record.values.sanitisedRecipients[record.cursor - 1];
-  try {
-    const { data } = await client.mutate({
-      mutation: CREATE_SENT_SMS_NOTE_GQL,
-      variables: {
-        input: {
-          attributes: {
-            noteType: 'SENT_SMS',
-            associations: getAssociations({ ...record.values, recipientId: contactId }),
-            text: record.previouslyTemplatisedContent,
-          },
+  // The text has gone out from the phone already; only its note is written here.
+  await runMutation(client, {
+    mutation: CREATE_SENT_SMS_NOTE_GQL,
+    variables: {
+      input: {
+        attributes: {
+          noteType: 'SENT_SMS',
+          associations: getAssociations({ ...record.values, recipientId: contactId }),
+          text: record.previouslyTemplatisedContent,
         },
       },
-    });
-    const errors = data?.returnedData?.errors ?? [];
-    if (errors.length > 0) handleGraphqlError(NOTE_ERROR, errors);
-    else if (!data?.returnedData?.note) handleGraphqlError(NOTE_ERROR, ['The note was not saved']);
-  } catch (error) {
-    handleGraphqlError(NOTE_ERROR, error);
-  }
+    },
+    payload: (data) => data.returnedData,
+    requires: (data) => data.returnedData?.note,
+    title: NOTE_ERROR,
+    refetch: { types: [RecordType.NOTE, RecordType.CONTACT] },
+  });
 }

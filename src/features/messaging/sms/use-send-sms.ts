@@ -1,13 +1,13 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { handleGraphqlError, useCurrentUser } from '@/data';
+import { RecordType, useCurrentUser, useMutationRunner } from '@/data';
 import { flattenRecipients } from '@/domain';
 import { SmsSenderType } from '@/kit/sms-sender';
 import { showAlert } from '@/platform/alert';
 import { appState } from '@/platform/app-state';
 import { smsComposer } from '@/platform/sms-composer';
 
+import { wasSent } from '../find-sent-message';
 import { buildSendSmsAttributes } from './build-send-sms-attributes';
 import { type ReturnWatch, runPhonePlan } from './phone-plan-run';
 import { sendGql } from './sms-documents';
@@ -48,8 +48,10 @@ function watchReturn(): ReturnWatch {
  * nothing, so the composer stays with its values.
  */
 export function useSendSms(onOutcome: (outcome: SendSmsOutcome) => void) {
-  const client = useApolloClient();
+  const { run, client } = useMutationRunner();
   const me = useCurrentUser();
+  // When the reply of a send was lost: when it went out, to look for it before sending again.
+  const lostSince = useRef<number | null>(null);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const gone = useRef(false);
@@ -98,25 +100,30 @@ export function useSendSms(onOutcome: (outcome: SendSmsOutcome) => void) {
         return;
       }
 
-      try {
-        const { data } = await client.mutate({
-          mutation: sendGql,
-          variables: { input: { attributes: buildSendSmsAttributes(values, latest.current.me) } },
-        });
-        const errors = data?.legacySendSmsMessage?.errors ?? [];
-        if (errors.length > 0 || !data?.legacySendSmsMessage) {
-          handleGraphqlError(SEND_ERROR, errors.length > 0 ? errors : ['No answer']);
-          finish(null);
-          return;
-        }
-        const reachable = flattenRecipients(values.recipients).length - noNumberRecipients.length;
-        finish({ count: Math.max(0, reachable), failed: false });
-      } catch (error) {
-        handleGraphqlError(SEND_ERROR, error);
+      const since = lostSince.current ?? Date.now();
+      const recipients = flattenRecipients(values.recipients);
+      const outcome = await run({
+        mutation: sendGql,
+        variables: { input: { attributes: buildSendSmsAttributes(values, latest.current.me) } },
+        payload: (data) => data.legacySendSmsMessage,
+        title: SEND_ERROR,
+        refetch: { types: [RecordType.NOTE] },
+        once: true,
+        recover: async () =>
+          (await wasSent(client, recipients, 'SENT_SMS', since))
+            ? { legacySendSmsMessage: { sendSms: true, errors: [] } }
+            : null,
+      });
+      if (!outcome.ok) {
+        if (outcome.lost) lostSince.current = since;
         finish(null);
+        return;
       }
+      lostSince.current = null;
+      const reachable = recipients.length - noNumberRecipients.length;
+      finish({ count: Math.max(0, reachable), failed: false });
     },
-    [client],
+    [client, run],
   );
 
   return { send, loading };

@@ -10,7 +10,7 @@ import { until } from '@/test/wait';
 
 import type { AddedAttachment, SavedAttachment } from '../form/note-form-values';
 import { NoteAttachmentsField } from './note-attachments-field';
-import { FILE_TOO_LARGE } from './use-attachment-upload';
+import { FILE_EMPTY, FILE_TOO_LARGE } from './use-attachment-upload';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/document-picker', () => ({ documentPicker: { pick: jest.fn() } }));
@@ -123,15 +123,16 @@ describe('the sheet', () => {
   });
 
   it.each([
-    ['of exactly 10,000,000 bytes', 10_000_000],
-    ['of no known size', null],
-  ])('refuses a file %s and uploads nothing', async (_case, size) => {
+    ['of exactly 10,000,000 bytes', 10_000_000, FILE_TOO_LARGE],
+    ['of no known size', null, FILE_TOO_LARGE],
+    ['of no bytes', 0, FILE_EMPTY],
+  ])('refuses a file %s and uploads nothing', async (_case, size, message) => {
     jest.mocked(documentPicker.pick).mockResolvedValueOnce(picked('big.mov', size));
     renderWithProviders(<Holder previous={[]} />, { client: api().client });
     await openSheet();
     fireEvent.press(screen.getByTestId('attachments-add'));
     await until(() => jest.mocked(showAlert).mock.calls.length > 0);
-    expect(jest.mocked(showAlert)).toHaveBeenCalledWith('Error', FILE_TOO_LARGE);
+    expect(jest.mocked(showAlert)).toHaveBeenCalledWith('Error', message);
     expect(jest.mocked(putFile)).not.toHaveBeenCalled();
   });
 

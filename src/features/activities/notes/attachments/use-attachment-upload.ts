@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { type Dispatch, type SetStateAction, useCallback, useRef } from 'react';
 
+import { runMutation } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { documentPicker } from '@/platform/document-picker';
 import { putFile } from '@/platform/upload-file';
@@ -9,6 +10,8 @@ import { GET_MEDIA_UPLOAD_LINK_GQL } from '../graphql/note-form-documents';
 import { downloadUrlOf, isAcceptedSize, type TentativeAttachment } from './attachment-lists';
 
 export const FILE_TOO_LARGE = 'File must be less than 10MB';
+export const FILE_EMPTY = 'The file is empty';
+export const UPLOAD_LINK_ERROR = 'Error getting the upload link';
 export const SHEET_CLOSED_DURING_UPLOAD = 'Slide up was closed before image could be loaded';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -31,6 +34,10 @@ export function useAttachmentUpload(
     try {
       const picked = await documentPicker.pick();
       if (!picked) return;
+      if (picked.size === 0) {
+        showAlert('Error', FILE_EMPTY);
+        return;
+      }
       if (!isAcceptedSize(picked.size)) {
         showAlert('Error', FILE_TOO_LARGE);
         return;
@@ -43,22 +50,15 @@ export function useAttachmentUpload(
         showAlert('Error', `The file could not be read: ${messageOf(error)}`);
         return;
       }
-      let url: string | null | undefined;
-      try {
-        const { data: link } = await client.mutate({
-          mutation: GET_MEDIA_UPLOAD_LINK_GQL,
-          variables: { input: { filename: picked.name } },
-        });
-        url = link?.mediaUploadLink.url;
-        const errors = link?.mediaUploadLink.errors ?? [];
-        if (errors.length > 0 || !url) {
-          showAlert(`Error: ${errors.length > 0 ? errors.join(', ') : 'no upload link was given'}`);
-          return;
-        }
-      } catch (error) {
-        showAlert(`Error: ${messageOf(error)}`);
-        return;
-      }
+      const link = await runMutation(client, {
+        mutation: GET_MEDIA_UPLOAD_LINK_GQL,
+        variables: { input: { filename: picked.name } },
+        payload: (answer) => answer.mediaUploadLink,
+        requires: (answer) => answer.mediaUploadLink.url,
+        title: UPLOAD_LINK_ERROR,
+      });
+      const url = link.ok ? link.data.mediaUploadLink.url : null;
+      if (!url) return;
       try {
         const status = await putFile(url, data, picked.mimeType || 'application/octet-stream');
         if (status < 200 || status >= 300) {

@@ -109,6 +109,7 @@ describe('logging a call', () => {
     save();
     await until(() => view.current() === 'note');
     expect(sentOf('CreateNote')).toHaveLength(1);
+    expect(sentOf('UpdateNote')).toHaveLength(0);
     expect(sentOf('CreateTask')).toHaveLength(2);
     expect(
       [...store.notes.values()].filter((item) => item.text === '<p>Left a message</p>'),

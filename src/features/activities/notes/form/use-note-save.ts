@@ -1,13 +1,17 @@
-import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { handleGraphqlError, RecordType, refetchShowing, useCurrentUser } from '@/data';
+import {
+  handleGraphqlError,
+  RecordType,
+  refetchShowing,
+  useCurrentUser,
+  useMutationRunner,
+} from '@/data';
 import { CREATE_NEW_INSPECTION, InspectionType, NoteType } from '@/domain';
 import { showAlert } from '@/platform/alert';
 
 import { activityOperationName, type FeedRecordType } from '../../graphql/activity-feed-queries';
-import { CREATE_TASK_GQL, type MutationErrors } from '../../tasks/graphql/task-documents';
+import { CREATE_TASK_GQL } from '../../tasks/graphql/task-documents';
 import { TASK_LIST_QUERIES } from '../../tasks/hooks/use-task-actions';
 import {
   CREATE_INSPECTION_ATTENDANCE_GQL,
@@ -17,7 +21,6 @@ import {
   GET_INSPECTION_GQL,
   GET_INTERESTS_GQL,
   UPDATE_NOTE_GQL,
-  type UpdateNoteMutation,
   UPSERT_PROPERTY_INTEREST_GQL,
 } from '../graphql/note-form-documents';
 import { buildFollowUpTaskInput, buildNoteInput } from './build-note-input';
@@ -37,52 +40,17 @@ const FEED_TYPES: readonly FeedRecordType[] = [
 /** The record feeds that show notes, by their run-time names. */
 export const FEED_QUERIES = FEED_TYPES.map(activityOperationName);
 
-type Client = ApolloClient;
-type Reported = { thrown: string; errors: string };
+/** What a note's attributes come to, whatever their base: equal texts, equal notes. */
+const noteContent = (values: NoteFormValues) => JSON.stringify(buildNoteInput(values, null, false));
 
-/** Refetches the active queries of these names (names not shown now are left alone). */
-async function refetchActive(client: Client, names: readonly string[]): Promise<void> {
-  const active = [...client.getObservableQueries('active')]
-    .map((query) => query.queryName)
-    .filter((name): name is string => Boolean(name) && names.includes(name as string));
-  if (active.length > 0) await client.refetchQueries({ include: [...new Set(active)] });
-}
-
-/** Runs one step; reports a thrown error or a non-empty `errors` list and answers null then. */
-async function step<T>(
-  send: () => Promise<{ data?: T | null }>,
-  payload: (data: T) => MutationErrors | null | undefined,
-  messages: Reported,
-): Promise<T | null> {
-  try {
-    const { data } = await send();
-    const answer = data ? payload(data) : null;
-    const errors = answer ? answer.errors : ['No answer from the server'];
-    if (errors.length > 0) {
-      handleGraphqlError(messages.errors, errors);
-      return null;
-    }
-    return data ?? null;
-  } catch (error) {
-    handleGraphqlError(messages.thrown, error);
-    return null;
-  }
-}
+const NOTE_CHANGE = { types: [RecordType.NOTE] };
 
 /**
- * What a save has already done, so that a retry after a failed step repeats only that step: the
- * created note (and the values it was created with), the private inspection made for a listing,
- * the values an update was confirmed with, and the interest written for them.
+ * What a save has already done lives in the runner's progress record, under these steps: the
+ * created note (with the content it was sent with), the private inspection made for a listing,
+ * the update confirmed for a content, the interest written for one, and the follow-up task.
  */
-type SaveProgress = {
-  created?: { id: string; createdAt: string; noteType: NoteType; values: NoteFormValues };
-  privateInspection?: { propertyId: string; id: string };
-  updated?: {
-    values: NoteFormValues;
-    note: NonNullable<UpdateNoteMutation['returnedData']['note']>;
-  };
-  interestFor?: NoteFormValues;
-};
+type Created = { id: string; createdAt: string; noteType: NoteType; values: NoteFormValues };
 
 export type NoteSaveOptions = {
   id: string | undefined;
@@ -91,192 +59,190 @@ export type NoteSaveOptions = {
   onDone: (screens: number) => void;
 };
 
+export const EDIT_CANNOT_CREATE = 'An edited attendance cannot move to a new inspection';
+
 /** The save sequence of the note form, its follow-up task and the delete. */
 export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
-  const client = useApolloClient();
+  const { run, client } = useMutationRunner();
   const me = useCurrentUser();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const progress = useRef<SaveProgress>({});
+  // The values the created note (or its last confirmed update) was sent with.
+  const created = useRef<Created | null>(null);
+  const updatedFrom = useRef<NoteFormValues | null>(null);
 
   const writeInterest = useCallback(
     async (values: NoteFormValues): Promise<boolean> => {
-      if (progress.current.interestFor === values) return true;
-      const done = await step(
-        () =>
-          client.mutate({
-            mutation: UPSERT_PROPERTY_INTEREST_GQL,
-            variables: {
-              input: {
-                attributes: {
-                  contactId: values.contact ?? '',
-                  propertyId: values.property ?? '',
-                  interested: values.interest,
-                },
-              },
-            },
-          }),
-        (data) => data.returnedData,
-        { thrown: 'Error saving interest', errors: 'Error saving interest' },
+      const attributes = {
+        contactId: values.contact ?? '',
+        propertyId: values.property ?? '',
+        interested: values.interest,
+      };
+      const outcome = await run(
+        {
+          mutation: UPSERT_PROPERTY_INTEREST_GQL,
+          variables: { input: { attributes } },
+          payload: (data) => data.returnedData,
+          title: 'Error saving interest',
+          refetch: { types: [RecordType.CONTACT, RecordType.PROPERTY], names: ['GetNote'] },
+        },
+        'interest',
+        JSON.stringify(attributes),
       );
-      if (!done) return false;
-      progress.current.interestFor = values;
-      void refetchActive(client, ['GetNote']);
-      return true;
+      return outcome.ok;
     },
-    [client],
+    [run],
   );
 
   const privateInspection = useCallback(
     async (values: NoteFormValues): Promise<{ id: string; propertyId: string } | null> => {
       const propertyId = values.property ?? '';
-      const made = progress.current.privateInspection;
-      if (made && made.propertyId === propertyId) return made;
-      const data = await step(
-        () =>
-          client.mutate({
-            mutation: CREATE_INSPECTION_GQL,
-            variables: {
-              input: {
-                attributes: {
-                  start: (values.inspectionStart ?? new Date()).toISOString(),
-                  finish: (values.inspectionEnd ?? new Date()).toISOString(),
-                  inspectionType: InspectionType.PRIVATE,
-                  propertyId,
-                  userId: me?.id ?? null,
-                },
+      const outcome = await run(
+        {
+          mutation: CREATE_INSPECTION_GQL,
+          variables: {
+            input: {
+              attributes: {
+                start: (values.inspectionStart ?? new Date()).toISOString(),
+                finish: (values.inspectionEnd ?? new Date()).toISOString(),
+                inspectionType: InspectionType.PRIVATE,
+                propertyId,
+                userId: me?.id ?? null,
               },
             },
-          }),
-        (answer) => answer.returnedData,
-        { thrown: 'Error saving inspection', errors: 'Error saving inspection' },
-      );
-      const inspection = data?.returnedData.inspection;
-      if (!inspection) return null;
-      void refetchActive(client, ['GetInspections']);
-      progress.current.privateInspection = {
+          },
+          payload: (answer) => answer.returnedData,
+          requires: (answer) => answer.returnedData.inspection,
+          title: 'Error saving inspection',
+          refetch: { types: [RecordType.INSPECTION], names: ['GetInspections'] },
+        },
+        'privateInspection',
         propertyId,
-        id: inspection.id,
-      };
+      );
+      const inspection = outcome.ok ? outcome.data.returnedData.inspection : null;
+      if (!inspection) return null;
       return { id: inspection.id, propertyId: inspection.property?.id ?? propertyId };
     },
-    [client, me?.id],
+    [run, me?.id],
   );
 
-  /** An edited note: the update (unless these very values were confirmed), then the interest. */
+  /** An edited note: the update (unless this very content was confirmed), then the interest. */
   const saveEdit = useCallback(
     async (values: NoteFormValues): Promise<boolean> => {
       if (!id) return false;
-      let updated = progress.current.updated;
-      if (updated?.values !== values) {
-        const base = updated?.values ?? snapshot;
-        const data = await step(
-          () =>
-            client.mutate({
-              mutation: UPDATE_NOTE_GQL,
-              variables: { input: { id, attributes: buildNoteInput(values, base, true) } },
-            }),
-          (answer) => answer.returnedData,
-          { thrown: 'Error updating note', errors: 'Error updating note' },
-        );
-        const note = data?.returnedData.note;
-        if (!note) return false;
-        updated = { values, note };
-        progress.current.updated = updated;
-      }
-      const { note } = updated;
+      const base = updatedFrom.current ?? snapshot;
+      const outcome = await run(
+        {
+          mutation: UPDATE_NOTE_GQL,
+          variables: { input: { id, attributes: buildNoteInput(values, base, true) } },
+          payload: (answer) => answer.returnedData,
+          requires: (answer) => answer.returnedData.note,
+          title: 'Error updating note',
+          refetch: NOTE_CHANGE,
+        },
+        'update',
+        noteContent(values),
+      );
+      const note = outcome.ok ? outcome.data.returnedData.note : null;
+      if (!note) return false;
+      updatedFrom.current = values;
       const needsInterest =
         (note.noteType === NoteType.ENQUIRY && Boolean(values.property)) ||
         (note.noteType === NoteType.INSPECTION &&
           (note.propertyInterest?.interested ?? null) !== values.interest);
       if (needsInterest && !(await writeInterest(values))) return false;
-      void refetchActive(client, FEED_QUERIES);
+      void refetchShowing(client, { names: FEED_QUERIES });
       onDone(2);
       return true;
     },
-    [client, id, snapshot, writeInterest, onDone],
+    [client, id, snapshot, run, writeInterest, onDone],
   );
 
   const followUp = useCallback(
     async (values: NoteFormValues, createdAt: string): Promise<boolean> => {
-      try {
-        const { data } = await client.mutate({
+      const outcome = await run(
+        {
           mutation: CREATE_TASK_GQL,
           variables: {
             input: { attributes: buildFollowUpTaskInput(values, createdAt, me?.id ?? null) },
           },
-        });
-        const errors = data ? data.returnedData.errors : ['No answer from the server'];
-        if (errors.length > 0) {
-          showAlert('Error', `Error saving task: ${errors.join(', ')}`);
-          return false;
-        }
-        await refetchShowing(client, { types: [RecordType.TASK], names: TASK_LIST_QUERIES });
-        return true;
-      } catch (error) {
-        showAlert(
-          'Error',
-          `Error saving task: ${error instanceof Error ? error.message : String(error)}`,
-        );
-        return false;
-      }
+          payload: (data) => data.returnedData,
+          title: 'Error saving task',
+          refetch: { types: [RecordType.TASK], names: TASK_LIST_QUERIES },
+          awaitRefetch: true,
+        },
+        'followUp',
+        createdAt,
+      );
+      return outcome.ok;
     },
-    [client, me?.id],
+    [run, me?.id],
   );
 
   /** A new note of any kind but an attendance, then its interest and follow-up task. */
   const saveNew = useCallback(
     async (values: NoteFormValues): Promise<boolean> => {
-      let created = progress.current.created;
-      if (!created) {
-        const data = await step(
-          () =>
-            client.mutate({
-              mutation: CREATE_NOTE_GQL,
-              variables: { input: { attributes: buildNoteInput(values, null, false) } },
-            }),
-          (answer) => answer.returnedData,
-          { thrown: 'Error saving note', errors: 'Error creating note' },
+      let note = created.current;
+      if (!note) {
+        const outcome = await run(
+          {
+            mutation: CREATE_NOTE_GQL,
+            variables: { input: { attributes: buildNoteInput(values, null, false) } },
+            payload: (answer) => answer.returnedData,
+            requires: (answer) => answer.returnedData.note,
+            title: 'Error creating note',
+            thrownTitle: 'Error saving note',
+            refetch: NOTE_CHANGE,
+          },
+          'create',
         );
-        const note = data?.returnedData.note;
-        if (!note) return false;
-        created = { ...note, values };
-        progress.current.created = created;
-      } else if (created.values !== values) {
+        const made = outcome.ok ? outcome.data.returnedData.note : null;
+        if (!made) return false;
+        note = { ...made, values };
+        created.current = note;
+      } else if (noteContent(note.values) !== noteContent(values)) {
         // A retry after a later step failed: the note exists, so it takes the changes instead.
-        const data = await step(
-          () =>
-            client.mutate({
-              mutation: UPDATE_NOTE_GQL,
-              variables: {
-                input: {
-                  id: created!.id,
-                  attributes: buildNoteInput(values, created!.values, true),
-                },
-              },
-            }),
-          (answer) => answer.returnedData,
-          { thrown: 'Error updating note', errors: 'Error updating note' },
+        const base = note.values;
+        const outcome = await run(
+          {
+            mutation: UPDATE_NOTE_GQL,
+            variables: {
+              input: { id: note.id, attributes: buildNoteInput(values, base, true) },
+            },
+            payload: (answer) => answer.returnedData,
+            requires: (answer) => answer.returnedData.note,
+            title: 'Error updating note',
+            refetch: NOTE_CHANGE,
+          },
+          'createdUpdate',
+          noteContent(values),
         );
-        if (!data?.returnedData.note) return false;
-        created = { ...created, values };
-        progress.current.created = created;
+        if (!outcome.ok) return false;
+        note = { ...note, values };
+        created.current = note;
       }
-      if (created.noteType === NoteType.ENQUIRY && values.property) {
+      if (note.noteType === NoteType.ENQUIRY && values.property) {
         if (!(await writeInterest(values))) return false;
       }
-      if (values.followUp && !(await followUp(values, created.createdAt))) return false;
-      void refetchActive(client, FEED_QUERIES);
+      if (values.followUp && !(await followUp(values, note.createdAt))) return false;
+      void refetchShowing(client, { names: FEED_QUERIES });
       onDone(1);
       return true;
     },
-    [client, writeInterest, followUp, onDone],
+    [client, run, writeInterest, followUp, onDone],
   );
 
   /** An attendance: on a new private inspection or an existing one; an edit updates its note. */
   const saveAttendance = useCallback(
     async (values: NoteFormValues): Promise<boolean> => {
-      let target = values;
+      // An edit creates nothing: it changes the attendance's own note.
+      if (id) {
+        if (values.inspection === CREATE_NEW_INSPECTION) {
+          showAlert('Error', EDIT_CANNOT_CREATE);
+          return false;
+        }
+        return saveEdit(values);
+      }
       let inspectionId = values.inspection ?? '';
       let propertyId = values.property ?? '';
       if (values.inspection === CREATE_NEW_INSPECTION) {
@@ -284,11 +250,7 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
         if (!inspection) return false;
         inspectionId = inspection.id;
         propertyId = inspection.propertyId;
-        target = { ...values, inspection: inspection.id };
-      }
-      if (id) return saveEdit(target);
-
-      if (values.inspection !== CREATE_NEW_INSPECTION) {
+      } else {
         try {
           const { data } = await client.query({
             query: GET_INSPECTION_GQL,
@@ -308,26 +270,25 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
           return false;
         }
       }
-      const attended = await step(
-        () =>
-          client.mutate({
-            mutation: CREATE_INSPECTION_ATTENDANCE_GQL,
-            variables: {
-              input: {
-                attributes: {
-                  contactId: values.contact ?? '',
-                  inspectionId,
-                  propertyId,
-                  interested: values.interest,
-                  ...(values.inspection === CREATE_NEW_INSPECTION ? {} : { notes: values.text }),
-                },
-              },
-            },
-          }),
-        (answer) => answer.returnedData,
-        { thrown: 'Error saving attendance', errors: 'Error saving attendance' },
+      const attributes = {
+        contactId: values.contact ?? '',
+        inspectionId,
+        propertyId,
+        interested: values.interest,
+        ...(values.inspection === CREATE_NEW_INSPECTION ? {} : { notes: values.text }),
+      };
+      const attended = await run(
+        {
+          mutation: CREATE_INSPECTION_ATTENDANCE_GQL,
+          variables: { input: { attributes } },
+          payload: (answer) => answer.returnedData,
+          title: 'Error saving attendance',
+          refetch: { types: [RecordType.INSPECTION, RecordType.NOTE] },
+        },
+        'attendance',
+        JSON.stringify(attributes),
       );
-      if (!attended) return false;
+      if (!attended.ok) return false;
       if (values.inspection !== CREATE_NEW_INSPECTION) {
         await client
           .query({
@@ -337,11 +298,11 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
           })
           .catch(() => undefined);
       }
-      void refetchActive(client, FEED_QUERIES);
+      void refetchShowing(client, { names: FEED_QUERIES });
       onDone(1);
       return true;
     },
-    [client, id, privateInspection, saveEdit, onDone],
+    [client, id, run, privateInspection, saveEdit, onDone],
   );
 
   const save = useCallback(
@@ -367,29 +328,22 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
     running.current = true;
     setBusy(true);
     try {
-      const { data } = await client.mutate({
+      const outcome = await run({
         mutation: DESTROY_NOTE_GQL,
         variables: { input: { id } },
+        payload: (data) => data.destroyNote,
+        title: 'Error deleting note',
+        refetch: { types: [RecordType.NOTE], names: FEED_QUERIES },
+        awaitRefetch: true,
       });
-      const errors = data ? data.destroyNote.errors : ['No answer from the server'];
-      if (errors.length > 0) {
-        showAlert('Error', `Error deleting note: ${errors.join(', ')}`);
-        return false;
-      }
-      await refetchActive(client, FEED_QUERIES);
+      if (!outcome.ok) return false;
       onDone(2);
       return true;
-    } catch (error) {
-      showAlert(
-        'Error',
-        `Error deleting note: ${error instanceof Error ? error.message : String(error)}`,
-      );
-      return false;
     } finally {
       running.current = false;
       setBusy(false);
     }
-  }, [client, id, onDone]);
+  }, [run, id, onDone]);
 
   return { save, delete_, saving: busy };
 }

@@ -1,9 +1,8 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { handleGraphqlError, RecordType, refetchShowing } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 
-import { DESTROY_TASK_GQL, type MutationErrors, UPDATE_TASK_GQL } from '../graphql/task-documents';
+import { DESTROY_TASK_GQL, UPDATE_TASK_GQL } from '../graphql/task-documents';
 
 export const ERROR_DELETING_TASK = 'Error deleting task';
 export const ERROR_UPDATING_TASK = 'Error updating task';
@@ -11,16 +10,12 @@ export const ERROR_UPDATING_TASK = 'Error updating task';
 /** The general lists, refetched by name after every task change. */
 export const TASK_LIST_QUERIES = ['GetTasks'];
 
+const TASK_CHANGE = { types: [RecordType.TASK], names: TASK_LIST_QUERIES };
+
 export type TaskActions = {
   delete_: () => Promise<boolean>;
   toggleCompletion: (completed: boolean) => Promise<boolean>;
 };
-
-/** The errors of an answer, or of an answer that did not come. */
-function refusal(payload: MutationErrors | null | undefined): string[] | null {
-  if (!payload) return ['No answer from the server'];
-  return payload.errors.length > 0 ? payload.errors : null;
-}
 
 /**
  * Delete and completion toggle of one task. Each resolves true once the server took the change
@@ -32,56 +27,38 @@ export function useTaskActions(
   deleteCallBack?: () => void,
   completionCallback?: () => void,
 ): TaskActions {
-  const client = useApolloClient();
-  const [destroy] = useMutation(DESTROY_TASK_GQL, {
-    refetchQueries: TASK_LIST_QUERIES,
-    awaitRefetchQueries: true,
-  });
-  const [update] = useMutation(UPDATE_TASK_GQL, {
-    refetchQueries: TASK_LIST_QUERIES,
-    awaitRefetchQueries: true,
-  });
+  const { run } = useMutationRunner();
 
   const delete_ = useCallback(async () => {
-    try {
-      const { data } = await destroy({ variables: { input: { id } } });
-      const errors = refusal(data?.destroyTask);
-      if (errors) {
-        handleGraphqlError(ERROR_DELETING_TASK, errors);
-        return false;
-      }
-    } catch (error) {
-      handleGraphqlError(ERROR_DELETING_TASK, error);
-      return false;
-    }
-    // The change stands even when a list fails to load again; that list shows its own error.
-    await refetchShowing(client, { types: [RecordType.TASK] }).catch(() => undefined);
+    const outcome = await run({
+      mutation: DESTROY_TASK_GQL,
+      variables: { input: { id } },
+      payload: (data) => data.destroyTask,
+      title: ERROR_DELETING_TASK,
+      refetch: TASK_CHANGE,
+      awaitRefetch: true,
+    });
+    if (!outcome.ok) return false;
     deleteCallBack?.();
     return true;
-  }, [destroy, id, deleteCallBack, client]);
+  }, [run, id, deleteCallBack]);
 
   const toggleCompletion = useCallback(
     async (completed: boolean) => {
       const completedAt = completed ? null : new Date().toISOString();
-      try {
-        const { data } = await update({
-          variables: { input: { id, attributes: { completedAt } } },
-        });
-        const errors = refusal(data?.returnedData);
-        if (errors) {
-          handleGraphqlError(ERROR_UPDATING_TASK, errors);
-          return false;
-        }
-      } catch (error) {
-        handleGraphqlError(ERROR_UPDATING_TASK, error);
-        return false;
-      }
-      // The change stands even when a list fails to load again; that list shows its own error.
-      await refetchShowing(client, { types: [RecordType.TASK] }).catch(() => undefined);
+      const outcome = await run({
+        mutation: UPDATE_TASK_GQL,
+        variables: { input: { id, attributes: { completedAt } } },
+        payload: (data) => data.returnedData,
+        title: ERROR_UPDATING_TASK,
+        refetch: TASK_CHANGE,
+        awaitRefetch: true,
+      });
+      if (!outcome.ok) return false;
       completionCallback?.();
       return true;
     },
-    [update, id, completionCallback, client],
+    [run, id, completionCallback],
   );
 
   return { delete_, toggleCompletion };

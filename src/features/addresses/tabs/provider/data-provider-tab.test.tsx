@@ -156,6 +156,46 @@ describe('DataProviderTab', () => {
     expect(store.addresses.get(address.id)?.pricefinderId).toBeNull();
   });
 
+  it('says so when the server refuses the attach, and stays unattached', async () => {
+    const store = createStore();
+    answerFrom(store);
+    const address = addressAt(store, '12 Ocean Street, Bondi NSW 2026');
+    renderTab(store, address.id);
+    await waitFor(() =>
+      expect(screen.getByTestId('provider-suggestion-field')).toHaveTextContent(/Ocean Street/),
+    );
+    // The provider no longer knows the property by the time of the attach.
+    store.providerProperties.delete('4471023');
+    fireEvent.press(screen.getByTestId('provider-attach-button'));
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'Error setting pricefinder address: Pricefinder property "4471023" was not found',
+      ),
+    );
+    expect(screen.getByTestId('provider-attach')).toBeTruthy();
+    expect(store.addresses.get(address.id)?.pricefinderId ?? null).toBeNull();
+  });
+
+  it('says so when a detach fails, and stays attached', async () => {
+    const store = createStore();
+    answerFrom(store);
+    const address = addressAt(store, '7 Wattle Avenue, Hawthorn VIC 3122');
+    const recording = renderTab(store, address.id);
+    await screen.findByTestId('provider-detach');
+
+    recording.failNext(1, { match: 'UpdateAddressDataProvider', error: new Error('Bad gateway') });
+    answerAlert('OK');
+    fireEvent.press(screen.getByTestId('provider-detach'));
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'Error setting pricefinder address: Bad gateway'),
+    );
+    expect(screen.getByTestId('provider-detach')).toBeTruthy();
+    expect(store.addresses.get(address.id)?.pricefinderId).toBe('5520999');
+  });
+
   it('shows the status of a refused property read, and still the links and detach', async () => {
     const store = createStore();
     answerFrom(store, () => ({ ok: false, status: 404, error: 'Not found' }));

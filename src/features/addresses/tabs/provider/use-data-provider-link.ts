@@ -1,34 +1,26 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 
-import { crashReporter } from '@/data';
-import { showAlert } from '@/platform/alert';
+import { RecordType, useMutationRunner } from '@/data';
 
 import { GET_PRICEFINDER_DETAILS_GQL, UPDATE_ADDRESS_DATA_PROVIDER_GQL } from './provider-queries';
+
+export const PROVIDER_LINK_ERROR = 'Error setting pricefinder address';
 
 /** The address's link to the provider's property, and setting or clearing it. */
 export function useDataProviderLink(id: string) {
   const query = useQuery(GET_PRICEFINDER_DETAILS_GQL, { variables: { id } });
-  const [mutate, mutation] = useMutation(UPDATE_ADDRESS_DATA_PROVIDER_GQL, {
-    refetchQueries: ['GetPricefinderDetails'],
-    awaitRefetchQueries: true,
-  });
+  const { run, busy } = useMutationRunner();
 
+  // A refusal or a failure is shown; the address stays linked as it was.
   const update = async (pricefinderId: string | null): Promise<void> => {
-    try {
-      const result = await mutate({
-        variables: { input: { id, attributes: { pricefinderId } } },
-      });
-      const errors = result.data?.updateAddress.errors ?? [];
-      // The refetched link decides which view shows, so a refusal only needs reporting.
-      if (errors.length > 0) {
-        crashReporter.captureMessage(`Error setting pricefinder id: ${JSON.stringify(errors)}`);
-      }
-    } catch (error) {
-      showAlert(
-        'Error',
-        `Error setting pricefinder address: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    }
+    await run({
+      mutation: UPDATE_ADDRESS_DATA_PROVIDER_GQL,
+      variables: { input: { id, attributes: { pricefinderId } } },
+      payload: (data) => data.updateAddress,
+      title: PROVIDER_LINK_ERROR,
+      refetch: { types: [RecordType.ADDRESS], names: ['GetPricefinderDetails'] },
+      awaitRefetch: true,
+    });
   };
 
   return {
@@ -36,6 +28,6 @@ export function useDataProviderLink(id: string) {
     error: query.error,
     refetch: query.refetch,
     update,
-    loading: (query.loading && !query.data) || mutation.loading,
+    loading: (query.loading && !query.data) || busy,
   };
 }

@@ -1,7 +1,7 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -27,11 +27,7 @@ export type AppraisalContactGroup = { title: string; contacts: AppraisalTabConta
  */
 export function useAppraisalContacts(id: string, resetForm: () => void) {
   const result = useQuery(GET_APPRAISAL_CONTACTS_GQL, { variables: { id } });
-  const [update] = useMutation(UPDATE_APPRAISAL_CONTACTS_GQL, {
-    refetchQueries: ['GetAppraisals', 'GetAppraisalContacts'],
-    awaitRefetchQueries: true,
-  });
-  const [updating, setUpdating] = useState(false);
+  const { run, busy: updating } = useMutationRunner();
 
   const contacts = useMemo(
     () =>
@@ -44,27 +40,20 @@ export function useAppraisalContacts(id: string, resetForm: () => void) {
 
   const send = useCallback(
     async (contactIds: string[]) => {
-      setUpdating(true);
-      try {
-        const { data } = await update({
-          variables: { input: { id, attributes: { contactIds } } },
-        });
-        const errors = data?.returnedData.errors ?? [];
-        if (errors.length > 0) {
-          handleGraphqlError(ERROR_UPDATING_CONTACTS, errors);
-          return;
-        }
-        resetForm();
-      } catch (error) {
-        showAlert(
-          'Error',
-          `${ERROR_UPDATING_CONTACTS}: ${error instanceof Error ? error.message : String(error)}`,
-        );
-      } finally {
-        setUpdating(false);
-      }
+      const outcome = await run({
+        mutation: UPDATE_APPRAISAL_CONTACTS_GQL,
+        variables: { input: { id, attributes: { contactIds } } },
+        payload: (data) => data.returnedData,
+        title: ERROR_UPDATING_CONTACTS,
+        refetch: {
+          types: [RecordType.APPRAISAL, RecordType.CONTACT],
+          names: ['GetAppraisals', 'GetAppraisalContacts'],
+        },
+        awaitRefetch: true,
+      });
+      if (outcome.ok) resetForm();
     },
-    [id, update, resetForm],
+    [id, run, resetForm],
   );
 
   const add = useCallback(

@@ -1,7 +1,9 @@
+import { ApolloLink } from '@apollo/client';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { of } from 'rxjs';
 
 import { showAlert } from '@/platform/alert';
 import { dialler } from '@/platform/dialler';
@@ -246,6 +248,31 @@ describe('ContactViewHeader', () => {
       expect(showAlert).toHaveBeenCalledWith(
         'Error',
         expect.stringMatching(/^Error updating contact details: /),
+      ),
+    );
+    expect(screen.queryByTestId('pushed')).toBeNull();
+  });
+
+  it('tells of an answer without errors or contact and opens no composer', async () => {
+    const { recording } = await renderHeader({ emails: [] });
+    const { client } = recording;
+    const emptyAnswer = new ApolloLink((operation, forward) =>
+      operation.operationName === 'UpdateContactPhoneOrEmail'
+        ? of({
+            data: {
+              returnedData: { __typename: 'UpdateContactPayload', contact: null, errors: [] },
+            },
+          })
+        : forward(operation),
+    );
+    client.setLink(ApolloLink.from([emptyAnswer, client.link]));
+    fireEvent.press(screen.getByTestId('quick-actions-email'));
+    typeAndSubmit('mia@example.com');
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Error',
+        'Error updating contact details: No answer from the server',
       ),
     );
     expect(screen.queryByTestId('pushed')).toBeNull();

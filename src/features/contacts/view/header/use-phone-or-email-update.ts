@@ -1,9 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 import type { PhoneNumberType } from '@/domain';
-import { showAlert } from '@/platform/alert';
 
 import {
   type QuickAddAttributes,
@@ -19,35 +17,24 @@ export type SavedDetails = NonNullable<
 
 /**
  * Saves a quick-added number or e-mail and refreshes the contact's views. Resolves with the saved
- * contact, or null when the save failed (the user has been told why).
+ * contact, or null when the save failed (the user has been told why, an answer without the
+ * contact included).
  */
 export function usePhoneOrEmailUpdate(contactId: string) {
-  const [mutate] = useMutation(UPDATE_CONTACT_PHONE_OR_EMAIL_GQL, {
-    refetchQueries: ['GetContact'],
-  });
+  const { run } = useMutationRunner();
   return useCallback(
     async (attributes: QuickAddAttributes): Promise<SavedDetails | null> => {
-      try {
-        const { data } = await mutate({ variables: { input: { id: contactId, attributes } } });
-        const reply = data?.returnedData;
-        if (!reply) {
-          handleGraphqlError(UPDATE_ERROR, ['No reply from the server']);
-          return null;
-        }
-        if (reply.errors.length > 0) {
-          handleGraphqlError(UPDATE_ERROR, reply.errors);
-          return null;
-        }
-        return reply.contact;
-      } catch (error) {
-        showAlert(
-          'Error',
-          `${UPDATE_ERROR}: ${error instanceof Error ? error.message : String(error)}`,
-        );
-        return null;
-      }
+      const outcome = await run({
+        mutation: UPDATE_CONTACT_PHONE_OR_EMAIL_GQL,
+        variables: { input: { id: contactId, attributes } },
+        payload: (data) => data.returnedData,
+        requires: (data) => data.returnedData?.contact,
+        title: UPDATE_ERROR,
+        refetch: { types: [RecordType.CONTACT], names: ['GetContact'] },
+      });
+      return outcome.ok ? outcome.data.returnedData.contact : null;
     },
-    [contactId, mutate],
+    [contactId, run],
   );
 }
 

@@ -1,9 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 
-import { CONTRACT_LISTS, GET_CONTRACT_GQL } from '../../graphql/contract-documents';
+import { CONTRACT_LISTS } from '../../graphql/contract-documents';
 import { UPDATE } from './contract-about-documents';
 import type { MilestoneAttributes } from './milestones';
 
@@ -11,26 +10,20 @@ export const ERROR_UPDATING_CONTRACT = 'Error updating contract';
 
 /** Saves milestone dates; the contract and every contract list are read again before it ends. */
 export function useUpdateContractMilestones(id: string) {
-  const [update, { loading }] = useMutation(UPDATE, {
-    refetchQueries: [{ query: GET_CONTRACT_GQL, variables: { id } }, CONTRACT_LISTS],
-    awaitRefetchQueries: true,
-  });
+  const { run, busy } = useMutationRunner();
   const save = useCallback(
     async (attributes: MilestoneAttributes): Promise<boolean> => {
-      try {
-        const { data } = await update({ variables: { input: { id, attributes } } });
-        const errors = data?.returnedData.errors ?? ['No answer from the server'];
-        if (errors.length > 0) {
-          handleGraphqlError(ERROR_UPDATING_CONTRACT, errors);
-          return false;
-        }
-        return true;
-      } catch (error) {
-        handleGraphqlError(ERROR_UPDATING_CONTRACT, error);
-        return false;
-      }
+      const outcome = await run({
+        mutation: UPDATE,
+        variables: { input: { id, attributes } },
+        payload: (data) => data.returnedData,
+        title: ERROR_UPDATING_CONTRACT,
+        refetch: { types: [RecordType.CONTRACT], names: ['GetContract', CONTRACT_LISTS] },
+        awaitRefetch: true,
+      });
+      return outcome.ok;
     },
-    [id, update],
+    [id, run],
   );
-  return { save, loading };
+  return { save, loading: busy };
 }

@@ -1,7 +1,7 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -23,7 +23,10 @@ export const ERROR_UPDATING_CONTRACT_CONTACTS = 'Error updating contract contact
 
 const ignore = () => undefined;
 
-const REFETCH = { refetchQueries: ['GetContractContacts'], awaitRefetchQueries: true };
+const REFETCH = {
+  types: [RecordType.CONTRACT, RecordType.CONTACT],
+  names: ['GetContractContacts'],
+};
 
 /** The parties of a contract and the changes to them; `reset` empties the add form. */
 export function useContractContacts(id: string, reset: () => void) {
@@ -34,8 +37,7 @@ export function useContractContacts(id: string, reset: () => void) {
     variables: { id: solicitorId ?? '' },
     skip: !solicitorId,
   });
-  const [updateContract, contractUpdate] = useMutation(UPDATE_CONTRACT_CONTACTS_GQL, REFETCH);
-  const [updateListing, listingUpdate] = useMutation(UPDATE_CONTRACT_VENDORS_GQL, REFETCH);
+  const { run, busy } = useMutationRunner();
 
   const send = useCallback(
     async (change: PartyChange, onDone?: () => void) => {
@@ -44,22 +46,25 @@ export function useContractContacts(id: string, reset: () => void) {
         onDone?.();
         return;
       }
-      try {
-        const { data } =
-          change.target === 'listing'
-            ? await updateListing({
-                variables: { input: { id: change.id, attributes: change.attributes } },
-              })
-            : await updateContract({ variables: { input: { id, attributes: change.attributes } } });
-        const errors = data?.returnedData.errors ?? ['No answer from the server'];
-        // A refusal keeps the add form as it was, for another try.
-        if (errors.length > 0) handleGraphqlError(ERROR_UPDATING_CONTRACT_CONTACTS, errors);
-        else onDone?.();
-      } catch (error) {
-        handleGraphqlError(ERROR_UPDATING_CONTRACT_CONTACTS, error);
-      }
+      const common = { title: ERROR_UPDATING_CONTRACT_CONTACTS, refetch: REFETCH, awaitRefetch: true };
+      const outcome =
+        change.target === 'listing'
+          ? await run({
+              ...common,
+              mutation: UPDATE_CONTRACT_VENDORS_GQL,
+              variables: { input: { id: change.id, attributes: change.attributes } },
+              payload: (data) => data.returnedData,
+            })
+          : await run({
+              ...common,
+              mutation: UPDATE_CONTRACT_CONTACTS_GQL,
+              variables: { input: { id, attributes: change.attributes } },
+              payload: (data) => data.returnedData,
+            });
+      // A refusal keeps the add form as it was, for another try.
+      if (outcome.ok) onDone?.();
     },
-    [id, updateContract, updateListing],
+    [id, run],
   );
 
   const add = useCallback(
@@ -86,7 +91,7 @@ export function useContractContacts(id: string, reset: () => void) {
   return {
     groups: partyGroups(contract, solicitor.data?.contact),
     loading:
-      parties.loading || solicitor.loading || contractUpdate.loading || listingUpdate.loading,
+      parties.loading || solicitor.loading || busy,
     error: parties.error ?? solicitor.error,
     retry,
     add,

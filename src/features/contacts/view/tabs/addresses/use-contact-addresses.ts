@@ -1,8 +1,6 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useState } from 'react';
+import { useQuery } from '@apollo/client/react';
 
-import { handleGraphqlError } from '@/data';
-import { showAlert } from '@/platform/alert';
+import { RecordType, useMutationRunner } from '@/data';
 
 import { addressSections, Heading, type LinkType, TENANT } from './address-sections';
 import {
@@ -22,8 +20,8 @@ export const newLinkForm = (): AddressLinkForm => ({
 });
 
 const REFETCH = {
-  refetchQueries: ['GetAddresses', 'GetContactAddresses'],
-  awaitRefetchQueries: true,
+  types: [RecordType.ADDRESS, RecordType.CONTACT],
+  names: ['GetAddresses', 'GetContactAddresses'],
 };
 
 const ERRORS = {
@@ -33,85 +31,58 @@ const ERRORS = {
   destroyTenancy: 'Error deleting tenancy',
 } as const;
 
-/** Runs a link change; true when the server took it, else the user is told why. */
-async function attempt(
-  action: keyof typeof ERRORS,
-  run: () => Promise<{ errors: readonly string[] } | null | undefined>,
-): Promise<boolean> {
-  try {
-    const reply = await run();
-    if (!reply) {
-      handleGraphqlError(ERRORS[action], ['No reply from the server']);
-      return false;
-    }
-    if (reply.errors.length > 0) {
-      handleGraphqlError(ERRORS[action], reply.errors);
-      return false;
-    }
-    return true;
-  } catch (error) {
-    showAlert(
-      'Error',
-      `${ERRORS[action]}: ${error instanceof Error ? error.message : String(error)}`,
-    );
-    return false;
-  }
-}
-
 /** The contact's ownerships and tenancies in sections, with adding and removing links. */
 export function useContactAddresses(contactId: string) {
   const { data, loading, error, refetch } = useQuery(GET_CONTACT_ADDRESSES_GQL, {
     variables: { id: contactId },
   });
-  const [createOwnership] = useMutation(CREATE_OWNERSHIP_FOR_CONTACT_GQL, REFETCH);
-  const [createTenancy] = useMutation(CREATE_TENANCY_GQL, REFETCH);
-  const [destroyOwnership] = useMutation(DESTROY_OWNERSHIP_GQL, REFETCH);
-  const [destroyTenancy] = useMutation(DESTROY_TENANCY_GQL, REFETCH);
-  const [busy, setBusy] = useState(false);
-
-  const during = async (run: () => Promise<boolean>) => {
-    setBusy(true);
-    try {
-      return await run();
-    } finally {
-      setBusy(false);
-    }
-  };
+  const { run, busy } = useMutationRunner();
 
   /** True when the link was made; the form is the caller's to reset. */
   const add = (form: AddressLinkForm): Promise<boolean> => {
     const addressId = form.address;
     if (!addressId || busy) return Promise.resolve(false);
     const attributes = { addressId, contactId, beginningAt: form.beginning };
-    return during(() => {
-      if (form.type === TENANT) {
-        return attempt('createTenancy', async () => {
-          const result = await createTenancy({ variables: { input: { attributes } } });
-          return result.data?.createTenancy;
-        });
-      }
-      const ownershipType = form.type;
-      return attempt('createOwnership', async () => {
-        const result = await createOwnership({
-          variables: { input: { attributes: { ...attributes, ownershipType } } },
-        });
-        return result.data?.createOwnership;
-      });
-    });
+    if (form.type === TENANT) {
+      return run({
+        mutation: CREATE_TENANCY_GQL,
+        variables: { input: { attributes } },
+        payload: (data) => data.createTenancy,
+        title: ERRORS.createTenancy,
+        refetch: REFETCH,
+        awaitRefetch: true,
+      }).then((outcome) => outcome.ok);
+    }
+    const ownershipType = form.type;
+    return run({
+      mutation: CREATE_OWNERSHIP_FOR_CONTACT_GQL,
+      variables: { input: { attributes: { ...attributes, ownershipType } } },
+      payload: (data) => data.createOwnership,
+      title: ERRORS.createOwnership,
+      refetch: REFETCH,
+      awaitRefetch: true,
+    }).then((outcome) => outcome.ok);
   };
 
   const remove = (heading: Heading, id: string): Promise<boolean> =>
-    during(() =>
-      heading === Heading.OWNERSHIPS
-        ? attempt('destroyOwnership', async () => {
-            const result = await destroyOwnership({ variables: { input: { id } } });
-            return result.data?.destroyOwnership;
-          })
-        : attempt('destroyTenancy', async () => {
-            const result = await destroyTenancy({ variables: { input: { id } } });
-            return result.data?.destroyTenancy;
-          }),
-    );
+    (heading === Heading.OWNERSHIPS
+      ? run({
+          mutation: DESTROY_OWNERSHIP_GQL,
+          variables: { input: { id } },
+          payload: (data) => data.destroyOwnership,
+          title: ERRORS.destroyOwnership,
+          refetch: REFETCH,
+          awaitRefetch: true,
+        })
+      : run({
+          mutation: DESTROY_TENANCY_GQL,
+          variables: { input: { id } },
+          payload: (data) => data.destroyTenancy,
+          title: ERRORS.destroyTenancy,
+          refetch: REFETCH,
+          awaitRefetch: true,
+        })
+    ).then((outcome) => outcome.ok);
 
   return {
     sections: addressSections(data?.contact ?? null),

@@ -1,8 +1,8 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -45,8 +45,7 @@ export function usePreferenceForm(contactId: string): PreferenceFormState {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
-  const [update] = useMutation(UPDATE_PROPERTY_PREFERENCE_GQL);
-  const [create] = useMutation(CREATE_PROPERTY_PREFERENCE_GQL);
+  const { run } = useMutationRunner();
   const [saved, setSaved] = useState<PreferenceForm | null>(null);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
@@ -77,20 +76,28 @@ export function usePreferenceForm(contactId: string): PreferenceFormState {
       setShown(values);
       const id = snapshot.id;
       const attributes = preferenceAttributes(contactId, values, snapshot);
-      const title = id ? UPDATE_ERROR : CREATE_ERROR;
+      const refetch = { types: [RecordType.CONTACT] };
       try {
-        const result = id
-          ? await update({ variables: { input: { id, attributes } } })
-          : await create({ variables: { input: { attributes } } });
-        const reply = result.data?.returnedData;
-        if (!reply?.propertyPreference || reply.errors.length > 0) {
-          handleGraphqlError(
-            title,
-            reply?.errors.length ? reply.errors : ['No reply from the server'],
-          );
-          return false;
-        }
-        const confirmed = { ...values, id: values.id ?? id ?? reply.propertyPreference.id };
+        const outcome = id
+          ? await run({
+              mutation: UPDATE_PROPERTY_PREFERENCE_GQL,
+              variables: { input: { id, attributes } },
+              payload: (data) => data.returnedData,
+              requires: (data) => data.returnedData?.propertyPreference,
+              title: UPDATE_ERROR,
+              refetch,
+            })
+          : await run({
+              mutation: CREATE_PROPERTY_PREFERENCE_GQL,
+              variables: { input: { attributes } },
+              payload: (data) => data.returnedData,
+              requires: (data) => data.returnedData?.propertyPreference,
+              title: CREATE_ERROR,
+              refetch,
+            });
+        const preference = outcome.ok ? outcome.data.returnedData?.propertyPreference : null;
+        if (!preference) return false;
+        const confirmed = { ...values, id: values.id ?? id ?? preference.id };
         setSaved(confirmed);
         setShown(confirmed);
         Toast.show({
@@ -99,15 +106,12 @@ export function usePreferenceForm(contactId: string): PreferenceFormState {
           visibilityTime: PREFERENCES_TOAST_MS,
         });
         return true;
-      } catch (error) {
-        showAlert('Error', `${title}: ${error instanceof Error ? error.message : String(error)}`);
-        return false;
       } finally {
         savingRef.current = false;
         setSaving(false);
       }
     },
-    [contactId, create, snapshot, update],
+    [contactId, run, snapshot],
   );
 
   const { refetch } = query;

@@ -1,9 +1,9 @@
 import type { ErrorLike } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { skipToken } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 import { showAlert } from '@/platform/alert';
 
 import { type ContactRelation, GET_CONTACT_GQL } from '../../graphql/contact-queries';
@@ -51,7 +51,7 @@ function bothContacts(id: string, other: string | null | undefined) {
   return ids.map((contactId) => ({ query: GET_CONTACT_GQL, variables: { id: contactId } }));
 }
 
-const errorsOf = (payload: { errors: string[] | null } | null | undefined) => payload?.errors ?? [];
+const RELATIONSHIP_CHANGE = { types: [RecordType.CONTACT], names: ['GetContact'] };
 
 /** `onCancel` runs when the user keeps the relationship, so the swiped row can close again. */
 export type RelationshipDelete = (
@@ -62,24 +62,20 @@ export type RelationshipDelete = (
 
 /** Removal of a relationship, after the user confirms it. */
 export function useRelationshipDelete(id: string): { delete_: RelationshipDelete } {
-  const [destroy] = useMutation(DESTROY_RELATIONSHIP_GQL);
+  const { run } = useMutationRunner();
   const delete_ = useCallback<RelationshipDelete>(
     (relationshipId, otherContactId, onCancel) => {
       const remove = async () => {
-        try {
-          const { data } = await destroy({
-            variables: { input: { id: relationshipId } },
-            refetchQueries: bothContacts(id, otherContactId),
-            awaitRefetchQueries: true,
-          });
-          const errors = errorsOf(data?.destroyContactRelationship);
-          if (errors.length > 0) handleGraphqlError('Error deleting contact relationship', errors);
-        } catch (error) {
-          showAlert(
-            'Error',
-            `Error deleting contact relationship: ${error instanceof Error ? error.message : String(error)}`,
-          );
-        }
+        await run({
+          mutation: DESTROY_RELATIONSHIP_GQL,
+          variables: { input: { id: relationshipId } },
+          payload: (data) => data.destroyContactRelationship,
+          title: 'Error deleting contact relationship',
+          refetch: RELATIONSHIP_CHANGE,
+          awaitRefetch: true,
+          // The other contact's view may be cached without showing now.
+          options: { refetchQueries: bothContacts(id, otherContactId), awaitRefetchQueries: true },
+        });
       };
       showAlert(
         '',
@@ -91,7 +87,7 @@ export function useRelationshipDelete(id: string): { delete_: RelationshipDelete
         { cancelable: false },
       );
     },
-    [destroy, id],
+    [id, run],
   );
   return { delete_ };
 }
@@ -120,7 +116,7 @@ export function useRelatedContacts(
   callback: () => void,
 ): RelatedContactsState {
   const result = useQuery(GET_CONTACT_GQL, id ? { variables: { id } } : skipToken);
-  const [create] = useMutation(CREATE_RELATIONSHIP_GQL);
+  const { run } = useMutationRunner();
   const { delete_ } = useRelationshipDelete(id);
   const [adding, setAdding] = useState(false);
   // Set at once, before the button redraws, so a second tap in the same moment adds nothing.
@@ -141,27 +137,21 @@ export function useRelatedContacts(
     inFlight.current = true;
     setAdding(true);
     try {
-      const { data } = await create({
+      const outcome = await run({
+        mutation: CREATE_RELATIONSHIP_GQL,
         variables: { input: { attributes: relationshipAttributes({ id, form }) } },
-        refetchQueries: bothContacts(id, form.contact),
-        awaitRefetchQueries: true,
+        payload: (data) => data.createContactRelationship,
+        title: 'Error saving related contact',
+        refetch: RELATIONSHIP_CHANGE,
+        awaitRefetch: true,
+        options: { refetchQueries: bothContacts(id, form.contact), awaitRefetchQueries: true },
       });
-      const errors = errorsOf(data?.createContactRelationship);
-      if (errors.length > 0) {
-        handleGraphqlError('Error saving related contact', errors);
-        return;
-      }
-      callback();
-    } catch (error) {
-      showAlert(
-        'Error',
-        `Error saving related contact: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      if (outcome.ok) callback();
     } finally {
       inFlight.current = false;
       setAdding(false);
     }
-  }, [callback, create, form, id]);
+  }, [callback, run, form, id]);
 
   const { refetch: refetchQuery } = result;
   const refetch = useCallback(() => {

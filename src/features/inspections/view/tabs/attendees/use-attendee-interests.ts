@@ -1,9 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 import type { GetInterestsQuery } from '@/features/activities';
-import { showAlert } from '@/platform/alert';
 
 import { UPSERT_ATTENDEE_INTEREST_GQL } from './attendee-documents';
 import { type Attendee, buildAttendeeSections } from './attendee-sections';
@@ -14,10 +12,7 @@ export function useAttendeeInterests(
   propertyId: string | undefined,
 ) {
   const attendees = useMemo(() => buildAttendeeSections(data), [data]);
-  const [mutate] = useMutation(UPSERT_ATTENDEE_INTEREST_GQL, {
-    refetchQueries: ['GetInterests', 'GetInspectionOwnerDetails'],
-    awaitRefetchQueries: true,
-  });
+  const { run } = useMutationRunner();
 
   const update = useCallback(
     async ({
@@ -29,14 +24,23 @@ export function useAttendeeInterests(
     }) => {
       if (!propertyId) return;
       const current = attendee.propertyInterests.nodes[0];
-      try {
-        const result = await mutate({
-          variables: {
-            input: { attributes: { contactId: attendee.id, propertyId, interested: newInterest } },
-          },
-          // Only a record the cache holds can move before the answer; a new one moves on refetch.
-          optimisticResponse: current
-            ? {
+      // On a refusal the refetch has already put the rows back where the server keeps them.
+      await run({
+        mutation: UPSERT_ATTENDEE_INTEREST_GQL,
+        variables: {
+          input: { attributes: { contactId: attendee.id, propertyId, interested: newInterest } },
+        },
+        payload: (data) => data.returnedData,
+        title: 'Error updating interest',
+        refetch: {
+          types: [RecordType.INSPECTION, RecordType.CONTACT],
+          names: ['GetInterests', 'GetInspectionOwnerDetails'],
+        },
+        awaitRefetch: true,
+        // Only a record the cache holds can move before the answer; a new one moves on refetch.
+        options: current
+          ? {
+              optimisticResponse: {
                 returnedData: {
                   propertyInterest: {
                     id: current.id,
@@ -45,17 +49,12 @@ export function useAttendeeInterests(
                   },
                   errors: [],
                 },
-              }
-            : undefined,
-        });
-        // The refetch has already put the rows back where the server keeps them.
-        const errors = result.data?.returnedData.errors ?? [];
-        if (errors.length > 0) handleGraphqlError('Error updating interest', errors);
-      } catch (error) {
-        showAlert('Error', error instanceof Error ? error.message : String(error));
-      }
+              },
+            }
+          : undefined,
+      });
     },
-    [mutate, propertyId],
+    [run, propertyId],
   );
 
   return { attendees, update };

@@ -1,8 +1,7 @@
-import { type InternalRefetchQueriesInclude } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { analytics, handleGraphqlError, useCurrentUser } from '@/data';
+import { analytics, RecordType, useCurrentUser, useMutationRunner } from '@/data';
 import { hasPermission, PermissionName } from '@/domain';
 import { confirmAreYouSure, MANAGE_CONTACT_INSUFFICIENT_PERMISSION, useDebounce } from '@/kit';
 import { showAlert } from '@/platform/alert';
@@ -22,8 +21,6 @@ const INSUFFICIENT_PERMISSION_TITLE = 'Insufficient permission';
 
 export type CheckInSection = { title: string; data: CheckInContact[] };
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** False, after the alert, when the signed-in user may not act on visitors. */
 export function useVisitorPermission(): () => boolean {
   const user = useCurrentUser();
@@ -38,13 +35,16 @@ export function useVisitorPermission(): () => boolean {
 }
 
 /** What a check-in or no-show changes: the sections, the attendees, the lists and the header. */
-const CHANGED_BY_VISITORS: InternalRefetchQueriesInclude = [
-  'GetInspectionContacts',
-  'GetInterests',
-  'GetInspections',
-  'GetInspection',
-  'GetInspectionOwnerDetails',
-];
+const CHANGED_BY_VISITORS = {
+  types: [RecordType.INSPECTION, RecordType.CONTACT],
+  names: [
+    'GetInspectionContacts',
+    'GetInterests',
+    'GetInspections',
+    'GetInspection',
+    'GetInspectionOwnerDetails',
+  ],
+};
 
 /** The sections in their order; "Other Contacts" only while something is typed. */
 export function buildSections(
@@ -112,53 +112,45 @@ export function useCheckIn(
   propertyId: string | undefined,
   onDone: (attendance: CheckedInAttendance) => void,
 ) {
-  const [mutate, { loading }] = useMutation(CREATE_INSPECTION_ATTENDANCE_GQL, {
-    refetchQueries: CHANGED_BY_VISITORS,
-    awaitRefetchQueries: true,
-  });
+  const { run, busy } = useMutationRunner();
   const save = useCallback(
     async (contactId: string) => {
       if (!propertyId) {
         showAlert('Error', 'Could not find inspection property');
         return;
       }
-      try {
-        const result = await mutate({
-          variables: {
-            input: { attributes: { inspectionId: id, contactId, propertyId, interested: 'MAYBE' } },
-          },
-        });
-        const answer = result.data?.returnedData;
-        if (!answer) return;
-        // A refused check-in is shown and changes nothing else: the search stays as typed.
-        if (answer.errors.length > 0 || !answer.inspectionAttendance) {
-          handleGraphqlError('Error creating inspection attendance', answer.errors);
-          return;
-        }
-        onDone(answer.inspectionAttendance);
-      } catch (error) {
-        showAlert('Error', `Error creating attendance ${errorText(error)}`);
-      }
+      // A refused check-in is shown and changes nothing else: the search stays as typed.
+      const outcome = await run({
+        mutation: CREATE_INSPECTION_ATTENDANCE_GQL,
+        variables: {
+          input: { attributes: { inspectionId: id, contactId, propertyId, interested: 'MAYBE' } },
+        },
+        payload: (data) => data.returnedData,
+        requires: (data) => data.returnedData?.inspectionAttendance,
+        title: 'Error creating inspection attendance',
+        refetch: CHANGED_BY_VISITORS,
+        awaitRefetch: true,
+      });
+      const attendance = outcome.ok ? outcome.data.returnedData?.inspectionAttendance : null;
+      if (attendance) onDone(attendance);
     },
-    [id, propertyId, mutate, onDone],
+    [id, propertyId, run, onDone],
   );
-  return { save, loading };
+  return { save, loading: busy };
 }
 
 export function useNoShows(id: string) {
-  const [mutate, { loading }] = useMutation(NO_SHOW_INSPECTION_GQL, {
-    refetchQueries: CHANGED_BY_VISITORS,
-    awaitRefetchQueries: true,
-  });
+  const { run, busy: loading } = useMutationRunner();
   const send = useCallback(async () => {
-    try {
-      const result = await mutate({ variables: { input: { id } } });
-      const errors = result.data?.returnedData.errors ?? [];
-      if (errors.length > 0) handleGraphqlError('Error updating no shows', errors);
-    } catch (error) {
-      showAlert('Error', `Error updating no shows ${errorText(error)}`);
-    }
-  }, [id, mutate]);
+    await run({
+      mutation: NO_SHOW_INSPECTION_GQL,
+      variables: { input: { id } },
+      payload: (data) => data.returnedData,
+      title: 'Error updating no shows',
+      refetch: CHANGED_BY_VISITORS,
+      awaitRefetch: true,
+    });
+  }, [id, run]);
   const updateNoShows = useCallback(() => {
     void confirmAreYouSure().then((sure) => {
       if (sure) void send();

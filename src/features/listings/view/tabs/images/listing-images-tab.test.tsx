@@ -182,7 +182,8 @@ describe('ListingImagesTab', () => {
       name: 'garden.png',
       size: 1200,
       mimeType: 'image/png',
-      read: async () => new Blob(['PNG']),
+      read: async () =>
+        new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])]),
     });
     const recording = await renderTab(store, listing.id);
     const before = shownIds('photos').length;

@@ -44,10 +44,16 @@ function setup({ linkReply, createReply, ...overrides }: Overrides = {}) {
   return { context, history, link, create, uploads: () => uploads };
 }
 
-const file = (mimeType: string | null = 'image/png', name = 'plan.png') => ({
+const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+
+const file = (
+  mimeType: string | null = 'image/png',
+  name = 'plan.png',
+  bytes: BlobPart = PNG_BYTES,
+) => ({
   name,
   mimeType,
-  read: jest.fn(async () => new Blob(['PNG'])),
+  read: jest.fn(async () => new Blob([bytes])),
 });
 
 const alertText = () => jest.mocked(showAlert).mock.calls.map((call) => call.slice(0, 2));
@@ -58,6 +64,33 @@ beforeEach(() => {
 });
 
 describe('uploadListingImage', () => {
+  it.each<[string, BlobPart, string]>([
+    [
+      'a text file labelled a PNG',
+      'hello, not a picture',
+      'evil.png is not a picture the app can upload',
+    ],
+    [
+      'an SVG carrying script',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      'evil.png is not a picture the app can upload',
+    ],
+    ['an empty file', '', 'evil.png is empty'],
+  ])('refuses %s and sends nothing', async (_name, bytes, message) => {
+    const { context, link, create } = setup();
+    await uploadListingImage(file('image/png', 'evil.png', bytes), context);
+    expect(alertText()).toEqual([['Error', `Error uploading photo: ${message}`]]);
+    expect(link).not.toHaveBeenCalled();
+    expect(jest.mocked(putFile)).not.toHaveBeenCalled();
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('puts a picture with the type its bytes show, not its label', async () => {
+    const { context } = setup();
+    await uploadListingImage(file('image/jpeg', 'plan.jpg'), context);
+    expect(jest.mocked(putFile)).toHaveBeenCalledWith(LINK, expect.any(Blob), 'image/png');
+  });
+
   it('puts the bytes with their type, records the link without its query and refreshes', async () => {
     const { context, history, link, create } = setup();
     await uploadListingImage(file('image/png'), context);

@@ -1,6 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { handleGraphqlError } from '@/data';
+import { PICTURE_HEAD_BYTES, pictureTypeOf } from '@/domain/picture-type';
 import { randomUuid } from '@/platform/random-id';
 import { putFile } from '@/platform/upload-file';
 
@@ -33,6 +34,23 @@ export function storedUrlOf(uploadUrl: string): string {
 
 const isAccepted = (status: number) => status >= 200 && status < 300;
 
+/** The first bytes of a file, or null where this platform's files cannot be read as bytes. */
+async function headOf(body: Blob): Promise<Uint8Array | null> {
+  const head = body.slice(0, PICTURE_HEAD_BYTES);
+  if (typeof head.arrayBuffer !== 'function') return null;
+  return new Uint8Array(await head.arrayBuffer());
+}
+
+/**
+ * The type to upload the picture with: what its bytes show, never merely its label. Where the
+ * bytes cannot be read the label stands, as long as it names a raster picture.
+ */
+async function pictureType(body: Blob, label: string): Promise<string | null> {
+  const head = await headOf(body).catch(() => null);
+  if (head) return pictureTypeOf(head);
+  return /^image\/(png|jpe?g|gif|webp|hei[cf]|avif)$/i.test(label) ? label : null;
+}
+
 /**
  * Sends a picked picture to the listing: a banner card while it runs, an upload link, a PUT of
  * the bytes with their type and, once storage has taken them, the picture's record and a fresh
@@ -49,10 +67,21 @@ export async function uploadListingImage(file: PickedPicture, context: UploadCon
       handleGraphqlError(uploadError, `${file.name} is not a picture the app can upload`);
       return;
     }
+    const notPicture = `${file.name} is not a picture the app can upload`;
     let body: Blob;
+    let type: string | null;
     let url: string | null | undefined;
     try {
       body = await file.read();
+      if (body.size === 0) {
+        handleGraphqlError(uploadError, `${file.name} is empty`);
+        return;
+      }
+      type = await pictureType(body, file.mimeType);
+      if (!type) {
+        handleGraphqlError(uploadError, notPicture);
+        return;
+      }
       const input = { input: { filename: file.name, propertyId: id } };
       const link = await (uploadType === 'floorplan'
         ? context.getFloorplanLink(input)
@@ -73,7 +102,7 @@ export async function uploadListingImage(file: PickedPicture, context: UploadCon
     }
 
     try {
-      const status = await putFile(url, body, file.mimeType);
+      const status = await putFile(url, body, type);
       if (!isAccepted(status)) {
         handleGraphqlError(
           `Error uploading the image ${uploadType}`,
