@@ -44,6 +44,11 @@ export {
   useOpenRoute,
   useOpenRouteFromRoot,
 } from './navigation/routes';
+export {
+  type StackNavigation,
+  type StackScreenProps,
+  useStackNavigation,
+} from './navigation/stack-navigation';
 export { useLinkRouting } from './navigation/use-link-routing';
 export { GetPostcodeErrors } from './postcode-errors';
 export * from './provider-data';
