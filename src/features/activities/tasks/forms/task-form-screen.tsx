@@ -1,9 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ValidationError } from 'yup';
 
-import { openRoute, stackRoute } from '@/data';
+import { useStackNavigation } from '@/data';
 import { COMPONENT_KIT, DRAG_DISMISS_MODE, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
@@ -44,7 +44,7 @@ function confirmWithoutAssociations(): Promise<boolean> {
 /** Creates a task, or edits the task of the route's `id`. */
 export function TaskFormScreen() {
   const palette = useTheme();
-  const navigation = useNavigation();
+  const navigation = useStackNavigation('tasks');
   const { params } = useRoute<RouteProp<TasksStackParamList, 'edit'>>();
   const id = params?.id;
   const { form, loading, loadError, retry, save } = useTaskForm(id, params?.initial);
@@ -74,7 +74,8 @@ export function TaskFormScreen() {
     const saved = await save(values);
     if (!saved) return;
     if (id) navigation.goBack();
-    else openRoute(navigation, stackRoute('tasks', 'list'));
+    // The list takes the form's place: a form left underneath would save the same task again.
+    else navigation.replace('list', { topLevel: false });
   };
 
   const ready = Boolean(values) && !loading && !loadError;
