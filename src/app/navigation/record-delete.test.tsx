@@ -77,9 +77,7 @@ describe('a deleted address', () => {
       await until(() => !store.addresses.has(address.id));
       await until(() => view.navigation.getCurrentRoute()?.name === 'list');
       expect(screen.getByTestId('address-list-screen')).toBeTruthy();
-      expect(shownIds(view.navigation.getRootState().routes)).not.toContain(
-        address.id,
-      );
+      expect(shownIds(view.navigation.getRootState()?.routes ?? [])).not.toContain(address.id);
     },
   );
 });

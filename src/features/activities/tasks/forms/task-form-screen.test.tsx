@@ -92,7 +92,7 @@ describe('a new task', () => {
     save();
     await until(() => view.current()?.name === 'list');
     // No form stays under the list, so Back cannot lead to a second Save of the same task.
-    expect(view.navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect((view.navigation.getRootState()?.routes ?? []).map((route) => route.name)).toEqual([
       'view',
       'list',
     ]);
