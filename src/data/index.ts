@@ -22,6 +22,12 @@ export { createHolder, useHolder } from './holder';
 export type { IncomingLink } from './navigation/go-to';
 export { goTo, isRoutedLink } from './navigation/go-to';
 export { navigationRef } from './navigation/navigation-ref';
+export {
+  type RecordStack,
+  recordStack,
+  type RecordStackOptions,
+  type StackScreen,
+} from './navigation/record-stack';
 export type { ListStackName } from './navigation/return-to-list';
 export { returnToList } from './navigation/return-to-list';
 export type * from './navigation/route-params';

@@ -44,7 +44,7 @@ export function stackRoute<
 }
 
 /** The stacks of record kinds whose "view" takes the record's id. */
-const RECORD_STACKS = {
+export const RECORD_STACKS = {
   contact: 'contacts',
   listing: 'listings',
   address: 'addresses',
@@ -74,7 +74,7 @@ export function recordView(kind: RecordKind, id: string): LoggedInRoute {
 }
 
 /** The editor of each record kind: its stack and screen. */
-const EDITORS = {
+export const EDITORS = {
   contact: ['contacts', 'edit'],
   note: ['notes', 'editNote'],
   task: ['tasks', 'edit'],
