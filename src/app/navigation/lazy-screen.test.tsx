@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { lightPalette, ThemeProvider } from '@/kit/theme';
@@ -30,5 +30,17 @@ describe('lazyScreen', () => {
 
     arrive(() => <Text>the screen</Text>);
     expect(await screen.findByText('the screen')).toBeTruthy();
+  });
+
+  it('draws a screen already loaded at once, without waiting for a retry', async () => {
+    const lazy = lazyScreen(() => Promise.resolve(() => <Text>the screen</Text>));
+    lazy.preload();
+    await act(async () => undefined);
+    render(
+      <ThemeProvider palette={lightPalette}>
+        <lazy.Screen />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('the screen')).toBeTruthy();
   });
 });
