@@ -40,6 +40,9 @@ export const signedInArea = lazyScreen(() =>
   Promise.all([loadSignedInCode(), clientProvided]).then(([code]) => code.NavigationRoot),
 );
 
+// The signed-in area is ready by the time a session is back, so it draws with it.
+void signedInCodeLoaded.then(() => signedInArea.preload());
+
 export const forgotPasswordPage = lazyScreen(() =>
   loadSignedInCode().then((code) => code.ForgotPasswordScreen),
 );

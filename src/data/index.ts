@@ -33,6 +33,12 @@ export {
 export type { IncomingLink } from './navigation/go-to';
 export { goTo, isRoutedLink } from './navigation/go-to';
 export { navigationRef } from './navigation/navigation-ref';
+export {
+  type RecordStack,
+  recordStack,
+  type RecordStackOptions,
+  type StackScreen,
+} from './navigation/record-stack';
 export type { ListStackName } from './navigation/return-to-list';
 export { returnToList } from './navigation/return-to-list';
 export type * from './navigation/route-params';
@@ -55,6 +61,11 @@ export {
   useOpenRoute,
   useOpenRouteFromRoot,
 } from './navigation/routes';
+export {
+  type StackNavigation,
+  type StackScreenProps,
+  useStackNavigation,
+} from './navigation/stack-navigation';
 export { useLinkRouting } from './navigation/use-link-routing';
 export { GetPostcodeErrors } from './postcode-errors';
 export * from './provider-data';

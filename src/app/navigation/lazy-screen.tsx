@@ -15,9 +15,13 @@ export type LazyScreen<P extends object> = {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const start = () => {
     loading ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
       (error: unknown) => {
         // A later showing tries again rather than keeping the failure.
         loading = undefined;
@@ -29,10 +33,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Lazy = lazy(start);
 
   function Screen(props: P) {
+    // Once loaded it draws at once: a suspended screen waits for a retry that other updates can
+    // put off.
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense
         fallback={
-          <View style={styles.fill}>
+          <View testID="lazy-screen-loading" style={styles.fill}>
             <LoadingIndicator />
           </View>
         }
@@ -50,4 +58,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -20,7 +20,7 @@ function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
 /** A record stack whose screens include a "list". */
 export type ListStackName = Extract<
   StackRouteName,
-  'contacts' | 'appraisals' | 'listings' | 'inspections'
+  'contacts' | 'addresses' | 'appraisals' | 'listings' | 'inspections'
 >;
 
 /** The given stack as a drawer route shows it, when it shows that stack. */

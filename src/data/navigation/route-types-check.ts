@@ -1,9 +1,12 @@
 // Compiled by typecheck only, never run: each line marked as an expected error must fail to
 // compile, so a misspelt screen, stack or parameter can never slip through as a route.
 import type { NavigationProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
+import { recordStack } from './record-stack';
 import type { RootStackParamList } from './route-params';
 import { composer, editor, pickList, recordView, stackRoute } from './routes';
+import type { StackNavigation, StackScreenProps } from './stack-navigation';
 
 export function routeTypesCheck(navigation: NavigationProp<RootStackParamList>): void {
   navigation.navigate('loggedIn', {
@@ -44,4 +47,29 @@ export function routeTypesCheck(navigation: NavigationProp<RootStackParamList>):
   composer('sendSms', { purposeForAnalytics: 'Individual contact' });
   // @ts-expect-error only the two composers
   composer('sendFax');
+
+  // @ts-expect-error the editor's stack has no such screen
+  editor('note', { id: '1' }).params.screen satisfies 'edit';
+}
+
+export function stackTypesCheck(
+  tasks: StackNavigation<'tasks'>,
+  Screen: ComponentType,
+  View: ComponentType<StackScreenProps<'tasks', 'view'>>,
+): void {
+  tasks.push('view', { id: '1' });
+  // @ts-expect-error a misspelt screen of the same stack
+  tasks.push('veiw', { id: '1' });
+  // @ts-expect-error a view needs its id
+  tasks.push('view');
+  // @ts-expect-error a parameter the screen does not take
+  tasks.replace('list', { topLevel: false, id: '1' });
+
+  recordStack('tasks', { screens: { list: Screen, view: View, edit: Screen } });
+  // @ts-expect-error a screen the stack does not have
+  recordStack('tasks', { screens: { list: Screen, view: View, edit: Screen, editNote: Screen } });
+  // @ts-expect-error every screen of the stack is given
+  recordStack('tasks', { screens: { list: Screen, view: View } });
+  // @ts-expect-error a screen handed the props of another
+  recordStack('tasks', { screens: { list: View, view: View, edit: Screen } });
 }

@@ -35,16 +35,31 @@ import type {
 /** Optional when the screen takes no parameters or all of them are optional. */
 type ParamsArg<Params> = undefined extends Params ? [params?: Params] : [params: Params];
 
+/** One screen of one feature stack, as the drawer's route to it. */
+export type StackRoute<
+  Stack extends StackRouteName,
+  Screen extends keyof StackParamLists[Stack] & string,
+> = { screen: Stack; params: { screen: Screen } & ScreenParams<StackParamLists[Stack][Screen]> };
+
+/** A screen's parameters, optional where the screen may go without them. */
+type ScreenParams<Params> = undefined extends Params ? { params?: Params } : { params: Params };
+
 /** Any screen of a feature stack, with its parameters. */
 export function stackRoute<
   Stack extends StackRouteName,
   Screen extends keyof StackParamLists[Stack] & string,
->(stack: Stack, screen: Screen, ...[params]: ParamsArg<StackParamLists[Stack][Screen]>) {
-  return { screen: stack, params: { screen, params } } as unknown as LoggedInRoute;
+>(
+  stack: Stack,
+  screen: Screen,
+  ...[params]: ParamsArg<StackParamLists[Stack][Screen]>
+): StackRoute<Stack, Screen> {
+  // The signature has checked the parameters against the screen; TypeScript cannot follow the
+  // optional ones through the generic.
+  return { screen: stack, params: { screen, params } } as StackRoute<Stack, Screen>;
 }
 
 /** The stacks of record kinds whose "view" takes the record's id. */
-const RECORD_STACKS = {
+export const RECORD_STACKS = {
   contact: 'contacts',
   listing: 'listings',
   address: 'addresses',
@@ -74,7 +89,7 @@ export function recordView(kind: RecordKind, id: string): LoggedInRoute {
 }
 
 /** The editor of each record kind: its stack and screen. */
-const EDITORS = {
+export const EDITORS = {
   contact: ['contacts', 'edit'],
   note: ['notes', 'editNote'],
   task: ['tasks', 'edit'],
@@ -93,13 +108,24 @@ type EditorStack<Kind extends EditorKind> = StackParamLists[(typeof EDITORS)[Kin
 export type EditorParams<Kind extends EditorKind> = EditorStack<Kind>[(typeof EDITORS)[Kind][1] &
   keyof EditorStack<Kind>];
 
+type EditorScreen<Kind extends EditorKind> = (typeof EDITORS)[Kind][1] & keyof EditorStack<Kind>;
+
+export type EditorRoute<Kind extends EditorKind> = StackRoute<
+  (typeof EDITORS)[Kind][0],
+  EditorScreen<Kind>
+>;
+
 /** A record's editor: `id` to edit, or the starting values of a new record. */
 export function editor<Kind extends EditorKind>(
   kind: Kind,
   ...[params]: ParamsArg<EditorParams<Kind>>
-): LoggedInRoute {
-  const [stack, screen] = EDITORS[kind];
-  return { screen: stack, params: { screen, params } } as unknown as LoggedInRoute;
+): EditorRoute<Kind> {
+  const entry: (typeof EDITORS)[Kind] = EDITORS[kind];
+  return stackRoute<(typeof EDITORS)[Kind][0], EditorScreen<Kind>>(
+    entry[0],
+    entry[1] as EditorScreen<Kind>,
+    ...([params] as ParamsArg<StackParamLists[(typeof EDITORS)[Kind][0]][EditorScreen<Kind>]>),
+  );
 }
 
 type ListParamsOf<Stack extends StackRouteName> = Stack extends StackRouteName
@@ -132,12 +158,12 @@ export type PickListParams<Stack extends PickableStack> = Omit<
 export function pickList<Stack extends PickableStack>(
   stack: Stack,
   params: PickListParams<Stack>,
-): LoggedInRoute {
-  return {
-    screen: stack,
-    params: { screen: 'list', params: { ...params, topLevel: false } },
-  } as unknown as LoggedInRoute;
+): StackRoute<Stack, ListOf<Stack>> {
+  const list = { ...params, topLevel: false } as StackParamLists[Stack][ListOf<Stack>];
+  return { screen: stack, params: { screen: 'list' as ListOf<Stack>, params: list } };
 }
+
+type ListOf<Stack extends StackRouteName> = 'list' & keyof StackParamLists[Stack];
 
 /** Back from the list screen that handed the record over, to the screen holding the picker. */
 export function popPickList(navigation: PickListNavigation): void {

@@ -1,28 +1,15 @@
-import type { PathConfigMap } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { type NotesRouteParams, useLinkRouting } from '@/data';
+import { type NotesRouteParams, recordStack } from '@/data';
 
 import { NoteFormScreen } from './notes/form/note-form-screen';
 import { NoteDetailScreen } from './screens/note-detail-screen';
 
 export type NotesStackParamList = NotesRouteParams;
 
-/** Paths of the stack's screens. */
-export const NOTES_LINKING: PathConfigMap<NotesStackParamList> = {
-  view: 'notes/:id',
-  editNote: 'notes/edit',
-};
-
-const Stack = createNativeStackNavigator<NotesStackParamList>();
-
 /** Notes: a note's view and the note form. */
-export function NotesStack() {
-  useLinkRouting();
-  return (
-    <Stack.Navigator initialRouteName="editNote" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="view" component={NoteDetailScreen} />
-      <Stack.Screen name="editNote" component={NoteFormScreen} />
-    </Stack.Navigator>
-  );
-}
+const notes = recordStack('notes', {
+  screens: { view: NoteDetailScreen, editNote: NoteFormScreen },
+  initialRouteName: 'editNote',
+});
+
+export const NotesStack = notes.Stack;
+export const NOTES_LINKING = notes.linking;

@@ -1,5 +1,3 @@
-import type { PathConfigMap } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox } from 'react-native';
 
 import {
@@ -7,8 +5,8 @@ import {
   openRoute,
   type PickedRecord,
   type PickListNavigation,
+  recordStack,
   recordView,
-  useLinkRouting,
 } from '@/data';
 
 import { AddressFormScreen } from './form/address-form-screen';
@@ -30,27 +28,11 @@ export const ADDRESS_LIST_INITIAL_PARAMS = {
   handlePress: openAddressView,
 } as const satisfies NonNullable<AddressesStackParamList['list']>;
 
-/** Paths of the stack's screens; the function parameters stay out of them. */
-export const ADDRESSES_LINKING: PathConfigMap<AddressesStackParamList> = {
-  list: 'addresses',
-  view: 'addresses/:id',
-  edit: 'addresses/edit',
-};
-
-const Stack = createNativeStackNavigator<AddressesStackParamList>();
-
 /** The Addresses feature: the address list, an address's view and the address form. */
-export function AddressesStack() {
-  useLinkRouting();
-  return (
-    <Stack.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="list"
-        component={AddressListScreen}
-        initialParams={ADDRESS_LIST_INITIAL_PARAMS}
-      />
-      <Stack.Screen name="view" component={AddressDetailScreen} />
-      <Stack.Screen name="edit" component={AddressFormScreen} />
-    </Stack.Navigator>
-  );
-}
+const addresses = recordStack('addresses', {
+  screens: { list: AddressListScreen, view: AddressDetailScreen, edit: AddressFormScreen },
+  initialParams: { list: ADDRESS_LIST_INITIAL_PARAMS },
+});
+
+export const AddressesStack = addresses.Stack;
+export const ADDRESSES_LINKING = addresses.linking;

@@ -1,5 +1,3 @@
-import type { PathConfigMap } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox } from 'react-native';
 
 import {
@@ -7,8 +5,8 @@ import {
   openRoute,
   type PickedRecord,
   type PickListNavigation,
+  recordStack,
   recordView,
-  useLinkRouting,
 } from '@/data';
 
 import { AppraisalFormScreen } from './form/appraisal-form-screen';
@@ -30,27 +28,11 @@ export const APPRAISAL_LIST_INITIAL_PARAMS = {
   handlePress: openAppraisalView,
 } as const satisfies NonNullable<AppraisalsStackParamList['list']>;
 
-/** Paths of the stack's screens; the function parameters stay out of them. */
-export const APPRAISALS_LINKING: PathConfigMap<AppraisalsStackParamList> = {
-  list: 'appraisals',
-  edit: 'appraisals/edit',
-  view: 'appraisals/:id',
-};
-
-const Stack = createNativeStackNavigator<AppraisalsStackParamList>();
-
 /** The Appraisals feature: the appraisal list, an appraisal's view and the appraisal form. */
-export function AppraisalsStack() {
-  useLinkRouting();
-  return (
-    <Stack.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="list"
-        component={AppraisalListScreen}
-        initialParams={APPRAISAL_LIST_INITIAL_PARAMS}
-      />
-      <Stack.Screen name="view" component={AppraisalDetailScreen} />
-      <Stack.Screen name="edit" component={AppraisalFormScreen} />
-    </Stack.Navigator>
-  );
-}
+const appraisals = recordStack('appraisals', {
+  screens: { list: AppraisalListScreen, view: AppraisalDetailScreen, edit: AppraisalFormScreen },
+  initialParams: { list: APPRAISAL_LIST_INITIAL_PARAMS },
+});
+
+export const AppraisalsStack = appraisals.Stack;
+export const APPRAISALS_LINKING = appraisals.linking;

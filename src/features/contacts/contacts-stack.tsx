@@ -1,8 +1,6 @@
-import type { PathConfigMap } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox } from 'react-native';
 
-import { type ContactsRouteParams, useLinkRouting } from '@/data';
+import { type ContactsRouteParams, recordStack } from '@/data';
 
 import { ContactFormScreen } from './form/contact-form-screen';
 import { openContactView } from './open-contact-view';
@@ -19,27 +17,11 @@ export const CONTACT_LIST_INITIAL_PARAMS = {
   handlePress: openContactView,
 } as const satisfies NonNullable<ContactsStackParamList['list']>;
 
-/** Paths of the stack's screens; the function parameters stay out of them. */
-export const CONTACTS_LINKING: PathConfigMap<ContactsStackParamList> = {
-  list: 'contacts',
-  view: 'contacts/:id',
-  edit: 'contacts/edit',
-};
-
-const Stack = createNativeStackNavigator<ContactsStackParamList>();
-
 /** The Contacts feature: its list, a contact's view and the contact form. */
-export function ContactsStack() {
-  useLinkRouting();
-  return (
-    <Stack.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="list"
-        component={ContactListScreen}
-        initialParams={CONTACT_LIST_INITIAL_PARAMS}
-      />
-      <Stack.Screen name="view" component={ContactDetailScreen} />
-      <Stack.Screen name="edit" component={ContactFormScreen} />
-    </Stack.Navigator>
-  );
-}
+const contacts = recordStack('contacts', {
+  screens: { list: ContactListScreen, view: ContactDetailScreen, edit: ContactFormScreen },
+  initialParams: { list: CONTACT_LIST_INITIAL_PARAMS },
+});
+
+export const ContactsStack = contacts.Stack;
+export const CONTACTS_LINKING = contacts.linking;

@@ -1,5 +1,3 @@
-import type { PathConfigMap } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox } from 'react-native';
 
 import {
@@ -7,8 +5,8 @@ import {
   openRoute,
   type PickedRecord,
   type PickListNavigation,
+  recordStack,
   recordView,
-  useLinkRouting,
 } from '@/data';
 
 import { ContractFormScreen } from './form/contract-form-screen';
@@ -30,27 +28,11 @@ export const CONTRACT_LIST_INITIAL_PARAMS = {
   handlePress: openContractView,
 } as const satisfies NonNullable<ContractsStackParamList['list']>;
 
-/** Paths of the stack's screens; the function parameters stay out of them. */
-export const CONTRACTS_LINKING: PathConfigMap<ContractsStackParamList> = {
-  list: 'contracts',
-  view: 'contracts/:id',
-  edit: 'contracts/edit',
-};
-
-const Stack = createNativeStackNavigator<ContractsStackParamList>();
-
 /** The Contracts feature: the contract list, a contract's view and the contract form. */
-export function ContractsStack() {
-  useLinkRouting();
-  return (
-    <Stack.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="list"
-        component={ContractListScreen}
-        initialParams={CONTRACT_LIST_INITIAL_PARAMS}
-      />
-      <Stack.Screen name="view" component={ContractDetailScreen} />
-      <Stack.Screen name="edit" component={ContractFormScreen} />
-    </Stack.Navigator>
-  );
-}
+const contracts = recordStack('contracts', {
+  screens: { list: ContractListScreen, view: ContractDetailScreen, edit: ContractFormScreen },
+  initialParams: { list: CONTRACT_LIST_INITIAL_PARAMS },
+});
+
+export const ContractsStack = contracts.Stack;
+export const CONTRACTS_LINKING = contracts.linking;

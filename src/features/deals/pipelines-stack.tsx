@@ -1,7 +1,4 @@
-import type { PathConfigMap } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { type PipelinesRouteParams, useLinkRouting } from '@/data';
+import { type PipelinesRouteParams, recordStack } from '@/data';
 
 import { PipelineScreen } from './board/pipeline-screen';
 
@@ -11,22 +8,12 @@ export const PIPELINE_VIEW_INITIAL_PARAMS = { topLevel: true } as const satisfie
   PipelinesStackParamList['view']
 >;
 
-export const PIPELINES_LINKING: PathConfigMap<PipelinesStackParamList> = {
-  view: 'pipelines',
-};
-
-const Stack = createNativeStackNavigator<PipelinesStackParamList>();
-
 /** The pipeline board, the stack's only screen. */
-export function PipelinesStack() {
-  useLinkRouting();
-  return (
-    <Stack.Navigator initialRouteName="view" screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="view"
-        component={PipelineScreen}
-        initialParams={PIPELINE_VIEW_INITIAL_PARAMS}
-      />
-    </Stack.Navigator>
-  );
-}
+const pipelines = recordStack('pipelines', {
+  screens: { view: PipelineScreen },
+  initialParams: { view: PIPELINE_VIEW_INITIAL_PARAMS },
+  linking: { view: 'pipelines' },
+});
+
+export const PipelinesStack = pipelines.Stack;
+export const PIPELINES_LINKING = pipelines.linking;

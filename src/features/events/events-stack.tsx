@@ -1,7 +1,4 @@
-import type { PathConfigMap } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { type EventsRouteParams, useLinkRouting } from '@/data';
+import { type EventsRouteParams,recordStack } from '@/data';
 
 import { EventFormScreen } from './forms/event-form-screen';
 import { EventDetailScreen } from './screens/event-detail-screen';
@@ -13,27 +10,11 @@ export const EVENT_LIST_INITIAL_PARAMS = { topLevel: true } as const satisfies N
   EventsStackParamList['list']
 >;
 
-/** Paths of the stack's screens. */
-export const EVENTS_LINKING: PathConfigMap<EventsStackParamList> = {
-  list: 'events',
-  edit: 'events/edit',
-  view: 'events/:id',
-};
-
-const Stack = createNativeStackNavigator<EventsStackParamList>();
-
 /** The Events feature: upcoming events, an event's view and the event form. */
-export function EventsStack() {
-  useLinkRouting();
-  return (
-    <Stack.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="list"
-        component={EventListScreen}
-        initialParams={EVENT_LIST_INITIAL_PARAMS}
-      />
-      <Stack.Screen name="view" component={EventDetailScreen} />
-      <Stack.Screen name="edit" component={EventFormScreen} />
-    </Stack.Navigator>
-  );
-}
+const events = recordStack('events', {
+  screens: { list: EventListScreen, view: EventDetailScreen, edit: EventFormScreen },
+  initialParams: { list: EVENT_LIST_INITIAL_PARAMS },
+});
+
+export const EventsStack = events.Stack;
+export const EVENTS_LINKING = events.linking;

@@ -1,7 +1,4 @@
-import type { PathConfigMap } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { type InspectionsRouteParams, useLinkRouting } from '@/data';
+import { type InspectionsRouteParams, recordStack } from '@/data';
 
 import { InspectionFormScreen } from './form/inspection-form-screen';
 import { InspectionListScreen } from './screens/inspection-list-screen';
@@ -11,32 +8,20 @@ export type InspectionsStackParamList = InspectionsRouteParams;
 
 export const INSPECTION_LIST_INITIAL_PARAMS = { topLevel: true } as const;
 
-/** Paths of the stack's screens; the inspection view's tabs sit at the inspection's id. */
-export const INSPECTIONS_LINKING: PathConfigMap<InspectionsStackParamList> = {
-  list: 'inspections',
-  view: {
-    screens: {
-      tabNavigator: 'inspections/:id',
-      attendeeEdit: 'inspections/:inspectionId/attendances/:id',
+/** Open homes: the lists by day, an inspection's view and the inspection form. */
+const inspections = recordStack('inspections', {
+  screens: { list: InspectionListScreen, view: InspectionViewStack, edit: InspectionFormScreen },
+  initialParams: { list: INSPECTION_LIST_INITIAL_PARAMS },
+  // The inspection view's tabs sit at the inspection's id.
+  linking: {
+    view: {
+      screens: {
+        tabNavigator: 'inspections/:id',
+        attendeeEdit: 'inspections/:inspectionId/attendances/:id',
+      },
     },
   },
-  edit: 'inspections/edit',
-};
+});
 
-const Stack = createNativeStackNavigator<InspectionsStackParamList>();
-
-/** Open homes: the lists by day, an inspection's view and the inspection form. */
-export function InspectionsStack() {
-  useLinkRouting();
-  return (
-    <Stack.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="list"
-        component={InspectionListScreen}
-        initialParams={INSPECTION_LIST_INITIAL_PARAMS}
-      />
-      <Stack.Screen name="view" component={InspectionViewStack} />
-      <Stack.Screen name="edit" component={InspectionFormScreen} />
-    </Stack.Navigator>
-  );
-}
+export const InspectionsStack = inspections.Stack;
+export const INSPECTIONS_LINKING = inspections.linking;

@@ -1,5 +1,3 @@
-import type { PathConfigMap } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox } from 'react-native';
 
 import {
@@ -7,8 +5,8 @@ import {
   openRoute,
   type PickedRecord,
   type PickListNavigation,
+  recordStack,
   recordView,
-  useLinkRouting,
 } from '@/data';
 
 import { ListingFormScreen } from './form/listing-form-screen';
@@ -30,27 +28,11 @@ export const LISTING_LIST_INITIAL_PARAMS = {
   handlePress: openListingView,
 } as const satisfies NonNullable<ListingsStackParamList['list']>;
 
-/** Paths of the stack's screens; the function parameters stay out of them. */
-export const LISTINGS_LINKING: PathConfigMap<ListingsStackParamList> = {
-  list: 'listings',
-  view: 'listings/:id',
-  edit: 'listings/edit',
-};
-
-const Stack = createNativeStackNavigator<ListingsStackParamList>();
-
 /** The Listings feature: the listings list, a listing's view and the listing form. */
-export function ListingsStack() {
-  useLinkRouting();
-  return (
-    <Stack.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="list"
-        component={ListingListScreen}
-        initialParams={LISTING_LIST_INITIAL_PARAMS}
-      />
-      <Stack.Screen name="view" component={ListingDetailScreen} />
-      <Stack.Screen name="edit" component={ListingFormScreen} />
-    </Stack.Navigator>
-  );
-}
+const listings = recordStack('listings', {
+  screens: { list: ListingListScreen, view: ListingDetailScreen, edit: ListingFormScreen },
+  initialParams: { list: LISTING_LIST_INITIAL_PARAMS },
+});
+
+export const ListingsStack = listings.Stack;
+export const LISTINGS_LINKING = listings.linking;

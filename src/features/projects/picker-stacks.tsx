@@ -1,12 +1,10 @@
-import type { PathConfigMap } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox } from 'react-native';
 
 import {
   type InvoicesRouteParams,
   type ProjectsRouteParams,
   type ProjectStagesRouteParams,
-  useLinkRouting,
+  recordStack,
 } from '@/data';
 
 import { ignoreRowPress } from './screens/ignore-row-press';
@@ -24,54 +22,28 @@ export type InvoicesStackParamList = InvoicesRouteParams;
 /** Opened from the drawer route itself: a top-level list whose taps do nothing. */
 export const PICKER_LIST_INITIAL_PARAMS = { topLevel: true, handlePress: ignoreRowPress } as const;
 
-export const PROJECTS_LINKING: PathConfigMap<ProjectsStackParamList> = { list: 'projects' };
-export const PROJECT_STAGES_LINKING: PathConfigMap<ProjectStagesStackParamList> = {
-  list: 'project-stages',
-};
-export const INVOICES_LINKING: PathConfigMap<InvoicesStackParamList> = { list: 'invoices' };
-
-const Projects = createNativeStackNavigator<ProjectsStackParamList>();
-const ProjectStages = createNativeStackNavigator<ProjectStagesStackParamList>();
-const Invoices = createNativeStackNavigator<InvoicesStackParamList>();
-
 /** The projects a deal may be linked to, as a picker. */
-export function ProjectsStack() {
-  useLinkRouting();
-  return (
-    <Projects.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
-      <Projects.Screen
-        name="list"
-        component={ProjectListScreen}
-        initialParams={PICKER_LIST_INITIAL_PARAMS}
-      />
-    </Projects.Navigator>
-  );
-}
+const projects = recordStack('projects', {
+  screens: { list: ProjectListScreen },
+  initialParams: { list: PICKER_LIST_INITIAL_PARAMS },
+});
 
 /** The project stages a deal may be linked to, as a picker scoped to some projects. */
-export function ProjectStagesStack() {
-  useLinkRouting();
-  return (
-    <ProjectStages.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
-      <ProjectStages.Screen
-        name="list"
-        component={ProjectStageListScreen}
-        initialParams={PICKER_LIST_INITIAL_PARAMS}
-      />
-    </ProjectStages.Navigator>
-  );
-}
+const projectStages = recordStack('projectStages', {
+  screens: { list: ProjectStageListScreen },
+  initialParams: { list: PICKER_LIST_INITIAL_PARAMS },
+  linking: { list: 'project-stages' },
+});
 
 /** The invoices a deal may be linked to, as a picker. */
-export function InvoicesStack() {
-  useLinkRouting();
-  return (
-    <Invoices.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
-      <Invoices.Screen
-        name="list"
-        component={InvoiceListScreen}
-        initialParams={PICKER_LIST_INITIAL_PARAMS}
-      />
-    </Invoices.Navigator>
-  );
-}
+const invoices = recordStack('invoices', {
+  screens: { list: InvoiceListScreen },
+  initialParams: { list: PICKER_LIST_INITIAL_PARAMS },
+});
+
+export const ProjectsStack = projects.Stack;
+export const PROJECTS_LINKING = projects.linking;
+export const ProjectStagesStack = projectStages.Stack;
+export const PROJECT_STAGES_LINKING = projectStages.linking;
+export const InvoicesStack = invoices.Stack;
+export const INVOICES_LINKING = invoices.linking;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme';
 
@@ -7,12 +7,19 @@ export type LoadingIndicatorProps = { size?: number; color?: string; testID?: st
 
 const BALLS = 8;
 
+// On the web an animation driven from script redraws the component on every frame, and that
+// steady stream of updates keeps a pending screen (a suspended one's retry) from ever being
+// drawn, so the browser turns the ring itself.
+const spinsInCss = () => Platform.OS === 'web';
+
 /** Small balls in a ring, turning. */
 export function LoadingIndicator({ size = 40, color, testID }: LoadingIndicatorProps) {
   const palette = useTheme();
   const turn = useRef(new Animated.Value(0)).current;
+  const inCss = spinsInCss();
 
   useEffect(() => {
+    if (inCss) return undefined;
     const animation = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -25,7 +32,7 @@ export function LoadingIndicator({ size = 40, color, testID }: LoadingIndicatorP
     );
     animation.start();
     return () => animation.stop();
-  }, [turn]);
+  }, [turn, inCss]);
 
   const ball = Math.max(3, size / 5);
   const radius = (size - ball) / 2;
@@ -39,7 +46,12 @@ export function LoadingIndicator({ size = 40, color, testID }: LoadingIndicatorP
       accessibilityLabel="Loading"
       style={[styles.centre, { width: size, height: size }]}
     >
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+      <Animated.View
+        style={[
+          { width: size, height: size },
+          inCss ? styles.cssSpin : { transform: [{ rotate }] },
+        ]}
+      >
         {Array.from({ length: BALLS }, (_, index) => {
           const angle = (2 * Math.PI * index) / BALLS;
           return (
@@ -63,6 +75,17 @@ export function LoadingIndicator({ size = 40, color, testID }: LoadingIndicatorP
   );
 }
 
+// The web's style sheet takes keyframes, which the native style types do not know.
+const cssSpin = {
+  animationKeyframes: [
+    { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+  ],
+  animationDuration: '1000ms',
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as ViewStyle;
+
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  cssSpin,
 });

@@ -1,7 +1,4 @@
-import type { PathConfigMap } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { type TasksRouteParams, useLinkRouting } from '@/data';
+import { recordStack, type TasksRouteParams } from '@/data';
 
 import { TaskFormScreen } from './forms/task-form-screen';
 import { TaskDetailScreen } from './screens/task-detail-screen';
@@ -13,27 +10,11 @@ export const TASK_LIST_INITIAL_PARAMS = { topLevel: true } as const satisfies No
   TasksStackParamList['list']
 >;
 
-/** Paths of the stack's screens. */
-export const TASKS_LINKING: PathConfigMap<TasksStackParamList> = {
-  list: 'tasks',
-  view: 'tasks/:id',
-  edit: 'tasks/edit',
-};
-
-const Stack = createNativeStackNavigator<TasksStackParamList>();
-
 /** The Tasks feature: the general list, a task's view and the task form. */
-export function TasksStack() {
-  useLinkRouting();
-  return (
-    <Stack.Navigator initialRouteName="list" screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="list"
-        component={TaskListScreen}
-        initialParams={TASK_LIST_INITIAL_PARAMS}
-      />
-      <Stack.Screen name="view" component={TaskDetailScreen} />
-      <Stack.Screen name="edit" component={TaskFormScreen} />
-    </Stack.Navigator>
-  );
-}
+const tasks = recordStack('tasks', {
+  screens: { list: TaskListScreen, view: TaskDetailScreen, edit: TaskFormScreen },
+  initialParams: { list: TASK_LIST_INITIAL_PARAMS },
+});
+
+export const TasksStack = tasks.Stack;
+export const TASKS_LINKING = tasks.linking;

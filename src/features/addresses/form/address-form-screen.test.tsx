@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { GET_ME_GQL, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
@@ -26,12 +27,13 @@ beforeEach(async () => {
   UserContext.set(data!.me);
 });
 
-function renderForm(params?: object) {
+function renderForm(params?: object, screens?: Record<string, ComponentType>) {
   const view = renderWithProviders(<AddressFormScreen />, {
     client: api.client,
     routeName: 'edit',
     params,
     history: ['list', ...(params ? [{ name: 'view', params }] : [])],
+    screens,
   });
   return { ...view, current: () => view.navigation.getCurrentRoute() };
 }
@@ -195,11 +197,16 @@ describe('an edited address', () => {
 
   it('deletes an address nothing refers to and returns to the list', async () => {
     const { free } = addresses();
-    const view = renderForm({ id: free.id });
+    // The harness has no drawers; the drawer test follows the delete through the real ones.
+    const view = renderForm({ id: free.id }, { loggedIn: () => null });
     await screen.findByText('Delete Address');
     answerAlert('OK');
     fireEvent.press(screen.getByText('Delete Address'));
-    await until(() => view.current()?.name === 'list');
+    await until(() => view.current()?.name === 'loggedIn');
+    expect(view.current()?.params).toEqual({
+      screen: 'addresses',
+      params: { screen: 'list', params: { topLevel: false } },
+    });
     expect(store.addresses.has(free.id)).toBe(false);
   });
 

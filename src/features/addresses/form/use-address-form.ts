@@ -1,13 +1,7 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { openRouteFromRoot, recordView, useCurrentUser } from '@/data';
+import { openRouteFromRoot, recordView, returnToList, useCurrentUser } from '@/data';
 import { Locality } from '@/domain';
 import { confirmAreYouSure } from '@/kit';
 import { showAlert } from '@/platform/alert';
@@ -72,10 +66,8 @@ export function useAddressForm(id: string | undefined) {
     [navigation, id],
   );
   const onDeleted = useCallback(() => {
-    const inStack = navigation.getState()?.routes.some((route) => route.name === 'list');
-    if (inStack) navigation.dispatch(StackActions.popTo('list'));
-    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'list' }] }));
-  }, [navigation]);
+    if (id) returnToList(navigation, 'addresses', id);
+  }, [navigation, id]);
 
   const { save, loading: saving } = useAddressSave({
     id,

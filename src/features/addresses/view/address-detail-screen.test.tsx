@@ -15,7 +15,12 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function Pushed() {
   const route = useRoute<RouteProp<ParamListBase>>();
-  return <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>;
+  return (
+    <>
+      <Text testID="pushed-route">{route.name}</Text>
+      <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>
+    </>
+  );
 }
 
 function renderView(store: Store, id: string) {
@@ -24,7 +29,7 @@ function renderView(store: Store, id: string) {
     client: recording.client,
     routeName: 'view',
     params: { id },
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: Pushed, edit: Pushed },
   });
   return recording;
 }
@@ -94,10 +99,9 @@ describe('AddressDetailScreen', () => {
       await within(screen.getByTestId('address-view-header')).findByText(address.formattedAddress),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('address-view-header-action'));
-    expect(pushed()).toEqual({
-      screen: 'addresses',
-      params: { screen: 'edit', params: { id: address.id } },
-    });
+    // On the addresses stack, so a delete from the form leaves no view of it behind.
+    expect(screen.getByTestId('pushed-route').props.children).toBe('edit');
+    expect(pushed()).toEqual({ id: address.id });
   });
 
   it('lists the listings at the address with their pills, and a tap opens one', async () => {

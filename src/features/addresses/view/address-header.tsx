@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { editor, useOpenRoute } from '@/data';
+import { useStackNavigation } from '@/data';
 import { ScreenHeader } from '@/kit';
 
 import { GET_ADDRESS_GQL } from '../tabs/about/address-queries';
@@ -9,7 +9,7 @@ export type AddressHeaderProps = { id: string };
 
 /** "Address" over its one-line text, with Edit; the About tab reads the same record. */
 export function AddressHeader({ id }: AddressHeaderProps) {
-  const open = useOpenRoute();
+  const navigation = useStackNavigation('addresses');
   const { data, loading } = useQuery(GET_ADDRESS_GQL, { variables: { id } });
   const address = data?.address;
   return (
@@ -18,7 +18,7 @@ export function AddressHeader({ id }: AddressHeaderProps) {
       text="Address"
       secondaryText={loading && !data ? 'Loading...' : (address?.formattedAddress ?? undefined)}
       loading={loading && !data}
-      action={{ text: 'Edit', handleAction: () => open(editor('address', { id })) }}
+      action={{ text: 'Edit', handleAction: () => navigation.push('edit', { id }) }}
     />
   );
 }

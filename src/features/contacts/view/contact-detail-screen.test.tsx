@@ -42,7 +42,8 @@ function renderView(store: Store, id: string) {
       client: recording.client,
       routeName: 'view',
       params: { id },
-      screens: { loggedIn: Pushed },
+      // Edit stays on the contacts stack; another drawer would be a "loggedIn" push.
+      screens: { edit: Pushed },
     }),
     recording,
   };
@@ -84,8 +85,7 @@ describe('ContactDetailScreen', () => {
     expect(screen.getByText('Director at Harbour Homes')).toBeTruthy();
     fireEvent.press(screen.getByTestId('contact-view-header-action'));
     expect(JSON.parse(screen.getByTestId('pushed').props.children as string)).toEqual({
-      screen: 'contacts',
-      params: { screen: 'edit', params: { id: contact.id } },
+      id: contact.id,
     });
   });
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { editor, useCurrentUser, useOpenRoute } from '@/data';
+import { useCurrentUser, useStackNavigation } from '@/data';
 import { hasPermission, PermissionName } from '@/domain';
 import { ScreenHeader } from '@/kit';
 import { showAlert } from '@/platform/alert';
@@ -25,7 +25,7 @@ export function contactSubtitle(
 /** The contact's name and role over the view, with Edit for those allowed to. */
 export function ContactTitleBar({ contactId }: ContactTitleBarProps) {
   const user = useCurrentUser();
-  const open = useOpenRoute();
+  const navigation = useStackNavigation('contacts');
   const { data } = useQuery(GET_CONTACT_GQL, { variables: { id: contactId } });
   const contact = data?.data ?? null;
   const name = contact ? `${contact.firstName ?? ''} ${contact.lastName ?? ''}`.trim() : '';
@@ -37,7 +37,7 @@ export function ContactTitleBar({ contactId }: ContactTitleBarProps) {
       PermissionName.FIND_OR_CREATE_CONTACTS,
       PermissionName.CHOWN_CONTACT,
     );
-    if (allowed) open(editor('contact', { id: contactId }));
+    if (allowed) navigation.push('edit', { id: contactId });
     else showAlert(EDIT_PERMISSION_TITLE, EDIT_PERMISSION_MESSAGE);
   };
 

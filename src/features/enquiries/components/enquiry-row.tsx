@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { recordView, useOpenRoute } from '@/data';
+import { useStackNavigation } from '@/data';
 import { dayjs } from '@/domain';
 import { COMPONENT_KIT, type SecondaryLine, useTheme } from '@/kit';
 
@@ -27,7 +27,7 @@ export function enquiryRowText(enquiry: Pick<EnquiryListNode, 'text'>): string {
 /** An enquiry in a status tab; a tap opens it. */
 export const EnquiryRow = memo(function EnquiryRow({ enquiry }: EnquiryRowProps) {
   const palette = useTheme();
-  const open = useOpenRoute();
+  const navigation = useStackNavigation('enquiries');
   const { listItem: ListItem, avatar: Avatar } = COMPONENT_KIT;
   const [contact] = enquiry.contacts;
   return (
@@ -39,7 +39,7 @@ export const EnquiryRow = memo(function EnquiryRow({ enquiry }: EnquiryRowProps)
       label1={contact?.fullName ?? ''}
       label2={enquiryRowLines(enquiry)}
       pills={enquiry.referredBy ? [{ label: enquiry.referredBy }] : undefined}
-      handlePress={() => open(recordView('enquiry', enquiry.id))}
+      handlePress={() => navigation.push('view', { id: enquiry.id })}
     >
       <Text numberOfLines={2} style={[styles.text, { color: palette.textSecondary }]}>
         {enquiryRowText(enquiry)}

@@ -51,6 +51,20 @@ describe('the enquiries list', () => {
     );
   });
 
+  it("opens a tapped row's enquiry on the enquiries stack", async () => {
+    const view = renderWithProviders(<EnquiryListScreen />, {
+      client: api.client,
+      routeName: 'list',
+      screens: { loggedIn: Pushed, view: Pushed },
+    });
+    const [first] = mineOpen().sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    fireEvent.press(await screen.findByTestId(`enquiry-row-${first.id}-body`));
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'view',
+      params: { id: first.id },
+    });
+  });
+
   it('asks the server once more when a tab shows empty, then says so', async () => {
     for (const enquiry of mineOpen()) store.enquiries.delete(enquiry.id);
     renderWithProviders(<EnquiryListScreen />, { client: api.client, routeName: 'list' });

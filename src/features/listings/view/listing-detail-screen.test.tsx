@@ -33,7 +33,7 @@ describe('ListingDetailScreen', () => {
       client: createRecordingClient({ store }).client,
       routeName: 'view',
       params: { id: listing.id },
-      screens: { loggedIn: Pushed },
+      screens: { edit: Pushed },
     });
     expect(screen.getByText('Loading...')).toBeTruthy();
     const address = store.addresses.get(listing.addressId)?.formattedAddress ?? '';
@@ -54,9 +54,10 @@ describe('ListingDetailScreen', () => {
     expect(await screen.findByRole('button', { name: 'Add Landlord' })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('listing-header-action'));
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({
-      screen: 'listings',
-      params: { screen: 'edit', params: { id: listing.id } },
+    // On the listings stack, not in a drawer of its own.
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'edit',
+      params: { id: listing.id },
     });
   });
 });

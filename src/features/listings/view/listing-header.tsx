@@ -1,13 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-
-import { editor, openRoute } from '@/data';
+import { useStackNavigation } from '@/data';
 import { ScreenHeader } from '@/kit';
 
 import { useProperty } from '../summary/use-property';
 
 /** "Listing" over the address, with Edit once the listing has loaded. */
 export function ListingHeader({ id }: { id: string }) {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation('listings');
   const { loading, property } = useProperty({ id });
   return (
     <ScreenHeader
@@ -17,7 +15,7 @@ export function ListingHeader({ id }: { id: string }) {
       loading={loading}
       action={{
         text: 'Edit',
-        handleAction: () => openRoute(navigation, editor('listing', { id })),
+        handleAction: () => navigation.push('edit', { id }),
       }}
     />
   );

@@ -35,7 +35,7 @@ function renderForm(params?: object) {
     routeName: 'edit',
     params,
     history: ['view'],
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: Pushed, list: Pushed },
   });
   return { ...view, current: () => view.navigation.getCurrentRoute() };
 }
@@ -84,17 +84,19 @@ describe('a new task', () => {
     expect(api.named('CreateTask')).toHaveLength(0);
   });
 
-  it('starts from a contact and creates the task with it, then shows the task list', async () => {
+  it('starts from a contact and creates the task with it, then shows the task list in its place', async () => {
     const contact = [...store.contacts.values()][3];
     const view = renderForm({ initial: { association: { id: contact.id, type: 'CONTACT' } } });
     await shows('task-form-body');
     fireEvent.changeText(screen.getByTestId('task-form-body'), 'Send the brochure');
     save();
-    await until(() => view.current()?.name === 'loggedIn');
-    expect(view.current()?.params).toEqual({
-      screen: 'tasks',
-      params: { screen: 'list', params: undefined },
-    });
+    await until(() => view.current()?.name === 'list');
+    // No form stays under the list, so Back cannot lead to a second Save of the same task.
+    expect((view.navigation.getRootState()?.routes ?? []).map((route) => route.name)).toEqual([
+      'view',
+      'list',
+    ]);
+    expect(view.current()?.params).toEqual({ topLevel: false });
     const attributes = attributesOf('CreateTask');
     expect(attributes).toMatchObject({
       body: 'Send the brochure',

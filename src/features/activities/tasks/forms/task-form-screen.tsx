@@ -1,8 +1,8 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ValidationError } from 'yup';
 
-import { openRoute, stackRoute } from '@/data';
+import { useStackNavigation } from '@/data';
 import { EditorScreen, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
@@ -42,7 +42,7 @@ function confirmWithoutAssociations(): Promise<boolean> {
 
 /** Creates a task, or edits the task of the route's `id`. */
 export function TaskFormScreen() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation('tasks');
   const { params } = useRoute<RouteProp<TasksStackParamList, 'edit'>>();
   const id = params?.id;
   const { form, loading, loadError, retry, save } = useTaskForm(id, params?.initial);
@@ -65,7 +65,8 @@ export function TaskFormScreen() {
       const saved = await save(submitted);
       if (!saved) return;
       if (id) navigation.goBack();
-      else openRoute(navigation, stackRoute('tasks', 'list'));
+      // The list takes the form's place: a form left underneath would save the same task again.
+      else navigation.replace('list', { topLevel: false });
     });
 
   const ready = Boolean(values) && !loading && !loadError;

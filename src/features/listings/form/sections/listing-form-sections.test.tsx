@@ -98,11 +98,13 @@ describe('Add Contract', () => {
         params: { screen: 'edit', params: { propertyId: 'listing-5' } },
       },
     });
-    // The form itself is gone: back from the contract returns to the listing view.
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'view',
-      'loggedIn',
-    ]);
+    // The contract list has taken the form's place: back from the contract leads there.
+    const routes = navigation.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual(['view', 'loggedIn', 'loggedIn']);
+    expect(routes[1].params).toEqual({
+      screen: 'contracts',
+      params: { screen: 'list', params: { topLevel: false } },
+    });
   });
 
   it('asks before dropping edits, and stays on Cancel', async () => {

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { createContext, useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { editor, useOpenRouteFromRoot } from '@/data';
+import { editor, stackRoute, useOpenRouteFromRoot } from '@/data';
 import {
   CommercialListingType,
   getPropertyStatusPickerLabel,
@@ -60,8 +60,10 @@ function AddContractNotice({ state }: SectionContext) {
   const open = useOpenRouteFromRoot();
 
   const leave = () => {
-    // The contract form opens over the listing view, so back from it returns there.
+    // The contract list takes the form's place and the new contract's form opens over it, so
+    // back from the contract shows the listing's contracts, then the listing view.
     if (navigation.canGoBack()) navigation.goBack();
+    open(stackRoute('contracts', 'list', { topLevel: false }));
     open(editor('contract', state.id ? { propertyId: state.id } : undefined));
   };
   const addContract = () => {
