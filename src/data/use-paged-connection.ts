@@ -30,6 +30,8 @@ export type PagedConnection<TNode> = {
   nodes: TNode[];
   /** The first page is on its way and nothing is held yet. */
   loading: boolean;
+  /** An answer holds the connection (false while loading, on a failure, or for a missing record). */
+  answered: boolean;
   /** The first page failed (a refetch's failure too). */
   error?: ErrorLike;
   /** A refetch the user asked for by pulling is on its way. */
@@ -171,6 +173,7 @@ export function usePagedConnection<TData, TVariables extends OperationVariables,
   return {
     nodes,
     loading: !skip && result.loading && connection === undefined,
+    answered: connection !== undefined,
     error: skip ? undefined : error,
     refreshing: pulled,
     refetch,
