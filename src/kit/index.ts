@@ -115,7 +115,7 @@ export {
   RichTextEditorRef,
 } from './rich-text';
 export { SmsSenderType } from './sms-sender';
-export { Tab, Tabs } from './tabs';
+export { Tab, Tabs, useTabShown } from './tabs';
 export {
   darkPalette,
   FONTS,

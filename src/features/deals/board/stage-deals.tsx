@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTabShown } from '@/kit';
 import { IndexSearch, ListBody } from '@/kit/list';
 import { NoResultsFound } from '@/kit/sheets';
 
@@ -45,11 +46,18 @@ const renderDeal = (deal: BoardDeal) => <DealCard deal={deal} />;
 
 type StageDealListProps = { stageId: string; query: string; result: StageDealsResult };
 
+// A column beside the one shown keeps only its first cards, enough to show while swiping to it.
+const SIDE_CARDS = 3;
+const noMore = () => undefined;
+
 export function StageDealList({ stageId, query, result }: StageDealListProps) {
+  const shown = useTabShown();
+  const { nodes } = result;
+  const rows = useMemo(() => (shown ? nodes : nodes.slice(0, SIDE_CARDS)), [shown, nodes]);
   return (
     <ListBody
       testID={`stage-deals-list-${stageId}`}
-      rows={result.nodes}
+      rows={rows}
       loading={result.loading && result.nodes.length === 0}
       error={result.error}
       pageError={result.pageError}
@@ -62,7 +70,7 @@ export function StageDealList({ stageId, query, result }: StageDealListProps) {
           message={query === '' ? NO_STAGE_DEALS_MESSAGE : undefined}
         />
       }
-      loadMore={result.loadMore}
+      loadMore={shown ? result.loadMore : noMore}
       refetch={result.refetch}
       refresh={result.refresh}
       refreshing={result.refreshing}
