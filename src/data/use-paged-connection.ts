@@ -8,8 +8,8 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 /** A cursor connection as the paged lists read it. */
-export type PagedConnectionShape<TNode> = {
-  edges?: readonly ({ node?: TNode | null } | null)[] | null;
+export type PagedConnectionShape<TNode, TEdge = { node?: TNode | null }> = {
+  edges?: readonly (TEdge | null)[] | null;
   pageInfo?: { endCursor?: string | null } | null;
 };
 
@@ -17,7 +17,11 @@ export type PagedConnectionOptions<TData, TVariables extends OperationVariables,
   /** The query's variables, without the cursor; a change of content starts a new list. */
   variables?: TVariables;
   /** Where the connection sits in the answer. */
-  connection: (data: TData) => PagedConnectionShape<TNode> | null | undefined;
+  connection: (
+    data: TData,
+  ) => PagedConnectionShape<TNode> | PagedConnectionShape<never, TNode> | null | undefined;
+  /** The rows are the edges themselves (edges that carry fields of their own), not their nodes. */
+  edgesAsRows?: boolean;
   /** While true nothing is asked (a search text that has not settled). */
   skip?: boolean;
   /** The name of the cursor variable; `cursor` in every document of the app. */
@@ -72,6 +76,7 @@ export function usePagedConnection<TData, TVariables extends OperationVariables,
   {
     variables,
     connection: pick,
+    edgesAsRows = false,
     skip = false,
     cursorName = 'cursor',
     fetchPolicy,
@@ -92,10 +97,13 @@ export function usePagedConnection<TData, TVariables extends OperationVariables,
   pickRef.current = pick;
   const answer: TData | undefined = data;
   const connection = skip || !answer ? undefined : (pickRef.current(answer) ?? undefined);
-  const nodes = useMemo(
-    () => (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])),
-    [connection],
-  );
+  const nodes = useMemo(() => {
+    const edges: readonly unknown[] = connection?.edges ?? [];
+    if (edgesAsRows) return edges.filter((edge): edge is TNode => Boolean(edge));
+    return (edges as readonly ({ node?: TNode | null } | null)[]).flatMap((edge) =>
+      edge?.node ? [edge.node] : [],
+    );
+  }, [connection, edgesAsRows]);
   const endCursor = connection?.pageInfo?.endCursor ?? null;
 
   // The cursors asked since the first page last answered, and the one that failed.
