@@ -10,7 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 /** A cursor connection as the paged lists read it. */
 export type PagedConnectionShape<TNode, TEdge = { node?: TNode | null }> = {
   edges?: readonly (TEdge | null)[] | null;
-  pageInfo?: { endCursor?: string | null } | null;
+  pageInfo?: { endCursor?: string | null; hasNextPage?: boolean | null } | null;
 };
 
 export type PagedConnectionOptions<TData, TVariables extends OperationVariables, TNode> = {
@@ -104,7 +104,9 @@ export function usePagedConnection<TData, TVariables extends OperationVariables,
       edge?.node ? [edge.node] : [],
     );
   }, [connection, edgesAsRows]);
-  const endCursor = connection?.pageInfo?.endCursor ?? null;
+  // A list that says it has no further page is not asked for one.
+  const endCursor =
+    connection?.pageInfo?.hasNextPage === false ? null : (connection?.pageInfo?.endCursor ?? null);
 
   // The cursors asked since the first page last answered, and the one that failed.
   const asked = useRef(new Set<string>());

@@ -180,7 +180,7 @@ export function ListBody<TNode extends ListNode>({
   const empty =
     rows.length === 0 && !pageError ? (
       listEmptyComponent === undefined ? (
-        <NoResultsFound message={emptyText} testID={`${testID}-empty`} />
+        <NoResultsFound message={emptyText} />
       ) : (
         listEmptyComponent
       )
