@@ -1,39 +1,204 @@
-// List bench in the browser (part of `npm run bench`): the app's own contact list, its real rows
-// and real layout on a 390x844 viewport. Signs in, opens Contacts over a store of 2,000 contacts,
-// scrolls to the foot page after page until every contact has loaded, and counts the rows mounted
-// after each page. Fails when more than the limit were mounted at once.
-import { chromium, type Page } from 'playwright-core';
+// List bench in the browser (part of `npm run bench`): the app's own lists, their real rows and
+// real layout on a 390x844 viewport, over the stand-in seeded large (KAVEX_SEED_SCALE=large).
+// For the contact list, the listings list, the inspection list (Mine) and the pipeline board's
+// first stage it signs in, opens the screen, scrolls to the foot page after page until the list
+// has loaded every page, and reports: the time to the first rows against the time of the first
+// page's own request, the time to page the whole list, the most rows mounted at once, and the
+// pages asked more than once. Fails when more than 60 rows were mounted or a page was asked twice.
+import { chromium, type Page, type Request } from 'playwright-core';
 
 import { createStandInApp } from '../server/app';
 import { DEMO_USERS } from '../server/demo-users';
-import { storeWithContacts } from './bench-contacts';
 import { print, urlOf, workFolder } from './web-bench';
 import { exportWeb, findChromium, root, serveExport } from './web-export';
 
-const CONTACT_COUNT = 2000;
 const VIEWPORT = { width: 390, height: 844 };
 const MAX_MOUNTED_ROWS = 60;
 const STEP_TIMEOUT_MS = 20_000;
 
-const SCREEN = '[data-testid="contact-list-screen"]:visible';
+type ListScreen = {
+  title: string;
+  /** The drawer entry that opens it. */
+  route: string;
+  /** The screen's root, visible. */
+  screen: string;
+  /** A row's test id: the prefix and the whole pattern (avatars and chips carry ids of their own). */
+  rowPrefix: string;
+  row: RegExp;
+  operation: string;
+  /** At least this many rows are loaded by the end. */
+  atLeast: number;
+};
 
-/** The rows mounted in the page now (the avatars carry ids of their own). */
-function mountedRows(page: Page): Promise<number> {
+const SCREENS: readonly ListScreen[] = [
+  {
+    title: 'Contacts',
+    route: 'contacts',
+    screen: '[data-testid="contact-list-screen"]:visible',
+    rowPrefix: 'contact-row-',
+    row: /^contact-row-\d+$/,
+    operation: 'GetContacts',
+    atLeast: 2000,
+  },
+  {
+    title: 'Listings',
+    route: 'listings',
+    screen: '[data-testid="listing-list-screen"]:visible',
+    rowPrefix: 'property-row-',
+    row: /^property-row-\d+$/,
+    operation: 'GetProperties',
+    atLeast: 500,
+  },
+  {
+    title: 'Inspections (Mine)',
+    route: 'inspections',
+    screen: '[data-testid="inspection-list-mine"]:visible',
+    rowPrefix: 'inspection-row-',
+    row: /^inspection-row-\d+$/,
+    operation: 'GetInspections',
+    atLeast: 300,
+  },
+  {
+    title: 'Pipeline board (first stage)',
+    route: 'pipelines',
+    screen: '[data-testid="pipeline-board"]:visible',
+    rowPrefix: 'deal-card-',
+    row: /^deal-card-\d+$/,
+    operation: 'GetDeals',
+    atLeast: 250,
+  },
+];
+
+type Connection = { edges?: unknown[]; pageInfo?: { endCursor?: unknown } };
+
+/** The first cursor connection in an answer. */
+function connectionIn(value: unknown): Connection | null {
+  if (!value || typeof value !== 'object') return null;
+  if (Array.isArray((value as Connection).edges)) return value;
+  for (const child of Object.values(value)) {
+    const found = connectionIn(child);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** The rows of the screen mounted in the page now. */
+function mountedRows(page: Page, list: ListScreen): Promise<number> {
   return page
-    .locator(`${SCREEN} [data-testid^="contact-row-"]`)
+    .locator(`${list.screen} [data-testid^="${list.rowPrefix}"]`)
     .evaluateAll(
-      (rows) =>
-        rows.filter((row) => /^contact-row-\d+$/.test(row.getAttribute('data-testid') ?? ''))
-          .length,
+      (rows, source) =>
+        rows.filter((row) => new RegExp(source).test(row.getAttribute('data-testid') ?? '')).length,
+      list.row.source,
     );
 }
 
+type Measure = {
+  firstRowsMs: number;
+  firstRequestMs: number;
+  pagedMs: number;
+  loaded: number;
+  pages: number;
+  mounted: number;
+  repeated: number;
+};
+
+async function measure(page: Page, list: ListScreen): Promise<Measure> {
+  const asked: { request: Request; key: string }[] = [];
+  let loaded = 0;
+  let lastPage = false;
+  let firstPageSize = 0;
+  // The first stage's column only: the board's other columns page on their own.
+  let stageId: unknown;
+  const onRequest = (request: Request) => {
+    if (!request.url().includes('/api/v3/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: unknown } | null;
+    if (body?.operationName !== list.operation) return;
+    asked.push({ request, key: JSON.stringify(body.variables ?? {}) });
+  };
+  const onResponse = (response: import('playwright-core').Response) => {
+    const entry = asked.find((candidate) => candidate.request === response.request());
+    if (!entry) return;
+    const variables = JSON.parse(entry.key) as { id?: unknown; cursor?: unknown };
+    if (list.operation === 'GetDeals') {
+      stageId ??= variables.id;
+      if (variables.id !== stageId) return;
+    }
+    void response
+      .json()
+      .then((body: { data?: unknown }) => {
+        const connection = connectionIn(body.data);
+        if (!connection?.edges) return;
+        const size = connection.edges.length;
+        if (!variables.cursor) {
+          firstPageSize = size;
+          loaded = size;
+        } else loaded += size;
+        if (size === 0 || size < firstPageSize || !connection.pageInfo?.endCursor) lastPage = true;
+      })
+      .catch(() => undefined);
+  };
+  page.on('request', onRequest);
+  page.on('response', onResponse);
+  try {
+    await page.locator('[data-testid$="-header-menu"]:visible').first().click();
+    const opened = Date.now();
+    await page.locator(`[data-testid="drawer-item-${list.route}"]:visible`).click();
+    const screen = page.locator(list.screen).first();
+    await page.locator(`${list.screen} [data-testid^="${list.rowPrefix}"]`).first().waitFor();
+    const firstRowsMs = Date.now() - opened;
+    const first = asked[0]?.request;
+    const timing = first?.timing();
+    const firstRequestMs = timing && timing.responseEnd > 0 ? timing.responseEnd : NaN;
+
+    const samples: number[] = [await mountedRows(page, list)];
+    const pagingFrom = Date.now();
+    while (!lastPage) {
+      const before = loaded;
+      // Scrolls on as a user's swipes do, a screen at a time, until the next page has come.
+      const started = Date.now();
+      while (loaded === before && !lastPage) {
+        if (Date.now() - started > STEP_TIMEOUT_MS) throw new Error(`Paging stopped at ${loaded}`);
+        await screen.evaluate(
+          (element, { step, prefix }) => {
+            const scroller = [...element.querySelectorAll('div')].find(
+              (node) =>
+                /auto|scroll/.test(getComputedStyle(node).overflowY) &&
+                node.scrollHeight > node.clientHeight &&
+                node.querySelector(`[data-testid^="${prefix}"]`) !== null,
+            );
+            scroller?.scrollBy({ top: step });
+          },
+          { step: VIEWPORT.height, prefix: list.rowPrefix },
+        );
+        await page.waitForTimeout(60);
+      }
+      // Lets the list lay out the new page and trim its window before counting.
+      await page.waitForTimeout(300);
+      samples.push(await mountedRows(page, list));
+    }
+    const pagedMs = Date.now() - pagingFrom;
+    const keys = asked.map((entry) => entry.key);
+    return {
+      firstRowsMs,
+      firstRequestMs,
+      pagedMs,
+      loaded,
+      pages: keys.length,
+      mounted: Math.max(...samples),
+      repeated: keys.length - new Set(keys).size,
+    };
+  } finally {
+    page.off('request', onRequest);
+    page.off('response', onResponse);
+  }
+}
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
 async function main(): Promise<number> {
   const work = workFolder();
-  const api = await createStandInApp({ store: storeWithContacts(CONTACT_COUNT) }).listen(
-    0,
-    '127.0.0.1',
-  );
+  const api = await createStandInApp({ seedScale: 'large' }).listen(0, '127.0.0.1');
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
   try {
     const dist = `${work.dir}/list-dist`;
@@ -41,71 +206,42 @@ async function main(): Promise<number> {
     exportWeb(root, dist, work.metroTmp, { KAVEX_API_ENDPOINT: api.url });
     const web = await serveExport(dist);
     try {
-      const page = await browser.newPage({ viewport: VIEWPORT });
-      let loaded = 0;
-      let lastPage = false;
-      page.on('response', (response) => {
-        if (!response.url().includes('/api/v3/graphql')) return;
-        void response
-          .json()
-          .then(
-            (body: {
-              data?: { data?: { edges?: unknown[]; pageInfo?: { endCursor?: unknown } } };
-            }) => {
-              const connection = body.data?.data;
-              if (!connection?.edges) return;
-              loaded += connection.edges.length;
-              if (!connection.pageInfo?.endCursor || connection.edges.length === 0) lastPage = true;
-            },
-          )
-          .catch(() => undefined);
-      });
-
-      await page.goto(urlOf(web));
-      await page.locator('[data-testid="login-email"]').fill(DEMO_USERS.standard.email);
-      await page.locator('[data-testid="login-password"]').fill(DEMO_USERS.standard.password);
-      await page.locator('[data-testid="login-button"]').click();
-      await page.locator('[data-testid$="-header-menu"]:visible').first().click();
-      loaded = 0;
-      lastPage = false;
-      await page.locator('[data-testid="drawer-item-contacts"]:visible').click();
-      const screen = page.locator(SCREEN).first();
-      await page.locator(`${SCREEN} [data-testid^="contact-row-"]`).first().waitFor();
-
-      const samples: number[] = [];
-      while (loaded < CONTACT_COUNT && !lastPage) {
-        const before = loaded;
-        // Scrolls on as a user's swipes do, a screen at a time, until the next page has come.
-        const started = Date.now();
-        while (loaded === before && !lastPage) {
-          if (Date.now() - started > STEP_TIMEOUT_MS)
-            throw new Error(`Paging stopped at ${loaded}`);
-          await screen.evaluate((element, step) => {
-            const scroller = [...element.querySelectorAll('div')].find(
-              (node) =>
-                /auto|scroll/.test(getComputedStyle(node).overflowY) &&
-                node.scrollHeight > node.clientHeight &&
-                node.querySelector('[data-testid^="contact-row-"]') !== null,
-            );
-            scroller?.scrollBy({ top: step });
-          }, VIEWPORT.height);
-          await page.waitForTimeout(60);
+      const failures: string[] = [];
+      const rows: string[] = [];
+      for (const list of SCREENS) {
+        // A fresh page for each screen, so one list's cache does not answer another's.
+        const page = await browser.newPage({ viewport: VIEWPORT });
+        try {
+          await page.goto(urlOf(web));
+          await page.locator('[data-testid="login-email"]').fill(DEMO_USERS.standard.email);
+          await page.locator('[data-testid="login-password"]').fill(DEMO_USERS.standard.password);
+          await page.locator('[data-testid="login-button"]').click();
+          const result = await measure(page, list);
+          rows.push(
+            `| ${list.title} | ${seconds(result.firstRowsMs)} (request ${seconds(result.firstRequestMs)}, ` +
+              `${(result.firstRowsMs / result.firstRequestMs).toFixed(1)}x) | ${seconds(result.pagedMs)} ` +
+              `(${result.loaded} rows, ${result.pages} pages) | ${result.mounted} | ${result.repeated} |`,
+          );
+          if (result.loaded < list.atLeast) {
+            failures.push(`${list.title}: only ${result.loaded} of ${list.atLeast} rows loaded`);
+          }
+          if (result.mounted > MAX_MOUNTED_ROWS) {
+            failures.push(`${list.title}: ${result.mounted} rows were mounted at once`);
+          }
+          if (result.repeated > 0) {
+            failures.push(`${list.title}: ${result.repeated} page(s) asked twice`);
+          }
+        } finally {
+          await page.close();
         }
-        // Lets the list lay out the new page and trim its window before counting.
-        await page.waitForTimeout(300);
-        samples.push(await mountedRows(page));
       }
-
-      const most = Math.max(...samples);
+      print(`list rows on ${VIEWPORT.width}x${VIEWPORT.height}, stand-in seeded large:`);
       print(
-        `list rows: ${loaded} contacts paged in ${samples.length + 1} pages on ${VIEWPORT.width}x${VIEWPORT.height}; ` +
-          `mounted rows ${samples[0]} after page 2, ${samples[samples.length - 1]} at the end, ` +
-          `at most ${most} (limit ${MAX_MOUNTED_ROWS})`,
+        '| screen | first rows (first page request, ratio) | whole list paged | rows mounted | pages asked twice |',
       );
-      const failures = [
-        loaded < CONTACT_COUNT && `only ${loaded} of ${CONTACT_COUNT} contacts loaded`,
-        most > MAX_MOUNTED_ROWS && `${most} rows were mounted at once`,
-      ].filter((failure): failure is string => typeof failure === 'string');
+      print('|---|---|---|---|---|');
+      rows.forEach((row) => print(row));
+      print(`(limits: at most ${MAX_MOUNTED_ROWS} rows mounted, no page asked twice)`);
       if (failures.length > 0) {
         print(`FAILED:\n  ${failures.join('\n  ')}`);
         return 1;

@@ -23,6 +23,7 @@ import {
   HeldRequests,
   testControlRoutes,
 } from './routes/test-controls';
+import type { SeedScale } from './seed/seed-scale';
 import { createStore, type Store } from './store';
 import { TEST_STORE_HEADER } from './test-store';
 
@@ -33,6 +34,8 @@ export type StandInAppOptions = {
   store?: Store;
   /** Where the API answers, for the seeded pictures' addresses (127.0.0.1:4000 by default). */
   publicUrl?: string;
+  /** The seed's size when the app seeds its own store. */
+  seedScale?: SeedScale;
 };
 
 const TEST_STORE_KEY = /^[A-Za-z0-9_-]{1,80}$/;
@@ -87,7 +90,8 @@ export function createStandInApp(options: StandInAppOptions = {}): StandInApp {
 }
 
 function buildStandIn(options: StandInAppOptions, perTest: boolean): StandInApp {
-  const store = options.store ?? createStore({ publicUrl: options.publicUrl });
+  const store =
+    options.store ?? createStore({ publicUrl: options.publicUrl, seedScale: options.seedScale });
   const schema = createExecutableSchema();
   const failures = new FailureSwitch();
   const held = new HeldRequests();

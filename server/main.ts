@@ -1,5 +1,6 @@
 import { createStandInApp } from './app';
 import { DEMO_USERS } from './demo-users';
+import { type SeedScale, seedScaleFrom } from './seed/seed-scale';
 
 async function main(): Promise<void> {
   const port = Number(process.env.KAVEX_API_PORT ?? 4000);
@@ -7,9 +8,14 @@ async function main(): Promise<void> {
     throw new Error(`KAVEX_API_PORT must be a port number, not ${process.env.KAVEX_API_PORT}`);
   }
   const testControls = process.env.KAVEX_TEST_CONTROLS === '1';
-  const { listen } = createStandInApp({ testControls, publicUrl: `http://127.0.0.1:${port}` });
+  const seedScale = seedScaleFrom(String(process.env.KAVEX_SEED_SCALE ?? ''));
+  const { listen } = createStandInApp({
+    testControls,
+    publicUrl: `http://127.0.0.1:${port}`,
+    seedScale,
+  });
   const server = await listen(port, '127.0.0.1');
-  if (process.env.KAVEX_API_QUIET !== '1') printBanner(server.url, testControls);
+  if (process.env.KAVEX_API_QUIET !== '1') printBanner(server.url, testControls, seedScale);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };
@@ -17,7 +23,7 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-function printBanner(url: string, testControls: boolean): void {
+function printBanner(url: string, testControls: boolean, seedScale: SeedScale): void {
   console.log(`Kavex stand-in API listening on ${url}`);
   console.log(`  GraphQL: ${url}/api/v3/graphql`);
   console.log(`  Sign in as ${DEMO_USERS.standard.email} / ${DEMO_USERS.standard.password}`);
@@ -25,6 +31,7 @@ function printBanner(url: string, testControls: boolean): void {
     `  Two-factor: ${DEMO_USERS.twoFactor.email} / ${DEMO_USERS.twoFactor.password}, code ${DEMO_USERS.twoFactor.code}`,
   );
   if (testControls) console.log('  Test controls are on (/__test__/fail-next, /__test__/reset)');
+  if (seedScale === 'large') console.log('  Seeded large (KAVEX_SEED_SCALE=large)');
 }
 
 main().catch((error: unknown) => {

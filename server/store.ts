@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { DEMO_TOKENS, DEMO_USERS } from './demo-users';
 import { seedStore } from './seed';
+import { seedLargeScale,type SeedScale } from './seed/seed-scale';
 import type {
   SeedAccount,
   SeedAddress,
@@ -85,6 +86,11 @@ const ID_BASES = {
   sentSms: 80001,
   sentEmail: 81001,
   propertyPreference: 82001,
+  // The large seed's copies, clear of every other kind's range.
+  largeContact: 100001,
+  largeProperty: 110001,
+  largeInspection: 120001,
+  largeDeal: 130001,
 } as const;
 
 export type IdKind = keyof typeof ID_BASES;
@@ -94,6 +100,8 @@ export type StoreOptions = {
   now?: Date;
   /** Where the stand-in API answers, for the seeded pictures' addresses. */
   publicUrl?: string;
+  /** "large" adds thousands of records for the demo user to page through. */
+  seedScale?: SeedScale;
 };
 
 export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:4000';
@@ -102,6 +110,7 @@ export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:4000';
 export class Store {
   readonly seededAt: Date;
   readonly publicUrl: string;
+  readonly seedScale: SeedScale;
   account: SeedAccount = { id: '1', name: '' };
   /** The account's letter settings; each template is an e-mail template id. */
   letterSetting: {
@@ -163,6 +172,7 @@ export class Store {
   constructor(options: StoreOptions = {}) {
     this.seededAt = options.now ?? new Date();
     this.publicUrl = options.publicUrl ?? DEFAULT_PUBLIC_URL;
+    this.seedScale = options.seedScale ?? 'default';
     this.seed();
   }
 
@@ -209,6 +219,7 @@ export class Store {
 
   private seed(): void {
     seedStore(this, this.seededAt);
+    if (this.seedScale === 'large') seedLargeScale(this, this.seededAt);
     const fixed = [
       [DEMO_TOKENS.standard, DEMO_USERS.standard.email],
       [DEMO_TOKENS.newZealand, DEMO_USERS.newZealand.email],

@@ -118,7 +118,7 @@ export {
   RichTextEditorRef,
 } from './rich-text';
 export { SmsSenderType } from './sms-sender';
-export { Tab, Tabs } from './tabs';
+export { Tab, Tabs, useTabShown } from './tabs';
 export {
   darkPalette,
   FONTS,

@@ -1,5 +1,5 @@
 import type { ErrorLike } from '@apollo/client';
-import { memo, type ReactElement, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback, useRef } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -7,8 +7,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
+  type StyleProp,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { KEYBOARD_DISMISS_MODE } from '../primitives/keyboard-dismiss';
@@ -31,14 +33,27 @@ export type ListBodyProps<TNode extends ListNode> = {
   /** A further page failed: shown at the rows' end with a retry. */
   pageError?: ErrorLike | null;
   pageLoading?: boolean;
+  /** Asks for the failed page again; `loadMore` by default. */
+  retryPage?: () => void;
   /** Keep it stable (a callback of the owner's): rows redraw when it changes. */
   item: ListRowRenderer<TNode>;
   listEmptyComponent?: ReactElement | null;
+  /** The empty state's text when there is no empty component; "No results found." by default. */
+  emptyText?: string;
+  /** Above the rows, scrolled with them. */
+  header?: ReactElement | null;
+  /** Under the rows, after any retry of a failed page. */
+  footer?: ReactElement | null;
   bulkCommunication?: BulkCommunication;
   /** The communication bar, shown over the rows while multi-selection is on. */
   bar?: ReactNode;
   loadMore: () => void;
+  /** Asks the first page again (the error card's retry, and a pull without `refresh`). */
   refetch: () => void;
+  /** A pull's refetch, with `refreshing` true while it runs. */
+  refresh?: () => void;
+  refreshing?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   /** A fixed row height lets the list place rows without measuring them. */
   rowHeight?: number;
   testID?: string;
@@ -46,10 +61,11 @@ export type ListBodyProps<TNode extends ListNode> = {
 
 export const ERROR_GETTING_DATA = PICKER_ERROR_FALLBACK;
 
-// Sized so that a long list keeps a few screens of rows mounted and adds them in small batches.
-const WINDOW_SIZE = 5;
-const INITIAL_ROWS = 15;
-const ROWS_PER_BATCH = 10;
+// A screen of rows either side of those shown, added in small batches: a phone screen keeps well
+// under 60 rows mounted however many pages are held.
+const WINDOW_SIZE = 3;
+const INITIAL_ROWS = 12;
+const ROWS_PER_BATCH = 8;
 // How near the foot (in screens) the next page is asked for.
 const END_THRESHOLD = 0.5;
 
@@ -62,7 +78,7 @@ const Row = memo(function Row<TNode>({ record, index, item }: RowProps<TNode>) {
   return item(record, index);
 }) as <TNode>(props: RowProps<TNode>) => ReactElement | null;
 
-/** The list's body: the loading indicator, the error card, or the rows with paging. */
+/** The list's body: the loading indicator, the error card, or the windowed rows with paging. */
 export function ListBody<TNode extends ListNode>({
   rows,
   loading,
@@ -71,29 +87,27 @@ export function ListBody<TNode extends ListNode>({
   error,
   pageError,
   pageLoading = false,
+  retryPage,
   item,
   listEmptyComponent,
+  emptyText,
+  header,
+  footer: ownFooter,
   bulkCommunication,
   bar,
   loadMore,
   refetch,
+  refresh,
+  refreshing = false,
+  contentContainerStyle,
   rowHeight,
   testID = 'list-body',
 }: ListBodyProps<TNode>) {
-  // The list also signals its end when the error row appears under the rows; only a scroll of the
-  // user's since the failure asks again, so a failing server is not asked in a loop.
-  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
-  const failedAt = useRef<number | null>(null);
-  useEffect(() => {
-    failedAt.current = pageError ? metrics.current.offset : null;
-  }, [pageError]);
-  const askForMore = useCallback(() => {
-    if (failedAt.current !== null && failedAt.current === metrics.current.offset) return;
-    loadMore();
-  }, [loadMore]);
   // The list signals its end only once its last row is mounted, and once per content height: after
   // a long jump or a fling to the foot, or when the end was reached while a page was still on its
   // way, it may never signal again. The scroll position itself says whether the end is in reach.
+  // The paged hooks ask each page once, and a failed one only by its retry, so asking often is safe.
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
   const nearEnd = useCallback(() => {
     const { offset, viewport, content } = metrics.current;
     return viewport > 0 && content - viewport - offset <= viewport * END_THRESHOLD;
@@ -107,23 +121,20 @@ export function ListBody<TNode extends ListNode>({
         viewport: layoutMeasurement?.height ?? viewport,
         content: contentSize?.height ?? content,
       };
-      // After a failure only the list's own end signal or the retry asks: a scroll towards the
-      // retry button is not a request to try again.
-      if (failedAt.current === null && nearEnd()) askForMore();
+      if (nearEnd()) loadMore();
     },
-    [nearEnd, askForMore],
+    [nearEnd, loadMore],
   );
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
   }, []);
-  // A page that lands with the end still in reach is followed by the next; the error row's own
-  // height is no reason to ask again.
+  // A page that lands with the end still in reach is followed by the next.
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       metrics.current = { ...metrics.current, content: height };
-      if (failedAt.current === null && nearEnd()) askForMore();
+      if (nearEnd()) loadMore();
     },
-    [nearEnd, askForMore],
+    [nearEnd, loadMore],
   );
 
   const renderRow = useCallback<ListRenderItem<TNode>>(
@@ -149,40 +160,60 @@ export function ListBody<TNode extends ListNode>({
   if (error) {
     return <PickerErrorCard testID={`${testID}-error`} error={error} onRetry={refetch} />;
   }
-  let footer: ReactElement | null = null;
+  let pageFooter: ReactElement | null = null;
   if (pageLoading && pageError) {
-    footer = (
+    pageFooter = (
       <View style={styles.pageLoading} testID={`${testID}-page-loading`}>
         <LoadingIndicator />
       </View>
     );
   } else if (pageError) {
-    footer = (
-      <PickerErrorCard testID={`${testID}-page-error`} error={pageError} onRetry={loadMore} />
+    pageFooter = (
+      <PickerErrorCard
+        testID={`${testID}-page-error`}
+        error={pageError}
+        onRetry={retryPage ?? loadMore}
+      />
     );
   }
+  // A failure of the page after the rows is not the end of the list, nor an empty one.
+  const empty =
+    rows.length === 0 && !pageError ? (
+      listEmptyComponent === undefined ? (
+        <NoResultsFound message={emptyText} />
+      ) : (
+        listEmptyComponent
+      )
+    ) : null;
   return (
     <View style={styles.body}>
       {bulkCommunication?.multiSelectionEnabled ? bar : null}
       <FlatList
         testID={testID}
         style={styles.body}
+        contentContainerStyle={contentContainerStyle}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
         getItemLayout={rowHeight ? getItemLayout : undefined}
-        onEndReached={askForMore}
+        onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         onScroll={onScroll}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={100}
-        ListFooterComponent={footer}
-        onRefresh={refetch}
-        refreshing={false}
-        ListEmptyComponent={
-          listEmptyComponent === undefined ? <NoResultsFound /> : listEmptyComponent
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          pageFooter || ownFooter ? (
+            <>
+              {pageFooter}
+              {ownFooter}
+            </>
+          ) : null
         }
+        onRefresh={refresh ?? refetch}
+        refreshing={refreshing}
+        ListEmptyComponent={empty}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode={KEYBOARD_DISMISS_MODE}
         initialNumToRender={INITIAL_ROWS}

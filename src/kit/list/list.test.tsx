@@ -241,11 +241,14 @@ describe('List', () => {
     expect(variables).toHaveLength(pages);
   });
 
-  it('shows a failed further page at the rows’ end; its retry, or a further scroll, asks again', async () => {
+  it('shows a failed further page at the rows’ end; only its retry asks again', async () => {
     const api = recordingClient();
     const { latestLength } = renderList({ gqlVariables: { first: 5 } }, api);
     await showsRows();
     const list = () => screen.getByTestId('list-body');
+    fireEvent(list(), 'onLayout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
     api.failNext(2);
     fireEvent(list(), 'onEndReached');
     await shows('Network unreachable');
@@ -253,15 +256,8 @@ describe('List', () => {
     expect(screen.queryByTestId('list-body-error')).toBeNull();
     expect(screen.queryByText('No results found.')).toBeNull();
 
-    // The error row's own appearance signals the end again: that alone asks nothing.
+    // Neither the end signal of the error row's appearance nor a scroll to the foot asks again.
     fireEvent(list(), 'onEndReached');
-    await settle();
-    expect(api.variables).toHaveLength(2);
-
-    fireEvent.press(screen.getByTestId('list-body-page-error-retry'));
-    await until(() => api.variables.length === 3);
-    await shows('Network unreachable');
-
     fireEvent.scroll(list(), {
       nativeEvent: {
         contentOffset: { x: 0, y: 120 },
@@ -269,7 +265,15 @@ describe('List', () => {
         layoutMeasurement: { width: 400, height: 800 },
       },
     });
-    fireEvent(list(), 'onEndReached');
+    fireEvent(list(), 'onContentSizeChange', 400, 900);
+    await settle();
+    expect(api.variables).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('list-body-page-error-retry'));
+    await until(() => api.variables.length === 3);
+    await shows('Network unreachable');
+
+    fireEvent.press(screen.getByTestId('list-body-page-error-retry'));
     await until(() => latestLength() === 10);
     expect(screen.queryByTestId('list-body-page-error')).toBeNull();
     expect(api.variables.map((asked) => asked.cursor)).toEqual([
@@ -278,6 +282,25 @@ describe('List', () => {
       api.variables[1].cursor,
       api.variables[1].cursor,
     ]);
+  });
+
+  it('after a refetch pages again from the first page, each page once', async () => {
+    const api = recordingClient();
+    const { latestLength } = renderList({ gqlVariables: { first: 5 } }, api);
+    await showsRows();
+    const list = () => screen.getByTestId('list-body');
+    fireEvent(list(), 'onEndReached');
+    await until(() => latestLength() === 10);
+    fireEvent(list(), 'refresh');
+    await until(() => latestLength() === 5);
+    // The first page's cursor is the one asked before the refetch: it is asked again, once.
+    fireEvent(list(), 'onEndReached');
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    await until(() => latestLength() === 10);
+    await settle();
+    const cursors = api.variables.map((asked) => asked.cursor);
+    expect(cursors).toEqual([undefined, cursors[1], undefined, cursors[1]]);
   });
 
   it('shows the wait, not an empty list, when the magnifier is pressed while the first page hangs', async () => {

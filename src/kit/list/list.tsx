@@ -73,8 +73,20 @@ export function List<TNode extends ListNode>({
   rowHeight,
   testID = 'list',
 }: ListProps<TNode>) {
-  const { loadMore, refetch, loading, pageError, pageLoading, data, error, query, setQuery } =
-    useListQuery(gql, gqlVariables);
+  const {
+    loadMore,
+    refetch,
+    refresh,
+    refreshing,
+    loading,
+    pageError,
+    pageLoading,
+    retryPage,
+    data,
+    error,
+    query,
+    setQuery,
+  } = useListQuery(gql, gqlVariables);
   const [filterOpen, setFilterOpen] = useState(false);
   const [selectAllLoading, setSelectAllLoading] = useState(false);
   const multiSelection = bulkCommunication?.multiSelectionEnabled ?? false;
@@ -147,6 +159,7 @@ export function List<TNode extends ListNode>({
         error={error}
         pageError={pageError}
         pageLoading={pageLoading}
+        retryPage={retryPage}
         item={item}
         listEmptyComponent={listEmptyComponent}
         bulkCommunication={bulkCommunication}
@@ -163,6 +176,8 @@ export function List<TNode extends ListNode>({
         }
         loadMore={loadMore}
         refetch={refetch}
+        refresh={refresh}
+        refreshing={refreshing}
         rowHeight={rowHeight}
         testID={`${testID}-body`}
       />

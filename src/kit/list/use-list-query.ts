@@ -1,20 +1,25 @@
-import { type ErrorLike, NetworkStatus, type OperationVariables } from '@apollo/client';
-import { skipToken, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ErrorLike, OperationVariables } from '@apollo/client';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { usePagedConnection } from '@/data/use-paged-connection';
 
 import { DEFAULT_SETTLE_DELAY, useDebounce } from '../hooks/use-debounce';
-import type { ListDocument, ListNode } from './list-query-types';
+import type { ListDocument, ListNode, ListQueryResult } from './list-query-types';
 import { useValueMemo } from './use-value-memo';
 
 export type ListQuery<TNode> = {
-  /** Asks for the page after the current end cursor; the cache appends it. */
+  /** Asks for the page after the rows held, once; after a failure only `retryPage` asks. */
   loadMore: () => void;
   /** Asks the server again with the current variables; the rows stay meanwhile. */
   refetch: () => void;
+  /** The same for a pull, shown by `refreshing` while it runs. */
+  refresh: () => void;
+  refreshing: boolean;
   /** The text has not settled yet, or its first answer is on its way. */
   loading: boolean;
-  /** Why the last further page failed; `loadMore` asks for it again. */
+  /** Why the page after the rows failed; `retryPage` asks for it again. */
   pageError?: ErrorLike;
+  retryPage: () => void;
   /** A further page is on its way. */
   pageLoading: boolean;
   /** The nodes of every page held, in answer order. */
@@ -24,13 +29,7 @@ export type ListQuery<TNode> = {
   setQuery: (text: string) => void;
 };
 
-const ignore = () => undefined;
-
-function asErrorLike(error: unknown): ErrorLike {
-  return error instanceof Error ? error : new Error(String(error));
-}
-
-const inFlight = (status: NetworkStatus) => status < NetworkStatus.ready;
+const pickData = <TNode>(result: ListQueryResult<TNode>) => result.data;
 
 /**
  * A list query with a settled search text and cursor paging. The owner's variables are laid over
@@ -46,52 +45,12 @@ export function useListQuery<TNode extends ListNode>(
   const ownerVariables = useValueMemo(gqlVariables ?? undefined);
   const variables = useMemo(() => ({ query, ...ownerVariables }), [query, ownerVariables]);
 
-  const result = useQuery(gql, ready ? { variables } : skipToken);
-  const { observable, fetchMore, refetch: refetchQuery, networkStatus } = result;
-
-  const connection = ready ? result.data?.data : undefined;
-  const data = useMemo(
-    () => (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])),
-    [connection],
-  );
-  const endCursor = connection?.pageInfo?.endCursor ?? null;
-
-  const keepsRows =
-    networkStatus === NetworkStatus.refetch ||
-    networkStatus === NetworkStatus.fetchMore ||
-    networkStatus === NetworkStatus.poll;
-  // A refetch keeps the rows on screen, but with no answer yet there are none to keep: the wait
-  // shows, not an empty list.
-  const loading = !ready || (result.loading && !(keepsRows && connection !== undefined));
-  const error = ready ? result.error : undefined;
-
-  const refetch = useCallback(() => {
-    if (!ready) return;
-    // A failure shows through the hook's error.
-    refetchQuery().catch(ignore);
-  }, [ready, refetchQuery]);
-
-  const pendingCursor = useRef<string | null>(null);
-  const [pageFailure, setPageFailure] = useState<{ cursor: string; error: ErrorLike } | null>(null);
-  const [pageLoading, setPageLoading] = useState(false);
-  const loadMore = useCallback(() => {
-    if (!ready || !endCursor || networkStatus !== NetworkStatus.ready) return;
-    if (pendingCursor.current === endCursor) return;
-    pendingCursor.current = endCursor;
-    setPageLoading(true);
-    // A failed further page leaves the rows as they were and says so at their end.
-    fetchMore({ variables: { ...variables, cursor: endCursor } })
-      .then(() => setPageFailure(null))
-      .catch((failure: unknown) =>
-        setPageFailure({ cursor: endCursor, error: asErrorLike(failure) }),
-      )
-      .finally(() => {
-        if (pendingCursor.current === endCursor) pendingCursor.current = null;
-        setPageLoading(false);
-      });
-  }, [ready, endCursor, networkStatus, fetchMore, variables]);
-  // Only a failure of the page after what is shown counts; another search has its own pages.
-  const pageError = pageFailure?.cursor === endCursor ? pageFailure.error : undefined;
+  const paged = usePagedConnection(gql, {
+    variables,
+    connection: pickData<TNode>,
+    skip: !ready,
+  });
+  const { refetch, inFlight } = paged;
 
   // New owner content is asked of the server even when the cache holds an answer for it; a
   // request already on its way for it is not sent twice.
@@ -99,9 +58,22 @@ export function useListQuery<TNode extends ListNode>(
   useEffect(() => {
     if (seenOwner.current === ownerVariables) return;
     seenOwner.current = ownerVariables;
-    if (!ready || inFlight(observable.getCurrentResult().networkStatus)) return;
-    refetchQuery().catch(ignore);
-  }, [ownerVariables, ready, observable, refetchQuery]);
+    if (!ready || inFlight()) return;
+    refetch();
+  }, [ownerVariables, ready, inFlight, refetch]);
 
-  return { loadMore, refetch, loading, pageError, pageLoading, data, error, query, setQuery };
+  return {
+    loadMore: paged.loadMore,
+    refetch,
+    refresh: paged.refresh,
+    refreshing: paged.refreshing,
+    loading: !ready || paged.loading,
+    pageError: paged.pageError,
+    retryPage: paged.retryPage,
+    pageLoading: paged.pageLoading,
+    data: paged.nodes,
+    error: paged.error,
+    query,
+    setQuery,
+  };
 }

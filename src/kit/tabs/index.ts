@@ -1,2 +1,2 @@
 export { Tab, type TabProps } from './tab';
-export { Tabs, type TabsProps } from './tabs';
+export { Tabs, type TabsProps, useTabShown } from './tabs';

@@ -1,9 +1,11 @@
 import {
   Children,
+  createContext,
   isValidElement,
   type ReactElement,
   type ReactNode,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -29,6 +31,13 @@ export type TabsProps = {
 };
 
 type TabRoute = { key: string; title: string };
+
+const TabShownContext = createContext(true);
+
+/** Whether the scene this is drawn in is the tab shown; true outside any tabs. */
+export function useTabShown(): boolean {
+  return useContext(TabShownContext);
+}
 
 function collectTabs(children: ReactNode): ReactElement<TabProps>[] {
   const seen = new Set<string>();
@@ -105,7 +114,11 @@ export function Tabs({
     <TabView<TabRoute>
       navigationState={{ index, routes }}
       onIndexChange={(next) => showHeading(routes[next]?.key)}
-      renderScene={({ route }) => scenes.get(route.key) ?? null}
+      renderScene={({ route }) => (
+        <TabShownContext.Provider value={route.key === routes[index]?.key}>
+          {scenes.get(route.key) ?? null}
+        </TabShownContext.Provider>
+      )}
       renderTabBar={renderTabBar}
       lazy={locked}
       swipeEnabled={!locked}

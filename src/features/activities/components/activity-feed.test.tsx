@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SectionList, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
@@ -39,10 +39,9 @@ const sectionTitles = () =>
 
 /** How many items the feed holds, drawn or not. */
 const heldItems = () =>
-  (screen.UNSAFE_getByType(SectionList).props.sections as { data: unknown[] }[]).reduce(
-    (sum, section) => sum + section.data.length,
-    0,
-  );
+  (screen.getByTestId('activity-feed-list').props.data as { id: string }[]).filter(
+    (row) => !row.id.startsWith('section-'),
+  ).length;
 
 afterEach(() => jest.clearAllMocks());
 
@@ -199,7 +198,7 @@ describe('ActivityFeed', () => {
         client: recording.client,
       },
     );
-    expect(await screen.findByTestId('activity-feed-error')).toBeTruthy();
+    expect(await screen.findByTestId('activity-feed-list-error')).toBeTruthy();
     expect(screen.getByText('Network unreachable')).toBeTruthy();
     expect(showAlert).toHaveBeenCalledWith(
       'Error',

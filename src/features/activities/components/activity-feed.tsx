@@ -1,12 +1,10 @@
-import { useCallback } from 'react';
-import { SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
-import { KEYBOARD_DISMISS_MODE, useTheme } from '@/kit';
+import { useTheme } from '@/kit';
 import { Header } from '@/kit/headers';
-import { ErrorBox } from '@/kit/notices';
-import { LoadingIndicator } from '@/kit/primitives';
-import { NoResultsFound } from '@/kit/sheets';
+import { ListBody } from '@/kit/list';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import {
@@ -18,58 +16,58 @@ import { ActivityFeedItem } from './activity-feed-item';
 
 export type ActivityFeedProps = { association: FeedAssociation; testID?: string };
 
-const keyOf = (item: ActivityItem) => item.id;
+type FeedRow = { id: string; title: FeedSection['title'] } | { id: string; item: ActivityItem };
+
+/** The sections as one run of rows: each section's header, then its items. */
+function feedRows(sections: readonly FeedSection[]): FeedRow[] {
+  return sections.flatMap((section) => [
+    { id: `section-${section.title}`, title: section.title },
+    ...section.data.map((item) => ({ id: item.id, item })),
+  ]);
+}
 
 /** A record's Activity tab: pinned items, then the rest, paged as the user scrolls. */
 export function ActivityFeed({ association, testID = 'activity-feed' }: ActivityFeedProps) {
   const palette = useTheme();
   const open = useOpenRoute();
-  const { items, loading, error, refetch, loadMore } = useActivityFeed({ association });
+  const feed = useActivityFeed({ association });
+  const { items, loading, error, refetch } = feed;
+  const rows = useMemo(() => feedRows(items), [items]);
 
-  const renderItem = useCallback<SectionListRenderItem<ActivityItem, FeedSection>>(
-    ({ item }) => (
-      <ActivityFeedItem
-        item={item}
-        handlePress={() => open(recordView(item.eventType ? 'event' : 'note', item.id))}
-      />
-    ),
+  const renderRow = useCallback(
+    (row: FeedRow) =>
+      'title' in row ? (
+        <Header label={row.title} />
+      ) : (
+        <ActivityFeedItem
+          item={row.item}
+          handlePress={() => open(recordView(row.item.eventType ? 'event' : 'note', row.item.id))}
+        />
+      ),
     [open],
   );
 
   return (
     <View testID={testID} style={[styles.panel, { backgroundColor: palette.surfaceSecondary }]}>
-      {loading ? (
-        <View style={styles.loading} testID={`${testID}-loading`}>
-          <LoadingIndicator />
-        </View>
-      ) : (
-        <SectionList
-          testID={`${testID}-list`}
-          sections={items}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderSectionHeader={({ section }) => <Header label={section.title} />}
-          stickySectionHeadersEnabled={false}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          onRefresh={refetch}
-          refreshing={false}
-          keyboardShouldPersistTaps="always"
-          keyboardDismissMode={KEYBOARD_DISMISS_MODE}
-          ListEmptyComponent={
-            error ? (
-              <ErrorBox testID={`${testID}-error`} label={error.message} />
-            ) : (
-              <NoResultsFound />
-            )
-          }
-        />
-      )}
+      <ListBody
+        testID={`${testID}-list`}
+        rows={rows}
+        loading={loading}
+        // What the feed holds stays on show after a failure; with nothing held, the error card.
+        error={rows.length === 0 ? error : undefined}
+        pageError={feed.pageError}
+        pageLoading={feed.pageLoading}
+        retryPage={feed.retryPage}
+        item={renderRow}
+        loadMore={feed.loadMore}
+        refetch={refetch}
+        refresh={feed.refresh}
+        refreshing={feed.refreshing}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
 });

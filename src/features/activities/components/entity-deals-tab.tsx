@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { editor, recordView, useOpenRoute } from '@/data';
 import { truncateString } from '@/domain';
 import { FontSize, useTheme } from '@/kit';
+import { ListBody } from '@/kit/list';
 import { ListItem } from '@/kit/list-item';
-import { ErrorBox } from '@/kit/notices';
 import { Button, LoadingIndicator, Spacer, ThumbnailFallback } from '@/kit/primitives';
-import { NoResultsFound } from '@/kit/sheets';
+import { PickerErrorCard } from '@/kit/sheets';
 
 import type { DealRow } from '../graphql/deals-tab-queries';
 import { useDealPrefill } from '../hooks/use-deal-prefill';
@@ -17,18 +17,17 @@ export type EntityDealsTabProps = { association: DealsAssociation; testID?: stri
 
 export const ERROR_GETTING_DEALS = 'Error getting deals';
 
-const keyOf = (deal: DealRow) => deal.id;
-
 /** A record's Deals tab: its deals with their pipeline and stage, and "New Deal" for it. */
 export function EntityDealsTab({ association, testID = 'entity-deals-tab' }: EntityDealsTabProps) {
   const palette = useTheme();
   const open = useOpenRoute();
-  const { deals, loading, error, refetch, loadMore } = useEntityDeals(association);
+  const paged = useEntityDeals(association);
+  const { deals, loading, error, refetch } = paged;
   const prefill = useDealPrefill(association);
   const { initial } = prefill;
 
-  const renderItem = useCallback<ListRenderItem<DealRow>>(
-    ({ item }) => (
+  const renderItem = useCallback(
+    (item: DealRow) => (
       <ListItem
         testID={`deal-row-${item.id}`}
         image={<ThumbnailFallback icon="moneyCheckDollar" />}
@@ -63,23 +62,29 @@ export function EntityDealsTab({ association, testID = 'entity-deals-tab' }: Ent
   if (!deals) {
     return (
       <View testID={testID} style={frame}>
-        <ErrorBox testID={`${testID}-error`} label={error?.message || ERROR_GETTING_DEALS} />
+        <PickerErrorCard
+          testID={`${testID}-error`}
+          error={error?.message?.trim() ? error : { message: ERROR_GETTING_DEALS }}
+          onRetry={refetch}
+        />
       </View>
     );
   }
   return (
     <View testID={testID} style={frame}>
-      <FlatList
+      <ListBody
         testID={`${testID}-list`}
-        data={deals}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        onRefresh={refetch}
-        refreshing={false}
-        ListEmptyComponent={<NoResultsFound />}
-        ListFooterComponent={
+        rows={deals}
+        loading={false}
+        pageError={paged.pageError}
+        pageLoading={paged.pageLoading}
+        retryPage={paged.retryPage}
+        item={renderItem}
+        loadMore={paged.loadMore}
+        refetch={refetch}
+        refresh={paged.refresh}
+        refreshing={paged.refreshing}
+        footer={
           <>
             <Spacer />
             <Button

@@ -1,12 +1,12 @@
-import type { ErrorLike } from '@apollo/client';
-import { skipToken, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { type PagedConnection, usePagedConnection } from '@/data';
 import { showAlert } from '@/platform/alert';
 
 import {
   activityFeedDocument,
   type ActivityFeedEdge,
+  type ActivityFeedQuery,
   type ActivityFeedVariables,
   type FeedRecordType,
 } from '../graphql/activity-feed-queries';
@@ -17,15 +17,11 @@ export type FeedAssociation = { id?: string | null; type: FeedRecordType };
 
 export type FeedSection = { title: 'PINNED' | 'ACTIVITY'; data: ActivityItem[] };
 
-export type ActivityFeedState = {
+export type ActivityFeedState = Omit<PagedConnection<ActivityFeedEdge>, 'nodes'> & {
   items: FeedSection[];
-  loading: boolean;
-  error?: ErrorLike;
-  refetch: () => void;
-  loadMore: () => void;
 };
 
-const ignore = () => undefined;
+const feedOf = (data: ActivityFeedQuery) => data.data?.activityFeed;
 
 /** Pinned items first, each section in the server's order; empty sections are left out. */
 export function buildSections(edges: readonly ActivityFeedEdge[]): FeedSection[] {
@@ -55,31 +51,22 @@ export function useActivityFeed({
         : undefined,
     [id],
   );
-  const result = useQuery(activityFeedDocument(type), variables ? { variables } : skipToken);
-  const { data, error, fetchMore, refetch: refetchQuery } = result;
-  const feed = data?.data?.activityFeed;
-  const items = useMemo(() => buildSections(feed?.edges ?? []), [feed]);
-  const endCursor = feed?.pageInfo.endCursor ?? null;
+  const { nodes: edges, ...paged } = usePagedConnection<
+    ActivityFeedQuery,
+    ActivityFeedVariables,
+    ActivityFeedEdge
+  >(activityFeedDocument(type), {
+    variables,
+    connection: feedOf,
+    edgesAsRows: true,
+    skip: !variables,
+  });
+  const { error } = paged;
+  const items = useMemo(() => buildSections(edges), [edges]);
 
   useEffect(() => {
     if (error) showAlert('Error', `Error loading activity feed: ${error.message}`);
   }, [error]);
 
-  // Asks for each page once; an empty page at the end is not asked for again and again.
-  const asked = useRef<string | null>(null);
-  const loadMore = useCallback(() => {
-    if (!variables || !endCursor || asked.current === endCursor) return;
-    asked.current = endCursor;
-    fetchMore({ variables: { ...variables, cursor: endCursor } }).catch(() => {
-      asked.current = null;
-    });
-  }, [variables, endCursor, fetchMore]);
-
-  const refetch = useCallback(() => {
-    if (!variables) return;
-    asked.current = null;
-    refetchQuery().catch(ignore);
-  }, [variables, refetchQuery]);
-
-  return { items, loading: result.loading && !feed, error, refetch, loadMore };
+  return { ...paged, items };
 }

@@ -1,7 +1,6 @@
-import type { ErrorLike } from '@apollo/client';
-import { skipToken, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { type PagedConnection, type PagedConnectionShape, usePagedConnection } from '@/data';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -12,44 +11,28 @@ import {
 
 export type DealsAssociation = { id?: string | null; type: DealsRecordType };
 
-export type EntityDeals = {
+export type EntityDeals = Omit<PagedConnection<DealRow>, 'nodes'> & {
   /** Undefined until an answer holds the record; the record's deals in page order after. */
   deals: DealRow[] | undefined;
-  loading: boolean;
-  error?: ErrorLike;
-  refetch: () => void;
-  loadMore: () => void;
 };
 
-const ignore = () => undefined;
+type DealsTabData = { data?: { deals?: PagedConnectionShape<DealRow> | null } | null };
+
+const recordDeals = (data: DealsTabData) => data.data?.deals;
 
 /** The deals a record is linked to, paged by cursor. */
 export function useEntityDeals(association: DealsAssociation): EntityDeals {
   const { id, type } = association;
-  const result = useQuery(entityDealsDocument(type), id ? { variables: { id } } : skipToken);
-  const { data, error, fetchMore, refetch: refetchQuery } = result;
-  const connection = data?.data?.deals;
-  const deals = useMemo(() => connection?.edges.map((edge) => edge.node), [connection]);
-  const endCursor = connection?.pageInfo.endCursor ?? null;
+  const { nodes, ...paged } = usePagedConnection(entityDealsDocument(type), {
+    variables: { id: id ?? '' },
+    connection: recordDeals,
+    skip: !id,
+  });
+  const { error } = paged;
 
   useEffect(() => {
     if (error) showAlert('Error', `Error loading deals: ${error.message}`);
   }, [error]);
 
-  const asked = useRef<string | null>(null);
-  const loadMore = useCallback(() => {
-    if (!id || !endCursor || asked.current === endCursor) return;
-    asked.current = endCursor;
-    fetchMore({ variables: { id, cursor: endCursor } }).catch(() => {
-      asked.current = null;
-    });
-  }, [id, endCursor, fetchMore]);
-
-  const refetch = useCallback(() => {
-    if (!id) return;
-    asked.current = null;
-    refetchQuery().catch(ignore);
-  }, [id, refetchQuery]);
-
-  return { deals, loading: result.loading && !connection, error, refetch, loadMore };
+  return { ...paged, deals: paged.answered ? nodes : undefined };
 }

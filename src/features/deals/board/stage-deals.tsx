@@ -1,9 +1,8 @@
-import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { IndexSearch } from '@/kit/list';
-import { ErrorBox } from '@/kit/notices';
-import { LoadingIndicator } from '@/kit/primitives';
+import { useTabShown } from '@/kit';
+import { IndexSearch, ListBody } from '@/kit/list';
 import { NoResultsFound } from '@/kit/sheets';
 
 import type { BoardDeal } from '../graphql/pipeline-documents';
@@ -43,38 +42,39 @@ export function StageDealSearch({
   );
 }
 
-const keyOf = (deal: BoardDeal) => deal.id;
-const renderDeal: ListRenderItem<BoardDeal> = ({ item }) => <DealCard deal={item} />;
+const renderDeal = (deal: BoardDeal) => <DealCard deal={deal} />;
 
 type StageDealListProps = { stageId: string; query: string; result: StageDealsResult };
 
+// A column beside the one shown keeps only its first cards, enough to show while swiping to it.
+const SIDE_CARDS = 3;
+const noMore = () => undefined;
+
 export function StageDealList({ stageId, query, result }: StageDealListProps) {
-  const { deals, loading, error, loadMore, refetch } = result;
-  if (error) return <ErrorBox testID={`stage-deals-error-${stageId}`} label={error.message} />;
-  if (loading && deals.length === 0) {
-    return (
-      <View testID={`stage-deals-loading-${stageId}`} style={styles.loading}>
-        <LoadingIndicator />
-      </View>
-    );
-  }
+  const shown = useTabShown();
+  const { nodes } = result;
+  const rows = useMemo(() => (shown ? nodes : nodes.slice(0, SIDE_CARDS)), [shown, nodes]);
   return (
-    <FlatList
+    <ListBody
       testID={`stage-deals-list-${stageId}`}
-      data={deals}
-      keyExtractor={keyOf}
-      renderItem={renderDeal}
-      contentContainerStyle={styles.content}
-      onRefresh={refetch}
-      refreshing={false}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      ListEmptyComponent={
+      rows={rows}
+      loading={result.loading && result.nodes.length === 0}
+      error={result.error}
+      pageError={result.pageError}
+      pageLoading={result.pageLoading}
+      retryPage={result.retryPage}
+      item={renderDeal}
+      listEmptyComponent={
         <NoResultsFound
           testID={`stage-deals-empty-${stageId}`}
           message={query === '' ? NO_STAGE_DEALS_MESSAGE : undefined}
         />
       }
+      loadMore={shown ? result.loadMore : noMore}
+      refetch={result.refetch}
+      refresh={result.refresh}
+      refreshing={result.refreshing}
+      contentContainerStyle={styles.content}
     />
   );
 }
@@ -92,7 +92,7 @@ export function StageDeals({ stageId }: { stageId: string }) {
         query={query}
         setQuery={search}
         refetch={refetch}
-        hasDeals={result.deals.length > 0}
+        hasDeals={result.nodes.length > 0}
       />
       <StageDealList stageId={stageId} query={query} result={result} />
     </View>
@@ -101,6 +101,5 @@ export function StageDeals({ stageId }: { stageId: string }) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
   content: { paddingVertical: 3 },
 });

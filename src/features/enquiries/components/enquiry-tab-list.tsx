@@ -1,14 +1,8 @@
 import { useCallback } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COMPONENT_KIT, useTheme } from '@/kit';
+import { ListBody } from '@/kit/list';
 
 import type { EnquiryListNode, StatusEnum } from '../graphql/enquiry-documents';
 import { useEnquiries } from '../hooks/use-enquiries';
@@ -16,27 +10,27 @@ import { EnquiryRow } from './enquiry-row';
 
 export type EnquiryTabListProps = { status: StatusEnum; testID: string };
 
-const keyOf = (enquiry: EnquiryListNode) => enquiry.id;
-
 /** One status tab: its enquiries, with a failure said above what the list still holds. */
 export function EnquiryTabList({ status, testID }: EnquiryTabListProps) {
   const palette = useTheme();
-  const { enquiries, loading, refreshing, error, refetch, loadMore } = useEnquiries(status);
-  const {
-    loadingIndicator: LoadingIndicator,
-    noResultsFound: NoResultsFound,
-    button: Button,
-  } = COMPONENT_KIT;
-  const renderItem = useCallback<ListRenderItem<EnquiryListNode>>(
-    ({ item }) => <EnquiryRow enquiry={item} />,
+  const paged = useEnquiries(status);
+  const { enquiries, loading, error, refetch } = paged;
+  const { button: Button } = COMPONENT_KIT;
+  const renderItem = useCallback(
+    (enquiry: EnquiryListNode) => <EnquiryRow enquiry={enquiry} />,
     [],
   );
 
   if (loading) {
     return (
-      <View style={styles.loading} testID={`${testID}-loading`}>
-        <LoadingIndicator />
-      </View>
+      <ListBody
+        testID={testID}
+        rows={enquiries}
+        loading
+        item={renderItem}
+        loadMore={paged.loadMore}
+        refetch={refetch}
+      />
     );
   }
   return (
@@ -49,18 +43,20 @@ export function EnquiryTabList({ status, testID }: EnquiryTabListProps) {
           <Button label="Try again" action={refetch} testID={`${testID}-retry`} />
         </View>
       ) : null}
-      <FlatList
+      <ListBody
         testID={testID}
-        data={enquiries}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refetch} tintColor={palette.primary} />
-        }
+        rows={enquiries}
+        loading={false}
+        pageError={paged.pageError}
+        pageLoading={paged.pageLoading}
+        retryPage={paged.retryPage}
+        item={renderItem}
+        loadMore={paged.loadMore}
+        refetch={refetch}
+        refresh={paged.refresh}
+        refreshing={paged.refreshing}
         // A failure is not an empty result.
-        ListEmptyComponent={error ? null : <NoResultsFound />}
+        listEmptyComponent={error ? null : undefined}
       />
     </View>
   );
@@ -68,6 +64,5 @@ export function EnquiryTabList({ status, testID }: EnquiryTabListProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
   error: { padding: 15, gap: 10 },
 });

@@ -1,15 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
 import { COMPONENT_KIT, useOneTimeHint, useTheme } from '@/kit';
+import { ListBody } from '@/kit/list';
 
 import type { InspectionListNode } from '../graphql/inspection-list-documents';
 import { dayHeaders } from './inspection-days';
@@ -19,29 +13,24 @@ import { type InspectionListFilters, useInspectionList } from './use-inspection-
 
 export type InspectionListProps = InspectionListFilters & { testID?: string };
 
-type Edge = { node: InspectionListNode };
-
-const keyOf = (edge: Edge) => edge.node.id;
-
 /** Inspections under day headers, page by page; rows swipe to running late and directions. */
 export function InspectionList({ testID = 'inspection-list', ...filters }: InspectionListProps) {
   const palette = useTheme();
   const openRoute = useOpenRoute();
-  const { data, loading, refreshing, error, refetch, loadMoreInspections } =
-    useInspectionList(filters);
+  const paged = useInspectionList(filters);
+  const { nodes, error, refetch } = paged;
   const hint = useOneTimeHint('inspectionsInfo');
   const {
     button: Button,
     info: Info,
-    loadingIndicator: LoadingIndicator,
     noResultsFound: NoResultsFound,
     spacer: Spacer,
   } = COMPONENT_KIT;
 
-  const headers = useMemo(() => dayHeaders(data.map((edge) => edge.node)), [data]);
+  const headers = useMemo(() => dayHeaders(nodes), [nodes]);
 
-  const renderItem = useCallback<ListRenderItem<Edge>>(
-    ({ item, index }) => {
+  const renderItem = useCallback(
+    (inspection: InspectionListNode, index: number) => {
       const header = headers[index];
       return (
         <View>
@@ -53,10 +42,10 @@ export function InspectionList({ testID = 'inspection-list', ...filters }: Inspe
               {header}
             </Text>
           ) : null}
-          <InspectionSwipeRow inspection={item.node}>
+          <InspectionSwipeRow inspection={inspection}>
             <InspectionRow
-              inspection={item.node}
-              handlePress={() => openRoute(recordView('inspection', item.node.id))}
+              inspection={inspection}
+              handlePress={() => openRoute(recordView('inspection', inspection.id))}
             />
           </InspectionSwipeRow>
         </View>
@@ -76,52 +65,43 @@ export function InspectionList({ testID = 'inspection-list', ...filters }: Inspe
           {`Error: ${error.message}`}
         </Text>
       ) : null}
-      {loading ? (
-        <View style={styles.loading} testID={`${testID}-loading`}>
-          <LoadingIndicator />
-        </View>
-      ) : (
-        <FlatList
-          data={data}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          onEndReached={loadMoreInspections}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refetch}
-              tintColor={palette.primary}
+      <ListBody
+        testID={`${testID}-body`}
+        rows={nodes}
+        loading={paged.loading}
+        pageError={paged.pageError}
+        pageLoading={paged.pageLoading}
+        retryPage={paged.retryPage}
+        item={renderItem}
+        loadMore={paged.loadMoreInspections}
+        refetch={refetch}
+        refresh={paged.refresh}
+        refreshing={paged.refreshing}
+        header={
+          hint.shown && nodes.length > 0 ? (
+            <Info
+              message="Swipe right on inspections to see more actions"
+              onKill={hint.dismiss}
+              testID={`${testID}-hint`}
             />
-          }
-          ListHeaderComponent={
-            hint.shown && data.length > 0 ? (
-              <Info
-                message="Swipe right on inspections to see more actions"
-                onKill={hint.dismiss}
-                testID={`${testID}-hint`}
-              />
-            ) : null
-          }
-          ListEmptyComponent={
-            error ? (
-              // A failed load is not an empty list: offer to ask again instead.
-              <Button label="Try again" action={refetch} testID={`${testID}-retry`} />
-            ) : (
-              <NoResultsFound testID={`${testID}-empty`} />
-            )
-          }
-          ListFooterComponent={<Spacer height={100} />}
-        />
-      )}
+          ) : null
+        }
+        listEmptyComponent={
+          error ? (
+            // A failed load is not an empty list: offer to ask again instead.
+            <Button label="Try again" action={refetch} testID={`${testID}-retry`} />
+          ) : (
+            <NoResultsFound testID={`${testID}-empty`} />
+          )
+        }
+        footer={<Spacer height={100} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
   error: { fontFamily: 'open-sans-regular', fontSize: 16, padding: 15 },
   dayHeader: {
     fontFamily: 'open-sans-regular',

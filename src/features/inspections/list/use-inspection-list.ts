@@ -1,11 +1,10 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useNextPage } from '@/data';
+import { type PagedConnection, usePagedConnection } from '@/data';
 
 import {
   GET_INSPECTIONS_GQL,
+  type GetInspectionsQuery,
   type GetInspectionsVariables,
   type InspectionListNode,
 } from '../graphql/inspection-list-documents';
@@ -21,16 +20,14 @@ export type InspectionListFilters = {
   finishBefore?: string;
 };
 
-export type InspectionListResult = {
+export type InspectionListResult = Omit<PagedConnection<InspectionListNode>, 'loadMore'> & {
   loadMoreInspections: () => void;
-  refetch: () => void;
-  loading: boolean;
-  refreshing: boolean;
+  /** The connection's edges. */
   data: { node: InspectionListNode }[];
-  error?: Error;
 };
 
-const ignore = () => undefined;
+const NO_EDGES: { node: InspectionListNode }[] = [];
+const inspections = (data: GetInspectionsQuery) => data.inspections;
 
 /** The query's variables: each filter as given, the scope as a list of one or null. */
 export function inspectionListVariables(filters: InspectionListFilters): GetInspectionsVariables {
@@ -58,26 +55,15 @@ export function useInspectionList(filters: InspectionListFilters): InspectionLis
       }),
     [mine, scope, propertyId, startAfter, startBefore, finishAfter, finishBefore],
   );
-  const { data, loading, error, networkStatus, refetch, fetchMore } = useQuery(
-    GET_INSPECTIONS_GQL,
-    { variables, fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true },
+  const paged = usePagedConnection(GET_INSPECTIONS_GQL, {
+    variables,
+    connection: inspections,
+    fetchPolicy: 'cache-first',
+  });
+  const { loadMore, nodes, ...rest } = paged;
+  const data = useMemo(
+    () => (nodes.length > 0 ? nodes.map((node) => ({ node })) : NO_EDGES),
+    [nodes],
   );
-  const connection = data?.inspections;
-  const fetchPage = useCallback(
-    (cursor: string) => fetchMore({ variables: { ...variables, cursor } }),
-    [fetchMore, variables],
-  );
-  const loadMoreInspections = useNextPage(connection?.pageInfo.endCursor, fetchPage);
-  const retry = useCallback(() => {
-    refetch().catch(ignore);
-  }, [refetch]);
-
-  return {
-    loadMoreInspections,
-    refetch: retry,
-    loading: loading && !connection,
-    refreshing: networkStatus === NetworkStatus.refetch,
-    data: connection?.edges ?? [],
-    error,
-  };
+  return { ...rest, nodes, loadMoreInspections: loadMore, data };
 }

@@ -6,18 +6,16 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { InvoicesRouteParams } from '@/data';
-import { DRAG_DISMISS_MODE, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
-import { IndexSearch } from '@/kit/list';
+import { RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import { IndexSearch, ListBody } from '@/kit/list';
 import { NoResultsFound } from '@/kit/sheets';
 
 import type { InvoiceRecord } from '../graphql/project-documents';
 import { InvoiceRow } from './invoice-row';
 import { useInvoices } from './use-invoices';
-
-const keyOf = (invoice: InvoiceRecord) => invoice.id;
 
 /** The invoices, searchable and paged; a tap hands the invoice to the caller. */
 export function InvoiceListScreen() {
@@ -25,14 +23,15 @@ export function InvoiceListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<InvoicesRouteParams, 'list'>>();
   const routePress = params?.handlePress;
-  const { query, setQuery, invoices, loading, error, loadMore, refetch } = useInvoices();
+  const paged = useInvoices();
+  const { query, setQuery, invoices, loading, error, refetch } = paged;
 
   const onPress = useCallback(
     (invoice: InvoiceRecord) => routePress?.(navigation, invoice),
     [navigation, routePress],
   );
-  const renderRow = useCallback<ListRenderItem<InvoiceRecord>>(
-    ({ item }) => <InvoiceRow invoice={item} onPress={onPress} />,
+  const renderRow = useCallback(
+    (invoice: InvoiceRecord) => <InvoiceRow invoice={invoice} onPress={onPress} />,
     [onPress],
   );
 
@@ -56,18 +55,19 @@ export function InvoiceListScreen() {
             setQuery={setQuery}
             refetch={refetch}
           />
-          <FlatList
+          <ListBody
             testID="invoice-list"
-            data={invoices}
-            keyExtractor={keyOf}
-            renderItem={renderRow}
-            refreshing={loading}
-            onRefresh={refetch}
-            onEndReached={loadMore}
-            onEndReachedThreshold={0.5}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode={DRAG_DISMISS_MODE}
-            ListEmptyComponent={loading ? null : <NoResultsFound testID="invoice-list-empty" />}
+            rows={invoices}
+            loading={loading}
+            pageError={paged.pageError}
+            pageLoading={paged.pageLoading}
+            retryPage={paged.retryPage}
+            item={renderRow}
+            loadMore={paged.loadMore}
+            refetch={refetch}
+            refresh={paged.refresh}
+            refreshing={paged.refreshing}
+            listEmptyComponent={<NoResultsFound testID="invoice-list-empty" />}
           />
         </>
       )}

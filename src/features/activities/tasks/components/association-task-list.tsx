@@ -1,59 +1,57 @@
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
-import { COMPONENT_KIT, RetryErrorBox } from '@/kit';
+import { COMPONENT_KIT } from '@/kit';
+import { ListBody } from '@/kit/list';
 
 import type { TaskNode } from '../graphql/task-documents';
-import { type TaskPanelAssociation, useAssociationTasks } from '../hooks/use-association-tasks';
+import {
+  type TaskPanelAssociation,
+  type TaskSection,
+  useAssociationTasks,
+} from '../hooks/use-association-tasks';
 import { TaskRow } from './task-row';
 
 export type AssociationTaskListProps = { association: TaskPanelAssociation };
 
-// A task that comes back changed gets a fresh row, whose box shows the fetched state.
-const keyOf = (task: TaskNode) => `${task.id}:${task.updatedAt}:${task.completedAt ?? ''}`;
+type TaskListRow = { id: string; title: TaskSection['title'] } | { id: string; task: TaskNode };
+
+/** Each section's header, then its tasks. */
+function taskRows(sections: readonly TaskSection[]): TaskListRow[] {
+  return sections.flatMap((section) => [
+    { id: `section-${section.title}`, title: section.title },
+    // A task that comes back changed gets a fresh row, whose box shows the fetched state.
+    ...section.data.map((task) => ({
+      id: `${task.id}:${task.updatedAt}:${task.completedAt ?? ''}`,
+      task,
+    })),
+  ]);
+}
 
 /** A record's tasks in TODAY, OVERDUE, UPCOMING and COMPLETED sections. */
 export function AssociationTaskList({ association }: AssociationTaskListProps) {
-  const {
-    header: Header,
-    loadingIndicator: LoadingIndicator,
-    noResultsFound: NoResultsFound,
-  } = COMPONENT_KIT;
-  const { tasks, loading, refreshing, error, refetch, loadMore } = useAssociationTasks(association);
-
-  if (loading) {
-    return (
-      <View style={styles.loading} testID="association-task-list-loading">
-        <LoadingIndicator />
-      </View>
-    );
-  }
-  if (error) {
-    return (
-      <RetryErrorBox
-        testID="association-task-list-error"
-        message={error.message}
-        onRetry={refetch}
-      />
-    );
-  }
+  const { header: Header } = COMPONENT_KIT;
+  const paged = useAssociationTasks(association);
+  const { tasks, refetch } = paged;
+  const rows = useMemo(() => taskRows(tasks), [tasks]);
+  const renderRow = useCallback(
+    (row: TaskListRow) =>
+      'title' in row ? <Header label={row.title} /> : <TaskRow task={row.task} refetch={refetch} />,
+    [Header, refetch],
+  );
   return (
-    <SectionList
+    <ListBody
       testID="association-task-list"
-      style={styles.list}
-      sections={tasks}
-      keyExtractor={keyOf}
-      renderSectionHeader={({ section }) => <Header label={section.title} />}
-      renderItem={({ item }) => <TaskRow task={item} refetch={refetch} />}
-      stickySectionHeadersEnabled={false}
-      ListEmptyComponent={<NoResultsFound />}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refetch} />}
+      rows={rows}
+      loading={paged.loading}
+      error={paged.error}
+      pageError={paged.pageError}
+      pageLoading={paged.pageLoading}
+      retryPage={paged.retryPage}
+      item={renderRow}
+      loadMore={paged.loadMore}
+      refetch={refetch}
+      refresh={paged.refresh}
+      refreshing={paged.refreshing}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
-});

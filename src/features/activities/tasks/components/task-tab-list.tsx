@@ -15,11 +15,8 @@ export type TaskTabListProps = {
 
 /** The tasks of one tab of the general list. */
 export function TaskTabList({ filterState, tab }: TaskTabListProps) {
-  const { tasks, loading, error, refetch, loadMore } = useTasks(
-    filterState,
-    tab.group,
-    TASK_LIST_ORDER,
-  );
+  const paged = useTasks(filterState, tab.group, TASK_LIST_ORDER);
+  const { tasks, loading, error, refetch } = paged;
   const renderRow = useCallback(
     (task: TaskNode) => <TaskRow task={task} refetch={refetch} />,
     [refetch],
@@ -30,9 +27,14 @@ export function TaskTabList({ filterState, tab }: TaskTabListProps) {
       rows={tasks}
       loading={loading}
       error={error}
+      pageError={paged.pageError}
+      pageLoading={paged.pageLoading}
+      retryPage={paged.retryPage}
       item={renderRow}
-      loadMore={loadMore}
+      loadMore={paged.loadMore}
       refetch={refetch}
+      refresh={paged.refresh}
+      refreshing={paged.refreshing}
     />
   );
 }

@@ -1,11 +1,10 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useNextPage } from '@/data';
+import { type PagedConnection, usePagedConnection } from '@/data';
 
 import {
   ASSOCIATION_TASKS_DOCUMENTS,
+  type GetAssociationTasksQuery,
   type TaskNode,
   type TaskPanelType,
 } from '../graphql/task-documents';
@@ -15,8 +14,6 @@ export type TaskPanelAssociation = { id: string; type: TaskPanelType };
 
 export type TaskSection = { title: TaskGroup; data: TaskNode[] };
 
-const ignore = () => undefined;
-
 /** One section per group that has tasks, in group order; each keeps the server's order. */
 export function groupTasks(tasks: readonly TaskNode[]): TaskSection[] {
   return TASK_GROUP_ORDER.map((title) => ({
@@ -25,45 +22,17 @@ export function groupTasks(tasks: readonly TaskNode[]): TaskSection[] {
   })).filter((section) => section.data.length > 0);
 }
 
-export type AssociationTasks = {
-  tasks: TaskSection[];
-  loading: boolean;
-  refreshing: boolean;
-  error?: Error;
-  refetch: () => void;
-  loadMore: () => void;
-};
+export type AssociationTasks = Omit<PagedConnection<TaskNode>, 'nodes'> & { tasks: TaskSection[] };
+
+const feedOf = (data: GetAssociationTasksQuery) => data.data?.activityFeed;
 
 /** The tasks of one record, in sections by group, paged by cursor. */
 export function useAssociationTasks(association: TaskPanelAssociation): AssociationTasks {
-  const { data, loading, error, networkStatus, refetch, fetchMore } = useQuery(
-    ASSOCIATION_TASKS_DOCUMENTS[association.type],
-    {
-      variables: { id: association.id },
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
-  const feed = data?.data?.activityFeed;
-  const tasks = useMemo(() => groupTasks((feed?.edges ?? []).map((edge) => edge.node)), [feed]);
-  const endCursor = feed?.pageInfo.hasNextPage ? feed.pageInfo.endCursor : null;
-
-  const fetchPage = useCallback(
-    (cursor: string) => fetchMore({ variables: { id: association.id, cursor } }),
-    [fetchMore, association.id],
-  );
-  const loadMore = useNextPage(endCursor, fetchPage);
-
-  const refetchTasks = useCallback(() => {
-    refetch().catch(ignore);
-  }, [refetch]);
-
-  return {
-    tasks,
-    loading: loading && !data,
-    refreshing: networkStatus === NetworkStatus.refetch,
-    error: data ? undefined : error,
-    refetch: refetchTasks,
-    loadMore,
-  };
+  const { nodes, ...paged } = usePagedConnection(ASSOCIATION_TASKS_DOCUMENTS[association.type], {
+    variables: { id: association.id },
+    connection: feedOf,
+    fetchPolicy: 'cache-and-network',
+  });
+  const tasks = useMemo(() => groupTasks(nodes), [nodes]);
+  return { ...paged, tasks, error: paged.answered ? undefined : paged.error };
 }

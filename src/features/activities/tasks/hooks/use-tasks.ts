@@ -1,26 +1,17 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useNextPage } from '@/data';
+import { type PagedConnection, usePagedConnection } from '@/data';
 import { type FilterState, getFilterSetOf } from '@/kit/filters';
 
-import { GET_TASKS_GQL, type TaskNode } from '../graphql/task-documents';
+import { GET_TASKS_GQL, type GetTasksQuery, type TaskNode } from '../graphql/task-documents';
 import type { TaskGroup, TaskOrder } from '../task-groups';
 
 /** The user, team and office choices, in the order the filter set lists them. */
 const OWNER_FILTERS = ['user', 'team', 'office'] as const;
 
-const ignore = () => undefined;
+export type TaskListData = Omit<PagedConnection<TaskNode>, 'nodes'> & { tasks: TaskNode[] };
 
-export type TaskListData = {
-  tasks: TaskNode[];
-  loading: boolean;
-  refreshing: boolean;
-  error?: Error;
-  refetch: () => void;
-  loadMore: () => void;
-};
+const tasksOf = (data: GetTasksQuery) => data.tasks;
 
 /** One tab of the general list: its groups under the chosen filters, paged by cursor. */
 export function useTasks(
@@ -33,33 +24,12 @@ export function useTasks(
     () => ({ group: [...groups], orderBy, filterSet }),
     [groups, orderBy, filterSet],
   );
-  const { data, loading, error, networkStatus, refetch, fetchMore } = useQuery(GET_TASKS_GQL, {
+  const { nodes, ...paged } = usePagedConnection(GET_TASKS_GQL, {
     variables,
+    connection: tasksOf,
     // A tab shown again, or in a new drawer instance, asks the server: another screen may have
     // changed its tasks while it was not listening.
     fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
   });
-  const connection = data?.tasks;
-  const tasks = useMemo(() => (connection?.edges ?? []).map((edge) => edge.node), [connection]);
-  const endCursor = connection?.pageInfo.endCursor ?? null;
-
-  const fetchPage = useCallback(
-    (cursor: string) => fetchMore({ variables: { ...variables, cursor } }),
-    [fetchMore, variables],
-  );
-  const loadMore = useNextPage(endCursor, fetchPage);
-
-  const refetchTasks = useCallback(() => {
-    refetch().catch(ignore);
-  }, [refetch]);
-
-  return {
-    tasks,
-    loading: loading && !connection,
-    refreshing: networkStatus === NetworkStatus.refetch,
-    error: connection ? undefined : error,
-    refetch: refetchTasks,
-    loadMore,
-  };
+  return { ...paged, tasks: nodes, error: paged.answered ? undefined : paged.error };
 }
