@@ -4,14 +4,17 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { analytics, handleGraphqlError, useCurrentUser } from '@/data';
 import { hasPermission, PermissionName } from '@/domain';
+import { GET_INTERESTS_GQL } from '@/features/activities';
 import { confirmAreYouSure, MANAGE_CONTACT_INSUFFICIENT_PERMISSION, useDebounce } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
+import { GET_INSPECTION_DETAIL_GQL } from '../../../graphql/inspection-view-documents';
 import {
   type CheckedInAttendance,
   type CheckInContact,
   CREATE_INSPECTION_ATTENDANCE_GQL,
   GET_INSPECTION_CONTACTS_GQL,
+  GET_INSPECTION_LISTING_GQL,
   GET_PROPERTY_ID_GQL,
   NO_SHOW_INSPECTION_GQL,
 } from './check-in-documents';
@@ -37,14 +40,30 @@ export function useVisitorPermission(): () => boolean {
   }, [permissions]);
 }
 
-/** What a check-in or no-show changes: the sections, the attendees, the lists and the header. */
-const CHANGED_BY_VISITORS: InternalRefetchQueriesInclude = [
-  'GetInspectionContacts',
-  'GetInterests',
-  'GetInspections',
-  'GetInspection',
-  'GetInspectionOwnerDetails',
-];
+/**
+ * What a check-in or no-show changes: the sections of the empty search, the attendees, the lists
+ * and the header; by name too, the search and attendees showing now and the owners' counts.
+ */
+function changedByVisitors(id: string): InternalRefetchQueriesInclude {
+  return [
+    {
+      query: GET_INSPECTION_CONTACTS_GQL,
+      variables: {
+        query: '',
+        id,
+        excludeAttended: true,
+        excludeAttending: true,
+        excludeInspectionsCount: true,
+      },
+    },
+    { query: GET_INTERESTS_GQL, variables: { id } },
+    'GetInspections',
+    { query: GET_INSPECTION_DETAIL_GQL, variables: { id } },
+    'GetInspectionContacts',
+    'GetInterests',
+    'GetInspectionOwnerDetails',
+  ];
+}
 
 /** The sections in their order; "Other Contacts" only while something is typed. */
 export function buildSections(
@@ -107,13 +126,11 @@ export function useInspectionContacts(id: string) {
 }
 
 /** Records a visitor's attendance; `onDone` gets the attendance once the server has made it. */
-export function useCheckIn(
-  id: string,
-  propertyId: string | undefined,
-  onDone: (attendance: CheckedInAttendance) => void,
-) {
+export function useCheckIn(id: string, onDone: (attendance: CheckedInAttendance) => void) {
+  const listing = useQuery(GET_INSPECTION_LISTING_GQL, { variables: { id } });
+  const propertyId = listing.data?.inspection?.property?.id;
   const [mutate, { loading }] = useMutation(CREATE_INSPECTION_ATTENDANCE_GQL, {
-    refetchQueries: CHANGED_BY_VISITORS,
+    refetchQueries: changedByVisitors(id),
     awaitRefetchQueries: true,
   });
   const save = useCallback(
@@ -147,7 +164,7 @@ export function useCheckIn(
 
 export function useNoShows(id: string) {
   const [mutate, { loading }] = useMutation(NO_SHOW_INSPECTION_GQL, {
-    refetchQueries: CHANGED_BY_VISITORS,
+    refetchQueries: changedByVisitors(id),
     awaitRefetchQueries: true,
   });
   const send = useCallback(async () => {
@@ -185,7 +202,7 @@ export function useNewAttendees(id: string) {
     },
     [setQuery],
   );
-  const { save } = useCheckIn(id, contacts.propertyId, afterNewContact);
+  const { save } = useCheckIn(id, afterNewContact);
   const sections = useMemo(
     () => buildSections(contacts.raw, contacts.query),
     [contacts.raw, contacts.query],
