@@ -1,6 +1,14 @@
 import { readdirSync, readFileSync } from 'fs';
 import type { DocumentNode, GraphQLError } from 'graphql';
-import { buildSchema, GraphQLUnionType, parse, validate } from 'graphql';
+import {
+  buildSchema,
+  GraphQLUnionType,
+  Kind,
+  OperationTypeNode,
+  parse,
+  print,
+  validate,
+} from 'graphql';
 import { join, relative } from 'path';
 
 import { POSSIBLE_TYPES } from '@/data/cache-policies';
@@ -50,6 +58,8 @@ describe('GraphQL documents', () => {
   // Modules load while the suite is collected: some pull in test helpers that register hooks.
   const problems: string[] = [];
   let checked = 0;
+  // Each mutation's printed documents by operation name, with where they are exported.
+  const mutations = new Map<string, Map<string, string[]>>();
   for (const path of sourceModules(SRC)) {
     const name = relative(ROOT, path);
     let exports: Record<string, unknown>;
@@ -64,8 +74,26 @@ describe('GraphQL documents', () => {
       checked += 1;
       const errors = validate(schema, value);
       if (errors.length > 0) problems.push(`${name} ${exportName}:\n${describeErrors(errors)}`);
+      for (const definition of value.definitions) {
+        if (
+          definition.kind !== Kind.OPERATION_DEFINITION ||
+          definition.operation !== OperationTypeNode.MUTATION
+        ) {
+          continue;
+        }
+        const operation = definition.name?.value ?? '';
+        const texts = mutations.get(operation) ?? new Map<string, string[]>();
+        const text = print(value);
+        texts.set(text, [...(texts.get(text) ?? []), `${name} ${exportName}`]);
+        mutations.set(operation, texts);
+      }
     }
   }
+
+  // Shared mutations whose callers must send and read the same selection.
+  it.each(['CreateInspection'])('defines %s once', (operation) => {
+    expect([...(mutations.get(operation)?.values() ?? [])]).toHaveLength(1);
+  });
 
   it('every exported document validates against the API schema', () => {
     expect(problems).toEqual([]);
