@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
   Pressable,
-  type ScrollView,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -20,26 +19,6 @@ import type { ListingRecord } from '../graphql/property-queries';
 import { type CarouselSlides, carouselSlides } from './summary-rows';
 
 export const SLIDE_HEIGHT = 285;
-// How far each card waiting behind the active one shows past its right edge.
-export const CARD_PEEK = 36;
-// How many cards wait visibly behind the active one.
-const STACKED = 2;
-const CARD_SHRINK = 0.06;
-
-/**
- * The stacked-cards layout of the strip position `position`, as ranges over the strip's scroll
- * offset: the active card lies flat on top; the next ones wait behind it, each smaller and
- * peeking out further right; a card scrolled past leaves to the left as a page would.
- */
-export function stackedCardRanges(position: number, width: number) {
-  const levels = Array.from({ length: STACKED + 2 }, (_, index) => STACKED + 1 - index);
-  return {
-    inputRange: levels.map((level) => (position - level) * width),
-    translateX: levels.map((level) => -level * (width - CARD_PEEK)),
-    scale: levels.map((level) => 1 - level * CARD_SHRINK),
-    opacity: levels.map((level) => (level > STACKED ? 0 : 1)),
-  };
-}
 // A scroll that has not moved for this long has come to rest on a slide.
 const SETTLE_MS = 120;
 
@@ -110,9 +89,8 @@ export type ListingCarouselProps = {
 };
 
 /**
- * The listing's photos then its floorplans as a stack of cards, one on top at a time, looping
- * round at either end. The slides are taken when the carousel first draws, so a refetch does not
- * move it under the user.
+ * The listing's photos then its floorplans, one per page, looping round at either end. The
+ * slides are taken when the carousel first draws, so a refetch does not move it under the user.
  */
 export function ListingCarousel({ property, onPressSlide }: ListingCarouselProps) {
   const palette = useTheme();
@@ -125,7 +103,6 @@ export function ListingCarousel({ property, onPressSlide }: ListingCarouselProps
   );
   const [active, setActive] = useState(0);
   const scroller = useRef<ScrollView>(null);
-  const scrollX = useRef(new Animated.Value(0)).current;
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const offset = useRef(0);
 
@@ -155,21 +132,13 @@ export function ListingCarousel({ property, onPressSlide }: ListingCarouselProps
     }
   }, [width, count, goTo]);
 
-  const onScrollRest = useCallback(
+  const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.x;
       clearTimeout(settle.current);
       settle.current = setTimeout(onRest, SETTLE_MS);
     },
     [onRest],
-  );
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: Platform.OS !== 'web',
-        listener: onScrollRest,
-      }),
-    [scrollX, onScrollRest],
   );
 
   const step = (by: number) => {
@@ -189,7 +158,7 @@ export function ListingCarousel({ property, onPressSlide }: ListingCarouselProps
       testID="listing-carousel"
       style={[styles.carousel, { width, backgroundColor: palette.headerSecondary }]}
     >
-      <Animated.ScrollView
+      <ScrollView
         ref={scroller}
         horizontal
         pagingEnabled
@@ -201,65 +170,36 @@ export function ListingCarousel({ property, onPressSlide }: ListingCarouselProps
         {strip.map((url, position) => {
           const uri = imageUri(url);
           const slide = slideAtPosition(position, count);
-          const ranges = stackedCardRanges(position, width);
-          const card = {
-            zIndex: strip.length - position,
-            opacity: scrollX.interpolate({
-              inputRange: ranges.inputRange,
-              outputRange: ranges.opacity,
-              extrapolate: 'clamp' as const,
-            }),
-            transform: [
-              {
-                translateX: scrollX.interpolate({
-                  inputRange: ranges.inputRange,
-                  outputRange: ranges.translateX,
-                  extrapolate: 'clamp' as const,
-                }),
-              },
-              {
-                scale: scrollX.interpolate({
-                  inputRange: ranges.inputRange,
-                  outputRange: ranges.scale,
-                  extrapolate: 'clamp' as const,
-                }),
-              },
-            ],
-          };
           const picture = uri ? (
             <Image source={{ uri }} resizeMode="cover" style={styles.slideImage} />
           ) : null;
           // The copies at the ends only show while the strip wraps round: not a slide of their own.
           if (stripPosition(slide, count) !== position) {
             return (
-              <Animated.View
+              <View
                 key={`copy-${position}`}
                 aria-hidden
                 importantForAccessibility="no-hide-descendants"
-                style={[styles.card, { width, height: SLIDE_HEIGHT }, card]}
+                style={{ width, height: SLIDE_HEIGHT }}
               >
                 {picture}
-              </Animated.View>
+              </View>
             );
           }
           return (
-            <Animated.View
+            <Pressable
               key={`${position}-${url}`}
-              style={[styles.card, { width, height: SLIDE_HEIGHT }, card]}
+              testID={`carousel-slide-${position}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Picture ${slide + 1} of ${count}, open full screen`}
+              onPress={() => onPressSlide(slides.urls[slide])}
+              style={{ width, height: SLIDE_HEIGHT }}
             >
-              <Pressable
-                testID={`carousel-slide-${position}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Picture ${slide + 1} of ${count}, open full screen`}
-                onPress={() => onPressSlide(slides.urls[slide])}
-                style={styles.slideImage}
-              >
-                {picture}
-              </Pressable>
-            </Animated.View>
+              {picture}
+            </Pressable>
           );
         })}
-      </Animated.ScrollView>
+      </ScrollView>
       {Platform.OS === 'web' && count > 1 ? (
         <>
           <ArrowButton label="Previous picture" side="left" onPress={() => step(-1)} />
@@ -277,7 +217,6 @@ export function ListingCarousel({ property, onPressSlide }: ListingCarouselProps
 const styles = StyleSheet.create({
   carousel: { height: SLIDE_HEIGHT, alignSelf: 'center' },
   slideImage: { width: '100%', height: '100%' },
-  card: { borderRadius: 12, overflow: 'hidden' },
   indicator: {
     position: 'absolute',
     bottom: 12,
