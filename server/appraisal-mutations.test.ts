@@ -109,7 +109,7 @@ describe('createAppraisal and destroyAppraisal', () => {
   it.each([
     ['no vendor', { contactIds: [] }, 'There must be a minimum'],
     ['no street', { street: null }, "Street can't be blank"],
-    ['a caption that is not a stored value', { commercialTenancy: 'Vacant Posession' }, 'Tenancy'],
+    ['a caption that is not a stored value', { commercialTenancy: 'Vacant Possession' }, 'Tenancy'],
     ['a maximum under the minimum', { minPrice: 500, maxPrice: 400 }, 'Max must be more than min'],
   ])('refuses %s and stores nothing', async (_case, change, message) => {
     const store = createStore();

@@ -1,6 +1,14 @@
 import { readdirSync, readFileSync } from 'fs';
 import type { DocumentNode, GraphQLError } from 'graphql';
-import { buildSchema, GraphQLUnionType, parse, validate } from 'graphql';
+import {
+  buildSchema,
+  GraphQLUnionType,
+  Kind,
+  OperationTypeNode,
+  parse,
+  print,
+  validate,
+} from 'graphql';
 import { join, relative } from 'path';
 
 import { POSSIBLE_TYPES } from '@/data/cache-policies';
@@ -60,6 +68,8 @@ describe('GraphQL documents', () => {
   let deepest = 0;
   let costliest = 0;
   let checked = 0;
+  // Each mutation's printed documents by operation name, with where they are exported.
+  const mutations = new Map<string, Map<string, string[]>>();
   for (const path of sourceModules(SRC)) {
     const name = relative(ROOT, path);
     let exports: Record<string, unknown>;
@@ -79,8 +89,26 @@ describe('GraphQL documents', () => {
       costliest = Math.max(costliest, measure.cost);
       const refused = limitErrors(measure);
       if (refused.length > 0) overLimits.push(`${name} ${exportName}: ${refused.join('; ')}`);
+      for (const definition of value.definitions) {
+        if (
+          definition.kind !== Kind.OPERATION_DEFINITION ||
+          definition.operation !== OperationTypeNode.MUTATION
+        ) {
+          continue;
+        }
+        const operation = definition.name?.value ?? '';
+        const texts = mutations.get(operation) ?? new Map<string, string[]>();
+        const text = print(value);
+        texts.set(text, [...(texts.get(text) ?? []), `${name} ${exportName}`]);
+        mutations.set(operation, texts);
+      }
     }
   }
+
+  // Shared mutations whose callers must send and read the same selection.
+  it.each(['CreateInspection'])('defines %s once', (operation) => {
+    expect([...(mutations.get(operation)?.values() ?? [])]).toHaveLength(1);
+  });
 
   it('every exported document validates against the API schema', () => {
     expect(problems).toEqual([]);

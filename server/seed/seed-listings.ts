@@ -112,7 +112,7 @@ function typeFacts(random: Random, now: Date, property: SeedProperty): SeedListi
         leaseExpiryDate: lease ? dayAt(now, 400) : null,
         returnOnInvestment: lease ? null : 5.5,
         propertyName: 'Harbourside Commercial Centre',
-        tenancy: lease ? 'VACANT' : 'TENANTED',
+        tenancy: lease ? 'Vacant Posession' : 'Tenanted Investment',
         tax: 'GST_EXCLUSIVE',
       };
     }

@@ -5,6 +5,9 @@ import { keyValueStore } from '@/platform/key-value-store';
 
 const DISMISSED = JSON.stringify({ show: false });
 
+// The hints showing now, by storage key: a dismissal hides every copy, such as one per tab.
+const showing = new Map<string, Set<() => void>>();
+
 /**
  * A hint shown until dismissed once on this phone. Hidden until the store has answered that the
  * key is absent; a failed read keeps it hidden.
@@ -15,6 +18,10 @@ export function useOneTimeHint(key: AsyncStorageKeyName): { shown: boolean; dism
 
   useEffect(() => {
     let live = true;
+    const hide = () => setShown(false);
+    const copies = showing.get(storageKey) ?? new Set<() => void>();
+    copies.add(hide);
+    showing.set(storageKey, copies);
     keyValueStore
       .getItem(storageKey)
       .then((value) => {
@@ -23,11 +30,12 @@ export function useOneTimeHint(key: AsyncStorageKeyName): { shown: boolean; dism
       .catch(() => undefined);
     return () => {
       live = false;
+      copies.delete(hide);
     };
   }, [storageKey]);
 
   const dismiss = useCallback(() => {
-    setShown(false);
+    for (const hide of showing.get(storageKey) ?? []) hide();
     keyValueStore.setItem(storageKey, DISMISSED).catch(() => undefined);
   }, [storageKey]);
 

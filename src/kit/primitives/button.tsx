@@ -34,6 +34,9 @@ export function Button({
 }: ButtonProps) {
   const palette = useTheme();
   const foreground = disabled ? palette.surfacePrimary : palette.contrastText;
+  // The icon takes the label's colour, so a caller's colours read the same on both.
+  const labelColour = StyleSheet.flatten(labelStyle)?.color;
+  const iconColour = typeof labelColour === 'string' ? labelColour : foreground;
   return (
     <Pressable
       testID={testID}
@@ -44,7 +47,7 @@ export function Button({
       onPress={action}
       style={[styles.button, { backgroundColor: disabled ? palette.grey : palette.primary }, style]}
     >
-      {icon ? <Icon icon={icon} size={16} color={foreground} /> : null}
+      {icon ? <Icon icon={icon} size={16} color={iconColour} /> : null}
       <Text style={[styles.label, { color: foreground }, labelStyle]}>{label}</Text>
     </Pressable>
   );

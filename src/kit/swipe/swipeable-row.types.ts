@@ -21,6 +21,7 @@ export type SwipeableRowProps = {
   /** Drag distance past which a released row opens on that side. */
   rightThreshold?: number;
   leftThreshold?: number;
+  /** A swipe opened the row (on the web, not its button that shows the actions). */
   onOpen?: (side: 'left' | 'right') => void;
   onClose?: () => void;
   /** Label of the web's button that shows the actions. */

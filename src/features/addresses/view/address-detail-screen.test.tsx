@@ -128,6 +128,22 @@ describe('AddressDetailScreen', () => {
     });
   });
 
+  it('shows a property type only capitalised, underscores kept', async () => {
+    asUser('NONE');
+    const store = createStore();
+    const listing = [...store.properties.values()].find(
+      (item) => item.listingType === 'COMMERCIAL',
+    );
+    if (!listing) throw new Error('No commercial listing seeded');
+    listing.commercialPropertyType = 'MEDICAL_CONSULTING';
+    renderView(store, listing.addressId);
+
+    fireEvent.press(screen.getByText('Listings'));
+    const row = await screen.findByTestId(`property-row-${listing.id}`);
+    expect(within(row).getByText('Medical_consulting')).toBeTruthy();
+    expect(within(row).queryByText('Medical consulting')).toBeNull();
+  });
+
   it('shows an appraisal with the address picture and its sign, and none found elsewhere', async () => {
     asUser('NONE');
     const store = createStore();
@@ -159,10 +175,23 @@ describe('AddressDetailScreen', () => {
     const contract = [...store.contracts.values()][0];
     const listing = store.properties.get(contract.propertyId);
     if (!listing) throw new Error('Contract without listing');
+    Object.assign(contract, {
+      acceptanceDate: '2020-03-05T00:00:00Z',
+      depositedAt: '2020-03-06T00:00:00Z',
+      cancelledAt: null,
+      settledAt: null,
+      financeReceivedAt: null,
+      unconditionalAt: null,
+      settlementDate: '2999-01-02T00:00:00Z',
+    });
     renderView(store, addressWith(store, (id) => id === listing.addressId).id);
 
     fireEvent.press(screen.getByText('Contracts'));
-    fireEvent.press(await screen.findByTestId(`contract-row-${contract.id}-body`));
+    const row = await screen.findByTestId(`contract-row-${contract.id}`);
+    // The milestone pill, without the row's milestone line.
+    expect(within(row).getByText(/^Settlement due|overdue$/)).toBeTruthy();
+    expect(within(row).queryByText(/^Deposit received/)).toBeNull();
+    fireEvent.press(within(row).getByTestId(`contract-row-${contract.id}-body`));
     expect(pushed()).toEqual({
       screen: 'contracts',
       params: { screen: 'view', params: { id: contract.id } },

@@ -5,7 +5,7 @@ import {
   appraisalStatusLabel,
   appraisalStepperLimits,
   COMMERCIAL_OCCUPANCY_TITLES,
-  COMMERCIAL_TENANCIES,
+  COMMERCIAL_TENANCY_ITEMS,
   commercialFloorAreaUnitsLabel,
   energyEfficiencyRatings,
   houseSizeUnitsLabel,
@@ -90,7 +90,6 @@ const CROSS_OVER_ITEMS = (['NONE', 'LEFT', 'CENTER', 'RIGHT'] as const).map((val
 }));
 const same = (table: readonly string[]) => table.map((value) => ({ label: value, value }));
 const OCCUPANCY_ITEMS = same(COMMERCIAL_OCCUPANCY_TITLES);
-const TENANCY_ITEMS = same(COMMERCIAL_TENANCIES);
 
 const COUNTER_LABELS: Record<CounterKey, string> = {
   bedrooms: 'Bedrooms',
@@ -581,7 +580,7 @@ export function AppraisalFormFields({
               testID="appraisal-form-commercialTenancy"
               accessibilityLabel="Tenancy"
               nullable
-              items={TENANCY_ITEMS}
+              items={COMMERCIAL_TENANCY_ITEMS}
               value={values.commercialTenancy}
               handleChange={(value) => setFieldValue('commercialTenancy', value)}
             />

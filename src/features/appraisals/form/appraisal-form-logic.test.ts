@@ -121,6 +121,15 @@ describe('appraisalToForm', () => {
     });
     expect(form.postcodeAu).not.toHaveProperty('id');
   });
+
+  it.each([
+    ['the stored spelling', 'Vacant Posession', 'Vacant Posession'],
+    ['the caption spelt right', 'Vacant Possession', 'Vacant Posession'],
+    ['the other tenancy', 'Tenanted Investment', 'Tenanted Investment'],
+    ['none', null, null],
+  ])('reads a tenancy held as %s as the stored value', (_, held, value) => {
+    expect(appraisalToForm({ ...STORED, commercialTenancy: held }).commercialTenancy).toBe(value);
+  });
 });
 
 describe('newAppraisalValues', () => {

@@ -1,6 +1,7 @@
 import {
   type AppraisalInterestLevel,
   type AppraisalStatus,
+  commercialTenancyValue,
   type DefaultSharing,
   formatters,
   getSharedDefaults,
@@ -264,7 +265,7 @@ export function appraisalToForm(record: AppraisalRecord): AppraisalFormValues {
     commercialTotalCarSpaces: record.commercialTotalCarSpaces,
     commercialParkingComments: record.commercialParkingComments,
     commercialOccupancyTitle: record.commercialOccupancyTitle,
-    commercialTenancy: record.commercialTenancy,
+    commercialTenancy: commercialTenancyValue(record.commercialTenancy),
     commercialZoning: record.commercialZoning,
     ruralFencing: record.ruralFencing,
     ruralAnnualRainfall: record.ruralAnnualRainfall,

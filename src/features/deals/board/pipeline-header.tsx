@@ -25,29 +25,32 @@ export function PipelineHeader({ topLevel, pipelineId, setPipelineId }: Pipeline
   const hasPipelines = (pipelines?.pipelines.edges.length ?? 0) > 0;
   const name = active?.pipeline?.name ?? 'Loading...';
 
+  // A heading like every screen's title, holding the button that chooses the pipeline.
   const centre = (
-    <Pressable
-      testID="pipeline-header-choose"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !hasPipelines }}
-      disabled={!hasPipelines}
-      onPress={() => sheetRef.current?.open()}
-      style={styles.centre}
-    >
-      <Text style={[styles.caption, { color: palette.contrastText }]}>Pipeline</Text>
-      {hasPipelines ? (
-        <View style={styles.nameRow}>
-          <Text
-            testID="pipeline-header-name"
-            numberOfLines={1}
-            style={[styles.name, { color: palette.contrastText }]}
-          >
-            {name}
-          </Text>
-          <Icon icon="chevronDown" size={FontSize.TWELVE} color={palette.contrastText} />
-        </View>
-      ) : null}
-    </Pressable>
+    <View testID="pipeline-header-title" accessibilityRole="header">
+      <Pressable
+        testID="pipeline-header-choose"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !hasPipelines }}
+        disabled={!hasPipelines}
+        onPress={() => sheetRef.current?.open()}
+        style={styles.centre}
+      >
+        <Text style={[styles.caption, { color: palette.contrastText }]}>Pipeline</Text>
+        {hasPipelines ? (
+          <View style={styles.nameRow}>
+            <Text
+              testID="pipeline-header-name"
+              numberOfLines={1}
+              style={[styles.name, { color: palette.contrastText }]}
+            >
+              {name}
+            </Text>
+            <Icon icon="chevronDown" size={FontSize.TWELVE} color={palette.contrastText} />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
   );
 
   return (

@@ -68,6 +68,10 @@ describe('PipelineScreen', () => {
     signIn(sales.id);
     const { named } = renderBoard(store);
     expect(await screen.findByTestId('pipeline-header-name')).toHaveTextContent('Sales pipeline');
+    // The title reads as a heading and stays a button that chooses the pipeline.
+    const title = screen.getByTestId('pipeline-header-title');
+    expect(title.props.accessibilityRole).toBe('header');
+    expect(within(title).getByRole('button')).toHaveTextContent(/^PipelineSales pipeline/);
     await screen.findByTestId('pipeline-board');
     expect(tabTitles()).toEqual(stages.map((stage) => stage.name).reverse());
     expect(named('GetFirstPipeline')).toHaveLength(0);

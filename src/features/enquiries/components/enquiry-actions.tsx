@@ -11,8 +11,8 @@ export type EnquiryActionsProps = {
 };
 
 /**
- * Archive an active enquiry; mark it complete, or active again once completed. The colours are
- * the task view's, whose text reads on them in both palettes.
+ * Archive an active enquiry; mark it complete, or active again once completed. "Mark as complete"
+ * keeps the selected-option colours: no text colour reads on `secondary` in both palettes.
  */
 export function EnquiryActions({ enquiry, save }: EnquiryActionsProps) {
   const palette = useTheme();
@@ -27,8 +27,8 @@ export function EnquiryActions({ enquiry, save }: EnquiryActionsProps) {
           label="Archive"
           icon="boxArchive"
           action={() => save({ closed: true, spammed: true })}
-          style={[styles.archive, { backgroundColor: palette.cautionBackground }]}
-          labelStyle={{ color: palette.cautionText }}
+          style={[styles.archive, { backgroundColor: palette.caution }]}
+          labelStyle={{ color: palette.surfacePrimary }}
         />
       ) : null}
       {completed ? (
@@ -36,7 +36,7 @@ export function EnquiryActions({ enquiry, save }: EnquiryActionsProps) {
           testID="enquiry-mark"
           label="Mark as active"
           action={() => save({ closed: false, spammed: false })}
-          style={[styles.mark, { backgroundColor: palette.textPrimary }]}
+          style={[styles.mark, { backgroundColor: palette.primary }]}
           labelStyle={{ color: palette.surfacePrimary }}
         />
       ) : (

@@ -14,20 +14,6 @@ export type InspectionFormAttributes = {
 
 type Errors = { errors: string[] };
 
-export const CREATE_INSPECTION_GQL: TypedDocumentNode<
-  { returnedData: Errors & { inspection: { id: string } | null } },
-  { input: { attributes: InspectionFormAttributes } }
-> = gql`
-  mutation CreateInspection($input: CreateInspectionInput!) {
-    returnedData: createInspection(input: $input) {
-      inspection {
-        id
-      }
-      errors
-    }
-  }
-`;
-
 export const UPDATE_INSPECTION_GQL: TypedDocumentNode<
   {
     returnedData: Errors & {

@@ -10,14 +10,11 @@ import {
   useCurrentUser,
   useMutationRunner,
 } from '@/data';
+import { CREATE_INSPECTION_GQL } from '@/features/activities';
 import { showAlert } from '@/platform/alert';
 
 import { GET_INSPECTION_DETAIL_GQL } from '../graphql/inspection-view-documents';
-import {
-  CREATE_INSPECTION_GQL,
-  DESTROY_INSPECTION_GQL,
-  UPDATE_INSPECTION_GQL,
-} from './inspection-form-documents';
+import { DESTROY_INSPECTION_GQL, UPDATE_INSPECTION_GQL } from './inspection-form-documents';
 import {
   buildInspectionAttributes,
   inspectionFormDefaults,

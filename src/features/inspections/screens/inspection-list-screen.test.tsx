@@ -107,6 +107,17 @@ describe('Open Homes', () => {
     expect(screen.queryByTestId('inspection-list-mine-hint')).toBeNull();
   });
 
+  it('hides the hint on every tab once dismissed on one', async () => {
+    renderList();
+    await screen.findByTestId('inspection-list-mine-hint');
+    fireEvent.press(screen.getByTestId('inspection-list-tabs-tab-For Sale'));
+    await screen.findByTestId('inspection-list-sale-hint');
+    fireEvent.press(screen.getByTestId('inspection-list-sale-hint-close'));
+    expect(screen.queryByTestId('inspection-list-sale-hint')).toBeNull();
+    fireEvent.press(screen.getByTestId('inspection-list-tabs-tab-Mine'));
+    expect(screen.queryByTestId('inspection-list-mine-hint')).toBeNull();
+  });
+
   it('shows an empty list as no results, without the hint', async () => {
     for (const inspection of mine()) store.inspections.delete(inspection.id);
     renderList();

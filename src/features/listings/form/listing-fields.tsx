@@ -87,7 +87,7 @@ export type ListingFieldsProps = {
 const NO_TAGS: { id: string; name: string }[] = [];
 const NO_OFFICES: string[] = [];
 
-/** Every section of the listing's form; a section not built yet is left out. */
+/** The sections of the listing's form, every one unless `sections` names fewer. */
 export function ListingFields({
   state,
   setFieldValue,

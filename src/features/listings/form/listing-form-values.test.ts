@@ -179,6 +179,13 @@ describe('propertyToForm', () => {
       'OFFICES',
       'VACANT',
     ]);
+    const rightSpelling = propertyToForm(
+      record(
+        { listingType: 'COMMERCIAL' },
+        { __typename: 'Commercial', tenancy: 'Vacant Possession' },
+      ),
+    );
+    expect(rightSpelling.commercialTenancy).toBe('Vacant Posession');
     const business = propertyToForm(
       record({ listingType: 'BUSINESS' }, { __typename: 'Business', propertyType1: 'CAFE' }),
     );

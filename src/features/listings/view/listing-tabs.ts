@@ -23,7 +23,7 @@ export type ListingTabFacts = {
 };
 
 export type ListingTabEntry = {
-  /** Names the entry, so a later tab can take over its place. */
+  /** Names the entry. */
   key: string;
   /** The tab's title, also its key in the tab bar. */
   heading: string | ((facts: ListingTabFacts) => string);
@@ -36,10 +36,7 @@ const isCommercial = (facts: ListingTabFacts) => facts.listingType === 'COMMERCI
 const forSale = (facts: ListingTabFacts) =>
   facts.saleOrLease === 'SALE' || facts.saleOrLease === 'SALE_AND_LEASE';
 
-/**
- * The listing view's tabs, in the order the tab bar shows them. The buyers, potential tenants,
- * inspections, contracts and images tabs hold places until their features replace `component`.
- */
+/** The listing view's tabs, in the order the tab bar shows them. */
 export const LISTING_TABS: ListingTabEntry[] = [
   { key: 'activity', heading: 'Activity', component: ListingActivityTab },
   { key: 'about', heading: 'About', component: ListingAboutTab },

@@ -144,12 +144,13 @@ export const UPSERT_PROPERTY_INTEREST_GQL: TypedDocumentNode<
   }
 `;
 
-/** Attributes of a new inspection; the note form sends a private one. */
-export type InspectionAttributes = {
-  finish: string;
-  inspectionType: string;
-  propertyId: string;
-  start: string;
+/** Attributes of a new inspection: the note form sends a private one, the inspection form its own. */
+export type CreateInspectionAttributes = {
+  attendingIds?: string[];
+  finish?: string;
+  inspectionType?: string;
+  propertyId?: string | null;
+  start?: string;
   userId?: string | null;
 };
 
@@ -162,7 +163,7 @@ export type CreateInspectionMutation = {
 /** Creates an inspection; the inspections screens send theirs through it too. */
 export const CREATE_INSPECTION_GQL: TypedDocumentNode<
   CreateInspectionMutation,
-  { input: { attributes: InspectionAttributes } }
+  { input: { attributes: CreateInspectionAttributes } }
 > = gql`
   mutation CreateInspection($input: CreateInspectionInput!) {
     returnedData: createInspection(input: $input) {

@@ -86,7 +86,7 @@ export const TaskRow = memo(function TaskRow({ task, refetch }: TaskRowProps) {
         sign={sign}
         signStyle={
           overdue
-            ? { color: palette.cautionText, backgroundColor: palette.cautionBackground }
+            ? { color: palette.caution, backgroundColor: 'transparent' }
             : { color: palette.textSecondary, backgroundColor: 'transparent' }
         }
         handlePress={() => open(recordView('task', task.id))}

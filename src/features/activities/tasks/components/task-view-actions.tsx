@@ -39,9 +39,10 @@ export function TaskViewActions({
           icon="trash"
           disabled={busy}
           action={confirmDelete}
-          style={[styles.delete, busy ? null : { backgroundColor: palette.cautionBackground }]}
-          labelStyle={busy ? null : { color: palette.cautionText }}
+          style={[styles.delete, busy ? null : { backgroundColor: palette.caution }]}
+          labelStyle={busy ? null : { color: palette.surfacePrimary }}
         />
+        {/* "Mark as complete" keeps the selected-option colours: no text reads on `secondary` in both palettes. */}
         <Button
           testID="task-toggle-completion"
           label={`Mark as ${completed ? 'incomplete' : 'complete'}`}

@@ -1,6 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 
-import { AppraisalRow, ContractRow, PropertyRow } from '@/kit';
+import { recordView, useOpenRoute } from '@/data/navigation/routes';
+import { AppraisalRow, COMPONENT_KIT, contractRowHelpers, useTheme } from '@/kit';
+import { getListingPills, getSaleOrLeaseSign } from '@/kit/record-rows';
 
 import {
   appraisalList,
@@ -10,10 +12,14 @@ import {
 } from './address-record-queries';
 import { quietly, RecordTabFrame } from './record-tab-frame';
 
+const { avatar: Avatar, listItem: ListItem } = COMPONENT_KIT;
+
 export type AddressRecordTabProps = { id: string };
 
 /** The listings at the address; a row opens the listing. */
 export function AddressListingsTab({ id }: AddressRecordTabProps) {
+  const palette = useTheme();
+  const openRoute = useOpenRoute();
   const { data, loading, error, refetch } = useQuery(GET_ADDRESS_LISTINGS_GQL, {
     variables: { id },
     skip: !id,
@@ -26,7 +32,19 @@ export function AddressListingsTab({ id }: AddressRecordTabProps) {
       error={error}
       retry={quietly(refetch)}
       rows={listings.map((listing) => (
-        <PropertyRow key={listing.id} property={listing} />
+        <ListItem
+          key={listing.id}
+          testID={`property-row-${listing.id}`}
+          image={<Avatar url={listing.thumbnailSquare} placeHolder="house" />}
+          label1={listing.formattedAddress}
+          pills={getListingPills(listing.listingDetails, { keepUnderscores: true })}
+          sign={getSaleOrLeaseSign(listing.saleOrLease)}
+          signStyle={{
+            color: palette.selectedOptionText,
+            backgroundColor: palette.selectedOptionBackground,
+          }}
+          handlePress={() => openRoute(recordView('listing', listing.id))}
+        />
       ))}
     />
   );
@@ -53,8 +71,10 @@ export function AddressAppraisalsTab({ id }: AddressRecordTabProps) {
   );
 }
 
-/** The contracts on the address's listings. */
+/** The contracts on the address's listings, each with its milestone pill only. */
 export function AddressContractsTab({ id }: AddressRecordTabProps) {
+  const palette = useTheme();
+  const openRoute = useOpenRoute();
   const { data, loading, error, refetch } = useQuery(GET_ADDRESS_CONTRACTS_GQL, {
     variables: { id },
     skip: !id,
@@ -66,7 +86,14 @@ export function AddressContractsTab({ id }: AddressRecordTabProps) {
       error={error}
       retry={quietly(refetch)}
       rows={(data?.address?.contracts ?? []).map((contract) => (
-        <ContractRow key={contract.id} item={contract} />
+        <ListItem
+          key={contract.id}
+          testID={`contract-row-${contract.id}`}
+          image={<Avatar url={contract.property?.thumbnailSquare} placeHolder="handshakeSimple" />}
+          label1={contract.property?.formattedAddress}
+          pills={contractRowHelpers.getPills(contract, palette)}
+          handlePress={() => openRoute(recordView('contract', contract.id))}
+        />
       ))}
     />
   );

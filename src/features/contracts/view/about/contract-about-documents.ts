@@ -20,6 +20,10 @@ export type ContractPropertyQuery = {
     property:
       | (PropertyRowRecord & {
           id: string;
+          latitude: number | null;
+          longitude: number | null;
+          vendors: { id: string }[];
+          inspections: { nodes: { id: string; start: string | null }[] };
           address: (AddressListNode & { appraisal?: AppraisalRowRecord | null }) | null;
           appraisal: (AppraisalRowRecord & { id: string }) | null;
         })
@@ -42,7 +46,17 @@ export const GET_CONTRACT_PROPERTY_GQL: TypedDocumentNode<ContractPropertyQuery,
           id
           formattedAddress
           thumbnailSquare
-          saleOrLease
+          latitude
+          longitude
+          vendors {
+            id
+          }
+          inspections {
+            nodes {
+              id
+              start
+            }
+          }
           ${LISTING_DETAILS_FRAGMENT}
         }
       }

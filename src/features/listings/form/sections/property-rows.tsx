@@ -2,7 +2,7 @@ import { GetPostcodeErrors } from '@/data';
 import {
   addressDisplayLabel,
   COMMERCIAL_OCCUPANCY_TITLES,
-  COMMERCIAL_TENANCIES,
+  COMMERCIAL_TENANCY_ITEMS,
   commercialFloorAreaUnitsLabel,
   CommercialListingType,
   energyEfficiencyRatings,
@@ -56,7 +56,6 @@ const RATINGS = sameAsCaption(energyEfficiencyRatings);
 const DISPLAY_CHOICES = labelled(addressDisplayLabel, ['FULL_ADDRESS', 'SUBURB_ONLY']);
 const CROSS_OVERS = labelled(landCrossOverLabel, ['NONE', 'LEFT', 'CENTER', 'RIGHT']);
 const OCCUPANCY_TITLES = sameAsCaption(COMMERCIAL_OCCUPANCY_TITLES);
-const TENANCIES = sameAsCaption(COMMERCIAL_TENANCIES);
 
 const COUNTER_LABELS: Record<StepperField, string> = {
   bedrooms: 'Bedrooms',
@@ -334,7 +333,7 @@ export const PROPERTY_ROWS = {
         key: 'commercialTenancy',
         label: 'Tenancy',
         nullable: true,
-        items: () => TENANCIES,
+        items: () => COMMERCIAL_TENANCY_ITEMS,
       },
     ],
   },

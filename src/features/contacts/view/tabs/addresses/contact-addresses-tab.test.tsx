@@ -165,6 +165,21 @@ describe('ContactAddressesTab', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('shows a refused removal', async () => {
+    const store = createStore();
+    const { owned } = await renderTab(store);
+    // Removed elsewhere meanwhile: the server answers with errors.
+    store.ownerships.delete(owned.id);
+
+    fireEvent.press(screen.getByTestId(`ownership-swipe-${owned.id}-remove`));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Error',
+        `Error deleting ownership: Ownership ${owned.id} was not found`,
+      ),
+    );
+  });
+
   it('shows the error card with a retry when the addresses do not load', async () => {
     const store = createStore();
     const { contactId } = fixture(store);

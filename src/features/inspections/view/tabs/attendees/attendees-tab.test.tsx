@@ -93,6 +93,27 @@ describe('AttendeesTab', () => {
     expect(api.named('UpsertPropertyInterest')).toHaveLength(1);
   });
 
+  it('shows a refused rating and leaves the interest as it was', async () => {
+    const [first] = inspection.attendedContactIds;
+    const before = interestOf(first)?.interested;
+    renderWithProviders(<Host id={inspection.id} />, { client: api.client });
+    await screen.findByTestId(`attendee-${first}`);
+    if (!screen.queryByTestId(`attendee-${first}-Interested`)) {
+      fireEvent.press(screen.getByTestId(`attendee-swipe-${first}-more`));
+    }
+    // The listing went meanwhile: the server answers with errors.
+    store.properties.delete(inspection.propertyId);
+    await act(async () => fireEvent.press(screen.getByTestId(`attendee-${first}-Interested`)));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Error',
+        expect.stringContaining(`Listing ${inspection.propertyId} was not found`),
+      ),
+    );
+    expect(api.named('UpsertPropertyInterest')).toHaveLength(1);
+    expect(interestOf(first)?.interested).toBe(before);
+  });
+
   it('selects visitors by photo; select all leaves no-shows out', async () => {
     const [first] = inspection.attendedContactIds;
     renderWithProviders(<Host id={inspection.id} />, { client: api.client });

@@ -1,13 +1,5 @@
 import { useReducer, useRef } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  ScrollView,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { composer, type ComposerInitial, recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
@@ -182,10 +174,8 @@ function AttendeeSwipeRow({ attendee, section, selected, onPhoto, onPress, onRat
       moreLabel={`Rate ${attendee.fullName ?? 'visitor'}`}
       leftActions={panelOf('LEFT')}
       rightActions={panelOf('RIGHT')}
-      // A full swipe rates at once; the web shows the panels as buttons instead.
-      onOpen={
-        Platform.OS === 'web' ? undefined : (side) => rate(side === 'left' ? 'LEFT' : 'RIGHT')
-      }
+      // A full swipe rates at once; the web's button shows the panels to press instead.
+      onOpen={(side) => rate(side === 'left' ? 'LEFT' : 'RIGHT')}
     >
       <ListItem
         testID={`attendee-${attendee.id}`}

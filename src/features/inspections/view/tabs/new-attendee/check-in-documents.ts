@@ -110,6 +110,21 @@ export const GET_PROPERTY_ID_GQL: TypedDocumentNode<
   }
 `;
 
+/** The short "GetInspection": the listing a check-in is recorded against. */
+export const GET_INSPECTION_LISTING_GQL: TypedDocumentNode<
+  { inspection: { id: string; property: { id: string } | null } | null },
+  { id: string }
+> = gql`
+  query GetInspection($id: ID!) {
+    inspection(id: $id) {
+      id
+      property {
+        id
+      }
+    }
+  }
+`;
+
 export type CheckedInAttendance = {
   id: string;
   contact: { id: string; fullName: string | null } | null;

@@ -70,6 +70,18 @@ describe('NewAttendeeTab', () => {
     expect(inspection.attendedContactIds).toContain(first);
     await waitFor(() => expect(screen.queryByTestId(`check-in-row-${first}`)).toBeNull());
     expect(api.named('GetInspectionContacts').length).toBeGreaterThan(1);
+    // The listing comes from the short inspection query; the refetch asks for the empty search.
+    expect(api.named('GetInspection')[0].variables).toEqual({ id: inspection.id });
+    expect(api.named('GetInspectionContacts').map((entry) => entry.variables)).toContainEqual({
+      query: '',
+      id: inspection.id,
+      excludeAttended: true,
+      excludeAttending: true,
+      excludeInspectionsCount: true,
+    });
+    expect(api.named('GetInterests').map((entry) => entry.variables)).toContainEqual({
+      id: inspection.id,
+    });
   });
 
   it('keeps the search and logs nothing when the server refuses the check-in', async () => {
@@ -131,6 +143,24 @@ describe('NewAttendeeTab', () => {
       expect(inspection.noShowContactIds).toEqual(inspection.registeredContactIds),
     );
     await waitFor(() => expect(screen.queryByTestId('mark-all-no-show')).toBeNull());
+  });
+
+  it('shows a refused no-show marking and marks nobody', async () => {
+    renderTab();
+    await screen.findByTestId('mark-all-no-show');
+    fireEvent.press(screen.getByTestId('mark-all-no-show'));
+    const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    // The inspection went meanwhile: the server answers with errors.
+    store.inspections.delete(inspection.id);
+    await act(async () => buttons!.find((button) => button.text === 'OK')!.onPress!());
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Error',
+        expect.stringContaining(`Inspection ${inspection.id} was not found`),
+      ),
+    );
+    expect(api.named('NoShowInspection')).toHaveLength(1);
+    expect(inspection.noShowContactIds).toEqual([]);
   });
 
   it('refuses check-in, adding and no-shows without manage_contacts', async () => {

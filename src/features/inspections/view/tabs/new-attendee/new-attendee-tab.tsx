@@ -47,12 +47,11 @@ export function checkInPills(
 
 type CheckInRowProps = {
   id: string;
-  propertyId: string | undefined;
   contact: CheckInContact;
   onCheckedIn: (attendance: CheckedInAttendance) => void;
 };
 
-function CheckInRow({ id, propertyId, contact, onCheckedIn }: CheckInRowProps) {
+function CheckInRow({ id, contact, onCheckedIn }: CheckInRowProps) {
   const palette = useTheme();
   const open = useOpenRoute();
   const allowed = useVisitorPermission();
@@ -63,7 +62,7 @@ function CheckInRow({ id, propertyId, contact, onCheckedIn }: CheckInRowProps) {
     },
     [contact.id, onCheckedIn],
   );
-  const { save, loading } = useCheckIn(id, propertyId, done);
+  const { save, loading } = useCheckIn(id, done);
   const { listItem: ListItem, avatar: Avatar } = COMPONENT_KIT;
   return (
     <ListItem
@@ -259,12 +258,7 @@ export function NewAttendeeTab({ id }: NewAttendeeTabProps) {
           )}
           renderItem={({ item, index, section }) => (
             <>
-              <CheckInRow
-                id={id}
-                propertyId={attendees.propertyId}
-                contact={item}
-                onCheckedIn={onCheckedIn}
-              />
+              <CheckInRow id={id} contact={item} onCheckedIn={onCheckedIn} />
               {section.title === 'Pre-registered' && index === section.data.length - 1 ? (
                 <Button
                   testID="mark-all-no-show"

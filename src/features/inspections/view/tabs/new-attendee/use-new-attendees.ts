@@ -1,16 +1,20 @@
+import { type InternalRefetchQueriesInclude } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { analytics, RecordType, useCurrentUser, useMutationRunner } from '@/data';
 import { hasPermission, PermissionName } from '@/domain';
+import { GET_INTERESTS_GQL } from '@/features/activities';
 import { confirmAreYouSure, MANAGE_CONTACT_INSUFFICIENT_PERMISSION, useDebounce } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
+import { GET_INSPECTION_DETAIL_GQL } from '../../../graphql/inspection-view-documents';
 import {
   type CheckedInAttendance,
   type CheckInContact,
   CREATE_INSPECTION_ATTENDANCE_GQL,
   GET_INSPECTION_CONTACTS_GQL,
+  GET_INSPECTION_LISTING_GQL,
   GET_PROPERTY_ID_GQL,
   NO_SHOW_INSPECTION_GQL,
 } from './check-in-documents';
@@ -34,17 +38,32 @@ export function useVisitorPermission(): () => boolean {
   }, [permissions]);
 }
 
-/** What a check-in or no-show changes: the sections, the attendees, the lists and the header. */
-const CHANGED_BY_VISITORS = {
-  types: [RecordType.INSPECTION, RecordType.CONTACT],
-  names: [
+/**
+ * What a check-in or no-show changes: the sections of the empty search, the attendees, the lists
+ * and the header; by name too, the search and attendees showing now and the owners' counts.
+ */
+function changedByVisitors(id: string): InternalRefetchQueriesInclude {
+  return [
+    {
+      query: GET_INSPECTION_CONTACTS_GQL,
+      variables: {
+        query: '',
+        id,
+        excludeAttended: true,
+        excludeAttending: true,
+        excludeInspectionsCount: true,
+      },
+    },
+    { query: GET_INTERESTS_GQL, variables: { id } },
+    'GetInspections',
+    { query: GET_INSPECTION_DETAIL_GQL, variables: { id } },
     'GetInspectionContacts',
     'GetInterests',
-    'GetInspections',
-    'GetInspection',
     'GetInspectionOwnerDetails',
-  ],
-};
+  ];
+}
+// The other screens that show inspections and contacts.
+const VISITOR_TYPES = { types: [RecordType.INSPECTION, RecordType.CONTACT] };
 
 /** The sections in their order; "Other Contacts" only while something is typed. */
 export function buildSections(
@@ -107,11 +126,9 @@ export function useInspectionContacts(id: string) {
 }
 
 /** Records a visitor's attendance; `onDone` gets the attendance once the server has made it. */
-export function useCheckIn(
-  id: string,
-  propertyId: string | undefined,
-  onDone: (attendance: CheckedInAttendance) => void,
-) {
+export function useCheckIn(id: string, onDone: (attendance: CheckedInAttendance) => void) {
+  const listing = useQuery(GET_INSPECTION_LISTING_GQL, { variables: { id } });
+  const propertyId = listing.data?.inspection?.property?.id;
   const { run, busy } = useMutationRunner();
   const save = useCallback(
     async (contactId: string) => {
@@ -128,8 +145,8 @@ export function useCheckIn(
         payload: (data) => data.returnedData,
         requires: (data) => data.returnedData?.inspectionAttendance,
         title: 'Error creating inspection attendance',
-        refetch: CHANGED_BY_VISITORS,
-        awaitRefetch: true,
+        refetch: VISITOR_TYPES,
+        options: { refetchQueries: changedByVisitors(id), awaitRefetchQueries: true },
       });
       const attendance = outcome.ok ? outcome.data.returnedData?.inspectionAttendance : null;
       if (attendance) onDone(attendance);
@@ -147,8 +164,8 @@ export function useNoShows(id: string) {
       variables: { input: { id } },
       payload: (data) => data.returnedData,
       title: 'Error updating no shows',
-      refetch: CHANGED_BY_VISITORS,
-      awaitRefetch: true,
+      refetch: VISITOR_TYPES,
+      options: { refetchQueries: changedByVisitors(id), awaitRefetchQueries: true },
     });
   }, [id, run]);
   const updateNoShows = useCallback(() => {
@@ -177,7 +194,7 @@ export function useNewAttendees(id: string) {
     },
     [setQuery],
   );
-  const { save } = useCheckIn(id, contacts.propertyId, afterNewContact);
+  const { save } = useCheckIn(id, afterNewContact);
   const sections = useMemo(
     () => buildSections(contacts.raw, contacts.query),
     [contacts.raw, contacts.query],

@@ -245,7 +245,8 @@ export function OwnersTab({ id }: OwnersTabProps) {
 const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center' },
   row: { borderBottomWidth: StyleSheet.hairlineWidth },
-  value: { textAlign: 'right', fontSize: FontSize.SIXTEEN },
+  // Takes the rest of the row, so the figure sits at its right edge.
+  value: { flex: 1, lineHeight: 30, textAlign: 'right', fontSize: FontSize.SIXTEEN },
   slider: { paddingHorizontal: 20, paddingVertical: 10 },
   labelLine: { height: 22 },
   avg: { position: 'absolute', fontSize: FontSize.FOURTEEN },

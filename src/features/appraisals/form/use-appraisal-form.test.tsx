@@ -1,0 +1,54 @@
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { GET_ME_GQL, UserContext } from '@/data';
+import { showAlert } from '@/platform/alert';
+import { createRecordingClient } from '@/test/apollo';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { until } from '@/test/wait';
+
+import { createStore } from '../../../../server/store';
+import { useAppraisalForm } from './use-appraisal-form';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const probe: { form?: ReturnType<typeof useAppraisalForm> } = {};
+function Probe({ contacts }: { contacts: string[] }) {
+  const form = useAppraisalForm({ id: undefined, contacts, callback: undefined });
+  useEffect(() => {
+    probe.form = form;
+  });
+  return <Text testID="probe">probe</Text>;
+}
+
+afterEach(() => {
+  UserContext.set(undefined);
+  probe.form = undefined;
+});
+
+describe('useAppraisalForm', () => {
+  it('stays on the form with the entries when the server refuses a new appraisal', async () => {
+    const api = createRecordingClient({ store: createStore() });
+    const { data } = await api.client.query({ query: GET_ME_GQL });
+    UserContext.set(data?.me);
+    const contact = [...api.store.contacts.values()][0];
+    const view = renderWithProviders(<Probe contacts={[contact.id]} />, {
+      client: api.client,
+      routeName: 'edit',
+      history: ['view'],
+    });
+    await screen.findByTestId('probe');
+    const appraisals = api.store.appraisals.size;
+    // Past the form's own checks, the server still wants a street.
+    const submitted = { ...probe.form!.values!, street: null, internalNotes: 'Keep me' };
+    await act(async () => probe.form!.save(submitted));
+    await until(() => jest.mocked(showAlert).mock.calls.length > 0);
+    expect(api.named('CreateAppraisal')).toHaveLength(1);
+    expect(jest.mocked(showAlert).mock.calls[0]?.[1]).toContain('Error saving appraisal');
+    expect(api.store.appraisals.size).toBe(appraisals);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('edit');
+    expect(probe.form!.values?.internalNotes).toBe('Keep me');
+    expect(probe.form!.saving).toBe(false);
+  });
+});
