@@ -73,4 +73,35 @@ test.describe('tasks', () => {
       .toBeNull();
     expect(app.errors).toEqual([]);
   });
+
+  test('Save tapped the moment a pick closes its sheet, or the form opens, is not lost', async ({
+    app,
+    api,
+  }) => {
+    const { contacts } = await api.graphql<{ contacts: { nodes: Contact[] } }>(
+      '{ contacts(first: 1, orderBy: UPDATED_AT_DESC) { nodes { id fullName } } }',
+    );
+    const [contact] = contacts.nodes;
+    await app.signIn();
+    await app.openFromMenu('tasks');
+    await app.byTestId('task-list-screen').waitFor();
+
+    // At once after opening: the empty task is refused with its message.
+    await app.byTestId('task-list-fab').click();
+    await app.byTestId('task-form-header-action').click();
+    await app.waitForDialog('Task required');
+
+    await app.byTestId('task-form-body').pressSequentially('Call about the keys');
+    await app.byTestId('task-form-associations').click();
+    await app.byTestId('task-form-contact').click();
+    await app.byTestId('association-search').pressSequentially(contact.fullName);
+    await app.byTestId(`association-row-${contact.id}`).click();
+    // No wait for the sheet to slide away.
+    await app.byTestId('task-form-header-action').click();
+    await app.byTestId('task-list-screen').waitFor();
+    const { tasks } = await api.graphql<{ tasks: { nodes: { body: string }[] } }>(
+      '{ tasks(first: 100) { nodes { body } } }',
+    );
+    expect(tasks.nodes.map((task) => task.body)).toContain('Call about the keys');
+  });
 });

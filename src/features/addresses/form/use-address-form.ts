@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { openRouteFromRoot, recordView, returnToList, useCurrentUser } from '@/data';
 import { Locality } from '@/domain';
-import { confirmAreYouSure } from '@/kit';
+import { confirmAreYouSure, type FieldPath, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import { ADDRESS_FORM_DEFAULTS, type AddressFormValues } from './address-form-values';
@@ -20,7 +20,7 @@ export type AddressFieldSetter = <K extends keyof AddressFormValues>(
 ) => void;
 
 /** The suburb path the signed-in user's country checks. */
-function suburbPath(locality: Locality | null | undefined): string[] {
+function suburbPath(locality: Locality | null | undefined): FieldPath<AddressFormValues>[] {
   if (locality === Locality.AUSTRALIA) return ['postcodeAu.suburb'];
   if (locality === Locality.NEW_ZEALAND) return ['postcodeNz.suburb'];
   return [];
@@ -40,22 +40,27 @@ export function useAddressForm(id: string | undefined) {
   }, []);
 
   const formState = useAddressFormState(id, setSnapshot);
-  const { values, setValues } = formState;
-
-  const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
   const schema = useMemo(() => addressValidationSchema(locality), [locality]);
-  const errors = useMemo(() => addressFormErrors(schema, values), [schema, values]);
+  const validate = useCallback(
+    (current: AddressFormValues) => addressFormErrors(schema, current),
+    [schema],
+  );
+  const fields = useFormState({ initial: formState.values, validate });
+  const values = fields.values ?? formState.values;
+  const errors = fields.errors as Record<string, string>;
+  const touched = useMemo(
+    () => new Set(Object.keys(fields.touched)) as ReadonlySet<string>,
+    [fields.touched],
+  );
 
+  const { setFieldValue, touch } = fields;
   const setField: AddressFieldSetter = useCallback(
     (key, value) => {
       edited.current.add(key);
-      setValues((current) => ({ ...current, [key]: value }));
-      const paths = key === 'postcodeAu' || key === 'postcodeNz' ? [key, `${key}.suburb`] : [key];
-      setTouched((current) =>
-        paths.every((path) => current.has(path)) ? current : new Set([...current, ...paths]),
-      );
+      setFieldValue(key, value);
+      if (key === 'postcodeAu' || key === 'postcodeNz') touch([`${key}.suburb`]);
     },
-    [setValues],
+    [setFieldValue, touch],
   );
 
   const onComplete = useCallback(
@@ -73,7 +78,7 @@ export function useAddressForm(id: string | undefined) {
     id,
     snapshot,
     edited: edited.current,
-    setValues: (submitted) => setValues(() => submitted),
+    setValues: (submitted) => formState.setValues(() => submitted),
     setSnapshot,
     onComplete,
   });
@@ -84,13 +89,13 @@ export function useAddressForm(id: string | undefined) {
 
   const submit = useCallback(() => {
     if (!canSave) return;
-    if (Object.keys(errors).length > 0) {
-      setTouched(new Set(['businessName', 'street', ...suburbPath(locality)]));
+    if (fields.hasErrors) {
+      fields.setTouched(['businessName', 'street', ...suburbPath(locality)]);
       showAlert('Error', ADDRESS_ALL_ERRORS);
       return;
     }
-    void save(values);
-  }, [canSave, errors, locality, save, values]);
+    void fields.submit(save);
+  }, [canSave, fields, locality, save]);
 
   const requestDelete = useCallback(() => {
     if (busy) return;
