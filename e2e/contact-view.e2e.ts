@@ -77,8 +77,7 @@ test.describe('contact view', () => {
     await expect(app.byTestId('quick-add')).toBeHidden();
 
     await app.byTestId('quick-actions-email').click();
-    // Pasted: typed key by key, the quick add still loses some of the keys.
-    await input.fill('new.buyer@example.com');
+    await input.pressSequentially('new.buyer@example.com');
     await input.press('Enter');
     await expect(app.byTestId('contact-view-screen')).toBeHidden();
     const saved = await api.graphql<{ contact: { emails: { email: string }[] } }>(
