@@ -57,6 +57,11 @@ async function formsAndSheets(app: JourneyPage) {
   await app.byTestId('address-form-address-summary').click();
   await app.page.getByPlaceholder('Add or search address...').waitFor();
   await app.expectAccessible();
+  // A record search sheet, as every association field opens it.
+  await app.page.goto('/contracts/edit');
+  await app.byTestId('contract-form-property').click();
+  await app.byTestId('association-search').pressSequentially('King');
+  await app.expectAccessible();
 }
 
 for (const mode of ['light', 'dark'] as const) {
@@ -75,7 +80,7 @@ for (const mode of ['light', 'dark'] as const) {
       await signedInScreens(app);
     });
 
-    test('on every new-record form and an overlay', async ({ app }) => {
+    test('on every new-record form and its search overlays', async ({ app }) => {
       await formsAndSheets(app);
     });
   });
