@@ -33,6 +33,37 @@ async function signedInScreens(app: JourneyPage) {
   await app.expectAccessible();
 }
 
+/** Each record type's new-record form by its web address. */
+const NEW_FORMS = [
+  'contacts/edit',
+  'addresses/edit',
+  'appraisals/edit',
+  'contracts/edit',
+  'deals/edit',
+  'inspections/edit',
+  'tasks/edit',
+  'notes/edit',
+];
+
+async function formsAndSheets(app: JourneyPage) {
+  await app.signIn(DEMO_USERS.standard);
+  for (const path of NEW_FORMS) {
+    await app.page.goto(`/${path}`);
+    await app.page.locator('[data-testid$="-form-screen"]:visible').first().waitFor();
+    await app.expectAccessible();
+  }
+  // An address form's search overlay.
+  await app.page.goto('/addresses/edit');
+  await app.byTestId('address-form-address-summary').click();
+  await app.page.getByPlaceholder('Add or search address...').waitFor();
+  await app.expectAccessible();
+  // A record search sheet, as every association field opens it.
+  await app.page.goto('/contracts/edit');
+  await app.byTestId('contract-form-property').click();
+  await app.byTestId('association-search').pressSequentially('King');
+  await app.expectAccessible();
+}
+
 for (const mode of ['light', 'dark'] as const) {
   test.describe(`axe finds no serious violation in ${mode} mode`, () => {
     test.beforeEach(async ({ app }) => {
@@ -47,6 +78,10 @@ for (const mode of ['light', 'dark'] as const) {
 
     test('on the menu and every screen it opens', async ({ app }) => {
       await signedInScreens(app);
+    });
+
+    test('on every new-record form and its search overlays', async ({ app }) => {
+      await formsAndSheets(app);
     });
   });
 }

@@ -53,9 +53,21 @@ test('check-in: check visitors in, rate one interested, send the owners the insp
   await app.byTestId('send-documents').waitFor();
   await app.expectAccessible();
 
+  // A full swipe to the right rates the new visitor interested at once, as on phones.
+  const newcomer = app.page
+    .locator('[data-testid^="attendee-swipe-"][data-testid$="-content"]:visible')
+    .filter({ hasText: 'Jamie Newvisitor' });
+  const row = await newcomer.boundingBox();
+  if (!row) throw new Error('The new visitor is not on the screen');
+  await app.page.mouse.move(row.x + 40, row.y + row.height / 2);
+  await app.page.mouse.down();
+  await app.page.mouse.move(row.x + 300, row.y + row.height / 2, { steps: 10 });
+  await app.page.mouse.up();
+  await expect(app.byTestId('contact-view-screen')).toHaveCount(0);
+
   await app.page.getByRole('tab', { name: 'Owner/s' }).click();
   await expect(app.byTestId('owner-row-Attended')).toContainText('2');
-  await expect(app.byTestId('owner-row-Interested')).toContainText('1');
+  await expect(app.byTestId('owner-row-Interested')).toContainText('2');
   await app.expectAccessible();
 
   // The inspection report goes to the owners through the e-mail composer.

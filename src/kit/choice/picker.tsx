@@ -49,6 +49,8 @@ export function Picker<T>({
     <Text
       testID={`${testID}-caption`}
       numberOfLines={1}
+      // Greyed out as the control is: an inactive control's text needs no contrast.
+      aria-disabled={disabled || undefined}
       style={[styles.caption, { color: disabled ? palette.grey : palette.textSecondary }]}
     >
       {caption}

@@ -26,6 +26,8 @@ export function NoResultsFound({
     <View
       testID={testID}
       accessible
+      // Read as one picture with its words; a label needs a role on the web.
+      accessibilityRole="image"
       accessibilityLabel={label ? message : 'No results'}
       style={[styles.block, style]}
     >

@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
   Pressable,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { COMPONENT_KIT, useTheme } from '@/kit';
@@ -19,6 +21,32 @@ import type { ListingRecord } from '../graphql/property-queries';
 import { type CarouselSlides, carouselSlides } from './summary-rows';
 
 export const SLIDE_HEIGHT = 285;
+const IS_WEB = Platform.OS === 'web';
+// The browser's own paging (scroll snapping), set on the strip and on each card's place in it.
+const WEB_PAGING = {
+  strip: { scrollSnapType: 'x mandatory' } as ViewStyle,
+  place: (IS_WEB ? { scrollSnapAlign: 'start' } : {}) as ViewStyle,
+};
+// How far each card waiting behind the active one shows past its right edge.
+export const CARD_PEEK = 36;
+// How many cards wait visibly behind the active one.
+const STACKED = 2;
+const CARD_SHRINK = 0.06;
+
+/**
+ * The stacked-cards layout of the strip position `position`, as ranges over the strip's scroll
+ * offset: the active card lies flat on top; the next ones wait behind it, each smaller and
+ * peeking out further right; a card scrolled past leaves to the left as a page would.
+ */
+export function stackedCardRanges(position: number, width: number) {
+  const levels = Array.from({ length: STACKED + 2 }, (_, index) => STACKED + 1 - index);
+  return {
+    inputRange: levels.map((level) => (position - level) * width),
+    translateX: levels.map((level) => -level * (width - CARD_PEEK)),
+    scale: levels.map((level) => 1 - level * CARD_SHRINK),
+    opacity: levels.map((level) => (level > STACKED ? 0 : 1)),
+  };
+}
 // A scroll that has not moved for this long has come to rest on a slide.
 const SETTLE_MS = 120;
 
@@ -89,8 +117,9 @@ export type ListingCarouselProps = {
 };
 
 /**
- * The listing's photos then its floorplans, one per page, looping round at either end. The
- * slides are taken when the carousel first draws, so a refetch does not move it under the user.
+ * The listing's photos then its floorplans as a stack of cards, one on top at a time, looping
+ * round at either end. The slides are taken when the carousel first draws, so a refetch does not
+ * move it under the user.
  */
 export function ListingCarousel({ property, onPressSlide }: ListingCarouselProps) {
   const palette = useTheme();
@@ -103,6 +132,7 @@ export function ListingCarousel({ property, onPressSlide }: ListingCarouselProps
   );
   const [active, setActive] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const scrollX = useRef(new Animated.Value(0)).current;
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const offset = useRef(0);
 
@@ -132,13 +162,21 @@ export function ListingCarousel({ property, onPressSlide }: ListingCarouselProps
     }
   }, [width, count, goTo]);
 
-  const onScroll = useCallback(
+  const onScrollRest = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.x;
       clearTimeout(settle.current);
       settle.current = setTimeout(onRest, SETTLE_MS);
     },
     [onRest],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: onScrollRest,
+      }),
+    [scrollX, onScrollRest],
   );
 
   const step = (by: number) => {
@@ -158,10 +196,12 @@ export function ListingCarousel({ property, onPressSlide }: ListingCarouselProps
       testID="listing-carousel"
       style={[styles.carousel, { width, backgroundColor: palette.headerSecondary }]}
     >
-      <ScrollView
+      <Animated.ScrollView
         ref={scroller}
         horizontal
-        pagingEnabled
+        // The web's own paging wraps each card in a place of its own that knows no zIndex.
+        pagingEnabled={!IS_WEB}
+        style={IS_WEB ? WEB_PAGING.strip : undefined}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -170,6 +210,35 @@ export function ListingCarousel({ property, onPressSlide }: ListingCarouselProps
         {strip.map((url, position) => {
           const uri = imageUri(url);
           const slide = slideAtPosition(position, count);
+          const ranges = stackedCardRanges(position, width);
+          // Each card's place in the strip, on top of the places after it; the card moves inside.
+          const place = [
+            WEB_PAGING.place,
+            { width, height: SLIDE_HEIGHT, zIndex: strip.length - position },
+          ];
+          const card = {
+            opacity: scrollX.interpolate({
+              inputRange: ranges.inputRange,
+              outputRange: ranges.opacity,
+              extrapolate: 'clamp' as const,
+            }),
+            transform: [
+              {
+                translateX: scrollX.interpolate({
+                  inputRange: ranges.inputRange,
+                  outputRange: ranges.translateX,
+                  extrapolate: 'clamp' as const,
+                }),
+              },
+              {
+                scale: scrollX.interpolate({
+                  inputRange: ranges.inputRange,
+                  outputRange: ranges.scale,
+                  extrapolate: 'clamp' as const,
+                }),
+              },
+            ],
+          };
           const picture = uri ? (
             <Image source={{ uri }} resizeMode="cover" style={styles.slideImage} />
           ) : null;
@@ -180,26 +249,29 @@ export function ListingCarousel({ property, onPressSlide }: ListingCarouselProps
                 key={`copy-${position}`}
                 aria-hidden
                 importantForAccessibility="no-hide-descendants"
-                style={{ width, height: SLIDE_HEIGHT }}
+                style={place}
               >
-                {picture}
+                <Animated.View style={[styles.card, card]}>{picture}</Animated.View>
               </View>
             );
           }
           return (
-            <Pressable
-              key={`${position}-${url}`}
-              testID={`carousel-slide-${position}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Picture ${slide + 1} of ${count}, open full screen`}
-              onPress={() => onPressSlide(slides.urls[slide])}
-              style={{ width, height: SLIDE_HEIGHT }}
-            >
-              {picture}
-            </Pressable>
+            <View key={`${position}-${url}`} style={place}>
+              <Animated.View style={[styles.card, card]}>
+                <Pressable
+                  testID={`carousel-slide-${position}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Picture ${slide + 1} of ${count}, open full screen`}
+                  onPress={() => onPressSlide(slides.urls[slide])}
+                  style={styles.slideImage}
+                >
+                  {picture}
+                </Pressable>
+              </Animated.View>
+            </View>
           );
         })}
-      </ScrollView>
+      </Animated.ScrollView>
       {Platform.OS === 'web' && count > 1 ? (
         <>
           <ArrowButton label="Previous picture" side="left" onPress={() => step(-1)} />
@@ -217,6 +289,7 @@ export function ListingCarousel({ property, onPressSlide }: ListingCarouselProps
 const styles = StyleSheet.create({
   carousel: { height: SLIDE_HEIGHT, alignSelf: 'center' },
   slideImage: { width: '100%', height: '100%' },
+  card: { width: '100%', height: '100%', borderRadius: 12, overflow: 'hidden' },
   indicator: {
     position: 'absolute',
     bottom: 12,
