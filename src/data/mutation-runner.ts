@@ -47,6 +47,8 @@ export type MutationStep<TData, TVariables extends OperationVariables = Operatio
    * updates, upserts and deletes are not.
    */
   once?: boolean;
+  /** Leaves the alert to the caller, which gathers the failures of many steps into one. */
+  quiet?: boolean;
   /** Further options of the client's mutate (an optimistic answer, a cache update). */
   options?: MutateOptions<TData, TVariables>;
 };
@@ -54,7 +56,7 @@ export type MutationStep<TData, TVariables extends OperationVariables = Operatio
 export type MutationOutcome<TData> =
   | { ok: true; data: TData }
   /** `lost`: the request went out and no answer came, so the server may have done it. */
-  | { ok: false; lost: boolean; errors?: readonly string[] };
+  | { ok: false; lost: boolean; errors: readonly string[] };
 
 export const LOST_REPLY_MESSAGE =
   'Could not reach the server. It may have been saved or sent all the same; trying again checks first.';
@@ -115,17 +117,19 @@ export async function runMutation<TData, TVariables extends OperationVariables>(
     data = answer.data;
   } catch (error) {
     const lost = isLostReply(error);
-    handleGraphqlError(
-      step.thrownTitle ?? step.title,
-      lost ? new Error(LOST_REPLY_MESSAGE, { cause: error }) : error,
-    );
-    return { ok: false, lost };
+    const failure = lost ? new Error(LOST_REPLY_MESSAGE, { cause: error }) : error;
+    if (!step.quiet) handleGraphqlError(step.thrownTitle ?? step.title, failure);
+    return {
+      ok: false,
+      lost,
+      errors: [failure instanceof Error ? failure.message : String(failure)],
+    };
   }
   const payload = data ? step.payload(data) : null;
   let errors = payload ? (payload.errors ?? []) : [NO_ANSWER];
   if (data && errors.length === 0 && step.requires && !step.requires(data)) errors = [NO_ANSWER];
   if (!data || errors.length > 0) {
-    handleGraphqlError(step.title, errors);
+    if (!step.quiet) handleGraphqlError(step.title, errors);
     return { ok: false, lost: false, errors };
   }
   await confirmed(client, step);
@@ -195,7 +199,7 @@ export class MutationProgress {
         await confirmed(this.client, step);
         return { ok: true, data: found };
       }
-      if (!step.recover && !(await this.askResend())) return { ok: false, lost: true };
+      if (!step.recover && !(await this.askResend())) return { ok: false, lost: true, errors: [] };
     }
     const outcome = await runMutation(this.client, step);
     if (outcome.ok) this.remember(key, outcome.data, input, step);
