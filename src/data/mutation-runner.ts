@@ -107,14 +107,35 @@ export async function runMutation<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
   step: MutationStep<TData, TVariables>,
 ): Promise<MutationOutcome<TData>> {
+  const outcome = await readAnswer(
+    () =>
+      client.mutate<TData, TVariables>({
+        ...(step.options as ApolloClient.MutateOptions<TData, TVariables>),
+        mutation: step.mutation,
+        variables: step.variables,
+      } as ApolloClient.MutateOptions<TData, TVariables>),
+    step,
+  );
+  if (outcome.ok) await confirmed(client, step);
+  return outcome;
+}
+
+export type AnswerReading<TData> = Pick<
+  MutationStep<TData>,
+  'payload' | 'requires' | 'title' | 'thrownTitle' | 'quiet'
+>;
+
+/**
+ * Reads the answer of a send made elsewhere (a collaborator handed in), as `runMutation` does:
+ * for the few writes whose sending is not this module's to make.
+ */
+export async function readAnswer<TData>(
+  send: () => Promise<{ data?: TData | null }>,
+  step: AnswerReading<TData>,
+): Promise<MutationOutcome<TData>> {
   let data: TData | null | undefined;
   try {
-    const answer = await client.mutate<TData, TVariables>({
-      ...(step.options as ApolloClient.MutateOptions<TData, TVariables>),
-      mutation: step.mutation,
-      variables: step.variables,
-    } as ApolloClient.MutateOptions<TData, TVariables>);
-    data = answer.data;
+    data = (await send()).data;
   } catch (error) {
     const lost = isLostReply(error);
     const failure = lost ? new Error(LOST_REPLY_MESSAGE, { cause: error }) : error;
@@ -132,7 +153,6 @@ export async function runMutation<TData, TVariables extends OperationVariables>(
     if (!step.quiet) handleGraphqlError(step.title, errors);
     return { ok: false, lost: false, errors };
   }
-  await confirmed(client, step);
   return { ok: true, data };
 }
 
