@@ -12,7 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { RequestFailedError, RequestTimeoutError } from '@/platform/timed-fetch';
 
 import { handleGraphqlError } from './handle-graphql-error';
-import { refetchShowing,type RefetchSpec } from './record-queries';
+import { refetchShowing, type RefetchSpec } from './record-queries';
 
 /** What a mutation answers under its root field: its `errors`, or nothing at all. */
 export type MutationPayload = { readonly errors?: readonly string[] | null } | null | undefined;
