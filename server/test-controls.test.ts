@@ -98,6 +98,8 @@ describe('test controls on', () => {
     ).rejects.toThrow();
     expect(await count()).toBe(before + 1);
     expect((await create('Other')).status).toBe(200);
+    // The tests after this one count the seeded contacts.
+    await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
   });
 
   it('counts down the given number of requests', async () => {

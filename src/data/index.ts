@@ -27,6 +27,7 @@ export {
   MutationProgress,
   type MutationStep,
   NO_ANSWER,
+  readAnswer,
   runMutation,
   useMutationRunner,
 } from './mutation-runner';

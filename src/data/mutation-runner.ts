@@ -12,7 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { RequestFailedError, RequestTimeoutError } from '@/platform/timed-fetch';
 
 import { handleGraphqlError } from './handle-graphql-error';
-import { refetchShowing,type RefetchSpec } from './record-queries';
+import { refetchShowing, type RefetchSpec } from './record-queries';
 
 /** What a mutation answers under its root field: its `errors`, or nothing at all. */
 export type MutationPayload = { readonly errors?: readonly string[] | null } | null | undefined;
@@ -47,6 +47,8 @@ export type MutationStep<TData, TVariables extends OperationVariables = Operatio
    * updates, upserts and deletes are not.
    */
   once?: boolean;
+  /** Leaves the alert to the caller, which gathers the failures of many steps into one. */
+  quiet?: boolean;
   /** Further options of the client's mutate (an optimistic answer, a cache update). */
   options?: MutateOptions<TData, TVariables>;
 };
@@ -54,7 +56,7 @@ export type MutationStep<TData, TVariables extends OperationVariables = Operatio
 export type MutationOutcome<TData> =
   | { ok: true; data: TData }
   /** `lost`: the request went out and no answer came, so the server may have done it. */
-  | { ok: false; lost: boolean; errors?: readonly string[] };
+  | { ok: false; lost: boolean; errors: readonly string[] };
 
 export const LOST_REPLY_MESSAGE =
   'Could not reach the server. It may have been saved or sent all the same; trying again checks first.';
@@ -105,30 +107,52 @@ export async function runMutation<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
   step: MutationStep<TData, TVariables>,
 ): Promise<MutationOutcome<TData>> {
+  const outcome = await readAnswer(
+    () =>
+      client.mutate<TData, TVariables>({
+        ...(step.options as ApolloClient.MutateOptions<TData, TVariables>),
+        mutation: step.mutation,
+        variables: step.variables,
+      } as ApolloClient.MutateOptions<TData, TVariables>),
+    step,
+  );
+  if (outcome.ok) await confirmed(client, step);
+  return outcome;
+}
+
+export type AnswerReading<TData> = Pick<
+  MutationStep<TData>,
+  'payload' | 'requires' | 'title' | 'thrownTitle' | 'quiet'
+>;
+
+/**
+ * Reads the answer of a send made elsewhere (a collaborator handed in), as `runMutation` does:
+ * for the few writes whose sending is not this module's to make.
+ */
+export async function readAnswer<TData>(
+  send: () => Promise<{ data?: TData | null }>,
+  step: AnswerReading<TData>,
+): Promise<MutationOutcome<TData>> {
   let data: TData | null | undefined;
   try {
-    const answer = await client.mutate<TData, TVariables>({
-      ...(step.options as ApolloClient.MutateOptions<TData, TVariables>),
-      mutation: step.mutation,
-      variables: step.variables,
-    } as ApolloClient.MutateOptions<TData, TVariables>);
-    data = answer.data;
+    data = (await send()).data;
   } catch (error) {
     const lost = isLostReply(error);
-    handleGraphqlError(
-      step.thrownTitle ?? step.title,
-      lost ? new Error(LOST_REPLY_MESSAGE, { cause: error }) : error,
-    );
-    return { ok: false, lost };
+    const failure = lost ? new Error(LOST_REPLY_MESSAGE, { cause: error }) : error;
+    if (!step.quiet) handleGraphqlError(step.thrownTitle ?? step.title, failure);
+    return {
+      ok: false,
+      lost,
+      errors: [failure instanceof Error ? failure.message : String(failure)],
+    };
   }
   const payload = data ? step.payload(data) : null;
   let errors = payload ? (payload.errors ?? []) : [NO_ANSWER];
   if (data && errors.length === 0 && step.requires && !step.requires(data)) errors = [NO_ANSWER];
   if (!data || errors.length > 0) {
-    handleGraphqlError(step.title, errors);
+    if (!step.quiet) handleGraphqlError(step.title, errors);
     return { ok: false, lost: false, errors };
   }
-  await confirmed(client, step);
   return { ok: true, data };
 }
 
@@ -195,7 +219,7 @@ export class MutationProgress {
         await confirmed(this.client, step);
         return { ok: true, data: found };
       }
-      if (!step.recover && !(await this.askResend())) return { ok: false, lost: true };
+      if (!step.recover && !(await this.askResend())) return { ok: false, lost: true, errors: [] };
     }
     const outcome = await runMutation(this.client, step);
     if (outcome.ok) this.remember(key, outcome.data, input, step);

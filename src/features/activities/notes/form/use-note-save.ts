@@ -18,6 +18,7 @@ import {
   CREATE_INSPECTION_GQL,
   CREATE_NOTE_GQL,
   DESTROY_NOTE_GQL,
+  FIND_NEW_NOTES_GQL,
   GET_INSPECTION_GQL,
   GET_INTERESTS_GQL,
   UPDATE_NOTE_GQL,
@@ -52,6 +53,9 @@ const NOTE_CHANGE = { types: [RecordType.NOTE] };
  */
 type Created = { id: string; createdAt: string; noteType: NoteType; values: NoteFormValues };
 
+// A note made by a lost create is looked for among those made since a little before it.
+const CLOCK_SLACK_MS = 60_000;
+
 export type NoteSaveOptions = {
   id: string | undefined;
   snapshot: NoteFormValues | null;
@@ -70,6 +74,30 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
   // The values the created note (or its last confirmed update) was sent with.
   const created = useRef<Created | null>(null);
   const updatedFrom = useRef<NoteFormValues | null>(null);
+  // When a create whose reply was lost went out.
+  const lostSince = useRef<number | null>(null);
+
+  /** The note a lost create made: the contact's newest note of the same kind and text. */
+  const findCreated = useCallback(
+    async (values: NoteFormValues, since: number) => {
+      if (!values.contact) return null;
+      const { data } = await client.query({
+        query: FIND_NEW_NOTES_GQL,
+        variables: { id: values.contact },
+        fetchPolicy: 'network-only',
+      });
+      const note = data?.contact?.notes.nodes.find(
+        (node) =>
+          node.noteType === values.noteType &&
+          (node.text ?? '') === (values.text ?? '') &&
+          Date.parse(node.createdAt) >= since - CLOCK_SLACK_MS,
+      );
+      if (!note) return null;
+      const { text: _text, ...made } = note;
+      return { returnedData: { note: made, errors: [] } };
+    },
+    [client],
+  );
 
   const writeInterest = useCallback(
     async (values: NoteFormValues): Promise<boolean> => {
@@ -184,6 +212,7 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
     async (values: NoteFormValues): Promise<boolean> => {
       let note = created.current;
       if (!note) {
+        const since = lostSince.current ?? Date.now();
         const outcome = await run(
           {
             mutation: CREATE_NOTE_GQL,
@@ -193,9 +222,11 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
             title: 'Error creating note',
             thrownTitle: 'Error saving note',
             refetch: NOTE_CHANGE,
+            recover: values.contact ? () => findCreated(values, since) : undefined,
           },
           'create',
         );
+        lostSince.current = !outcome.ok && outcome.lost ? since : null;
         const made = outcome.ok ? outcome.data.returnedData.note : null;
         if (!made) return false;
         note = { ...made, values };
@@ -229,7 +260,7 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
       onDone(1);
       return true;
     },
-    [client, run, writeInterest, followUp, onDone],
+    [client, run, findCreated, writeInterest, followUp, onDone],
   );
 
   /** An attendance: on a new private inspection or an existing one; an edit updates its note. */

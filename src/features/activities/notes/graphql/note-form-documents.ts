@@ -44,6 +44,28 @@ export const CREATE_NOTE_GQL: TypedDocumentNode<
   }
 `;
 
+type FoundNote = { createdAt: string; id: string; noteType: NoteType; text: string | null };
+
+/** A contact's newest notes: where a create whose reply was lost may have left its note. */
+export const FIND_NEW_NOTES_GQL: TypedDocumentNode<
+  { contact: { id: string; notes: { nodes: FoundNote[] } } | null },
+  { id: string }
+> = gql`
+  query FindNewNotes($id: ID!) {
+    contact(id: $id) {
+      id
+      notes(first: 10, orderBy: CREATED_AT_DESC) {
+        nodes {
+          createdAt
+          id
+          noteType
+          text
+        }
+      }
+    }
+  }
+`;
+
 export type UpdateNoteMutation = {
   returnedData: MutationErrors & {
     note: {

@@ -1,7 +1,6 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useState } from 'react';
+import { useQuery } from '@apollo/client/react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 import {
   CREATE_TENANCY_GQL,
   DESTROY_OWNERSHIP_GQL,
@@ -9,7 +8,6 @@ import {
   type LinkType,
   TENANT,
 } from '@/features/contacts';
-import { showAlert } from '@/platform/alert';
 
 import {
   CREATE_OWNERSHIP_GQL,
@@ -31,8 +29,8 @@ export const newOwnershipTenancyForm = (): OwnershipTenancyFormValues => ({
 });
 
 const REFETCH = {
-  refetchQueries: ['GetAddresses', 'GetAddressOwnershipsTenancies'],
-  awaitRefetchQueries: true,
+  types: [RecordType.ADDRESS, RecordType.CONTACT],
+  names: ['GetAddresses', 'GetAddressOwnershipsTenancies'],
 };
 
 const FAILURES = {
@@ -42,89 +40,67 @@ const FAILURES = {
   destroyTenancy: 'Error deleting tenancy',
 } as const;
 
-/** Runs one change; true only when the server took it, else the user is told why. */
-async function attempt(
-  action: keyof typeof FAILURES,
-  run: () => Promise<{ errors: readonly string[] } | null | undefined>,
-): Promise<boolean> {
-  try {
-    const reply = await run();
-    const errors = reply ? reply.errors : ['No reply from the server'];
-    if (errors.length > 0) {
-      handleGraphqlError(FAILURES[action], errors);
-      return false;
-    }
-    return true;
-  } catch (error) {
-    showAlert(
-      'Error',
-      `${FAILURES[action]}: ${error instanceof Error ? error.message : String(error)}`,
-    );
-    return false;
-  }
-}
-
 /** The address's owners and tenants in two sections, with adding and removing them. */
 export function useOwnershipsTenancies(id: string, onCreated: () => void) {
   const { data, loading, error, refetch } = useQuery(GET_ADDRESS_OWNERSHIPS_TENANCIES_GQL, {
     variables: { id },
   });
-  const [createOwnership] = useMutation(CREATE_OWNERSHIP_GQL, REFETCH);
-  const [createTenancy] = useMutation(CREATE_TENANCY_GQL, REFETCH);
-  const [destroyOwnership] = useMutation(DESTROY_OWNERSHIP_GQL, REFETCH);
-  const [destroyTenancy] = useMutation(DESTROY_TENANCY_GQL, REFETCH);
-  const [busy, setBusy] = useState(0);
-
-  const during = async (run: () => Promise<boolean>) => {
-    setBusy((count) => count + 1);
-    try {
-      return await run();
-    } finally {
-      setBusy((count) => count - 1);
-    }
-  };
+  const { run, busy } = useMutationRunner();
 
   const add = async (section: Heading, form: OwnershipTenancyFormValues): Promise<boolean> => {
     const contactId = form.contact;
     if (!contactId) return false;
     const attributes = { addressId: id, contactId, beginningAt: form.beginning };
-    const done = await during(() => {
-      if (section === Heading.TENANTS) {
-        return attempt('createTenancy', async () => {
-          const result = await createTenancy({ variables: { input: { attributes } } });
-          return result.data?.createTenancy;
-        });
-      }
-      // The form's "Tenant" choice always adds to the tenants, so this is an ownership kind.
-      const ownershipType = form.type === TENANT ? 'OWNER' : form.type;
-      return attempt('createOwnership', async () => {
-        const result = await createOwnership({
-          variables: { input: { attributes: { ...attributes, ownershipType } } },
-        });
-        return result.data?.createOwnership;
-      });
-    });
+    // The form's "Tenant" choice always adds to the tenants, so this is an ownership kind.
+    const ownershipType = form.type === TENANT ? 'OWNER' : form.type;
+    const outcome =
+      section === Heading.TENANTS
+        ? await run({
+            mutation: CREATE_TENANCY_GQL,
+            variables: { input: { attributes } },
+            payload: (data) => data.createTenancy,
+            title: FAILURES.createTenancy,
+            refetch: REFETCH,
+            awaitRefetch: true,
+          })
+        : await run({
+            mutation: CREATE_OWNERSHIP_GQL,
+            variables: { input: { attributes: { ...attributes, ownershipType } } },
+            payload: (data) => data.createOwnership,
+            title: FAILURES.createOwnership,
+            refetch: REFETCH,
+            awaitRefetch: true,
+          });
     // A refused or failed add keeps the form as the user left it.
-    if (done) onCreated();
-    return done;
+    if (outcome.ok) onCreated();
+    return outcome.ok;
   };
 
-  const remove = (section: Heading, recordId: string): Promise<boolean> =>
-    during(() =>
+  const remove = async (section: Heading, recordId: string): Promise<boolean> => {
+    const outcome =
       section === Heading.OWNERS
-        ? attempt('destroyOwnership', async () => {
-            const result = await destroyOwnership({ variables: { input: { id: recordId } } });
-            return result.data?.destroyOwnership;
+        ? await run({
+            mutation: DESTROY_OWNERSHIP_GQL,
+            variables: { input: { id: recordId } },
+            payload: (data) => data.destroyOwnership,
+            title: FAILURES.destroyOwnership,
+            refetch: REFETCH,
+            awaitRefetch: true,
           })
-        : attempt('destroyTenancy', async () => {
-            const result = await destroyTenancy({ variables: { input: { id: recordId } } });
-            return result.data?.destroyTenancy;
-          }),
-    );
+        : await run({
+            mutation: DESTROY_TENANCY_GQL,
+            variables: { input: { id: recordId } },
+            payload: (data) => data.destroyTenancy,
+            title: FAILURES.destroyTenancy,
+            refetch: REFETCH,
+            awaitRefetch: true,
+          });
+    return outcome.ok;
+  };
 
   return {
     ownershipsTenancies: ownershipTenancySections(data?.address),
-    loading: loading || busy > 0,
+    loading: loading || busy,
     error,
     refetch,
     add,

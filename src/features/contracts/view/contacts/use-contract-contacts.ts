@@ -46,7 +46,11 @@ export function useContractContacts(id: string, reset: () => void) {
         onDone?.();
         return;
       }
-      const common = { title: ERROR_UPDATING_CONTRACT_CONTACTS, refetch: REFETCH, awaitRefetch: true };
+      const common = {
+        title: ERROR_UPDATING_CONTRACT_CONTACTS,
+        refetch: REFETCH,
+        awaitRefetch: true,
+      };
       const outcome =
         change.target === 'listing'
           ? await run({
@@ -90,8 +94,7 @@ export function useContractContacts(id: string, reset: () => void) {
 
   return {
     groups: partyGroups(contract, solicitor.data?.contact),
-    loading:
-      parties.loading || solicitor.loading || busy,
+    loading: parties.loading || solicitor.loading || busy,
     error: parties.error ?? solicitor.error,
     retry,
     add,

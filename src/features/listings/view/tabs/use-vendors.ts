@@ -1,7 +1,7 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 
 import {
   GET_LISTING_VENDOR_LANDLORDS_GQL,
@@ -30,10 +30,7 @@ export function vendorIdsWithout(current: readonly string[], contactId: string):
  */
 export function useVendors(id: string, reset: () => void, isRental: boolean) {
   const query = useQuery(GET_LISTING_VENDOR_LANDLORDS_GQL, { variables: { id } });
-  const [update, mutation] = useMutation(UPDATE_PROPERTY_CONTACTS_GQL, {
-    refetchQueries: ['GetProperties', 'GetListingVendorLandlords'],
-    awaitRefetchQueries: true,
-  });
+  const { run, busy } = useMutationRunner();
   const saving = useRef(false);
   const contacts = query.data?.property?.vendors.map((vendor) => vendor.contact) ?? [];
   const currentIds = contacts.map((contact) => contact.id);
@@ -43,20 +40,23 @@ export function useVendors(id: string, reset: () => void, isRental: boolean) {
       if (saving.current) return;
       saving.current = true;
       try {
-        const { data } = await update({ variables: { input: { id, attributes: { vendorIds } } } });
-        const errors = data?.returnedData.errors ?? ['No reply from the server'];
-        if (errors.length > 0) {
-          handleGraphqlError(VENDORS_ERROR, errors);
-          return;
-        }
-        reset();
-      } catch (error) {
-        handleGraphqlError(VENDORS_ERROR, error);
+        const outcome = await run({
+          mutation: UPDATE_PROPERTY_CONTACTS_GQL,
+          variables: { input: { id, attributes: { vendorIds } } },
+          payload: (data) => data.returnedData,
+          title: VENDORS_ERROR,
+          refetch: {
+            types: [RecordType.PROPERTY, RecordType.CONTACT],
+            names: ['GetProperties', 'GetListingVendorLandlords'],
+          },
+          awaitRefetch: true,
+        });
+        if (outcome.ok) reset();
       } finally {
         saving.current = false;
       }
     },
-    [update, id, reset],
+    [run, id, reset],
   );
 
   const idsKey = currentIds.join(',');
@@ -75,7 +75,7 @@ export function useVendors(id: string, reset: () => void, isRental: boolean) {
   const section: VendorSection = { title: isRental ? 'LANDLORDS' : 'VENDORS', contacts };
   return {
     section,
-    loading: (query.loading && !query.data) || mutation.loading,
+    loading: (query.loading && !query.data) || busy,
     error: query.error,
     refetch: () => void query.refetch().catch(() => undefined),
     add,

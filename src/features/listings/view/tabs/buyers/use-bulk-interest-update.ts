@@ -1,7 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { handleGraphqlError, useMutationRunner } from '@/data';
 
 import {
   BULK_CREATE_PROPERTY_INTEREST_GQL,
@@ -27,7 +26,7 @@ export function bulkFailureTitle(failures: number, total: number): string {
  * run ends, the failures are shown together with their count. Runs started meanwhile wait their turn.
  */
 export function useBulkInterestUpdate(propertyId: string, refetch: () => void) {
-  const client = useApolloClient();
+  const { run: runStep, client } = useMutationRunner();
   const queue = useRef<Promise<void>>(Promise.resolve());
   const latest = useRef({ refetch });
   latest.current = { refetch };
@@ -42,21 +41,27 @@ export function useBulkInterestUpdate(propertyId: string, refetch: () => void) {
       if (read.error) throw new Error(read.error.message);
       const interestId = read.data?.contact?.propertyInterests.nodes[0]?.id;
       if (interestId) {
-        const { data } = await client.mutate({
+        const outcome = await runStep({
           mutation: BULK_UPDATE_PROPERTY_INTEREST_GQL,
           variables: { input: { id: interestId, attributes: { ...change } } },
+          payload: (data) => data.updatePropertyInterest,
+          title: BULK_INTEREST_ERROR,
+          quiet: true,
         });
-        return data?.updatePropertyInterest.errors ?? ['No reply from the server'];
+        return outcome.ok ? [] : [...outcome.errors];
       }
-      const { data } = await client.mutate({
+      const outcome = await runStep({
         mutation: BULK_CREATE_PROPERTY_INTEREST_GQL,
         variables: { input: { attributes: { ...change, contactId, propertyId } } },
+        payload: (data) => data.createPropertyInterest,
+        title: BULK_INTEREST_ERROR,
+        quiet: true,
       });
       // A new record joins the list only when the list is read again.
       latest.current.refetch();
-      return data?.createPropertyInterest.errors ?? ['No reply from the server'];
+      return outcome.ok ? [] : [...outcome.errors];
     },
-    [client, propertyId],
+    [client, propertyId, runStep],
   );
 
   const run = useCallback(

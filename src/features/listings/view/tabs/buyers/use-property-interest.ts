@@ -1,7 +1,6 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 
 import {
   type BuyerInterest,
@@ -14,7 +13,13 @@ import type { InterestChange } from './interest-items';
 export const UPDATE_INTEREST_ERROR = 'Error updating property interest';
 export const CREATE_INTEREST_ERROR = 'Error creating property interest';
 
-const REFETCH = { refetchQueries: ['GetPotentialBuyersOrTenants'], awaitRefetchQueries: true };
+const REFETCH = {
+  refetch: {
+    types: [RecordType.PROPERTY, RecordType.CONTACT],
+    names: ['GetPotentialBuyersOrTenants'],
+  },
+  awaitRefetch: true,
+};
 
 /** The whole interest to send: what the buyer has now (or the defaults), then the change. */
 export function interestAttributes(
@@ -43,28 +48,34 @@ export function usePropertyInterest(
   contactId: string,
   done: () => void,
 ) {
-  const [updateInterest] = useMutation(UPDATE_PROPERTY_INTEREST_GQL, REFETCH);
-  const [createInterest] = useMutation(CREATE_PROPERTY_INTEREST_GQL, REFETCH);
+  const { run } = useMutationRunner();
 
   const update = useCallback(
     async (change: InterestChange) => {
       const attributes = interestAttributes(interest, propertyId, contactId, change);
-      const title = interest?.id ? UPDATE_INTEREST_ERROR : CREATE_INTEREST_ERROR;
       try {
-        const errors = interest?.id
-          ? (await updateInterest({ variables: { input: { id: interest.id, attributes } } })).data
-              ?.updatePropertyInterest.errors
-          : (await createInterest({ variables: { input: { attributes } } })).data
-              ?.createPropertyInterest.errors;
-        if (errors === undefined) handleGraphqlError(title, ['No reply from the server']);
-        else if (errors.length > 0) handleGraphqlError(title, errors);
-      } catch (error) {
-        handleGraphqlError(title, error);
+        if (interest?.id) {
+          await run({
+            mutation: UPDATE_PROPERTY_INTEREST_GQL,
+            variables: { input: { id: interest.id, attributes } },
+            payload: (data) => data.updatePropertyInterest,
+            title: UPDATE_INTEREST_ERROR,
+            ...REFETCH,
+          });
+        } else {
+          await run({
+            mutation: CREATE_PROPERTY_INTEREST_GQL,
+            variables: { input: { attributes } },
+            payload: (data) => data.createPropertyInterest,
+            title: CREATE_INTEREST_ERROR,
+            ...REFETCH,
+          });
+        }
       } finally {
         done();
       }
     },
-    [interest, propertyId, contactId, updateInterest, createInterest, done],
+    [interest, propertyId, contactId, run, done],
   );
 
   return { update };

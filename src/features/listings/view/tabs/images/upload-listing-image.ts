@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { handleGraphqlError, readAnswer } from '@/data';
 import { PICTURE_HEAD_BYTES, pictureTypeOf } from '@/domain/picture-type';
 import { randomUuid } from '@/platform/random-id';
 import { putFile } from '@/platform/upload-file';
@@ -83,15 +83,16 @@ export async function uploadListingImage(file: PickedPicture, context: UploadCon
         return;
       }
       const input = { input: { filename: file.name, propertyId: id } };
-      const link = await (uploadType === 'floorplan'
-        ? context.getFloorplanLink(input)
-        : context.getPhotoLink(input));
-      const errors = link?.imageUploadQuery?.errors ?? [];
-      if (errors.length > 0) {
-        handleGraphqlError(uploadError, errors);
-        return;
-      }
-      url = link?.imageUploadQuery?.url;
+      const link = await readAnswer(
+        async () => ({
+          data: await (uploadType === 'floorplan'
+            ? context.getFloorplanLink(input)
+            : context.getPhotoLink(input)),
+        }),
+        { payload: (answer) => answer.imageUploadQuery, title: uploadError },
+      );
+      if (!link.ok) return;
+      url = link.data.imageUploadQuery?.url;
     } catch (error) {
       handleGraphqlError(uploadError, error);
       return;
@@ -116,20 +117,16 @@ export async function uploadListingImage(file: PickedPicture, context: UploadCon
     }
 
     const recordError = `Error uploading the ${uploadType}`;
-    try {
-      const input = { input: { attributes: { propertyId: id, url: storedUrlOf(url) } } };
-      const created = await (uploadType === 'floorplan'
-        ? context.createFloorplan(input)
-        : context.createPhoto(input));
-      const errors = created?.createImage?.errors ?? ['No reply from the server'];
-      if (errors.length > 0) {
-        handleGraphqlError(recordError, errors);
-        return;
-      }
-    } catch (error) {
-      handleGraphqlError(recordError, error);
-      return;
-    }
+    const record = { input: { attributes: { propertyId: id, url: storedUrlOf(url) } } };
+    const created = await readAnswer(
+      async () => ({
+        data: await (uploadType === 'floorplan'
+          ? context.createFloorplan(record)
+          : context.createPhoto(record)),
+      }),
+      { payload: (answer) => answer.createImage, title: recordError },
+    );
+    if (!created.ok) return;
     await refetch().catch(() => undefined);
   } finally {
     setUploads((list) => list.filter((upload) => upload.id !== entry.id));

@@ -1,7 +1,7 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { handleGraphqlError } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -40,10 +40,7 @@ export type ListingImages = {
 export function useListingImages(id: string): ListingImages {
   const query = useQuery(GET_LISTING_IMAGES_AND_FLOORPLANS_GQL, { variables: { id }, skip: !id });
   const { data, error, refetch, client } = query;
-  const [reorderImages] = useMutation(REORDER_LISTING_IMAGES_GQL);
-  const [reorderFloorplans] = useMutation(REORDER_LISTING_FLOORPLANS_GQL);
-  const [destroyImage] = useMutation(DESTROY_IMAGE_GQL);
-  const [destroyFloorplan] = useMutation(DESTROY_FLOORPLAN_GQL);
+  const { run } = useMutationRunner();
 
   useEffect(() => {
     if (error) showAlert('Error', `Error loading the images: ${error.message}`);
@@ -52,37 +49,31 @@ export function useListingImages(id: string): ListingImages {
   const images = useMemo(() => byPosition(data?.property?.images), [data]);
   const floorplans = useMemo(() => byPosition(data?.property?.floorplans), [data]);
 
-  const reorder = useCallback(
-    async (kind: Kind, send: () => Promise<{ errors?: string[] } | undefined>) => {
-      const title = `Error reordering ${kind}`;
-      try {
-        const reply = await send();
-        const errors = reply?.errors ?? ['No reply from the server'];
-        if (errors.length === 0) return true;
-        handleGraphqlError(title, errors);
-      } catch (failure) {
-        handleGraphqlError(title, failure);
-      }
-      return false;
-    },
-    [],
-  );
-
   const updateImagesOrder = useCallback(
-    (imageIds: string[]) =>
-      reorder('images', async () => {
-        const variables = { input: { attributes: { propertyId: id, imageIds } } };
-        return (await reorderImages({ variables })).data?.reorderImages;
-      }),
-    [id, reorder, reorderImages],
+    async (imageIds: string[]) =>
+      (
+        await run({
+          mutation: REORDER_LISTING_IMAGES_GQL,
+          variables: { input: { attributes: { propertyId: id, imageIds } } },
+          payload: (answer) => answer.reorderImages,
+          title: 'Error reordering images',
+          refetch: { types: [RecordType.PROPERTY] },
+        })
+      ).ok,
+    [id, run],
   );
   const updateFloorplansOrder = useCallback(
-    (floorplanIds: string[]) =>
-      reorder('floorplans', async () => {
-        const variables = { input: { propertyId: id, floorplanIds } };
-        return (await reorderFloorplans({ variables })).data?.reorderFloorplans;
-      }),
-    [id, reorder, reorderFloorplans],
+    async (floorplanIds: string[]) =>
+      (
+        await run({
+          mutation: REORDER_LISTING_FLOORPLANS_GQL,
+          variables: { input: { propertyId: id, floorplanIds } },
+          payload: (answer) => answer.reorderFloorplans,
+          title: 'Error reordering floorplans',
+          refetch: { types: [RecordType.PROPERTY] },
+        })
+      ).ok,
+    [id, run],
   );
 
   /** Takes the named picture out of the cached list, without asking the server again. */
@@ -105,41 +96,35 @@ export function useListingImages(id: string): ListingImages {
     [client, id],
   );
 
-  const remove = useCallback(
-    async (kind: Kind, send: () => Promise<{ id?: string; errors?: string[] } | undefined>) => {
-      const { one } = NAMES[kind];
-      try {
-        const reply = await send();
-        if (reply?.id) dropFromCache(kind, reply.id);
-        const errors = reply?.errors ?? ['No reply from the server'];
-        if (errors.length > 0) handleGraphqlError(`Error destroying ${one}`, errors);
-      } catch (failure) {
-        handleGraphqlError(`Error deleting ${one}`, failure);
-      }
-    },
-    [dropFromCache],
-  );
-
   const onRemoveImage = useCallback(
-    (imageId: string) =>
-      remove('images', async () => {
-        const reply = (await destroyImage({ variables: { input: { id: imageId } } })).data;
-        return reply && { id: reply.destroyImage.image?.id, errors: reply.destroyImage.errors };
-      }),
-    [destroyImage, remove],
+    async (imageId: string) => {
+      const outcome = await run({
+        mutation: DESTROY_IMAGE_GQL,
+        variables: { input: { id: imageId } },
+        payload: (answer) => answer.destroyImage,
+        title: `Error destroying ${NAMES.images.one}`,
+        thrownTitle: `Error deleting ${NAMES.images.one}`,
+        refetch: { types: [RecordType.PROPERTY] },
+      });
+      const removed = outcome.ok ? outcome.data.destroyImage.image?.id : null;
+      if (removed) dropFromCache('images', removed);
+    },
+    [dropFromCache, run],
   );
   const onRemoveFloorplan = useCallback(
-    (floorplanId: string) =>
-      remove('floorplans', async () => {
-        const reply = (await destroyFloorplan({ variables: { input: { id: floorplanId } } })).data;
-        return (
-          reply && {
-            id: reply.destroyFloorplan.floorplan?.id,
-            errors: reply.destroyFloorplan.errors,
-          }
-        );
-      }),
-    [destroyFloorplan, remove],
+    async (floorplanId: string) => {
+      const outcome = await run({
+        mutation: DESTROY_FLOORPLAN_GQL,
+        variables: { input: { id: floorplanId } },
+        payload: (answer) => answer.destroyFloorplan,
+        title: `Error destroying ${NAMES.floorplans.one}`,
+        thrownTitle: `Error deleting ${NAMES.floorplans.one}`,
+        refetch: { types: [RecordType.PROPERTY] },
+      });
+      const removed = outcome.ok ? outcome.data.destroyFloorplan.floorplan?.id : null;
+      if (removed) dropFromCache('floorplans', removed);
+    },
+    [dropFromCache, run],
   );
 
   return {
