@@ -129,11 +129,15 @@ export type RefetchSpec = {
   types?: readonly RecordType[];
   /** Further operation names to refetch (a screen's own list is the floor). */
   names?: readonly string[];
+  /** Queries the change's own screen brings up to date itself, by rewriting the cache. */
+  except?: readonly string[];
 };
 
 /** Refetches the active queries that show these types (queries not shown now are left alone). */
 export async function refetchShowing(client: ApolloClient, spec: RefetchSpec): Promise<void> {
-  const wanted = queriesShowing(spec.types ?? [], spec.names ?? []);
+  const wanted = queriesShowing(spec.types ?? [], spec.names ?? []).filter(
+    (name) => !spec.except?.includes(name),
+  );
   if (wanted.length === 0) return;
   const active = [...client.getObservableQueries('active')]
     .map((query) => query.queryName)

@@ -18,6 +18,12 @@ export const byPosition = (pictures: readonly ListingPicture[] | undefined): Lis
 
 type Kind = 'images' | 'floorplans';
 
+// The tab rewrites its own cached pictures; the listing's other screens are asked again.
+const PICTURES_CHANGE = {
+  types: [RecordType.PROPERTY],
+  except: ['GetListingImagesAndFloorplans'],
+};
+
 const NAMES: Record<Kind, { one: string }> = {
   images: { one: 'image' },
   floorplans: { one: 'floorplan' },
@@ -57,7 +63,7 @@ export function useListingImages(id: string): ListingImages {
           variables: { input: { attributes: { propertyId: id, imageIds } } },
           payload: (answer) => answer.reorderImages,
           title: 'Error reordering images',
-          refetch: { types: [RecordType.PROPERTY] },
+          refetch: PICTURES_CHANGE,
         })
       ).ok,
     [id, run],
@@ -70,7 +76,7 @@ export function useListingImages(id: string): ListingImages {
           variables: { input: { propertyId: id, floorplanIds } },
           payload: (answer) => answer.reorderFloorplans,
           title: 'Error reordering floorplans',
-          refetch: { types: [RecordType.PROPERTY] },
+          refetch: PICTURES_CHANGE,
         })
       ).ok,
     [id, run],
@@ -104,7 +110,7 @@ export function useListingImages(id: string): ListingImages {
         payload: (answer) => answer.destroyImage,
         title: `Error destroying ${NAMES.images.one}`,
         thrownTitle: `Error deleting ${NAMES.images.one}`,
-        refetch: { types: [RecordType.PROPERTY] },
+        refetch: PICTURES_CHANGE,
       });
       const removed = outcome.ok ? outcome.data.destroyImage.image?.id : null;
       if (removed) dropFromCache('images', removed);
@@ -119,7 +125,7 @@ export function useListingImages(id: string): ListingImages {
         payload: (answer) => answer.destroyFloorplan,
         title: `Error destroying ${NAMES.floorplans.one}`,
         thrownTitle: `Error deleting ${NAMES.floorplans.one}`,
-        refetch: { types: [RecordType.PROPERTY] },
+        refetch: PICTURES_CHANGE,
       });
       const removed = outcome.ok ? outcome.data.destroyFloorplan.floorplan?.id : null;
       if (removed) dropFromCache('floorplans', removed);
