@@ -8,6 +8,7 @@ import {
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppraisalsRouteParams } from '@/data';
 import { composer, editor, openRoute, useCurrentUser } from '@/data';
 import type { RecipientGroup } from '@/domain';
 import { useTheme } from '@/kit';
@@ -16,7 +17,6 @@ import { isOwnUserFilter } from '@/kit/filters';
 import type { BulkCommunication, CommunicationDestination } from '@/kit/list';
 import { AppraisalRow } from '@/kit/record-rows';
 
-import type { AppraisalsStackParamList } from '../appraisals-stack';
 import { type AppraisalListNode, GET_APPRAISALS_GQL } from '../graphql/appraisal-list-documents';
 import { useAppraisalFilters } from './use-appraisal-filters';
 import { useAppraisalVendorGroups } from './use-appraisal-vendor-groups';
@@ -35,7 +35,7 @@ const NO_GROUPS: RecipientGroup[] = [];
 export function AppraisalListScreen() {
   const palette = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<AppraisalsStackParamList, 'list'>>();
+  const { params } = useRoute<RouteProp<AppraisalsRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;
   const me = useCurrentUser();

@@ -8,11 +8,11 @@ import {
 import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ContactsRouteParams } from '@/data';
 import { openRouteFromRoot, recordView } from '@/data';
 import { AlertType, COMPONENT_KIT, ScreenHeader, useTheme } from '@/kit';
 import { useSlideUpRef } from '@/kit/sheets';
 
-import type { ContactsStackParamList } from '../contacts-stack';
 import { ContactFormFields } from './contact-form-fields';
 import { MatchingContactsSheet } from './matching-contacts-sheet';
 import { useContactForm } from './use-contact-form';
@@ -26,7 +26,7 @@ export function matchingBannerText(count: number): string {
 export function ContactFormScreen() {
   const palette = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ContactsStackParamList, 'edit'>>();
+  const { params } = useRoute<RouteProp<ContactsRouteParams, 'edit'>>();
   const id = params?.id;
   const callback = params?.callback;
   const sheet = useSlideUpRef();

@@ -8,6 +8,7 @@ import {
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ContactsRouteParams } from '@/data';
 import { type ComposerInitial, editor, openRoute, useCurrentUser } from '@/data';
 import { getContactPrefill } from '@/domain';
 import { ScreenHeader, useTheme } from '@/kit';
@@ -16,7 +17,6 @@ import { FilterPanel, type FilterState, isOwnUserFilter } from '@/kit/filters';
 import { type BulkCommunication, Fab, IndexSearch, ListBody, useListQuery } from '@/kit/list';
 
 import { ContactListRow } from '../components/contact-list-row';
-import type { ContactsStackParamList } from '../contacts-stack';
 import {
   type ContactListNode,
   GET_CONTACTS_GQL,
@@ -53,7 +53,7 @@ export function selectedContactsInitial(ids: readonly string[]): ComposerInitial
 export function ContactListScreen() {
   const palette = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ContactsStackParamList, 'list'>>();
+  const { params } = useRoute<RouteProp<ContactsRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
   const handlePress = params?.handlePress ?? openContactView;
   const me = useCurrentUser();

@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ContractsRouteParams } from '@/data';
 import {
   COMPONENT_KIT,
   confirmAreYouSure,
@@ -19,7 +20,6 @@ import {
 } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import type { ContractsStackParamList } from '../contracts-stack';
 import { type ContractFieldChange, ContractFields } from './contract-form-fields';
 import type { ContractFormValues } from './contract-form-values';
 import { contractValidationSchema } from './contract-validation';
@@ -31,7 +31,7 @@ export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 export function ContractFormScreen() {
   const palette = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ContractsStackParamList, 'edit'>>();
+  const { params } = useRoute<RouteProp<ContractsRouteParams, 'edit'>>();
   const id = params?.id;
   const {
     loadingIndicator: LoadingIndicator,

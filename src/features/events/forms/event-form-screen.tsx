@@ -8,6 +8,7 @@ import {
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { EventsRouteParams } from '@/data';
 import {
   COMPONENT_KIT,
   confirmAreYouSure,
@@ -19,7 +20,6 @@ import {
 } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import type { EventsStackParamList } from '../events-stack';
 import { DeleteEventButton } from './delete-event-button';
 import { type EventFieldChange, EventFormFields } from './event-form-fields';
 import type { EventFormValues } from './event-form-values';
@@ -33,7 +33,7 @@ export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 export function EventFormScreen() {
   const palette = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<EventsStackParamList, 'edit'>>();
+  const { params } = useRoute<RouteProp<EventsRouteParams, 'edit'>>();
   const id = params?.id;
   const { form, loading, loadError, retry, save, destroy } = useEventForm({
     id,

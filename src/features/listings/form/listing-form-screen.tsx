@@ -3,6 +3,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ListingsRouteParams } from '@/data';
 import { useCurrentUser } from '@/data';
 import {
   COMPONENT_KIT,
@@ -14,7 +15,6 @@ import {
 } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import type { ListingsStackParamList } from '../listings-stack';
 import { ListingFields } from './listing-fields';
 import { GET_FORMATTED_ADDRESS_GQL } from './listing-form-documents';
 import type {
@@ -61,7 +61,7 @@ function everyFieldTouched(values: ListingFormValues): ListingFormTouched {
 /** Edit Listing: the listing's type's sections, Save and Delete Listing. */
 export function ListingFormScreen() {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<ListingsStackParamList, 'edit'>>();
+  const { params } = useRoute<RouteProp<ListingsRouteParams, 'edit'>>();
   const id = params.id;
   const locality = useCurrentUser()?.locality;
   const {

@@ -8,11 +8,11 @@ import {
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ListingsRouteParams } from '@/data';
 import { PropertyRow, useTheme } from '@/kit';
 import { ListWithBulkSelection } from '@/kit/bulk-selection';
 
 import { GET_PROPERTIES_GQL, type ListingListNode } from '../graphql/listing-list-queries';
-import type { ListingsStackParamList } from '../listings-stack';
 import {
   listingListHeader,
   listingListVariables,
@@ -28,7 +28,7 @@ import {
 export function ListingListScreen() {
   const palette = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ListingsStackParamList, 'list'>>();
+  const { params } = useRoute<RouteProp<ListingsRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;
   const extraVariables = params?.gqlVariables;

@@ -2,11 +2,11 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-na
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { NotesRouteParams } from '@/data';
 import { openRoute, recordView } from '@/data';
 import { COMPONENT_KIT, DRAG_DISMISS_MODE, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import type { NotesStackParamList } from '../../notes-stack';
 import { NoteDeleteButton } from './note-delete-button';
 import { type NoteFieldChange, NoteFormFields, type NoteTouched } from './note-form-fields';
 import { editNoteLabel, noteFormTitle } from './note-form-labels';
@@ -29,7 +29,7 @@ const ALL_TOUCHED: NoteTouched = {
 export function NoteFormScreen() {
   const palette = useTheme();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<NotesStackParamList, 'editNote'>>();
+  const { params } = useRoute<RouteProp<NotesRouteParams, 'editNote'>>();
   const id = params?.id;
   const initial = params?.initial;
 

@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ValidationError } from 'yup';
 
+import type { TasksRouteParams } from '@/data';
 import { useStackNavigation } from '@/data';
 import { COMPONENT_KIT, DRAG_DISMISS_MODE, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import type { TasksStackParamList } from '../tasks-stack';
 import type { TaskFieldChange } from './task-form-fields';
 import { TaskFormFields } from './task-form-fields';
 import { hasAssociations, type TaskFormValues } from './task-form-values';
@@ -45,7 +45,7 @@ function confirmWithoutAssociations(): Promise<boolean> {
 export function TaskFormScreen() {
   const palette = useTheme();
   const navigation = useStackNavigation('tasks');
-  const { params } = useRoute<RouteProp<TasksStackParamList, 'edit'>>();
+  const { params } = useRoute<RouteProp<TasksRouteParams, 'edit'>>();
   const id = params?.id;
   const { form, loading, loadError, retry, save } = useTaskForm(id, params?.initial);
   const { loadingIndicator: LoadingIndicator, keyboardAvoidingView: KeyboardAvoidingBody } =
