@@ -1,15 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AddressesRouteParams } from '@/data';
-import { editor, openRoute, useCurrentUser } from '@/data';
+import { editor, openRoute, useCurrentUser, useStackNavigation } from '@/data';
 import type { RecipientGroup } from '@/domain';
 import { addressCardHelpers, useTheme } from '@/kit';
 import { ListWithBulkSelection } from '@/kit/bulk-selection';
@@ -39,7 +33,7 @@ const NO_GROUPS: RecipientGroup[] = [];
  */
 export function AddressListScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('addresses');
   const { params } = useRoute<RouteProp<AddressesRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;

@@ -1,15 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppraisalsRouteParams } from '@/data';
-import { composer, editor, openRoute, useCurrentUser } from '@/data';
+import { composer, editor, openRoute, useCurrentUser, useStackNavigation } from '@/data';
 import type { RecipientGroup } from '@/domain';
 import { useTheme } from '@/kit';
 import { ListWithBulkSelection } from '@/kit/bulk-selection';
@@ -34,7 +28,7 @@ const NO_GROUPS: RecipientGroup[] = [];
  */
 export function AppraisalListScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('appraisals');
   const { params } = useRoute<RouteProp<AppraisalsRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;

@@ -1,15 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ContactsRouteParams } from '@/data';
-import { openRouteFromRoot, recordView } from '@/data';
+import { openRouteFromRoot, recordView, useStackNavigation } from '@/data';
 import { AlertType, COMPONENT_KIT, ScreenHeader, useTheme } from '@/kit';
 import { useSlideUpRef } from '@/kit/sheets';
 
@@ -25,7 +19,7 @@ export function matchingBannerText(count: number): string {
 /** Creates a contact, or edits the contact of the route's `id`. */
 export function ContactFormScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('contacts');
   const { params } = useRoute<RouteProp<ContactsRouteParams, 'edit'>>();
   const id = params?.id;
   const callback = params?.callback;

@@ -1,15 +1,15 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContactsRouteParams } from '@/data';
-import { type ComposerInitial, editor, openRoute, useCurrentUser } from '@/data';
+import {
+  type ComposerInitial,
+  editor,
+  openRoute,
+  useCurrentUser,
+  useStackNavigation,
+} from '@/data';
 import { getContactPrefill } from '@/domain';
 import { ScreenHeader, useTheme } from '@/kit';
 import { CommunicationBar, usePagedSelectAll } from '@/kit/bulk-selection';
@@ -52,7 +52,7 @@ export function selectedContactsInitial(ids: readonly string[]): ComposerInitial
  */
 export function ContactListScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('contacts');
   const { params } = useRoute<RouteProp<ContactsRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
   const handlePress = params?.handlePress ?? openContactView;

@@ -1,14 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ContractsRouteParams } from '@/data';
+import { useStackNavigation } from '@/data';
 import {
   COMPONENT_KIT,
   confirmAreYouSure,
@@ -30,7 +25,7 @@ export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 /** Creates a contract for a listing, or edits the contract of the route's `id`. */
 export function ContractFormScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('contracts');
   const { params } = useRoute<RouteProp<ContractsRouteParams, 'edit'>>();
   const id = params?.id;
   const {

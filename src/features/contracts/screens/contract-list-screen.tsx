@@ -1,15 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContractsRouteParams } from '@/data';
-import { editor, openRoute } from '@/data';
+import { editor, openRoute, useStackNavigation } from '@/data';
 import { ContractRow, useTheme } from '@/kit';
 import { List } from '@/kit/list';
 
@@ -26,7 +20,7 @@ export const CONTRACTS_LIST_KEY = 'contracts';
  */
 export function ContractListScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('contracts');
   const { params } = useRoute<RouteProp<ContractsRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;

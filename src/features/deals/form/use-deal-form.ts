@@ -5,11 +5,16 @@ import {
   type NavigationProp,
   type ParamListBase,
   StackActions,
-  useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type DealFormInitial, handleGraphqlError, stackRoute, useCurrentUser } from '@/data';
+import {
+  type DealFormInitial,
+  handleGraphqlError,
+  stackRoute,
+  useCurrentUser,
+  useStackNavigation,
+} from '@/data';
 import { showAlert } from '@/platform/alert';
 
 import type { DealAssociationInput } from '../graphql/deal-documents';
@@ -91,7 +96,7 @@ export type UseDealFormOptions = { id: string | undefined; initial: DealFormInit
 
 /** The deal form's values, the snapshot a save compares them with, and Save and Delete. */
 export function useDealForm({ id, initial }: UseDealFormOptions) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('deals');
   const client = useApolloClient();
   const me = useCurrentUser();
   const [values, setValues] = useState<DealFormValues | null>(() =>

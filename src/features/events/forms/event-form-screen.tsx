@@ -1,14 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventsRouteParams } from '@/data';
+import { useStackNavigation } from '@/data';
 import {
   COMPONENT_KIT,
   confirmAreYouSure,
@@ -32,7 +27,7 @@ export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 /** Creates an event, or edits the event of the route's `id`. */
 export function EventFormScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('events');
   const { params } = useRoute<RouteProp<EventsRouteParams, 'edit'>>();
   const id = params?.id;
   const { form, loading, loadError, retry, save, destroy } = useEventForm({

@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
@@ -8,6 +7,7 @@ import {
   recordView,
   returnToList,
   useCurrentUser,
+  useStackNavigation,
 } from '@/data';
 import { showAlert } from '@/platform/alert';
 
@@ -139,7 +139,7 @@ export function useInspectionForm({
   id: string | undefined;
   propertyId: string | undefined;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('inspections');
   const { form, setForm, snapshot, loaded } = useInspectionFormState(id, propertyId);
   const saveInspection = useInspectionSave(id);
   const destroyInspection = useDestroyInspection(id);

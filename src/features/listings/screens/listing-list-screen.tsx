@@ -1,14 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListingsRouteParams } from '@/data';
+import { useStackNavigation } from '@/data';
 import { PropertyRow, useTheme } from '@/kit';
 import { ListWithBulkSelection } from '@/kit/bulk-selection';
 
@@ -27,7 +22,7 @@ import {
  */
 export function ListingListScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('listings');
   const { params } = useRoute<RouteProp<ListingsRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;
