@@ -8,7 +8,7 @@ type Address = {
   properties: { nodes: { id: string }[] };
 };
 
-test('an address deleted from its view’s Edit goes back to the address list', async ({
+test('an address deleted from its view’s Edit leaves no screen of it for Back', async ({
   app,
   api,
 }) => {
@@ -35,6 +35,10 @@ test('an address deleted from its view’s Edit goes back to the address list', 
   await expect(app.byTestId(`address-row-${address.id}`)).toBeHidden();
   await app.expectAccessible();
 
+  // Back leads past the deleted address, not to its view or its form.
+  await app.page.goBack();
+  await expect(app.page).not.toHaveURL(new RegExp(`/addresses/(${address.id}|edit)`));
+  await app.waitForDashboard();
   await expect(app.byTestId('address-view-screen')).toBeHidden();
   await expect(app.byTestId('address-form-screen')).toBeHidden();
   expect(app.dialogs.filter((text) => text.includes('could not be found'))).toEqual([]);
