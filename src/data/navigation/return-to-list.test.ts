@@ -62,6 +62,36 @@ describe('stateAfterDelete', () => {
     expect(state.index).toBe(0);
   });
 
+  // The web lets the stacks of drawers under the front one go; their routes stay.
+  const stackless = (params?: object): Route => ({
+    key: 'a',
+    name: 'loggedIn',
+    state: { key: 'a-drawer', index: 0, routes: [{ name: 'addresses', params }] },
+  });
+
+  it('returns to a drawer below whose stack has gone from the state, opened on its list', () => {
+    const state = stateAfterDelete(
+      root(stackless(), drawer('b', 'addresses', [view('7'), edit('7')])),
+      'addresses',
+      '7',
+    );
+    expect(state.routes.map((route) => route.key)).toEqual(['a']);
+  });
+
+  it('drops a drawer below whose stack has gone, when it opened on the deleted record', () => {
+    const state = stateAfterDelete(
+      root(
+        stackless({ screen: 'view', params: { id: '7' } }),
+        drawer('b', 'addresses', [edit('7')]),
+      ),
+      'addresses',
+      '7',
+    );
+    expect(state.routes.map((route) => route.params)).toEqual([
+      { screen: 'addresses', params: { screen: 'list', params: { topLevel: true } } },
+    ]);
+  });
+
   it('drops an inspection view, whose id sits in its own navigator, with its form', () => {
     const inspectionView = {
       name: 'view',

@@ -27,7 +27,12 @@ export type ListStackName = Extract<
 function stackOf(route: AnyRoute, name: ListStackName): AnyState | undefined {
   if (route.name !== 'loggedIn') return undefined;
   const shown = focusedRoute(route.state);
-  return shown?.name === name ? shown.state : undefined;
+  if (shown?.name !== name) return undefined;
+  if (shown.state) return shown.state;
+  // A drawer below the one in front may have let its stack go (the web does); the stack comes
+  // back as its route's parameters open it, the list unless they name another screen.
+  const opened = shown.params as { screen?: string; params?: object } | undefined;
+  return { routes: [{ name: opened?.screen ?? 'list', params: opened?.params }] };
 }
 
 function showsOnly(stack: AnyState, id: string): boolean {
@@ -37,6 +42,10 @@ function showsOnly(stack: AnyState, id: string): boolean {
     const shownId = params?.id ?? params?.params?.id;
     return (route.name === 'view' || route.name === 'edit') && shownId === id;
   });
+}
+
+function hasStack(route: AnyRoute): boolean {
+  return focusedRoute(route.state)?.state !== undefined;
 }
 
 /** The drawer route with its shown stack cut back to the stack's last list. */
@@ -72,7 +81,10 @@ export function stateAfterDelete(root: AnyState, name: ListStackName, deletedId:
     const stack = stackOf(routes[at], name);
     if (!stack) break;
     if (stack.routes.some((route) => route.name === 'list')) {
-      const kept = [...routes.slice(0, at), backToList(routes[at])];
+      const kept = [
+        ...routes.slice(0, at),
+        hasStack(routes[at]) ? backToList(routes[at]) : routes[at],
+      ];
       return { ...root, routes: kept, index: kept.length - 1 } as AnyState;
     }
     if (!showsOnly(stack, deletedId)) break;

@@ -1,4 +1,4 @@
-import { type EventsRouteParams,recordStack } from '@/data';
+import { type EventsRouteParams, recordStack } from '@/data';
 
 import { EventFormScreen } from './forms/event-form-screen';
 import { EventDetailScreen } from './screens/event-detail-screen';

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
+import type { AddressesRouteParams } from '@/data';
 import { EditorScreen } from '@/kit';
 
-import type { AddressesStackParamList } from '../addresses-stack';
 import { GET_FORMATTED_ADDRESS_GQL } from './address-form-documents';
 import { AddressFormFields } from './address-form-fields';
 import { useAddressForm } from './use-address-form';
@@ -19,7 +19,7 @@ export function useFormattedAddress(id: string | undefined) {
 
 /** Creates an address, or edits the address of the route's `id`. */
 export function AddressFormScreen() {
-  const { params } = useRoute<RouteProp<AddressesStackParamList, 'edit'>>();
+  const { params } = useRoute<RouteProp<AddressesRouteParams, 'edit'>>();
   const id = params?.id;
   const form = useAddressForm(id);
   const header = useFormattedAddress(id);

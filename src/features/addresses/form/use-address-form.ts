@@ -1,7 +1,12 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { openRouteFromRoot, recordView, returnToList, useCurrentUser } from '@/data';
+import {
+  openRouteFromRoot,
+  recordView,
+  returnToList,
+  useCurrentUser,
+  useStackNavigation,
+} from '@/data';
 import { Locality } from '@/domain';
 import { confirmAreYouSure, type FieldPath, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
@@ -28,7 +33,7 @@ function suburbPath(locality: Locality | null | undefined): FieldPath<AddressFor
 
 /** The address form: values, messages, Save with its cascade, Delete, and where each leads. */
 export function useAddressForm(id: string | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('addresses');
   const locality = useCurrentUser()?.locality;
 
   // A new address compares with the bare defaults, so the user's default sharing is always sent.

@@ -1,14 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { editor, openRoute, useCurrentUser } from '@/data';
+import type { AddressesRouteParams } from '@/data';
+import { editor, openRoute, useCurrentUser, useStackNavigation } from '@/data';
 import type { RecipientGroup } from '@/domain';
 import { addressCardHelpers, useTheme } from '@/kit';
 import { ListWithBulkSelection } from '@/kit/bulk-selection';
@@ -16,7 +11,6 @@ import { isOwnUserFilter } from '@/kit/filters';
 import type { BulkCommunication, CommunicationDestination } from '@/kit/list';
 import { useSlideUpRef } from '@/kit/sheets';
 
-import type { AddressesStackParamList } from '../addresses-stack';
 import { AddressListItem } from '../components/address-list-item';
 import { type AddressListNode, GET_ADDRESSES_GQL } from '../graphql/address-list-documents';
 import { RecipientTypeSheet } from './recipient-type-sheet';
@@ -39,8 +33,8 @@ const NO_GROUPS: RecipientGroup[] = [];
  */
 export function AddressListScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<AddressesStackParamList, 'list'>>();
+  const navigation = useStackNavigation('addresses');
+  const { params } = useRoute<RouteProp<AddressesRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;
   const me = useCurrentUser();

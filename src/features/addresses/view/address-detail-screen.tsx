@@ -2,12 +2,12 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AddressesRouteParams } from '@/data';
 import { useCurrentUser } from '@/data';
 import { Tab, Tabs, useTheme } from '@/kit';
 import { Fab } from '@/kit/list';
 import { NoteTypeSelector } from '@/kit/new-activity-menu';
 
-import type { AddressesStackParamList } from '../addresses-stack';
 import { toDataProvider } from '../tabs/provider/data-provider-label';
 import { AddressHeader } from './address-header';
 import { addressTabs } from './address-tabs';
@@ -15,7 +15,7 @@ import { addressTabs } from './address-tabs';
 /** One address: its header, its tabs and the menu of new activities about it. */
 export function AddressDetailScreen() {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<AddressesStackParamList, 'view'>>();
+  const { params } = useRoute<RouteProp<AddressesRouteParams, 'view'>>();
   const id = params.id;
   const dataProvider = toDataProvider(useCurrentUser()?.dataProvider);
   const tabs = useMemo(() => addressTabs(dataProvider), [dataProvider]);

@@ -1,11 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import type { AppraisalsRouteParams } from '@/data';
 import { useCurrentUser } from '@/data';
 import { confirmAreYouSure, EditorScreen, type FieldPath, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import type { AppraisalsStackParamList } from '../appraisals-stack';
 import { type AppraisalFormErrors, appraisalFormErrors } from './appraisal-form-errors';
 import { type AppraisalFieldSetter, AppraisalFormFields } from './appraisal-form-fields';
 import type { AppraisalFormValues } from './appraisal-form-values';
@@ -15,7 +15,7 @@ export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 
 /** New Appraisal, or Edit Appraisal for the route's `id`. */
 export function AppraisalFormScreen() {
-  const { params } = useRoute<RouteProp<AppraisalsStackParamList, 'edit'>>();
+  const { params } = useRoute<RouteProp<AppraisalsRouteParams, 'edit'>>();
   const id = params?.id;
   const locality = useCurrentUser()?.locality;
 

@@ -1,10 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
@@ -15,6 +10,7 @@ import {
   returnToList,
   useCurrentUser,
   useMutationRunner,
+  useStackNavigation,
 } from '@/data';
 import { CustomFieldNameModel } from '@/domain';
 import { showAlert } from '@/platform/alert';
@@ -50,7 +46,7 @@ export type UseAppraisalFormOptions = {
 
 /** The appraisal form's values, the snapshot they are compared with, and Save and Delete. */
 export function useAppraisalForm({ id, contacts, callback }: UseAppraisalFormOptions) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('appraisals');
   const me = useCurrentUser();
   const [values, setValues] = useState<AppraisalFormValues | null>(() =>
     id ? null : newAppraisalValues(me, contacts),

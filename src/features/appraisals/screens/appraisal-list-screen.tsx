@@ -1,14 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { composer, editor, openRoute, useCurrentUser } from '@/data';
+import type { AppraisalsRouteParams } from '@/data';
+import { composer, editor, openRoute, useCurrentUser, useStackNavigation } from '@/data';
 import type { RecipientGroup } from '@/domain';
 import { useTheme } from '@/kit';
 import { ListWithBulkSelection } from '@/kit/bulk-selection';
@@ -16,7 +11,6 @@ import { isOwnUserFilter } from '@/kit/filters';
 import type { BulkCommunication, CommunicationDestination } from '@/kit/list';
 import { AppraisalRow } from '@/kit/record-rows';
 
-import type { AppraisalsStackParamList } from '../appraisals-stack';
 import { type AppraisalListNode, GET_APPRAISALS_GQL } from '../graphql/appraisal-list-documents';
 import { useAppraisalFilters } from './use-appraisal-filters';
 import { useAppraisalVendorGroups } from './use-appraisal-vendor-groups';
@@ -34,8 +28,8 @@ const NO_GROUPS: RecipientGroup[] = [];
  */
 export function AppraisalListScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<AppraisalsStackParamList, 'list'>>();
+  const navigation = useStackNavigation('appraisals');
+  const { params } = useRoute<RouteProp<AppraisalsRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;
   const me = useCurrentUser();

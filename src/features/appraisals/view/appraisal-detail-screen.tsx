@@ -2,12 +2,12 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppraisalsRouteParams } from '@/data';
 import { ActivityFeed, EntityDealsTab, TaskList } from '@/features/activities';
 import { Tab, Tabs, useTheme } from '@/kit';
 import { Fab } from '@/kit/list';
 import { NoteTypeSelector } from '@/kit/new-activity-menu';
 
-import type { AppraisalsStackParamList } from '../appraisals-stack';
 import { AppraisalAboutTab } from './about/appraisal-about-tab';
 import { AppraisalDetailHeader } from './appraisal-detail-header';
 import { AppraisalContactsTab } from './contacts/appraisal-contacts-tab';
@@ -16,7 +16,7 @@ import { MatchingContactsTab } from './matching/matching-contacts-tab';
 /** One appraisal: its header and six tabs, with the menu of new activities. */
 export function AppraisalDetailScreen() {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<AppraisalsStackParamList, 'view'>>();
+  const { params } = useRoute<RouteProp<AppraisalsRouteParams, 'view'>>();
   const { id, callback } = params;
   const [menuOpen, setMenuOpen] = useState(false);
   const association = { id, type: 'APPRAISAL' } as const;

@@ -1,18 +1,12 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { openRouteFromRoot, recordView } from '@/data';
+import type { ContactsRouteParams } from '@/data';
+import { openRouteFromRoot, recordView, useStackNavigation } from '@/data';
 import { AlertType, COMPONENT_KIT, EditorScreen } from '@/kit';
 import { useSlideUpRef } from '@/kit/sheets';
 
-import type { ContactsStackParamList } from '../contacts-stack';
 import { ContactFormFields } from './contact-form-fields';
 import { MatchingContactsSheet } from './matching-contacts-sheet';
 import { useContactForm } from './use-contact-form';
@@ -24,8 +18,8 @@ export function matchingBannerText(count: number): string {
 
 /** Creates a contact, or edits the contact of the route's `id`. */
 export function ContactFormScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ContactsStackParamList, 'edit'>>();
+  const navigation = useStackNavigation('contacts');
+  const { params } = useRoute<RouteProp<ContactsRouteParams, 'edit'>>();
   const id = params?.id;
   const callback = params?.callback;
   const sheet = useSlideUpRef();

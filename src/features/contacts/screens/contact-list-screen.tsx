@@ -1,14 +1,15 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type ComposerInitial, editor, openRoute, useCurrentUser } from '@/data';
+import type { ContactsRouteParams } from '@/data';
+import {
+  type ComposerInitial,
+  editor,
+  openRoute,
+  useCurrentUser,
+  useStackNavigation,
+} from '@/data';
 import { getContactPrefill } from '@/domain';
 import { ScreenHeader, useTheme } from '@/kit';
 import { CommunicationBar, usePagedSelectAll } from '@/kit/bulk-selection';
@@ -16,7 +17,6 @@ import { FilterPanel, type FilterState, isOwnUserFilter } from '@/kit/filters';
 import { type BulkCommunication, Fab, IndexSearch, ListBody, useListQuery } from '@/kit/list';
 
 import { ContactListRow } from '../components/contact-list-row';
-import type { ContactsStackParamList } from '../contacts-stack';
 import {
   type ContactListNode,
   GET_CONTACTS_GQL,
@@ -52,8 +52,8 @@ export function selectedContactsInitial(ids: readonly string[]): ComposerInitial
  */
 export function ContactListScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ContactsStackParamList, 'list'>>();
+  const navigation = useStackNavigation('contacts');
+  const { params } = useRoute<RouteProp<ContactsRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
   const handlePress = params?.handlePress ?? openContactView;
   const me = useCurrentUser();

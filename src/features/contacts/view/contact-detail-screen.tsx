@@ -2,11 +2,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ContactsRouteParams } from '@/data';
 import { Tab, Tabs, useTheme } from '@/kit';
 import { Fab } from '@/kit/list';
 import { NoteTypeSelector } from '@/kit/new-activity-menu';
 
-import type { ContactsStackParamList } from '../contacts-stack';
 import { CONTACT_TABS, PREFERENCES_TAB } from './contact-tabs';
 import { ContactTitleBar } from './contact-title-bar';
 import { ContactViewHeader } from './header/contact-view-header';
@@ -14,7 +14,7 @@ import { ContactViewHeader } from './header/contact-view-header';
 /** One contact: its name, quick actions and ten tabs, with the menu of new activities. */
 export function ContactDetailScreen() {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<ContactsStackParamList, 'view'>>();
+  const { params } = useRoute<RouteProp<ContactsRouteParams, 'view'>>();
   const id = params.id;
   const [menuOpen, setMenuOpen] = useState(false);
   const [heading, setHeading] = useState('');

@@ -1,16 +1,11 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ContractsRouteParams } from '@/data';
+import { useStackNavigation } from '@/data';
 import { confirmAreYouSure, EditorScreen, useFormState, validationErrors } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import type { ContractsStackParamList } from '../contracts-stack';
 import { type ContractFieldChange, ContractFields } from './contract-form-fields';
 import type { ContractFormValues } from './contract-form-values';
 import { contractValidationSchema } from './contract-validation';
@@ -22,8 +17,8 @@ const validate = (values: ContractFormValues) => validationErrors(contractValida
 
 /** Creates a contract for a listing, or edits the contract of the route's `id`. */
 export function ContractFormScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ContractsStackParamList, 'edit'>>();
+  const navigation = useStackNavigation('contracts');
+  const { params } = useRoute<RouteProp<ContractsRouteParams, 'edit'>>();
   const id = params?.id;
 
   // The listing picked so far, which decides whose vendors the form offers.

@@ -1,18 +1,12 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { editor, openRoute } from '@/data';
+import type { ContractsRouteParams } from '@/data';
+import { editor, openRoute, useStackNavigation } from '@/data';
 import { ContractRow, useTheme } from '@/kit';
 import { List } from '@/kit/list';
 
-import type { ContractsStackParamList } from '../contracts-stack';
 import { type ContractRecord, GET_CONTRACTS_GQL } from '../graphql/contract-documents';
 import { contractListHeader, contractListVariables } from './contract-list-variables';
 import { useContractFilters } from './use-contract-filters';
@@ -26,8 +20,8 @@ export const CONTRACTS_LIST_KEY = 'contracts';
  */
 export function ContractListScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ContractsStackParamList, 'list'>>();
+  const navigation = useStackNavigation('contracts');
+  const { params } = useRoute<RouteProp<ContractsRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;
   const routeVariables = params?.gqlVariables;

@@ -2,12 +2,12 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ContractsRouteParams } from '@/data';
 import { editor, useOpenRoute } from '@/data';
 import { ScreenHeader, Tab, Tabs, useTheme } from '@/kit';
 import { Fab } from '@/kit/list';
 import { NoteTypeSelector } from '@/kit/new-activity-menu';
 
-import type { ContractsStackParamList } from '../contracts-stack';
 import { ContractAboutTab } from './about/contract-about-tab';
 import { ContractContactsTab } from './contacts/contract-contacts-tab';
 import {
@@ -47,7 +47,7 @@ function ContractDetailHeader({ id }: { id: string }) {
 /** One contract: its activity, milestones and money, parties, tasks and deals. */
 export function ContractDetailScreen() {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<ContractsStackParamList, 'view'>>();
+  const { params } = useRoute<RouteProp<ContractsRouteParams, 'view'>>();
   const id = params.id;
   const [menuOpen, setMenuOpen] = useState(false);
 

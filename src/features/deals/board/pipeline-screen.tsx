@@ -3,19 +3,19 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PipelinesRouteParams } from '@/data';
 import { useCurrentUser } from '@/data';
 import { useTheme } from '@/kit';
 import { NoResultsFound } from '@/kit/sheets';
 
 import { GET_FIRST_PIPELINE_GQL } from '../graphql/pipeline-documents';
-import type { PipelinesStackParamList } from '../pipelines-stack';
 import { PipelineBoard } from './pipeline-board';
 import { PipelineHeader } from './pipeline-header';
 
 /** The pipeline board: the user's last viewed pipeline, else the first, and its stages. */
 export function PipelineScreen() {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<PipelinesStackParamList, 'view'>>();
+  const { params } = useRoute<RouteProp<PipelinesRouteParams, 'view'>>();
   const topLevel = params?.topLevel ?? true;
   const lastViewedId = useCurrentUser()?.lastViewedPipeline?.id ?? null;
   const [pipelineId, setPipelineId] = useState<string | null>(null);

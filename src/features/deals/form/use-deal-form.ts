@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
   StackActions,
-  useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -16,6 +15,7 @@ import {
   stackRoute,
   useCurrentUser,
   useMutationRunner,
+  useStackNavigation,
 } from '@/data';
 import { showAlert } from '@/platform/alert';
 
@@ -94,7 +94,7 @@ export type UseDealFormOptions = { id: string | undefined; initial: DealFormInit
 
 /** The deal form's values, the snapshot a save compares them with, and Save and Delete. */
 export function useDealForm({ id, initial }: UseDealFormOptions) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('deals');
   const client = useApolloClient();
   const { run } = useMutationRunner();
   const me = useCurrentUser();

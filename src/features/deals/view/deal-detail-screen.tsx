@@ -3,21 +3,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { DealsRouteParams } from '@/data';
 import { ActivityFeed, TaskList } from '@/features/activities';
 import { ScreenHeader, Tab, Tabs, useTheme } from '@/kit';
 import { Fab } from '@/kit/list';
 import { NoteTypeSelector } from '@/kit/new-activity-menu';
 
 import { DealAssociationsTab } from '../associations/deal-associations-tab';
-import type { DealsStackParamList } from '../deals-stack';
 import { DealAboutTab } from './deal-about-tab';
 import { DealViewHeader } from './deal-view-header';
 
 /** One deal: its name, pipeline and stage, four tabs and the menu of new activities. */
 export function DealDetailScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<DealsStackParamList, 'view'>>();
-  const { params } = useRoute<RouteProp<DealsStackParamList, 'view'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<DealsRouteParams, 'view'>>();
+  const { params } = useRoute<RouteProp<DealsRouteParams, 'view'>>();
   const id = params.id;
   const [menuOpen, setMenuOpen] = useState(false);
   const association = { id, type: 'DEAL' } as const;

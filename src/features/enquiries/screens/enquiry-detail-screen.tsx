@@ -1,12 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { EnquiriesRouteParams } from '@/data';
 import { dayjs } from '@/domain';
 import { COMPONENT_KIT, HtmlText, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 
 import { EnquiryActions } from '../components/enquiry-actions';
 import { EnquiryCommunication } from '../components/enquiry-communication';
-import type { EnquiriesStackParamList } from '../enquiries-stack';
 import { useEnquiry } from '../hooks/use-enquiry';
 import { useUpdateEnquiry } from '../hooks/use-update-enquiry';
 
@@ -20,7 +20,7 @@ const day = (value: string | null | undefined) =>
 export function EnquiryDetailScreen() {
   const palette = useTheme();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<EnquiriesStackParamList, 'view'>>();
+  const { params } = useRoute<RouteProp<EnquiriesRouteParams, 'view'>>();
   const { id } = params;
   const { enquiry, loading, error, refetch } = useEnquiry(id);
   const { save, updateUser, saving } = useUpdateEnquiry(id, enquiry);

@@ -1,10 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { EnquiriesRouteParams } from '@/data';
 import { ScreenHeader, Tab, Tabs, useTheme } from '@/kit';
 
 import { EnquiryTabList } from '../components/enquiry-tab-list';
-import type { EnquiriesStackParamList } from '../enquiries-stack';
 import { StatusEnum } from '../graphql/enquiry-documents';
 
 export const ENQUIRY_TABS = [
@@ -20,7 +20,7 @@ export const ENQUIRY_TABS = [
 /** Enquiries in one tab per status; each tab loads when first shown. */
 export function EnquiryListScreen() {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<EnquiriesStackParamList, 'list'>>();
+  const { params } = useRoute<RouteProp<EnquiriesRouteParams, 'list'>>();
   return (
     <View
       testID="enquiry-list-screen"

@@ -1,16 +1,11 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import type { EventsRouteParams } from '@/data';
+import { useStackNavigation } from '@/data';
 import { confirmAreYouSure, EditorScreen, useFormState, validationErrors } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import type { EventsStackParamList } from '../events-stack';
 import { type EventFieldChange, EventFormFields } from './event-form-fields';
 import type { EventFormValues } from './event-form-values';
 import { eventValidationSchema } from './event-validation';
@@ -23,8 +18,8 @@ const validate = (values: EventFormValues) => validationErrors(eventValidationSc
 
 /** Creates an event, or edits the event of the route's `id`. */
 export function EventFormScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<EventsStackParamList, 'edit'>>();
+  const navigation = useStackNavigation('events');
+  const { params } = useRoute<RouteProp<EventsRouteParams, 'edit'>>();
   const id = params?.id;
   const { form, correctedType, loading, loadError, retry, save, destroy } = useEventForm({
     id,

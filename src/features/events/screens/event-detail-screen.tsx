@@ -1,18 +1,18 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { EventsRouteParams } from '@/data';
 import { editor, useOpenRoute } from '@/data';
 import { ScreenHeader, useTheme } from '@/kit';
 
 import { EventDetailBody } from '../components/event-detail-body';
-import type { EventsStackParamList } from '../events-stack';
 import { useEvent } from '../hooks/use-event';
 
 /** One event; Edit when the user may change it. */
 export function EventDetailScreen() {
   const palette = useTheme();
   const open = useOpenRoute();
-  const { params } = useRoute<RouteProp<EventsStackParamList, 'view'>>();
+  const { params } = useRoute<RouteProp<EventsRouteParams, 'view'>>();
   const id = params.id;
   const { event, loading, refreshing, error, refetch } = useEvent({ id });
   return (

@@ -2,16 +2,16 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { EventsRouteParams } from '@/data';
 import { editor, useCurrentUser, useOpenRoute } from '@/data';
 import { COMPONENT_KIT, ScreenHeader, Tab, useTheme } from '@/kit';
 
 import { EventList } from '../components/event-list';
-import type { EventsStackParamList } from '../events-stack';
 
 /** Upcoming events: the signed-in user's and everyone's, in two tabs. */
 export function EventListScreen() {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<EventsStackParamList, 'list'>>();
+  const { params } = useRoute<RouteProp<EventsRouteParams, 'list'>>();
   const me = useCurrentUser();
   const open = useOpenRoute();
   const { tabs: Tabs, fab: Fab } = COMPONENT_KIT;

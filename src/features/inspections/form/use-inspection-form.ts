@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
@@ -9,6 +9,7 @@ import {
   returnToList,
   useCurrentUser,
   useMutationRunner,
+  useStackNavigation,
 } from '@/data';
 import { CREATE_INSPECTION_GQL } from '@/features/activities';
 import { showAlert } from '@/platform/alert';
@@ -124,7 +125,7 @@ export function useInspectionForm({
   id: string | undefined;
   propertyId: string | undefined;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('inspections');
   const { form, setForm, snapshot, loaded } = useInspectionFormState(id, propertyId);
   const saveInspection = useInspectionSave(id);
   const destroyInspection = useDestroyInspection(id);

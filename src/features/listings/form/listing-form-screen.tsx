@@ -2,11 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { ListingsRouteParams } from '@/data';
 import { useCurrentUser } from '@/data';
 import { confirmAreYouSure, EditorScreen, type FieldPath, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import type { ListingsStackParamList } from '../listings-stack';
 import { ListingFields } from './listing-fields';
 import { GET_FORMATTED_ADDRESS_GQL } from './listing-form-documents';
 import type {
@@ -55,7 +55,7 @@ const pathsOf = (touched: ListingFormTouched) =>
 
 /** Edit Listing: the listing's type's sections, Save and Delete Listing. */
 export function ListingFormScreen() {
-  const { params } = useRoute<RouteProp<ListingsStackParamList, 'edit'>>();
+  const { params } = useRoute<RouteProp<ListingsRouteParams, 'edit'>>();
   const id = params.id;
   const locality = useCurrentUser()?.locality;
 

@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { returnToList } from '@/data';
+import { returnToList, useStackNavigation } from '@/data';
 import { showAlert } from '@/platform/alert';
 
 import { GET_PROPERTY_GQL } from '../graphql/property-queries';
@@ -60,7 +59,7 @@ export function useListingFormState(id: string, setSnapshot: (values: ListingFor
 
 /** Everything the listing form screen needs: loaded values, Save, Delete and one busy flag. */
 export function useListingForm(id: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('listings');
   const [snapshot, setSnapshot] = useState<ListingFormValues>(LISTING_FORM_DEFAULTS);
   const state = useListingFormState(id, setSnapshot);
 

@@ -1,18 +1,13 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ListingsRouteParams } from '@/data';
+import { useStackNavigation } from '@/data';
 import { PropertyRow, useTheme } from '@/kit';
 import { ListWithBulkSelection } from '@/kit/bulk-selection';
 
 import { GET_PROPERTIES_GQL, type ListingListNode } from '../graphql/listing-list-queries';
-import type { ListingsStackParamList } from '../listings-stack';
 import {
   listingListHeader,
   listingListVariables,
@@ -27,8 +22,8 @@ import {
  */
 export function ListingListScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ListingsStackParamList, 'list'>>();
+  const navigation = useStackNavigation('listings');
+  const { params } = useRoute<RouteProp<ListingsRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;
   const extraVariables = params?.gqlVariables;

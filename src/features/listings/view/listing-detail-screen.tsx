@@ -2,11 +2,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ListingsRouteParams } from '@/data';
 import { Tab, Tabs, useTheme } from '@/kit';
 import { Fab } from '@/kit/list';
 import { NoteTypeSelector } from '@/kit/new-activity-menu';
 
-import type { ListingsStackParamList } from '../listings-stack';
 import { ListingHeader } from './listing-header';
 import { listingTabsFor } from './listing-tabs';
 import { usePropertySaleOrLease } from './use-property-sale-or-lease';
@@ -14,7 +14,7 @@ import { usePropertySaleOrLease } from './use-property-sale-or-lease';
 /** One listing: its header, the tabs its sale or lease and type call for, new activities. */
 export function ListingDetailScreen() {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<ListingsStackParamList, 'view'>>();
+  const { params } = useRoute<RouteProp<ListingsRouteParams, 'view'>>();
   const id = params.id;
   const [menuOpen, setMenuOpen] = useState(false);
   const { data, loading } = usePropertySaleOrLease(id);

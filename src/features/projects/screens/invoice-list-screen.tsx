@@ -1,14 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InvoicesRouteParams } from '@/data';
+import { useStackNavigation } from '@/data';
 import { RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 import { IndexSearch, ListBody } from '@/kit/list';
 import { NoResultsFound } from '@/kit/sheets';
@@ -20,7 +15,7 @@ import { useInvoices } from './use-invoices';
 /** The invoices, searchable and paged; a tap hands the invoice to the caller. */
 export function InvoiceListScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('invoices');
   const { params } = useRoute<RouteProp<InvoicesRouteParams, 'list'>>();
   const routePress = params?.handlePress;
   const paged = useInvoices();

@@ -1,14 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProjectsRouteParams } from '@/data';
+import { useStackNavigation } from '@/data';
 import { COMPONENT_KIT, useTheme } from '@/kit';
 import { List } from '@/kit/list';
 
@@ -17,7 +12,7 @@ import { GET_PROJECTS_GQL, type ProjectRecord } from '../graphql/project-documen
 /** The projects, newest change first and searchable; a tap hands the project to the caller. */
 export function ProjectListScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('projects');
   const { params } = useRoute<RouteProp<{ list: ProjectsRouteParams['list'] }, 'list'>>();
   const routePress = params?.handlePress;
   const { listItem: ListItem, thumbnailFallback: ThumbnailFallback } = COMPONENT_KIT;

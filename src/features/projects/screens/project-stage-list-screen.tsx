@@ -1,14 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProjectStagesRouteParams } from '@/data';
+import { useStackNavigation } from '@/data';
 import { COMPONENT_KIT, useTheme } from '@/kit';
 import { List } from '@/kit/list';
 
@@ -20,7 +15,7 @@ import { GET_PROJECT_STAGES_GQL, type ProjectStageRecord } from '../graphql/proj
  */
 export function ProjectStageListScreen() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('projectStages');
   const { params } = useRoute<RouteProp<ProjectStagesRouteParams, 'list'>>();
   const routePress = params?.handlePress;
   const { listItem: ListItem, thumbnailFallback: ThumbnailFallback } = COMPONENT_KIT;

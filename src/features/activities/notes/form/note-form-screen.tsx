@@ -1,11 +1,11 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import type { NotesRouteParams } from '@/data';
 import { openRoute, recordView } from '@/data';
 import { confirmAreYouSure, EditorScreen, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import type { NotesStackParamList } from '../../notes-stack';
 import { type NoteFieldChange, NoteFormFields } from './note-form-fields';
 import { editNoteLabel, noteFormTitle } from './note-form-labels';
 import { noteValidationErrors } from './note-validation';
@@ -19,7 +19,7 @@ const ALL_TOUCHED = ['contact', 'property', 'inspection', 'offerPrice', 'text'] 
 /** Logs a new note of any kind, or edits the note of the route's `id`. */
 export function NoteFormScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<NotesStackParamList, 'editNote'>>();
+  const { params } = useRoute<RouteProp<NotesRouteParams, 'editNote'>>();
   const id = params?.id;
   const initial = params?.initial;
 

@@ -2,11 +2,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ValidationError } from 'yup';
 
+import type { TasksRouteParams } from '@/data';
 import { useStackNavigation } from '@/data';
 import { EditorScreen, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import type { TasksStackParamList } from '../tasks-stack';
 import type { TaskFieldChange } from './task-form-fields';
 import { TaskFormFields } from './task-form-fields';
 import { hasAssociations, type TaskFormValues } from './task-form-values';
@@ -43,7 +43,7 @@ function confirmWithoutAssociations(): Promise<boolean> {
 /** Creates a task, or edits the task of the route's `id`. */
 export function TaskFormScreen() {
   const navigation = useStackNavigation('tasks');
-  const { params } = useRoute<RouteProp<TasksStackParamList, 'edit'>>();
+  const { params } = useRoute<RouteProp<TasksRouteParams, 'edit'>>();
   const id = params?.id;
   const { form, loading, loadError, retry, save } = useTaskForm(id, params?.initial);
   const state = useFormState({ initial: form });

@@ -2,6 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TasksRouteParams } from '@/data';
 import { editor, useOpenRoute } from '@/data';
 import { dayjs } from '@/domain';
 import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
@@ -14,7 +15,6 @@ import { TaskViewActions } from '../components/task-view-actions';
 import type { TaskNode } from '../graphql/task-documents';
 import { useTask } from '../hooks/use-task';
 import { useTaskActions } from '../hooks/use-task-actions';
-import type { TasksStackParamList } from '../tasks-stack';
 
 export const TASK_NOT_FOUND = 'This task could not be found. It may have been deleted.';
 
@@ -36,7 +36,7 @@ export function TaskDetailScreen() {
   const palette = useTheme();
   const navigation = useNavigation();
   const open = useOpenRoute();
-  const { params } = useRoute<RouteProp<TasksStackParamList, 'view'>>();
+  const { params } = useRoute<RouteProp<TasksRouteParams, 'view'>>();
   const id = params.id;
   const { loading, data: task, error, refetch } = useTask(id);
 

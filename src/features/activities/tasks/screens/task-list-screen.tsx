@@ -1,13 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { TasksRouteParams } from '@/data';
+
 import { TaskList } from '../components/task-list';
 import { useTaskFilters } from '../hooks/use-task-filters';
-import type { TasksStackParamList } from '../tasks-stack';
 
 /** The general task list with the user, team and office filters. */
 export function TaskListScreen() {
-  const { params } = useRoute<RouteProp<TasksStackParamList, 'list'>>();
+  const { params } = useRoute<RouteProp<TasksRouteParams, 'list'>>();
   const { filters, filterState, setFilterState } = useTaskFilters();
   return (
     <View testID="task-list-screen" style={styles.screen}>

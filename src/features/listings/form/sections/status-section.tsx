@@ -1,8 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { editor, stackRoute, useOpenRouteFromRoot } from '@/data';
+import { editor, stackRoute, useOpenRouteFromRoot, useStackNavigation } from '@/data';
 import {
   CommercialListingType,
   getPropertyStatusPickerLabel,
@@ -56,7 +55,7 @@ function AddContractNotice({ state }: SectionContext) {
   const { info: Info, button: Button } = COMPONENT_KIT;
   const palette = useTheme();
   const loaded = useContext(LoadedValuesContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation('listings');
   const open = useOpenRouteFromRoot();
 
   const leave = () => {
