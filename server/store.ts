@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { DEMO_TOKENS, DEMO_USERS } from './demo-users';
 import { seedStore } from './seed';
-import { seedLargeScale,type SeedScale } from './seed/seed-scale';
+import { seedLargeScale, type SeedScale } from './seed/seed-scale';
 import type {
   SeedAccount,
   SeedAddress,

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useReducer } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
 import type { ComposerInitial } from '@/data/navigation/route-params';
 import { formatters } from '@/domain';
 import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
+import { ListBody } from '@/kit/list';
 import { contactSecondLines } from '@/kit/notices';
 
 import type { AppraisalTabContact } from '../graphql/appraisal-contact-documents';
@@ -27,7 +28,6 @@ const {
   divider: Divider,
   listItem: ListItem,
   loadingIndicator: LoadingIndicator,
-  noResultsFound: NoResultsFound,
 } = COMPONENT_KIT;
 
 type RowProps = {
@@ -57,7 +57,8 @@ function MatchingContactRow({ contact, selected, onPressPicture }: RowProps) {
 /** The contacts whose buyer preferences match the appraisal; many can be messaged at once. */
 export function MatchingContactsTab({ id }: MatchingContactsTabProps) {
   const palette = useTheme();
-  const { contacts, loading, error, refetch, loadMore } = useMatchingContacts(id);
+  const paged = useMatchingContacts(id);
+  const { contacts, loading, error, refetch } = paged;
   const [selection, dispatch] = useReducer(matchingSelectionReducer, INITIAL_MATCHING_SELECTION);
   const { multiSelectionEnabled, selectedContacts, selectAllLoading } = selection;
 
@@ -95,8 +96,8 @@ export function MatchingContactsTab({ id }: MatchingContactsTabProps) {
     [selectedContacts],
   );
 
-  const renderItem = useCallback<ListRenderItem<AppraisalTabContact>>(
-    ({ item }) => (
+  const renderItem = useCallback(
+    (item: AppraisalTabContact) => (
       <MatchingContactRow
         contact={item}
         selected={selectedContacts.includes(item.id)}
@@ -142,17 +143,19 @@ export function MatchingContactsTab({ id }: MatchingContactsTabProps) {
           <Divider />
         </View>
       )}
-      <FlatList
+      <ListBody
         testID="matching-contacts-list"
-        data={contacts}
-        keyExtractor={(contact) => contact.id}
-        renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        onRefresh={refetch}
-        refreshing={false}
-        ListEmptyComponent={<NoResultsFound />}
-        ListFooterComponent={<View style={styles.end} />}
+        rows={contacts}
+        loading={false}
+        pageError={paged.pageError}
+        pageLoading={paged.pageLoading}
+        retryPage={paged.retryPage}
+        item={renderItem}
+        loadMore={paged.loadMore}
+        refetch={refetch}
+        refresh={paged.refresh}
+        refreshing={paged.refreshing}
+        footer={<View style={styles.end} />}
       />
     </View>
   );

@@ -1,27 +1,27 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { stackRoute, useOpenRoute } from '@/data';
 import { AppraisalRow, useTheme } from '@/kit';
+import { ListBody } from '@/kit/list';
 import { Button, LoadingIndicator, Spacer } from '@/kit/primitives';
-import { NoResultsFound, PickerErrorCard } from '@/kit/sheets';
+import { PickerErrorCard } from '@/kit/sheets';
 
 import type { ContactTabProps } from '../contact-tab-props';
 import type { AppraisalVendorRecord } from './graphql/contact-tab-queries';
 import { useBackToContact } from './use-back-to-contact';
 import { useContactAppraisals } from './use-contact-appraisals';
 
-const keyOf = (record: AppraisalVendorRecord) => record.id;
-
 /** The appraisals the contact is a vendor of, and "New appraisal" with the contact in it. */
 export function ContactAppraisalsTab({ contactId }: ContactTabProps) {
   const palette = useTheme();
   const open = useOpenRoute();
   const backToContact = useBackToContact();
-  const { data, loading, error, refetch, loadMore } = useContactAppraisals(contactId);
+  const paged = useContactAppraisals(contactId);
+  const { data, loading, error, refetch } = paged;
 
-  const renderItem = useCallback<ListRenderItem<AppraisalVendorRecord>>(
-    ({ item }) =>
+  const renderItem = useCallback(
+    (item: AppraisalVendorRecord) =>
       // After the appraisal is deleted its screens come back here instead of opening their list.
       item.appraisal ? <AppraisalRow appraisal={item.appraisal} callback={backToContact} /> : null,
     [backToContact],
@@ -44,17 +44,19 @@ export function ContactAppraisalsTab({ contactId }: ContactTabProps) {
   }
   return (
     <View testID="contact-appraisals-tab" style={frame}>
-      <FlatList
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        onRefresh={refetch}
-        refreshing={false}
-        ListEmptyComponent={<NoResultsFound />}
-        ListFooterComponent={
+      <ListBody
+        testID="contact-appraisals-tab-list"
+        rows={data}
+        loading={false}
+        pageError={paged.pageError}
+        pageLoading={paged.pageLoading}
+        retryPage={paged.retryPage}
+        item={renderItem}
+        loadMore={paged.loadMore}
+        refetch={refetch}
+        refresh={paged.refresh}
+        refreshing={paged.refreshing}
+        footer={
           <>
             <Spacer />
             <Button

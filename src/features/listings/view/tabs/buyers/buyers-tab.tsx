@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COMPONENT_KIT, useTheme } from '@/kit';
+import { ListBody } from '@/kit/list';
 import { useSlideUpRef } from '@/kit/sheets';
 
 import type { ListingTabProps } from '../../listing-tab-props';
@@ -51,13 +52,7 @@ export function BuyersTab({ id }: ListingTabProps) {
   const selectAllFailed = useCallback(() => setSelectAll(false), []);
   useSelectAllBuyers(id, selection, buyers.query, selectAll, selectedAll, selectAllFailed);
 
-  const {
-    divider: Divider,
-    indexSearch: IndexSearch,
-    errorBox: ErrorBox,
-    loadingIndicator: LoadingIndicator,
-    noResultsFound: NoResultsFound,
-  } = COMPONENT_KIT;
+  const { divider: Divider, indexSearch: IndexSearch } = COMPONENT_KIT;
 
   const cancel = () => {
     setMultiSelection(false);
@@ -87,51 +82,38 @@ export function BuyersTab({ id }: ListingTabProps) {
     }, SHEET_CLOSE_DELAY_MS);
   };
 
-  const refresh = <RefreshControl refreshing={buyers.refreshing} onRefresh={buyers.refetch} />;
-  let body;
-  if (buyers.error) {
-    body = (
-      <ScrollView testID="buyers-error" refreshControl={refresh}>
-        <ErrorBox label={buyers.error.message} />
-      </ScrollView>
-    );
-  } else if (buyers.loading) {
-    body = (
-      <View style={styles.center}>
-        <LoadingIndicator testID="buyers-loading" />
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="buyers-list"
-        data={buyers.buyers}
-        keyExtractor={(buyer) => buyer.id}
-        keyboardShouldPersistTaps="always"
-        refreshControl={refresh}
-        onEndReached={buyers.onEndReached}
-        onEndReachedThreshold={0.5}
-        ListEmptyComponent={<NoResultsFound />}
-        ListFooterComponent={<View style={styles.end} />}
-        renderItem={({ item }) => (
-          <BuyerRow
-            buyer={item}
-            selected={selected.includes(item.id)}
-            disabled={menuOpen}
-            onPhoto={() => togglePhoto(item)}
-            renderActions={(close) => (
-              <BuyerSwipeActions
-                interest={item.propertyInterests.nodes[0]}
-                propertyId={id}
-                contactId={item.id}
-                close={close}
-              />
-            )}
-          />
-        )}
-      />
-    );
-  }
+  const body = (
+    <ListBody
+      testID="buyers-list"
+      rows={buyers.buyers}
+      loading={buyers.loading}
+      error={buyers.error}
+      pageError={buyers.pageError}
+      pageLoading={buyers.pageLoading}
+      retryPage={buyers.retryPage}
+      loadMore={buyers.onEndReached}
+      refetch={buyers.refetch}
+      refresh={buyers.refresh}
+      refreshing={buyers.refreshing}
+      footer={<View style={styles.end} />}
+      item={(buyer: Buyer) => (
+        <BuyerRow
+          buyer={buyer}
+          selected={selected.includes(buyer.id)}
+          disabled={menuOpen}
+          onPhoto={() => togglePhoto(buyer)}
+          renderActions={(close) => (
+            <BuyerSwipeActions
+              interest={buyer.propertyInterests.nodes[0]}
+              propertyId={id}
+              contactId={buyer.id}
+              close={close}
+            />
+          )}
+        />
+      )}
+    />
+  );
 
   return (
     <View testID="buyers-tab" style={[styles.tab, { backgroundColor: palette.surfacePrimary }]}>
@@ -201,6 +183,5 @@ export function BuyersTab({ id }: ListingTabProps) {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   body: { flex: 1 },
-  center: { flex: 1, justifyContent: 'center' },
   end: { height: 100 },
 });

@@ -1,19 +1,18 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { useNextPage } from '@/data';
+import { usePagedConnection } from '@/data';
 
 import {
-  type Buyer,
   GET_POTENTIAL_BUYERS_OR_TENANTS_GQL,
+  type GetPotentialBuyersOrTenantsQuery,
   type GetPotentialBuyersOrTenantsVariables,
 } from './buyer-documents';
 import { type Filter, getFilterSet, type Sort } from './buyer-filters';
 
 export const BUYERS_PAGE_SIZE = 20;
 
-const ignore = () => undefined;
+const buyersOf = (data: GetPotentialBuyersOrTenantsQuery) =>
+  data.property?.allBuyerOrTenantContacts;
 
 /** The listing's buyers by the chosen sort, filters and search text, 20 at a time. */
 export function useBuyers(id: string, sort: Sort, selection: readonly Filter[]) {
@@ -28,32 +27,16 @@ export function useBuyers(id: string, sort: Sort, selection: readonly Filter[]) 
       ...(filterSet ? { filterSet } : {}),
     };
   }, [id, sort, selection, query]);
-  const { data, loading, error, networkStatus, refetch, fetchMore } = useQuery(
-    GET_POTENTIAL_BUYERS_OR_TENANTS_GQL,
-    { variables, skip: !id, notifyOnNetworkStatusChange: true },
-  );
-  const connection = data?.property?.allBuyerOrTenantContacts;
-  const buyers = useMemo<Buyer[]>(
-    () => (connection?.edges ?? []).map((edge) => edge.node),
-    [connection],
-  );
-  const endCursor = connection?.pageInfo.hasNextPage ? connection.pageInfo.endCursor : null;
-  const fetchPage = useCallback(
-    (cursor: string) => fetchMore({ variables: { ...variables, cursor } }),
-    [fetchMore, variables],
-  );
-  const onEndReached = useNextPage(endCursor, fetchPage);
-  const refetchBuyers = useCallback(() => {
-    refetch().catch(ignore);
-  }, [refetch]);
-
+  const { nodes: buyers, ...paged } = usePagedConnection(GET_POTENTIAL_BUYERS_OR_TENANTS_GQL, {
+    variables,
+    connection: buyersOf,
+    skip: !id,
+  });
   return {
+    ...paged,
     buyers,
-    loading: loading && !data,
-    refreshing: networkStatus === NetworkStatus.refetch,
-    error: data ? undefined : error,
-    onEndReached,
-    refetch: refetchBuyers,
+    error: paged.answered ? undefined : paged.error,
+    onEndReached: paged.loadMore,
     query,
     setQuery,
   };

@@ -1,43 +1,32 @@
-import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { editor, useOpenRoute } from '@/data';
 import { COMPONENT_KIT, ContractRow, RetryErrorBox, useTheme } from '@/kit';
+import { ListBody } from '@/kit/list';
 
 import type { ListingTabProps } from '../../listing-tab-props';
 import type { ListingContract } from './listing-contracts-documents';
 import { useListingContracts } from './use-listing-contracts';
 
-const keyOf = (contract: ListingContract) => contract.id;
-const quietly = (run: () => Promise<unknown>) => () => {
-  run().catch(() => undefined);
-};
-
 /** The listing's contracts, titled by their purchasers, and a new one for the listing. */
 export function ListingContractsTab({ id }: ListingTabProps) {
   const palette = useTheme();
   const openRoute = useOpenRoute();
-  const { data, loading, refreshing, error, refetch, loadMore } = useListingContracts(id);
-  const {
-    button: Button,
-    loadingIndicator: LoadingIndicator,
-    noResultsFound: NoResultsFound,
-    spacer: Spacer,
-  } = COMPONENT_KIT;
+  const paged = useListingContracts(id);
+  const { data, loading, error, refetch } = paged;
+  const { button: Button, noResultsFound: NoResultsFound, spacer: Spacer } = COMPONENT_KIT;
 
   // The tab is drawn when first shown: the cache may be older than the contracts on the server.
   useEffect(() => {
-    refetch().catch(() => undefined);
+    refetch();
   }, [refetch]);
+  const renderRow = useCallback(
+    (contract: ListingContract) => <ContractRow item={contract} showPurchasers />,
+    [],
+  );
 
   const frame = [styles.tab, { backgroundColor: palette.surfaceSecondary }];
-  if (loading) {
-    return (
-      <View testID="listing-contracts-tab-loading" style={[frame, styles.loading]}>
-        <LoadingIndicator />
-      </View>
-    );
-  }
   const newContract = (
     <View>
       <Spacer height={20} />
@@ -52,33 +41,30 @@ export function ListingContractsTab({ id }: ListingTabProps) {
   );
   return (
     <View testID="listing-contracts-tab" style={frame}>
-      <FlatList
+      <ListBody
         testID="listing-contracts-list"
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <ContractRow item={item} showPurchasers />}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={quietly(refetch)}
-            tintColor={palette.primary}
-          />
-        }
-        ListHeaderComponent={
+        rows={data}
+        loading={loading}
+        pageError={paged.pageError}
+        pageLoading={paged.pageLoading}
+        retryPage={paged.retryPage}
+        item={renderRow}
+        loadMore={paged.loadMore}
+        refetch={refetch}
+        refresh={paged.refresh}
+        refreshing={paged.refreshing}
+        header={
           error ? (
             <RetryErrorBox
               testID="listing-contracts-error"
               message={error.message}
-              onRetry={quietly(refetch)}
+              onRetry={refetch}
             />
           ) : null
         }
         // A failed load is not an empty list.
-        ListEmptyComponent={error ? null : <NoResultsFound testID="listing-contracts-empty" />}
-        ListFooterComponent={newContract}
+        listEmptyComponent={error ? null : <NoResultsFound testID="listing-contracts-empty" />}
+        footer={newContract}
       />
     </View>
   );
@@ -86,5 +72,4 @@ export function ListingContractsTab({ id }: ListingTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
 });

@@ -1,60 +1,63 @@
-import { RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { COMPONENT_KIT, useTheme } from '@/kit';
+import { ListBody } from '@/kit/list';
 
 import type { ListingTabProps } from '../../listing-tab-props';
 import { PotentialTenantRow } from './potential-tenant-row';
-import type { TenancySection } from './use-potential-tenancies';
-import { usePotentialTenancies } from './use-potential-tenancies';
+import { type TenancySection, usePotentialTenancies } from './use-potential-tenancies';
+
+type TenancyRow = { id: string; tenancy: string } | { id: string; contactId: string };
+
+/** Each application's divider, then its contacts. */
+function tenancyRows(sections: readonly TenancySection[]): TenancyRow[] {
+  return sections.flatMap((section) => [
+    { id: `tenancy-${section.key}`, tenancy: section.key },
+    ...section.data.map((contactId, index) => ({
+      id: `${section.key}:${contactId}:${index}`,
+      contactId,
+    })),
+  ]);
+}
 
 /** The listing's rental applications, one group per application; read only. */
 export function PotentialTenantsTab({ id }: ListingTabProps) {
   const palette = useTheme();
   const tenancies = usePotentialTenancies(id);
-  const {
-    loadingIndicator: LoadingIndicator,
-    errorBox: ErrorBox,
-    noResultsFound: NoResultsFound,
-    spacer: Spacer,
-  } = COMPONENT_KIT;
-
-  if (tenancies.loading) {
-    return (
-      <View style={styles.center}>
-        <LoadingIndicator testID="potential-tenants-loading" />
-      </View>
-    );
-  }
-  const refresh = (
-    <RefreshControl refreshing={tenancies.refreshing} onRefresh={tenancies.refetch} />
-  );
-  if (tenancies.sections.length === 0) {
-    return (
-      <ScrollView testID="potential-tenants-empty" refreshControl={refresh}>
-        {tenancies.error ? <ErrorBox label={tenancies.error.message} /> : <NoResultsFound />}
-      </ScrollView>
-    );
-  }
-  return (
-    <SectionList<string, TenancySection>
-      testID="potential-tenants-list"
-      sections={tenancies.sections}
-      keyExtractor={(contactId, index) => `${contactId}${index}`}
-      renderSectionHeader={({ section }) => (
-        <View testID={`potential-tenancy-${section.key}`}>
+  const { spacer: Spacer } = COMPONENT_KIT;
+  const rows = useMemo(() => tenancyRows(tenancies.sections), [tenancies.sections]);
+  const renderRow = useCallback(
+    (row: TenancyRow) =>
+      'tenancy' in row ? (
+        <View testID={`potential-tenancy-${row.tenancy}`}>
           <Spacer color={palette.surfaceSecondary} />
         </View>
-      )}
-      renderItem={({ item }) => <PotentialTenantRow id={item} />}
-      stickySectionHeadersEnabled={false}
-      refreshControl={refresh}
-      onEndReached={tenancies.onEndReached}
-      onEndReachedThreshold={0.5}
-      style={{ backgroundColor: palette.surfaceSecondary }}
-    />
+      ) : (
+        <PotentialTenantRow id={row.contactId} />
+      ),
+    [Spacer, palette.surfaceSecondary],
+  );
+  return (
+    <View style={[styles.tab, { backgroundColor: palette.surfaceSecondary }]}>
+      <ListBody
+        testID="potential-tenants-list"
+        rows={rows}
+        loading={tenancies.loading}
+        error={tenancies.error}
+        pageError={tenancies.pageError}
+        pageLoading={tenancies.pageLoading}
+        retryPage={tenancies.retryPage}
+        item={renderRow}
+        loadMore={tenancies.onEndReached}
+        refetch={tenancies.refetch}
+        refresh={tenancies.refresh}
+        refreshing={tenancies.refreshing}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, justifyContent: 'center' },
+  tab: { flex: 1 },
 });

@@ -1,8 +1,6 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useNextPage } from '@/data';
+import { usePagedConnection } from '@/data';
 
 import {
   GET_POTENTIAL_TENANTS_GQL,
@@ -11,39 +9,28 @@ import {
 
 export type TenancySection = { key: string; title: string; data: string[] };
 
-const ignore = () => undefined;
+const tenanciesOf = (data: GetPotentialTenantsQuery) => data.property?.potentialTenancies;
 
-/** One section per tenancy, untitled, holding its contacts' ids in the order received. */
-export function tenancySections(data: GetPotentialTenantsQuery | undefined): TenancySection[] {
-  return (data?.property?.potentialTenancies.edges ?? []).map(({ node }) => ({
-    key: node.id,
-    title: '',
-    data: node.contacts.map((contact) => contact.id),
-  }));
-}
-
+/** The listing's tenancies page by page, one untitled section of contact ids per tenancy. */
 export function usePotentialTenancies(id: string) {
-  const { data, loading, error, networkStatus, refetch, fetchMore } = useQuery(
-    GET_POTENTIAL_TENANTS_GQL,
-    { variables: { id }, skip: !id, notifyOnNetworkStatusChange: true },
+  const { nodes, ...paged } = usePagedConnection(GET_POTENTIAL_TENANTS_GQL, {
+    variables: { id },
+    connection: tenanciesOf,
+    skip: !id,
+  });
+  const sections = useMemo(
+    () =>
+      nodes.map((node) => ({
+        key: node.id,
+        title: '',
+        data: node.contacts.map((contact) => contact.id),
+      })),
+    [nodes],
   );
-  const sections = useMemo(() => tenancySections(data), [data]);
-  const pageInfo = data?.property?.potentialTenancies.pageInfo;
-  const endCursor = pageInfo?.hasNextPage ? pageInfo.endCursor : null;
-  const fetchPage = useCallback(
-    (cursor: string) => fetchMore({ variables: { id, cursor } }),
-    [fetchMore, id],
-  );
-  const onEndReached = useNextPage(endCursor, fetchPage);
-  const refetchTenancies = useCallback(() => {
-    refetch().catch(ignore);
-  }, [refetch]);
   return {
+    ...paged,
     sections,
-    loading: loading && !data,
-    refreshing: networkStatus === NetworkStatus.refetch,
-    error: data ? undefined : error,
-    onEndReached,
-    refetch: refetchTenancies,
+    error: paged.answered ? undefined : paged.error,
+    onEndReached: paged.loadMore,
   };
 }
