@@ -22,13 +22,13 @@ test('from a contact: an appraisal on a picked address, filled from it, edited a
   api,
 }) => {
   const { contacts } = await api.graphql<{ contacts: { nodes: Contact[] } }>(
-    '{ contacts(first: 300) { nodes { id fullName } } }',
+    '{ contacts(first: 100) { nodes { id fullName } } }',
   );
   const contact = contacts.nodes.find(
     (item) => contacts.nodes.filter((same) => same.fullName === item.fullName).length === 1,
   );
   const { addresses } = await api.graphql<{ addresses: { nodes: Address[] } }>(
-    '{ addresses(first: 200) { nodes { id street streetNo formattedAddress bedrooms landSize } } }',
+    '{ addresses(first: 100) { nodes { id street streetNo formattedAddress bedrooms landSize } } }',
   );
   const address = addresses.nodes.find(
     (item) => item.bedrooms && item.landSize && item.street && item.streetNo,
@@ -37,7 +37,7 @@ test('from a contact: an appraisal on a picked address, filled from it, edited a
   const appraisalsOf = async () =>
     (
       await api.graphql<{ appraisals: { nodes: Appraisal[] } }>(
-        '{ appraisals(first: 500) { nodes { id minPrice maxPrice bedrooms appraisalVendors { contact { id } } } } }',
+        '{ appraisals(first: 100) { nodes { id minPrice maxPrice bedrooms appraisalVendors { contact { id } } } } }',
       )
     ).appraisals.nodes.filter((appraisal) =>
       appraisal.appraisalVendors.some((vendor) => vendor.contact.id === contact.id),

@@ -31,7 +31,7 @@ test('filters appraisals, adds a vendor and e-mails two matching buyers', async 
     id: appraisal.id,
   });
   const { contacts } = await api.graphql<{ contacts: { nodes: Named[] } }>(
-    '{ contacts(first: 300) { nodes { id fullName } } }',
+    '{ contacts(first: 100) { nodes { id fullName } } }',
   );
   const vendorIds = new Set(appraisal.appraisalVendors.map((vendor) => vendor.contact.id));
   const matchingIds = new Set(matching.nodes.map((contact) => contact.id));

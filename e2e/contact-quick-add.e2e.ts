@@ -7,7 +7,7 @@ test('adds an after-hours number through the Call quick add, typed at full speed
   api,
 }) => {
   const { contacts } = await api.graphql<{ contacts: { nodes: Contact[] } }>(
-    '{ contacts(first: 300) { nodes { id fullName phoneNumbers { numberType } } } }',
+    '{ contacts(first: 100) { nodes { id fullName phoneNumbers { numberType } } } }',
   );
   const contact = contacts.nodes.find((item) => item.phoneNumbers.length === 0);
   if (!contact) throw new Error('No seeded contact without a phone number');

@@ -13,7 +13,7 @@ test.describe('contact view', () => {
     api,
   }) => {
     const { contacts } = await api.graphql<{ contacts: { nodes: Contact[] } }>(
-      `{ contacts(first: 300) { nodes {
+      `{ contacts(first: 100) { nodes {
           id fullName
           deals(first: 1) { nodes { id } }
           activityFeed(first: 1) { nodes { ... on Note { id } ... on Event { id } } }
@@ -54,7 +54,7 @@ test.describe('contact view', () => {
   }) => {
     const { contacts } = await api.graphql<{
       contacts: { nodes: { id: string; fullName: string; emails: { email: string }[] }[] };
-    }>('{ contacts(first: 300) { nodes { id fullName emails { email } } } }');
+    }>('{ contacts(first: 100) { nodes { id fullName emails { email } } } }');
     const contact = contacts.nodes.find((item) => item.emails.length === 0);
     if (!contact) throw new Error('No seeded contact without an e-mail');
 

@@ -21,7 +21,7 @@ test('a new task’s form gives way to the task list, so Back cannot save it twi
   await expect(app.byTestId('task-list-screen')).toBeVisible();
 
   const { tasks } = await api.graphql<{ tasks: { nodes: { body: string }[] } }>(
-    '{ tasks(first: 200) { nodes { body } } }',
+    '{ tasks(first: 100) { nodes { body } } }',
   );
   expect(tasks.nodes.filter((task) => task.body === body)).toHaveLength(1);
   expect(app.errors).toEqual([]);

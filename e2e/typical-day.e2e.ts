@@ -11,7 +11,7 @@ type EventNode = { id: string; name: string; start: string };
 
 async function taskByBody(api: StandInApi, body: string): Promise<TaskNode | undefined> {
   const { tasks } = await api.graphql<{ tasks: { nodes: TaskNode[] } }>(
-    '{ tasks(first: 500) { nodes { id body completedAt } } }',
+    '{ tasks(first: 100) { nodes { id body completedAt } } }',
   );
   return tasks.nodes.find((task) => task.body === body);
 }
@@ -47,7 +47,7 @@ test.describe('a typical day', () => {
     api,
   }) => {
     const { contacts } = await api.graphql<{ contacts: { nodes: Contact[] } }>(
-      '{ contacts(first: 300) { nodes { id fullName deals(first: 1) { nodes { id } } } } }',
+      '{ contacts(first: 100) { nodes { id fullName deals(first: 1) { nodes { id } } } } }',
     );
     const contact = contacts.nodes.find((item) => item.deals.nodes.length > 0);
     if (!contact) throw new Error('No seeded contact with a deal');
@@ -110,7 +110,7 @@ test.describe('a typical day', () => {
 
     // Move it to next week: the events list shows it under that day, in date order.
     const { events } = await api.graphql<{ events: { nodes: EventNode[] } }>(
-      '{ events(first: 500) { nodes { id name start } } }',
+      '{ events(first: 100) { nodes { id name start } } }',
     );
     const created = events.nodes.find((event) => event.name === 'Finance-check')!;
     const nextWeek = dayjs().add(7, 'day');
@@ -136,7 +136,7 @@ test.describe('a typical day', () => {
       .locator('[data-testid^="event-row-"][data-testid$="-body"]')
       .evaluateAll((rows) => rows.map((element) => element.getAttribute('data-testid')));
     const { events: after } = await api.graphql<{ events: { nodes: EventNode[] } }>(
-      '{ events(first: 500) { nodes { id name start } } }',
+      '{ events(first: 100) { nodes { id name start } } }',
     );
     const startOf = new Map(after.nodes.map((event) => [event.id, event.start]));
     const shown = starts.map((id) => startOf.get(id!.replace(/^event-row-|-body$/g, ''))!);
