@@ -156,4 +156,55 @@ test.describe('a typical day', () => {
     await expect(app.byTestId(rowId).getByLabel('Open')).toBeVisible();
     expect(app.errors).toEqual([]);
   });
+
+  test('a deal moved to another stage in its form shows once on the board, in its new stage', async ({
+    app,
+    api,
+  }) => {
+    const { pipelines } = await api.graphql<{
+      pipelines: { nodes: { name: string; pipelineStages: { id: string; name: string }[] }[] };
+    }>('{ pipelines { nodes { name pipelineStages { id name } } } }');
+    const sales = pipelines.nodes.find((pipeline) => pipeline.name === 'Sales pipeline');
+    const [from, to] = sales?.pipelineStages ?? [];
+    if (!from || !to) throw new Error('The seeded sales pipeline is missing');
+
+    await app.signIn();
+    await app.openFromMenu('pipelines');
+    await app.byTestId('pipeline-board').waitFor();
+    const column = app.byTestId(`stage-deals-list-${from.id}`);
+    const cards = column.locator('[data-testid^="deal-card-"][role="button"]');
+    await cards.first().waitFor();
+    const cardId = (await cards.first().getAttribute('data-testid'))!;
+    const dealId = cardId.replace(/^deal-card-/, '');
+
+    // Its form moves it to the next stage; Back returns to the board.
+    await cards.first().click();
+    await app.byTestId('deal-view-screen').waitFor();
+    await app.byTestId('deal-view-screen-header-action').click();
+    await app.byTestId('deal-form-pipeline-stage').click();
+    await app.byTestId(`pipeline-stage-${to.id}`).click();
+    await expect(app.byTestId('deal-form-pipeline-stage')).toContainText(to.name);
+    await app.byTestId('deal-form-header-action').click();
+    await app.byTestId('deal-view-screen').waitFor();
+    await expect(app.byTestId('deal-view-header')).toContainText(to.name);
+    await backTo(app, 'pipeline-board');
+
+    // The old stage no longer lists it and lists every other deal once.
+    await expect(column.getByTestId(cardId)).toHaveCount(0);
+    await cards.first().waitFor();
+    const shown = await cards.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')),
+    );
+    expect(new Set(shown).size).toBe(shown.length);
+
+    // The new stage has it, once.
+    await app.page.getByRole('tab', { name: to.name }).click();
+    const target = app.byTestId(`stage-deals-list-${to.id}`);
+    const { deal } = await api.graphql<{ deal: { name: string } }>(
+      `{ deal(id: "${dealId}") { name } }`,
+    );
+    await app.byTestId(`stage-deals-search-${to.id}`).pressSequentially(deal.name);
+    await expect(target.getByTestId(cardId)).toHaveCount(1);
+    expect(app.errors).toEqual([]);
+  });
 });
