@@ -1,11 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStore } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GET_ME_GQL, UserContext } from '@/data';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore } from '../../../server/store';
 import { LoggedInDrawer } from './logged-in-drawer';
 
 // The stacks silence this one warning in the app; the test console prints it regardless.

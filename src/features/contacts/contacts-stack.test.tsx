@@ -1,3 +1,4 @@
+import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,7 +8,6 @@ import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore } from '../../../server/store';
 import { ContactsStack } from './contacts-stack';
 
 const mockLinkListeners = new Set<(link: IncomingLink) => void>();

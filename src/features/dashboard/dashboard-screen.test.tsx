@@ -1,3 +1,4 @@
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -10,12 +11,9 @@ import { createRecordingClient, createTestClient, type RecordingClient } from '@
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../server/store';
 import { DashboardScreen } from './dashboard-screen';
 import { type DashboardVariables, GET_TODAYS_DASHBOARD_GQL } from './graphql/dashboard-documents';
 import { COMPLETED_TASK_DELAY_MS } from './widgets/tasks-widget';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The mocked gesture runtime cannot tell worklet callbacks apart; that warning says nothing here.
 const consoleError = console.error;

@@ -1,4 +1,6 @@
 import { ApolloLink } from '@apollo/client';
+import { DEMO_USERS } from '@server/demo-users';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { throwError } from 'rxjs';
@@ -8,8 +10,6 @@ import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { untilAnswered } from '@/test/wait';
 
-import { DEMO_USERS } from '../../../server/demo-users';
-import { createStore, type Store } from '../../../server/store';
 import type { FilterDefinition } from './filter-types';
 import { useUsersTeamsOfficesFilters } from './use-users-teams-offices-filters';
 

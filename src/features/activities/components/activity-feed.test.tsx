@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList, Text } from 'react-native';
 
@@ -8,11 +9,8 @@ import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import type { FeedRecordType } from '../graphql/activity-feed-queries';
 import { ActivityFeed } from './activity-feed';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const NOW = new Date('2025-06-02T00:00:00Z');
 

@@ -1,5 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
+import type { SeedLinks, SeedNote } from '@server/store-types';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -10,11 +12,8 @@ import { openUrl } from '@/platform/open-url';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedLinks, SeedNote } from '../../../../server/store-types';
 import { NoteDetailScreen } from './note-detail-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/is-ios', () => ({ isIOS: jest.fn(() => false) }));
 jest.mock('@/platform/open-url', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('@/platform/attachment-file', () => ({

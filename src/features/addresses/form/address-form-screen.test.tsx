@@ -1,3 +1,6 @@
+import { addressDependants } from '@server/resolvers/address-mutations';
+import { createStore, type Store } from '@server/store';
+import type { SeedAddress } from '@server/store-types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GET_ME_GQL, UserContext } from '@/data';
@@ -6,12 +9,7 @@ import { createRecordingClient, createTestClient, type RecordingClient } from '@
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { addressDependants } from '../../../../server/resolvers/address-mutations';
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedAddress } from '../../../../server/store-types';
 import { AddressFormScreen } from './address-form-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
 

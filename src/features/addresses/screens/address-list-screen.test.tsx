@@ -1,3 +1,4 @@
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,10 +10,7 @@ import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import { AddressListScreen } from './address-list-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const FILTER_KEY = getFilterStorageKey('addresses');
 

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,10 +9,7 @@ import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { untilAnswered } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import { AddressDetailScreen } from './address-detail-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function Pushed() {
   const route = useRoute<RouteProp<ParamListBase>>();

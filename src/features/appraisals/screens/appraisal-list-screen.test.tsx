@@ -1,3 +1,5 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedAppraisal } from '@server/store-types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,12 +11,8 @@ import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedAppraisal } from '../../../../server/store-types';
 import { AppraisalListScreen } from './appraisal-list-screen';
 import { appraisalListVariables } from './use-appraisal-filters';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const FILTER_KEY = getFilterStorageKey('appraisals');
 

@@ -1,3 +1,5 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedContact } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,11 +10,8 @@ import { createRecordingClient, createTestClient, type RecordingClient } from '@
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedContact } from '../../../../server/store-types';
 import { ContactFormScreen } from './contact-form-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/caller-id', () => ({ refreshCallerId: jest.fn() }));
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);

@@ -1,3 +1,4 @@
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,14 +10,11 @@ import { createRecordingClient, createTestClient, type SentOperation } from '@/t
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import {
   SELECT_ALL_CONTACTS_GQL,
   type SelectAllContactsQuery,
 } from '../graphql/contact-list-queries';
 import { ContactListScreen } from './contact-list-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const FILTER_KEY = getFilterStorageKey('contacts');
 

@@ -1,3 +1,4 @@
+import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,10 +8,7 @@ import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until, wait } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import { DealAssociationsTab } from './deal-associations-tab';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const NOW = new Date('2025-06-02T00:00:00Z');
 

@@ -2,6 +2,10 @@ import { ApolloLink } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { DEMO_TOKENS } from '@server/demo-users';
+import { createExecutableSchema } from '@server/executable-schema';
+import { createInProcessContext } from '@server/in-process';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { map } from 'rxjs';
@@ -11,10 +15,6 @@ import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until, wait } from '@/test/wait';
 
-import { DEMO_TOKENS } from '../../../../server/demo-users';
-import { createExecutableSchema } from '../../../../server/executable-schema';
-import { createInProcessContext } from '../../../../server/in-process';
-import { createStore, type Store } from '../../../../server/store';
 import { PipelineScreen } from './pipeline-screen';
 import { StageDeals } from './stage-deals';
 

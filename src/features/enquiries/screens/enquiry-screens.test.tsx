@@ -1,3 +1,5 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedEnquiry } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,12 +9,8 @@ import { createRecordingClient, createTestClient, type RecordingClient } from '@
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedEnquiry } from '../../../../server/store-types';
 import { EnquiryDetailScreen } from './enquiry-detail-screen';
 import { EnquiryListScreen } from './enquiry-list-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function Pushed() {
   return <Text>pushed</Text>;

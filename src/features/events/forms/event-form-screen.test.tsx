@@ -1,3 +1,5 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedEvent } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GET_ME_GQL, UserContext } from '@/data';
@@ -6,11 +8,7 @@ import { createRecordingClient, createTestClient, type RecordingClient } from '@
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedEvent } from '../../../../server/store-types';
 import { EventFormScreen } from './event-form-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
 

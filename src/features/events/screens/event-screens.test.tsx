@@ -1,3 +1,5 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedEvent } from '@server/store-types';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,12 +8,8 @@ import { createRecordingClient, createTestClient, type RecordingClient } from '@
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedEvent } from '../../../../server/store-types';
 import { EventDetailScreen } from './event-detail-screen';
 import { EventListScreen } from './event-list-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function Pushed() {
   return <Text>pushed</Text>;

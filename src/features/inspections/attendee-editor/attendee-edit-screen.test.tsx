@@ -1,3 +1,5 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedContact, SeedNote } from '@server/store-types';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GET_ME_GQL, UserContext } from '@/data';
@@ -10,11 +12,8 @@ import { createRecordingClient, createTestClient, type RecordingClient } from '@
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedContact, SeedNote } from '../../../../server/store-types';
 import { AttendeeEditScreen } from './attendee-edit-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/caller-id', () => ({ refreshCallerId: jest.fn() }));
 jest.mock('@/platform/dialler', () => ({
   dialler: { dial: jest.fn(async () => ({ ok: true })) },

@@ -1,3 +1,5 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedInspection } from '@server/store-types';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,11 +9,7 @@ import { createRecordingClient, createTestClient, type RecordingClient } from '@
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedInspection } from '../../../../server/store-types';
 import { InspectionFormScreen } from './inspection-form-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 let store: Store;
 let api: RecordingClient;

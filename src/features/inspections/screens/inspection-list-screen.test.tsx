@@ -1,3 +1,5 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedInspection } from '@server/store-types';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,11 +11,7 @@ import { createRecordingClient, createTestClient, type RecordingClient } from '@
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedInspection } from '../../../../server/store-types';
 import { InspectionListScreen, openHomesStartAfter } from './inspection-list-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function Pushed() {
   return <Text>pushed</Text>;

@@ -1,3 +1,5 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedInspection } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,14 +9,10 @@ import { createRecordingClient, createTestClient, type RecordingClient } from '@
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until, untilAnswered } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedInspection } from '../../../../server/store-types';
 import { GET_INSPECTION_DETAIL_GQL } from '../graphql/inspection-view-documents';
 import { inspectionTimes } from '../list/inspection-days';
 import { ATTENDEES_POLL_MS, InspectionDetailScreen } from './inspection-detail-screen';
 import type { InterestsResult } from './use-interests';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockStartPolling = jest.fn();
 const mockStopPolling = jest.fn();

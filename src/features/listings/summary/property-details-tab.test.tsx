@@ -1,14 +1,12 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedProperty } from '@server/store-types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedProperty } from '../../../../server/store-types';
 import { PropertyDetailsTab } from './property-details-tab';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const NOW = new Date('2025-06-02T00:00:00Z');
 

@@ -1,16 +1,16 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedProperty } from '@server/store-types';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { editor } from '@/data';
 import { createRecordingClient } from '@/test/apollo';
+import { renderScreen } from '@/test/render-screen';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedProperty } from '../../../../server/store-types';
 import { ListingListScreen } from '../screens/listing-list-screen';
 import { ListingDetailScreen } from './listing-detail-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function Pushed() {
   return <Text>pushed</Text>;
@@ -29,11 +29,9 @@ describe('ListingDetailScreen', () => {
   it('titles the view with the address, shows a rental its tabs and opens the form', async () => {
     const store = createStore();
     const listing = listingOf(store, 'RESIDENTIAL_RENTAL');
-    const view = renderWithProviders(<ListingDetailScreen />, {
-      client: createRecordingClient({ store }).client,
-      routeName: 'view',
-      params: { id: listing.id },
-      screens: { loggedIn: Pushed },
+    const view = await renderScreen(<ListingDetailScreen />, {
+      store,
+      route: { name: 'view', params: { id: listing.id } },
     });
     expect(screen.getByText('Loading...')).toBeTruthy();
     const address = store.addresses.get(listing.addressId)?.formattedAddress ?? '';
@@ -54,10 +52,7 @@ describe('ListingDetailScreen', () => {
     expect(await screen.findByRole('button', { name: 'Add Landlord' })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('listing-header-action'));
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({
-      screen: 'listings',
-      params: { screen: 'edit', params: { id: listing.id } },
-    });
+    expect(view.pushed()).toEqual(editor('listing', { id: listing.id }));
   });
 });
 

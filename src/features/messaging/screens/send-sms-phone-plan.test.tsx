@@ -1,3 +1,4 @@
+import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Me, UserContext } from '@/data/session';
@@ -10,10 +11,8 @@ import { fakeAppStateListenerCount, setFakeAppState } from '@/test/fake-app-stat
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { createStore } from '../../../../server/store';
 import { SendSmsScreen } from './send-sms-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/app-state', () => ({
   appState: jest.requireActual('@/test/fake-app-state').fakeAppState,
 }));

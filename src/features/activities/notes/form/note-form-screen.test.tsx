@@ -1,3 +1,5 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedInspection } from '@server/store-types';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GET_ME_GQL, UserContext } from '@/data';
@@ -7,12 +9,8 @@ import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../../server/store';
-import type { SeedInspection } from '../../../../../server/store-types';
 import { ADDRESS_ERRORS, EMPTY_NOTE, NoteFormScreen } from './note-form-screen';
 import { ALREADY_ATTENDED } from './use-note-save';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 let store: Store;
 let api: RecordingClient;

@@ -1,3 +1,4 @@
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,10 +8,7 @@ import { createRecordingClient, createTestClient, type RecordingClient } from '@
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../../server/store';
 import { NO_ASSOCIATIONS_QUESTION, TaskFormScreen } from './task-form-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
 

@@ -1,3 +1,4 @@
+import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,11 +10,8 @@ import { createRecordingClient, createTestClient, type RecordingClient } from '@
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../../server/store';
 import { AssociationTaskList } from '../components/association-task-list';
 import { TaskListScreen } from './task-list-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The mocked gesture runtime cannot tell worklet callbacks apart; that warning says nothing here.
 const consoleError = console.error;

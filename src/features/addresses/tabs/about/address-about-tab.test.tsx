@@ -1,3 +1,7 @@
+import { DEMO_TOKENS } from '@server/demo-users';
+import { NO_ADDRESS_FACTS } from '@server/seed/seed-address-details';
+import { createStore, type Store } from '@server/store';
+import type { SeedAddress, SeedAddressDetails } from '@server/store-types';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GET_ME_GQL, type Me, TokenContext, UserContext } from '@/data';
@@ -7,13 +11,7 @@ import { createRecordingClient } from '@/test/apollo';
 import { fakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { DEMO_TOKENS } from '../../../../../server/demo-users';
-import { NO_ADDRESS_FACTS } from '../../../../../server/seed/seed-address-details';
-import { createStore, type Store } from '../../../../../server/store';
-import type { SeedAddress, SeedAddressDetails } from '../../../../../server/store-types';
 import { AddressAboutTab, NO_ADDRESS_DETAILS } from './address-about-tab';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const NOW = new Date('2025-06-02T00:00:00Z');
 

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,7 +8,6 @@ import { openUrl } from '@/platform/open-url';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../../server/store';
 import type { DocumentsRecordType } from './documents-queries';
 import { DocumentsTab, webDocumentUrl } from './documents-tab';
 

@@ -1,3 +1,5 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedAppraisal } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -5,11 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../../server/store';
-import type { SeedAppraisal } from '../../../../../server/store-types';
 import { AppraisalContactsTab } from './appraisal-contacts-tab';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 

@@ -1,3 +1,5 @@
+import { SHOWCASE_MATCHES } from '@server/seed/seed-appraisals';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
@@ -5,12 +7,8 @@ import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { SHOWCASE_MATCHES } from '../../../../../server/seed/seed-appraisals';
-import { createStore, type Store } from '../../../../../server/store';
 import { MatchingContactsTab } from './matching-contacts-tab';
 import { matchingSelectionReducer } from './matching-selection';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 

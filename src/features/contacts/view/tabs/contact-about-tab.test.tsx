@@ -1,5 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { DEMO_TOKENS } from '@server/demo-users';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -12,11 +14,8 @@ import { openUrl } from '@/platform/open-url';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { DEMO_TOKENS } from '../../../../../server/demo-users';
-import { createStore, type Store } from '../../../../../server/store';
 import { ContactAboutTab } from './contact-about-tab';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/dialler', () => ({
   dialler: { dial: jest.fn(async () => ({ ok: true })) },
 }));

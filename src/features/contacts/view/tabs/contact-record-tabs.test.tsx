@@ -1,13 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
+import type { SeedProperty } from '@server/store-types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Text, View } from 'react-native';
 
 import { createRecordingClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../../server/store';
-import type { SeedProperty } from '../../../../../server/store-types';
 import { ContactAppraisalsTab } from './contact-appraisals-tab';
 import { contractSections } from './contact-contract-sections';
 import { ContactContractsTab } from './contact-contracts-tab';

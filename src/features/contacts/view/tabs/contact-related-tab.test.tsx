@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,11 +9,8 @@ import type { AlertButton } from '@/platform/alert.types';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../../server/store';
 import { ContactRelatedTab } from './contact-related-tab';
 import { REMOVE_RELATIONSHIP_QUESTION } from './related/use-related-contacts';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 /** Lets real timers and answers run for a while. */
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

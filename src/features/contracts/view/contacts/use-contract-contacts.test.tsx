@@ -1,3 +1,4 @@
+import { createStore } from '@server/store';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -6,11 +7,8 @@ import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore } from '../../../../../server/store';
 import type { ContractContactForm } from './contract-parties';
 import { useContractContacts } from './use-contract-contacts';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const reset = jest.fn();
 

@@ -1,3 +1,6 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedInspection } from '@server/store-types';
+import { runForData } from '@server/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_ME_GQL, UserContext } from '@/data';
@@ -6,14 +9,9 @@ import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../../../server/store';
-import type { SeedInspection } from '../../../../../../server/store-types';
-import { runForData } from '../../../../../../server/testing';
 import { useInterests } from '../../use-interests';
 import { buildAttendeeSections, getConfiguration } from './attendee-sections';
 import { AttendeesTab } from './attendees-tab';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 let store: Store;
 let api: RecordingClient;

@@ -1,5 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
+import type { SeedInspection } from '@server/store-types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -9,11 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../../../server/store';
-import type { SeedInspection } from '../../../../../../server/store-types';
 import { NewAttendeeTab } from './new-attendee-tab';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 let pushed: { params?: { params?: Record<string, unknown> } } | undefined;
 function Pushed() {

@@ -1,10 +1,10 @@
+import { createStore } from '@server/store';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore } from '../../../../../../server/store';
 import { ListingInspectionsTab } from './listing-inspections-tab';
 
 jest.mock('@/platform/is-ios', () => ({ isIOS: () => false }));
