@@ -303,9 +303,7 @@ describe('matching contacts', () => {
     const view = renderForm({ initial: { firstName: 'Someone' } });
     await shows('contact-form-email');
     type('email', match.emails[0]);
-    expect(
-      await screen.findByText('You have 1 matching contacts', {}, { timeout: 2000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('You have 1 matching contacts')).toBeTruthy();
     fireEvent.press(screen.getByText('You have 1 matching contacts'));
     fireEvent.press(await screen.findByText(`${match.firstName} ${match.lastName}`));
     await until(() => view.current()?.name === 'loggedIn');
@@ -319,7 +317,7 @@ describe('matching contacts', () => {
     const match = seeded();
     const callback = jest.fn();
     const view = renderForm({ initial: { email: match.emails[0] }, callback });
-    fireEvent.press(await screen.findByText('You have 1 matching contacts', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('You have 1 matching contacts'));
     fireEvent.press(await screen.findByText(`${match.firstName} ${match.lastName}`));
     await until(() => callback.mock.calls.length > 0);
     expect(callback).toHaveBeenCalledWith({ id: match.id });

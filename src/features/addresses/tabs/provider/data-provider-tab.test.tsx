@@ -104,9 +104,7 @@ describe('DataProviderTab', () => {
 
     fireEvent.press(screen.getByTestId('provider-suggestion-field'));
     fireEvent.changeText(await screen.findByTestId('provider-suggestion-search'), 'Chapel South');
-    fireEvent.press(
-      await screen.findByTestId('provider-suggestion-5520417', {}, { timeout: 3000 }),
-    );
+    fireEvent.press(await screen.findByTestId('provider-suggestion-5520417'));
     await waitFor(() =>
       expect(screen.getByTestId('provider-suggestion-field')).toHaveTextContent(/Chapel Street/),
     );

@@ -75,9 +75,7 @@ describe('MatchingContactsTab', () => {
     act(() => {
       screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
     });
-    expect(
-      await screen.findByText(`Total matching contacts ${SHOWCASE_MATCHES}`, {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(`Total matching contacts ${SHOWCASE_MATCHES}`)).toBeTruthy();
     expect(recording.named('getMatchingAppraisalContactsGql')).toHaveLength(2);
   });
 
