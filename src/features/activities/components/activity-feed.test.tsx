@@ -7,6 +7,7 @@ import { SectionList, Text } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
 
 import type { FeedRecordType } from '../graphql/activity-feed-queries';
@@ -30,7 +31,7 @@ function renderFeed(association: { id?: string | null; type: FeedRecordType }, s
   return { ...view, ...recording };
 }
 
-const firstContact = (store: Store) => [...store.contacts.values()][0];
+const firstContact = (store: Store) => seeded(store, 'contacts');
 
 const sectionTitles = () =>
   screen.queryAllByRole('header').map((header) => header.props.children as string);
@@ -121,7 +122,7 @@ describe('ActivityFeed', () => {
     const store = createStore({ now: NOW });
     const [log] = store.priceChangeLogs.values();
     const listing = log.propertyId;
-    const event = [...store.events.values()][0];
+    const event = seeded(store, 'events');
     event.links.propertyIds = [listing];
     const note = [...store.notes.values()].find((item) => item.noteType === 'CALL');
     if (!note) throw new Error('No call note seeded');

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { type Me, UserContext } from '@/data/session';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { untilAnswered } from '@/test/wait';
 
 import { AddressDetailScreen } from './address-detail-screen';
@@ -84,7 +85,7 @@ describe('AddressDetailScreen', () => {
   it('heads the view with the address and opens its form from Edit', async () => {
     asUser('NONE');
     const store = createStore();
-    const address = [...store.addresses.values()][0];
+    const address = seeded(store, 'addresses');
     renderView(store, address.id);
 
     expect(screen.getByText('Loading...')).toBeTruthy();
@@ -125,7 +126,7 @@ describe('AddressDetailScreen', () => {
   it('shows an appraisal with the address picture and its sign, and none found elsewhere', async () => {
     asUser('NONE');
     const store = createStore();
-    const appraisal = [...store.appraisals.values()][0];
+    const appraisal = seeded(store, 'appraisals');
     Object.assign(appraisal, {
       listingType: 'COMMERCIAL',
       commercialListingType: 'COMMERCIAL_SALE_AND_LEASE',
@@ -150,7 +151,7 @@ describe('AddressDetailScreen', () => {
   it('lists the contracts on the listings at the address', async () => {
     asUser('NONE');
     const store = createStore();
-    const contract = [...store.contracts.values()][0];
+    const contract = seeded(store, 'contracts');
     const listing = store.properties.get(contract.propertyId);
     if (!listing) throw new Error('Contract without listing');
     renderView(store, addressWith(store, (id) => id === listing.addressId).id);

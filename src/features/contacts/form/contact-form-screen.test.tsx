@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { refreshCallerId } from '@/platform/caller-id';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
 
 import { ContactFormScreen } from './contact-form-screen';
@@ -186,7 +187,7 @@ describe('an edited contact', () => {
   it('adds a group from the settled group search and sends the groups', async () => {
     const contact = contactWithExtras();
     contact.contactGroupIds = [];
-    const group = [...store.contactGroups.values()][0];
+    const group = seeded(store, 'contactGroups');
     const view = renderForm({ id: contact.id });
     await shows('contact-form-groups');
     await until(() => api.named('GetContactGroups').length > 0);

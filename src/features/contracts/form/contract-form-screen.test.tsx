@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
 
 import { ContractFormScreen } from './contract-form-screen';
@@ -101,7 +102,7 @@ describe('ContractFormScreen', () => {
 
   it("writes a new contract's vendor legal name to its listing, then opens the contract", async () => {
     const api = createRecordingClient({ store: createStore() });
-    const listing = [...api.store.properties.values()][0];
+    const listing = seeded(api.store, 'properties');
     const view = renderWithProviders(<ContractFormScreen />, {
       client: api.client,
       routeName: 'edit',

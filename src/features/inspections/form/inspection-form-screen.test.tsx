@@ -7,6 +7,7 @@ import { GET_ME_GQL, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
 
 import { InspectionFormScreen } from './inspection-form-screen';
@@ -19,7 +20,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockReset();
   store = createStore({ now: new Date('2025-06-02T00:00:00Z') });
   api = createRecordingClient({ store });
-  inspection = [...store.inspections.values()][0]!;
+  inspection = seeded(store, 'inspections')!;
   const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
   UserContext.set(data!.me);
 });

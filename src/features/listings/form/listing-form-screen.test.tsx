@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
 
 import { ListingFormScreen } from './listing-form-screen';
@@ -41,7 +42,7 @@ type Api = ReturnType<typeof createRecordingClient>;
 
 /** A residential sale the demo user may see, with a live contract or without one. */
 function saleOf(store: Store, withContract: boolean) {
-  const user = [...store.users.values()][0];
+  const user = seeded(store, 'users');
   const live = new Set(
     [...store.contracts.values()]
       .filter((contract) => contract.status !== 'CANCELLED')

@@ -7,6 +7,7 @@ import { editor } from '@/data';
 import { createRecordingClient } from '@/test/apollo';
 import { renderScreen } from '@/test/render-screen';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
 
 import { ListingListScreen } from '../screens/listing-list-screen';
@@ -16,11 +17,8 @@ function Pushed() {
   return <Text>pushed</Text>;
 }
 
-function listingOf(store: Store, type: SeedProperty['listingType']): SeedProperty {
-  const found = [...store.properties.values()].find((listing) => listing.listingType === type);
-  if (!found) throw new Error(`no ${type} listing`);
-  return found;
-}
+const listingOf = (store: Store, type: SeedProperty['listingType']) =>
+  seeded(store, 'properties', (listing) => listing.listingType === type);
 
 const tabTitles = (): unknown[] =>
   screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as unknown);

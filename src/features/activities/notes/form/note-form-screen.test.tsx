@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
 
 import { ADDRESS_ERRORS, EMPTY_NOTE, NoteFormScreen } from './note-form-screen';
@@ -53,8 +54,8 @@ async function typeText(html: string) {
   editor.post({ content: html, height: 40 });
 }
 
-const firstContact = () => [...store.contacts.values()][0];
-const firstListing = () => [...store.properties.values()][0];
+const firstContact = () => seeded(store, 'contacts');
+const firstListing = () => seeded(store, 'properties');
 
 describe('logging a call', () => {
   it('creates the note and its follow-up task, then goes back one screen', async () => {

@@ -6,6 +6,7 @@ import { GET_ME_GQL, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
 
 import { NO_ASSOCIATIONS_QUESTION, TaskFormScreen } from './task-form-screen';
@@ -126,7 +127,7 @@ describe('a new task', () => {
   });
 
   it('shows a refused save and keeps what was typed', async () => {
-    const contact = [...store.contacts.values()][0];
+    const contact = seeded(store, 'contacts');
     renderForm({ initial: { association: { id: contact.id, type: 'CONTACT' } } });
     await shows('task-form-body');
     store.contacts.delete(contact.id);

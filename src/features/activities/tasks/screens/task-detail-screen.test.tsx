@@ -7,6 +7,7 @@ import { GET_ME_GQL, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
 
 import { TaskDetailScreen } from './task-detail-screen';
@@ -84,10 +85,10 @@ describe('the task view', () => {
   });
 
   it('shows no contract card without a listing, and offers the contact actions the numbers allow', async () => {
-    const contact = [...store.contacts.values()][0];
+    const contact = seeded(store, 'contacts');
     contact.phoneNumbers = [{ phoneNumber: '(02) 9999 0000', numberType: 'BUSINESS_HOURS' }];
     contact.emails = [];
-    const contract = [...store.contracts.values()][0];
+    const contract = seeded(store, 'contracts');
     const task = fixture({
       links: {
         ...fixture().links,

@@ -10,6 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { fakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 
 import { AddressAboutTab, NO_ADDRESS_DETAILS } from './address-about-tab';
 
@@ -24,7 +25,7 @@ async function signIn(store: Store, locality: Locality = Locality.AUSTRALIA) {
 
 /** The first address, given exactly these facts and no custom fields. */
 function anAddress(store: Store, details: Partial<SeedAddressDetails>): SeedAddress {
-  const address = [...store.addresses.values()][0];
+  const address = seeded(store, 'addresses');
   Object.assign(address, NO_ADDRESS_FACTS, details, { customFields: [], propertyTagIds: [] });
   return address;
 }

@@ -13,6 +13,7 @@ import { keyValueStore } from '@/platform/key-value-store';
 import { openUrl } from '@/platform/open-url';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 
 import { ContactAboutTab } from './contact-about-tab';
 
@@ -88,7 +89,7 @@ async function renderTab(store: Store, contactId: string, failing: string[] = []
   return { ...view, ...recording };
 }
 
-const firstContact = (store: Store) => [...store.contacts.values()][0];
+const firstContact = (store: Store) => seeded(store, 'contacts');
 
 /** The texts drawn inside an element, in order. */
 function textsIn(testID: string): string[] {
