@@ -2,7 +2,7 @@ import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { GET_ME_GQL, recordView, UserContext } from '@/data';
 import type { IncomingLink } from '@/platform/launch-link';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -96,17 +96,11 @@ describe('ContactsStack', () => {
     const view = await renderStack();
 
     sendLink({ contact: '1007' });
-    expect(view.pushed()).toEqual({
-      screen: 'contacts',
-      params: { screen: 'view', params: { id: '1007' } },
-    });
+    expect(view.pushed()).toEqual(recordView('contact', '1007'));
 
     // Not focused under the pushed screen: the link is left alone.
     sendLink({ contact: '1008', log: 'true' });
-    expect(view.pushed()).toEqual({
-      screen: 'contacts',
-      params: { screen: 'view', params: { id: '1007' } },
-    });
+    expect(view.pushed()).toEqual(recordView('contact', '1007'));
 
     view.unmount();
     expect(mockLinkListeners.size).toBe(0);

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { recordView } from '@/data';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import type { AddressListNode } from '../graphql/address-list-documents';
@@ -89,9 +90,6 @@ describe('AddressListItem', () => {
 
     const route = view.navigation.getCurrentRoute();
     expect(route?.name).toBe('loggedIn');
-    expect(route?.params).toEqual({
-      screen: 'addresses',
-      params: { screen: 'view', params: { id: 'a1' } },
-    });
+    expect(route?.params).toEqual(recordView('address', 'a1'));
   });
 });

@@ -4,6 +4,7 @@ import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { editor, recordView } from '@/data';
 import { type Me, UserContext } from '@/data/session';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -93,10 +94,7 @@ describe('AddressDetailScreen', () => {
       await within(screen.getByTestId('address-view-header')).findByText(address.formattedAddress),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('address-view-header-action'));
-    expect(pushed()).toEqual({
-      screen: 'addresses',
-      params: { screen: 'edit', params: { id: address.id } },
-    });
+    expect(pushed()).toEqual(editor('address', { id: address.id }));
   });
 
   it('lists the listings at the address with their pills, and a tap opens one', async () => {
@@ -117,10 +115,7 @@ describe('AddressDetailScreen', () => {
     const row = await screen.findByTestId(`property-row-${listing.id}`);
     expect(within(row).getByText('Commercial')).toBeTruthy();
     fireEvent.press(within(row).getByTestId(`property-row-${listing.id}-body`));
-    expect(pushed()).toEqual({
-      screen: 'listings',
-      params: { screen: 'view', params: { id: listing.id } },
-    });
+    expect(pushed()).toEqual(recordView('listing', listing.id));
   });
 
   it('shows an appraisal with the address picture and its sign, and none found elsewhere', async () => {
@@ -158,9 +153,6 @@ describe('AddressDetailScreen', () => {
 
     fireEvent.press(screen.getByText('Contracts'));
     fireEvent.press(await screen.findByTestId(`contract-row-${contract.id}-body`));
-    expect(pushed()).toEqual({
-      screen: 'contracts',
-      params: { screen: 'view', params: { id: contract.id } },
-    });
+    expect(pushed()).toEqual(recordView('contract', contract.id));
   });
 });

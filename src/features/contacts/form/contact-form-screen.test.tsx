@@ -3,7 +3,7 @@ import type { SeedContact } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GET_ME_GQL, type Me, UserContext } from '@/data';
+import { GET_ME_GQL, type Me, recordView, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { refreshCallerId } from '@/platform/caller-id';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
@@ -123,10 +123,7 @@ describe('a new contact', () => {
     save();
     await until(() => view.current()?.name === 'loggedIn');
     const created = [...store.contacts.values()].find((contact) => contact.firstName === 'Jane')!;
-    expect(view.current()?.params).toEqual({
-      screen: 'contacts',
-      params: { screen: 'view', params: { id: created.id } },
-    });
+    expect(view.current()?.params).toEqual(recordView('contact', created.id));
     expect(sent('CreateContact')?.input.attributes).toMatchObject({
       firstName: 'Jane',
       lastName: 'Doe',
@@ -308,10 +305,7 @@ describe('matching contacts', () => {
     fireEvent.press(screen.getByText('You have 1 matching contacts'));
     fireEvent.press(await screen.findByText(`${match.firstName} ${match.lastName}`));
     await until(() => view.current()?.name === 'loggedIn');
-    expect(view.current()?.params).toEqual({
-      screen: 'contacts',
-      params: { screen: 'view', params: { id: match.id } },
-    });
+    expect(view.current()?.params).toEqual(recordView('contact', match.id));
   });
 
   it('hands a picked match to the opener', async () => {

@@ -5,6 +5,7 @@ import type { SeedContact } from '@server/store-types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { editor } from '@/data';
 import { type Me, UserContext } from '@/data/session';
 import { PermissionName } from '@/domain';
 import { showAlert } from '@/platform/alert';
@@ -81,10 +82,9 @@ describe('ContactDetailScreen', () => {
     expect(await screen.findByRole('header', { name: 'Mia Tane' })).toBeTruthy();
     expect(screen.getByText('Director at Harbour Homes')).toBeTruthy();
     fireEvent.press(screen.getByTestId('contact-view-header-action'));
-    expect(JSON.parse(screen.getByTestId('pushed').props.children as string)).toEqual({
-      screen: 'contacts',
-      params: { screen: 'edit', params: { id: contact.id } },
-    });
+    expect(JSON.parse(screen.getByTestId('pushed').props.children as string)).toEqual(
+      editor('contact', { id: contact.id }),
+    );
   });
 
   it('refuses Edit without any contact permission, before the contact has loaded too', async () => {

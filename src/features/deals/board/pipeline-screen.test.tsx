@@ -10,6 +10,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { map } from 'rxjs';
 
+import { recordView } from '@/data';
 import { type Me, UserContext } from '@/data/session';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -235,9 +236,6 @@ describe('stage tabs', () => {
     renderBoard(store);
     fireEvent.press(await screen.findByTestId(`deal-card-${deal?.id}`));
     const pushed = JSON.parse(String((await screen.findByTestId('pushed')).props.children));
-    expect(pushed).toEqual({
-      screen: 'deals',
-      params: { screen: 'view', params: { id: deal?.id } },
-    });
+    expect(pushed).toEqual(recordView('deal', deal!.id));
   });
 });

@@ -3,7 +3,7 @@ import type { SeedEvent } from '@server/store-types';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { GET_ME_GQL, recordView, UserContext } from '@/data';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
@@ -55,10 +55,7 @@ describe('the events list', () => {
     expect(screen.getByTestId('event-list-header-back')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId(`event-row-${own[0].id}-body`)[0]);
     await until(() => view.navigation.getCurrentRoute()?.name === 'loggedIn');
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({
-      screen: 'events',
-      params: { screen: 'view', params: { id: own[0].id } },
-    });
+    expect(view.navigation.getCurrentRoute()?.params).toEqual(recordView('event', own[0].id));
   });
 
   it('shows a failed list as the error card with a retry', async () => {

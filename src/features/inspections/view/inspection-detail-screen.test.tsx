@@ -3,7 +3,7 @@ import type { SeedInspection } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { editor, GET_ME_GQL, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -81,10 +81,9 @@ describe('the inspection view', () => {
     expect(screen.getByText(inspectionTimes(start, finish))).toBeTruthy();
     fireEvent.press(screen.getByTestId('inspection-header-action'));
     await until(() => view.navigation.getCurrentRoute()?.name === 'loggedIn');
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({
-      screen: 'inspections',
-      params: { screen: 'edit', params: { id: inspection.id } },
-    });
+    expect(view.navigation.getCurrentRoute()?.params).toEqual(
+      editor('inspection', { id: inspection.id }),
+    );
   });
 
   it('adds the listing’s summary once the listing is known, and loads the attendees at once', async () => {

@@ -2,7 +2,7 @@ import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GET_ME_GQL, type Me, UserContext } from '@/data';
+import { GET_ME_GQL, type Me, recordView, UserContext } from '@/data';
 import { getFilterStorageKey } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
@@ -164,10 +164,7 @@ describe('the general task list', () => {
     await shows(`task-row-${task.id}`);
     fireEvent.press(screen.getByTestId(`task-row-${task.id}-body`));
     await until(() => view.pushed() !== undefined);
-    expect(view.pushed()).toEqual({
-      screen: 'tasks',
-      params: { screen: 'view', params: { id: task.id } },
-    });
+    expect(view.pushed()).toEqual(recordView('task', task.id));
   });
 
   it('shows the error card when the list cannot be read', async () => {

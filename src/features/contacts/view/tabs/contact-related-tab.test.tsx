@@ -4,6 +4,7 @@ import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { recordView } from '@/data';
 import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert.types';
 import { createRecordingClient } from '@/test/apollo';
@@ -86,10 +87,9 @@ describe('ContactRelatedTab', () => {
     }
     expect(within(row).queryByText('(02) 9000 0001')).toBeNull();
     fireEvent.press(within(row).getByText(`${other.firstName} ${other.lastName}`));
-    expect(JSON.parse(String((await screen.findByTestId('pushed')).props.children))).toEqual({
-      screen: 'contacts',
-      params: { screen: 'view', params: { id: other.id } },
-    });
+    expect(JSON.parse(String((await screen.findByTestId('pushed')).props.children))).toEqual(
+      recordView('contact', other.id),
+    );
   });
 
   it('adds a relationship, refetches both contacts and empties the form', async () => {
