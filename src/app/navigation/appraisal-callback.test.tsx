@@ -2,9 +2,10 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStore } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { UserContext } from '@/data';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 
 import { LoggedInDrawer } from './logged-in-drawer';
 
@@ -38,8 +39,7 @@ describe("a contact's appraisal", () => {
     )!;
     const contactId = appraisal.contactIds[0];
     const client = createTestClient({ store });
-    const { data } = await client.query({ query: GET_ME_GQL });
-    UserContext.set(data?.me);
+    await signIn(client);
     // The harness's stack stands for the root stack, whose routes are the drawers.
     const view = renderWithProviders(<LoggedInDrawer />, { client, routeName: 'loggedIn' });
     const drawers = () =>

@@ -2,10 +2,11 @@ import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GET_ME_GQL, recordView, UserContext } from '@/data';
+import { recordView } from '@/data';
 import type { IncomingLink } from '@/platform/launch-link';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
 import { ContactsStack } from './contacts-stack';
@@ -42,8 +43,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)
 async function renderStack() {
   const store = createStore({ now: new Date('2025-06-01T00:00:00Z') });
   const client = createTestClient({ store });
-  const { data } = await client.query({ query: GET_ME_GQL });
-  UserContext.set(data?.me);
+  await signIn(client);
   const view = renderWithProviders(<ContactsStack />, {
     client,
     routeName: 'contacts',

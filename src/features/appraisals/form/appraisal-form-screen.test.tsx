@@ -1,11 +1,12 @@
 import { createStore } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
 import { AppraisalFormScreen } from './appraisal-form-screen';
@@ -14,8 +15,7 @@ type Api = ReturnType<typeof createRecordingClient>;
 
 async function setup(params?: object) {
   const api = createRecordingClient({ store: createStore() });
-  const { data } = await api.client.query({ query: GET_ME_GQL });
-  UserContext.set(data?.me);
+  await signIn(api.client);
   const view = renderWithProviders(<AppraisalFormScreen />, {
     client: api.client,
     routeName: 'edit',
@@ -35,8 +35,7 @@ const sent = (api: Api, name: string) =>
 
 async function openExisting(params: object = {}, listingType?: string) {
   const api = createRecordingClient({ store: createStore() });
-  const { data } = await api.client.query({ query: GET_ME_GQL });
-  UserContext.set(data?.me);
+  await signIn(api.client);
   const appraisal = stored(api);
   if (listingType) appraisal.listingType = listingType as typeof appraisal.listingType;
   const view = renderWithProviders(<AppraisalFormScreen />, {

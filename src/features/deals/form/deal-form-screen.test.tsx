@@ -2,11 +2,12 @@ import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
 import { DealFormScreen } from './deal-form-screen';
@@ -24,8 +25,7 @@ function ViewScreen() {
 
 async function open(params?: object | ((store: Store) => object)) {
   const api = createRecordingClient({ store: createStore({ now: new Date('2025-06-02') }) });
-  const { data } = await api.client.query({ query: GET_ME_GQL });
-  UserContext.set(data?.me);
+  await signIn(api.client);
   const view = renderWithProviders(<DealFormScreen />, {
     client: api.client,
     routeName: 'edit',
@@ -40,8 +40,7 @@ async function openHarbourside(prepare?: (store: Store) => void) {
   const api = createRecordingClient({ store: createStore({ now: new Date('2025-06-02') }) });
   prepare?.(api.store);
   const deal = dealNamed(api.store, HARBOURSIDE);
-  const { data } = await api.client.query({ query: GET_ME_GQL });
-  UserContext.set(data?.me);
+  await signIn(api.client);
   const view = renderWithProviders(<DealFormScreen />, {
     client: api.client,
     routeName: 'edit',

@@ -3,9 +3,10 @@ import type { SeedEvent } from '@server/store-types';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GET_ME_GQL, recordView, UserContext } from '@/data';
+import { recordView } from '@/data';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
 import { EventDetailScreen } from './event-detail-screen';
@@ -21,8 +22,7 @@ let api: RecordingClient;
 beforeEach(async () => {
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 const startOfToday = () => {

@@ -3,11 +3,11 @@ import type { SeedInspection } from '@server/store-types';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { seeded } from '@/test/seed';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
 import { InspectionFormScreen } from './inspection-form-screen';
@@ -21,8 +21,7 @@ beforeEach(async () => {
   store = createStore({ now: new Date('2025-06-02T00:00:00Z') });
   api = createRecordingClient({ store });
   inspection = seeded(store, 'inspections')!;
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 function Pushed() {

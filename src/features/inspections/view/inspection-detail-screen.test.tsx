@@ -3,10 +3,11 @@ import type { SeedInspection } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { editor, GET_ME_GQL, UserContext } from '@/data';
+import { editor } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until, untilAnswered } from '@/test/wait';
 
 import { GET_INSPECTION_DETAIL_GQL } from '../graphql/inspection-view-documents';
@@ -40,8 +41,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 const withCheckIn = () =>

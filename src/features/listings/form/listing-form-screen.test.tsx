@@ -4,12 +4,13 @@ import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { seeded } from '@/test/seed';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
 import { ListingFormScreen } from './listing-form-screen';
@@ -62,8 +63,7 @@ async function open({
   streetNo = undefined as string | undefined,
 } = {}) {
   const api = createRecordingClient({ store: createStore(), failing });
-  const { data } = await api.client.query({ query: GET_ME_GQL });
-  UserContext.set(data?.me);
+  await signIn(api.client);
   const listing = saleOf(api.store, withContract);
   const address = api.store.addresses.get(listing.addressId)!;
   if (streetNo !== undefined) listing.addressCopy = { ...address, streetNo };

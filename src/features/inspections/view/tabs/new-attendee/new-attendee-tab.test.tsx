@@ -6,10 +6,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { analytics, GET_ME_GQL, UserContext } from '@/data';
+import { analytics, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 
 import { NewAttendeeTab } from './new-attendee-tab';
 
@@ -34,8 +35,7 @@ beforeEach(async () => {
   inspection = [...store.inspections.values()].find(
     (entry) => entry.registeredContactIds.length === 3,
   )!;
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 const nameOf = (id: string) => {
