@@ -1,10 +1,10 @@
 import { DEMO_TOKENS } from '@server/demo-users';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import type { LoggedInRoute } from '@/data/navigation/route-params';
 
 import { createRecordingClient, type RecordingClientOptions } from './apollo';
+import { PushedRoute } from './pushed-route';
 import { renderWithProviders, type RenderWithProvidersOptions } from './render-with-providers';
 import { signIn } from './sign-in';
 
@@ -15,10 +15,6 @@ export type RenderScreenOptions = Omit<RenderWithProvidersOptions, 'client'> &
     /** The stack screen the element is, with its params. */
     route?: { name: string; params?: object };
   };
-
-function PushedRoute() {
-  return <Text>pushed</Text>;
-}
 
 /**
  * Renders a screen as a signed-in user sees it, on a recording client over the stand-in store.

@@ -1,10 +1,10 @@
 import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { recordView } from '@/data';
 import type { IncomingLink } from '@/platform/launch-link';
 import { createTestClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
@@ -34,10 +34,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function Pushed() {
-  return <Text>pushed</Text>;
-}
-
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 async function renderStack() {
@@ -47,7 +43,7 @@ async function renderStack() {
   const view = renderWithProviders(<ContactsStack />, {
     client,
     routeName: 'contacts',
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   // Rows and every filter list have answered by then.
   await until(() => screen.queryAllByTestId(/^contact-row-\d+$/).length > 0);

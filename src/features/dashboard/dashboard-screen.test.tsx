@@ -1,6 +1,5 @@
 import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { GET_ME_GQL, type Me, UserContext } from '@/data';
 import { asyncStorageKeys } from '@/domain';
@@ -8,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { launchLink } from '@/platform/launch-link';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
@@ -30,10 +30,6 @@ const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 const ORDER_KEY = asyncStorageKeys.dashboardOrder;
 const ALL = ['tasks', 'inspections', 'contracts', 'events', 'enquiries', 'deals'];
 
-function Pushed() {
-  return <Text>pushed</Text>;
-}
-
 let store: Store;
 let api: RecordingClient;
 let me: Me;
@@ -53,7 +49,7 @@ function renderDashboard(params?: object) {
     client: api.client,
     routeName: 'dashboard',
     params,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
 }
 

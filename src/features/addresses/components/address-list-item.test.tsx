@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { recordView } from '@/data';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import type { AddressListNode } from '../graphql/address-list-documents';
@@ -24,10 +25,6 @@ const address = (changes: Partial<AddressListNode> = {}): AddressListNode => ({
   properties: { nodes: [] },
   ...changes,
 });
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 /** A row with the list's selection state around it, shown as text for the checks. */
 function SelectableRow({ record }: { record: AddressListNode }) {
@@ -82,7 +79,7 @@ describe('AddressListItem', () => {
 
   it('opens the address from a row given only the address, which has no picture button', () => {
     const view = renderWithProviders(<AddressListItem address={address()} />, {
-      screens: { loggedIn: Pushed },
+      screens: { loggedIn: PushedRoute },
     });
     expect(screen.queryByTestId('address-row-a1-image')).toBeNull();
 

@@ -1,12 +1,12 @@
 import { createStore, type Store } from '@server/store';
 import type { SeedContact } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { GET_ME_GQL, type Me, recordView, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { refreshCallerId } from '@/platform/caller-id';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
@@ -17,10 +17,6 @@ jest.mock('@/platform/caller-id', () => ({ refreshCallerId: jest.fn() }));
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
 const settle = (ms = 350) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 let store: Store;
 let api: RecordingClient;
@@ -42,7 +38,7 @@ function renderForm(params?: object) {
     routeName: 'edit',
     params,
     history: ['view'],
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   return { ...view, current: () => view.navigation.getCurrentRoute() };
 }

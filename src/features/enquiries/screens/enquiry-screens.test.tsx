@@ -1,20 +1,16 @@
 import { createStore, type Store } from '@server/store';
 import type { SeedEnquiry } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
 import { EnquiryDetailScreen } from './enquiry-detail-screen';
 import { EnquiryListScreen } from './enquiry-list-screen';
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 let store: Store;
 let api: RecordingClient;
@@ -36,7 +32,7 @@ describe('the enquiries list', () => {
     renderWithProviders(<EnquiryListScreen />, {
       client: api.client,
       routeName: 'list',
-      screens: { loggedIn: Pushed },
+      screens: { loggedIn: PushedRoute },
     });
     const [first] = mineOpen().sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     await screen.findByTestId(`enquiry-row-${first.id}`);
@@ -75,7 +71,7 @@ describe('the enquiry view', () => {
       routeName: 'view',
       params: { id: enquiry.id },
       history: ['list'],
-      screens: { loggedIn: Pushed },
+      screens: { loggedIn: PushedRoute },
     });
     return { ...view, current: () => view.navigation.getCurrentRoute()?.name };
   }

@@ -1,20 +1,16 @@
 import { createStore, type Store } from '@server/store';
 import type { SeedEvent } from '@server/store-types';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { recordView } from '@/data';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
 import { EventDetailScreen } from './event-detail-screen';
 import { EventListScreen } from './event-list-screen';
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 let store: Store;
 let api: RecordingClient;
@@ -36,7 +32,7 @@ describe('the events list', () => {
       client: api.client,
       routeName: 'list',
       params: { topLevel: false },
-      screens: { loggedIn: Pushed },
+      screens: { loggedIn: PushedRoute },
     });
     const mine = await screen.findByTestId('event-list-mine');
     expect(api.named('GetEvents')[0].variables).toEqual({
@@ -75,7 +71,7 @@ describe('the event view', () => {
       client: api.client,
       routeName: 'view',
       params: { id },
-      screens: { loggedIn: Pushed },
+      screens: { loggedIn: PushedRoute },
     });
   }
 

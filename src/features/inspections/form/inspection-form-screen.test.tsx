@@ -1,10 +1,10 @@
 import { createStore, type Store } from '@server/store';
 import type { SeedInspection } from '@server/store-types';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { seeded } from '@/test/seed';
 import { signIn } from '@/test/sign-in';
@@ -24,17 +24,13 @@ beforeEach(async () => {
   await signIn(createTestClient({ store }));
 });
 
-function Pushed() {
-  return <Text>pushed</Text>;
-}
-
 function renderForm(params?: object) {
   const view = renderWithProviders(<InspectionFormScreen />, {
     client: api.client,
     routeName: 'edit',
     params,
     history: ['list'],
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   const routes = () => view.navigation.getRootState()?.routes ?? [];
   return { ...view, names: () => routes().map((route) => route.name), routes };

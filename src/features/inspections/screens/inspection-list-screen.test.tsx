@@ -1,22 +1,18 @@
 import { createStore, type Store } from '@server/store';
 import type { SeedInspection } from '@server/store-types';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AccountContext, UserContext } from '@/data';
 import { asyncStorageKeys } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
 import { InspectionListScreen, openHomesStartAfter } from './inspection-list-screen';
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 let store: Store;
 let api: RecordingClient;
@@ -34,7 +30,7 @@ function renderList(params: object = { topLevel: true }) {
     client: api.client,
     routeName: 'list',
     params,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
 }
 

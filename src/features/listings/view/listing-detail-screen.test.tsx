@@ -1,10 +1,10 @@
 import { createStore, type Store } from '@server/store';
 import type { SeedProperty } from '@server/store-types';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { editor } from '@/data';
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderScreen } from '@/test/render-screen';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { seeded } from '@/test/seed';
@@ -12,10 +12,6 @@ import { until } from '@/test/wait';
 
 import { ListingListScreen } from '../screens/listing-list-screen';
 import { ListingDetailScreen } from './listing-detail-screen';
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 const listingOf = (store: Store, type: SeedProperty['listingType']) =>
   seeded(store, 'properties', (listing) => listing.listingType === type);
@@ -64,7 +60,7 @@ describe('ListingListScreen', () => {
       routeName: 'list',
       params: { topLevel: false, handlePress },
       history: ['before'],
-      screens: { loggedIn: Pushed },
+      screens: { loggedIn: PushedRoute },
     });
     expect(await screen.findByText('Current Properties')).toBeTruthy();
     await until(() => screen.queryAllByTestId(/^property-row-\d+-body$/).length > 0);

@@ -1,9 +1,9 @@
 import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { seeded } from '@/test/seed';
 import { signIn } from '@/test/sign-in';
@@ -12,10 +12,6 @@ import { until } from '@/test/wait';
 import { NO_ASSOCIATIONS_QUESTION, TaskFormScreen } from './task-form-screen';
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 let store: Store;
 let api: RecordingClient;
@@ -33,7 +29,7 @@ function renderForm(params?: object) {
     routeName: 'edit',
     params,
     history: ['view'],
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   return { ...view, current: () => view.navigation.getCurrentRoute() };
 }

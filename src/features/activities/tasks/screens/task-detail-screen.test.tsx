@@ -1,10 +1,10 @@
 import { createStore, type Store } from '@server/store';
 import type { SeedTask } from '@server/store-types';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { seeded } from '@/test/seed';
 import { signIn } from '@/test/sign-in';
@@ -13,10 +13,6 @@ import { until } from '@/test/wait';
 import { TaskDetailScreen } from './task-detail-screen';
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 let store: Store;
 let api: RecordingClient;
@@ -42,7 +38,7 @@ function renderView(id: string) {
     routeName: 'view',
     params: { id },
     history: ['list'],
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   return {
     ...view,

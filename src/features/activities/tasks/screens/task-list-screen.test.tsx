@@ -1,12 +1,12 @@
 import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { GET_ME_GQL, type Me, recordView, UserContext } from '@/data';
 import { getFilterStorageKey } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
@@ -26,10 +26,6 @@ afterAll(() => jest.restoreAllMocks());
 const FILTER_KEY = getFilterStorageKey('tasks');
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 let store: Store;
 let api: RecordingClient;
@@ -54,7 +50,7 @@ function renderList() {
     client: api.client,
     routeName: 'list',
     params: { topLevel: true },
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   return {
     ...view,
