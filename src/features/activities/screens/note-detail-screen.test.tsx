@@ -176,7 +176,9 @@ describe('note attachments', () => {
     const note = showcase(store);
     renderNote(note.id, store);
     const file = note.attachments[index];
-    fireEvent.press(await screen.findByRole('button', { name: file.filename }));
+    const row = await screen.findByRole('button', { name: file.filename });
+    // On iOS the tap starts the share at once, and its answer lands straight after.
+    await act(async () => fireEvent.press(row));
     return { file };
   }
 
@@ -189,7 +191,8 @@ describe('note attachments', () => {
 
   it('on Android shares the file from the sheet', async () => {
     const { file } = await openFile();
-    fireEvent.press(await screen.findByText('Share'));
+    const shareButton = await screen.findByText('Share');
+    await act(async () => fireEvent.press(shareButton));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share).toHaveBeenCalledWith(
       expect.stringContaining(`/files/attachments/${file.id}/`),
