@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createTestClient } from '@/test/apollo';
@@ -26,7 +26,7 @@ it("hands the client to Apollo's hooks once the signed-in code has loaded", asyn
   );
   expect(screen.getByText('form')).toBeTruthy();
 
-  await loadSignedInCode();
+  await act(() => loadSignedInCode());
   screen.rerender(
     <GraphqlLayer>
       <ClientName />

@@ -26,8 +26,6 @@ it('asks for the definitions of the given kinds by the API enum', () => {
   expect(print(GET_CUSTOM_FIELD_NAMES_GQL)).toContain('customFieldNames(model: $model)');
 });
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 describe('loadCustomFieldNames', () => {
   const alert = jest.mocked(showAlert);
   beforeEach(() => alert.mockClear());

@@ -1,11 +1,11 @@
 import { gql } from '@apollo/client';
+import { createStandInApp } from '@server/app';
+import { DEMO_TOKENS, DEMO_USERS } from '@server/demo-users';
 import { waitFor } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform/key-value-store';
 import { secureStore } from '@/platform/secure-store';
 
-import { createStandInApp } from '../../server/app';
-import { DEMO_TOKENS, DEMO_USERS } from '../../server/demo-users';
 import { nodeFetch } from '../test/node-fetch';
 import type { AnalyticsCall } from './analytics';
 import { analytics } from './analytics';

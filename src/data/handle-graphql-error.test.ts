@@ -4,8 +4,6 @@ import type { CrashReport } from './crash-reporter';
 import { crashReporter } from './crash-reporter';
 import { handleGraphqlError } from './handle-graphql-error';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 describe('handleGraphqlError', () => {
   let reports: CrashReport[];
   let unsubscribe: () => void;

@@ -34,9 +34,12 @@ export function pressAlertButton(text: string): void {
   act(() => button.onPress?.());
 }
 
-/** From now on in this test, answers each dialog as it shows by its button of this text. */
+/**
+ * From now on in this test, answers each dialog as it shows by its button of this text; one
+ * without such a button (a plain message) is left as shown.
+ */
 export function answerAlertsWith(text: string): void {
-  jest.mocked(showAlert).mockImplementation((title, message, buttons = []) => {
-    buttonOf({ title, message, buttons }, text).onPress?.();
+  jest.mocked(showAlert).mockImplementation((_title, _message, buttons = []) => {
+    buttons.find((button) => button.text === text)?.onPress?.();
   });
 }

@@ -1,14 +1,13 @@
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
+import { DEMO_TOKENS } from '@server/demo-users';
+import { createExecutableSchema } from '@server/executable-schema';
+import { createInProcessContext } from '@server/in-process';
+import type { Store } from '@server/store';
+import { createStore } from '@server/store';
 import { mergeMap, type Subscription, throwError, timer } from 'rxjs';
 
 import { createCache } from '@/data/cache-policies';
-
-import { DEMO_TOKENS } from '../../server/demo-users';
-import { createExecutableSchema } from '../../server/executable-schema';
-import { createInProcessContext } from '../../server/in-process';
-import type { Store } from '../../server/store';
-import { createStore } from '../../server/store';
 
 export type TestClientOptions = {
   /** The API token of the requests; the standard demo user's by default, null for none. */

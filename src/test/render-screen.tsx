@@ -1,13 +1,12 @@
 import { DEMO_TOKENS } from '@server/demo-users';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
 import type { LoggedInRoute } from '@/data/navigation/route-params';
 
 import { createRecordingClient, type RecordingClientOptions } from './apollo';
-import { afterThisTest } from './cleanup';
+import { PushedRoute } from './pushed-route';
 import { renderWithProviders, type RenderWithProvidersOptions } from './render-with-providers';
+import { signIn } from './sign-in';
 
 export type RenderScreenOptions = Omit<RenderWithProvidersOptions, 'client'> &
   Omit<RecordingClientOptions, 'token'> & {
@@ -17,10 +16,6 @@ export type RenderScreenOptions = Omit<RenderWithProvidersOptions, 'client'> &
     route?: { name: string; params?: object };
   };
 
-function PushedRoute() {
-  return <Text>pushed</Text>;
-}
-
 /**
  * Renders a screen as a signed-in user sees it, on a recording client over the stand-in store.
  * Routes it opens in another feature land on a stand-in drawer that `pushed()` reads, to compare
@@ -29,9 +24,7 @@ function PushedRoute() {
 export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
   const { user = 'standard', route, store, failing, link, screens, ...renderOptions } = options;
   const api = createRecordingClient({ store, failing, link, token: DEMO_TOKENS[user] });
-  const { data } = await api.client.query({ query: GET_ME_GQL });
-  UserContext.set(data?.me);
-  afterThisTest(() => UserContext.set(undefined));
+  await signIn(api.client);
   // The sign-in is not one of the screen's own requests.
   api.sent.length = 0;
   api.variables.length = 0;

@@ -15,10 +15,15 @@ export async function wait(ms: number) {
  * RNTL's `waitFor` does, so what the app does meanwhile is the app at work, not an update the
  * test forgot.
  */
-export async function until(check: () => boolean, timeout = 4000): Promise<void> {
+export async function until(
+  check: () => boolean,
+  options: number | { timeout?: number; what?: string } = {},
+): Promise<void> {
+  const { timeout = 4000, what = 'Still not so' } =
+    typeof options === 'number' ? { timeout: options } : options;
   await waitFor(
     () => {
-      if (!check()) throw new Error(`Still not so after ${timeout} ms`);
+      if (!check()) throw new Error(`${what} after ${timeout} ms`);
     },
     { timeout, interval: 20 },
   );

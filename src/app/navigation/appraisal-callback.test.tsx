@@ -1,11 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStore } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { UserContext } from '@/data';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
+import { until } from '@/test/wait';
 
-import { createStore } from '../../../server/store';
 import { LoggedInDrawer } from './logged-in-drawer';
 
 // The stacks silence this one warning in the app; the test console prints it regardless.
@@ -22,14 +24,6 @@ afterEach(() => {
   act(() => UserContext.set(undefined));
 });
 
-async function until(check: () => boolean, what: string, timeout = 5000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`${what}: still not so after ${timeout} ms`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
-
 describe("a contact's appraisal", () => {
   it('opens with a callback that the form, after a delete, runs to land back on the contact', async () => {
     const store = createStore({ now: new Date('2025-06-01T00:00:00Z') });
@@ -38,8 +32,7 @@ describe("a contact's appraisal", () => {
     )!;
     const contactId = appraisal.contactIds[0];
     const client = createTestClient({ store });
-    const { data } = await client.query({ query: GET_ME_GQL });
-    UserContext.set(data?.me);
+    await signIn(client);
     // The harness's stack stands for the root stack, whose routes are the drawers.
     const view = renderWithProviders(<LoggedInDrawer />, { client, routeName: 'loggedIn' });
     const drawers = () =>
@@ -50,20 +43,29 @@ describe("a contact's appraisal", () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Appraisals' }));
     fireEvent.press(await screen.findByTestId(`appraisal-row-${appraisal.id}-body`));
-    await until(() => screen.queryByTestId('appraisal-view-screen') !== null, 'view');
+    await until(() => screen.queryByTestId('appraisal-view-screen') !== null, {
+      timeout: 5000,
+      what: 'view: still not so',
+    });
     expect(drawers()).toHaveLength(2);
     const header = screen.getByTestId('appraisal-view-header');
-    await until(() => within(header).queryByText('Loading...') === null, 'header');
+    await until(() => within(header).queryByText('Loading...') === null, {
+      timeout: 5000,
+      what: 'header: still not so',
+    });
 
     fireEvent.press(within(header).getByText('Edit'));
-    await until(() => screen.queryByTestId('appraisal-form-screen') !== null, 'edit');
+    await until(() => screen.queryByTestId('appraisal-form-screen') !== null, {
+      timeout: 5000,
+      what: 'edit: still not so',
+    });
     const route = view.navigation.getCurrentRoute() as RouteProp<ParamListBase>;
     const params = route.params as { id: string; callback?: () => void };
     expect(route.name).toBe('edit');
     expect(params.id).toBe(appraisal.id);
 
     act(() => params.callback?.());
-    await until(() => drawers().length === 1, 'back');
+    await until(() => drawers().length === 1, { timeout: 5000, what: 'back: still not so' });
     expect(screen.getByTestId('contact-view-screen')).toBeTruthy();
   });
 });

@@ -1,10 +1,10 @@
+import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Me, UserContext } from '@/data';
 import { PermissionName } from '@/domain';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore } from '../../../server/store';
 import { createRecordingClient, createTestClient } from '../../test/apollo';
 import { DrawerContent } from './drawer-content';
 

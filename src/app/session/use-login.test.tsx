@@ -12,7 +12,6 @@ import { API_TOKEN_KEY, DEVICE_TOKEN_KEY } from './stored-tokens';
 import { API_TOKEN_ERROR, DEVICE_TOKEN_ERROR, tokenErrorText } from './token-errors';
 import { useLogin } from './use-login';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/secure-store', () => ({
   secureStore: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
 }));

@@ -8,8 +8,6 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { onChangeTheme } from '../theme/theme-events';
 import { DarkModeScreen } from './dark-mode-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const checkedRow = () =>
   screen
     .getAllByRole('button')

@@ -6,7 +6,6 @@ import { openUrl } from '@/platform/open-url';
 
 import { useUpdateCheck } from './use-update-check';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/open-url', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 const STORE_URL = 'https://apps.example/kavex';

@@ -1,13 +1,14 @@
+import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { recordView } from '@/data';
 import type { IncomingLink } from '@/platform/launch-link';
 import { createTestClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore } from '../../../server/store';
 import { ContactsStack } from './contacts-stack';
 
 const mockLinkListeners = new Set<(link: IncomingLink) => void>();
@@ -33,21 +34,16 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function Pushed() {
-  return <Text>pushed</Text>;
-}
-
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 async function renderStack() {
   const store = createStore({ now: new Date('2025-06-01T00:00:00Z') });
   const client = createTestClient({ store });
-  const { data } = await client.query({ query: GET_ME_GQL });
-  UserContext.set(data?.me);
+  await signIn(client);
   const view = renderWithProviders(<ContactsStack />, {
     client,
     routeName: 'contacts',
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   // Rows and every filter list have answered by then.
   await until(() => screen.queryAllByTestId(/^contact-row-\d+$/).length > 0);
@@ -96,17 +92,11 @@ describe('ContactsStack', () => {
     const view = await renderStack();
 
     sendLink({ contact: '1007' });
-    expect(view.pushed()).toEqual({
-      screen: 'contacts',
-      params: { screen: 'view', params: { id: '1007' } },
-    });
+    expect(view.pushed()).toEqual(recordView('contact', '1007'));
 
     // Not focused under the pushed screen: the link is left alone.
     sendLink({ contact: '1008', log: 'true' });
-    expect(view.pushed()).toEqual({
-      screen: 'contacts',
-      params: { screen: 'view', params: { id: '1007' } },
-    });
+    expect(view.pushed()).toEqual(recordView('contact', '1007'));
 
     view.unmount();
     expect(mockLinkListeners.size).toBe(0);

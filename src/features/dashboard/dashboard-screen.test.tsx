@@ -1,5 +1,5 @@
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { GET_ME_GQL, type Me, UserContext } from '@/data';
 import { asyncStorageKeys } from '@/domain';
@@ -7,15 +7,13 @@ import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { launchLink } from '@/platform/launch-link';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../server/store';
 import { DashboardScreen } from './dashboard-screen';
 import { type DashboardVariables, GET_TODAYS_DASHBOARD_GQL } from './graphql/dashboard-documents';
 import { COMPLETED_TASK_DELAY_MS } from './widgets/tasks-widget';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The mocked gesture runtime cannot tell worklet callbacks apart; that warning says nothing here.
 const consoleError = console.error;
@@ -31,10 +29,6 @@ const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 
 const ORDER_KEY = asyncStorageKeys.dashboardOrder;
 const ALL = ['tasks', 'inspections', 'contracts', 'events', 'enquiries', 'deals'];
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 let store: Store;
 let api: RecordingClient;
@@ -55,7 +49,7 @@ function renderDashboard(params?: object) {
     client: api.client,
     routeName: 'dashboard',
     params,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
 }
 

@@ -1,3 +1,6 @@
+import { DEMO_TOKENS } from '@server/demo-users';
+import { SEED_PLACES } from '@server/places/places-seed';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -11,9 +14,6 @@ import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { DEMO_TOKENS } from '../../../server/demo-users';
-import { SEED_PLACES } from '../../../server/places/places-seed';
-import { createStore, type Store } from '../../../server/store';
 import type { AddressFieldValue } from '../address/address-types';
 import { InputCell } from '../form/input-cell';
 import { SLIDE_DURATION_MS } from '../sheets';

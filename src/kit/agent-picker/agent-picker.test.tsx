@@ -1,3 +1,4 @@
+import { createStore } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Text } from 'react-native';
@@ -9,7 +10,6 @@ import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { createStore } from '../../../server/store';
 import { InputCell } from '../form/input-cell';
 import { SLIDE_DURATION_MS } from '../sheets';
 import { AgentPicker } from './agent-picker';

@@ -1,3 +1,4 @@
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -8,7 +9,6 @@ import { iconFills, nativeColour } from '@/test/icon-colours';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { createStore, type Store } from '../../../server/store';
 import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../rich-text/rich-text-editor-ref';
 import { SLIDE_DURATION_MS, useSlideUpRef } from '../sheets/slide-up';
 import { lightPalette } from '../theme';

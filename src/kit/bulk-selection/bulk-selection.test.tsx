@@ -1,5 +1,6 @@
 import { gql, type OperationVariables } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
+import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -9,7 +10,6 @@ import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore } from '../../../server/store';
 import type { SelectAllType } from '../list/bulk-communication';
 import type { ListDocument } from '../list/list-query-types';
 import { CommunicationBar, type CommunicationBarProps } from './communication-bar';
@@ -17,8 +17,6 @@ import { declaredVariables } from './fetch-all-ids';
 import { ListWithBulkSelection } from './list-with-bulk-selection';
 import { SELECT_ALL_ADDRESSES_GQL, SELECT_ALL_APPRAISALS_GQL } from './select-all-documents';
 import { useBulkSelection } from './use-bulk-selection';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // These run the real list against the stand-in API with its 300 ms settle delay.
 jest.setTimeout(15000);

@@ -23,7 +23,6 @@ jest.mock('@/platform/launch-link', () => ({
 jest.mock('@/platform/dialler', () => ({
   dialler: { dial: jest.fn(async () => ({ ok: true })) },
 }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const dial = jest.mocked(dialler.dial);
 

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { createStore } from '@server/store';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -12,7 +13,6 @@ import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { createStore } from '../../../server/store';
 import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../rich-text/rich-text-editor-ref';
 import { SLIDE_DURATION_MS } from '../sheets/slide-up';
 import { ContactPicker, type ContactPickerProps } from './contact-picker';

@@ -1,4 +1,5 @@
 import { ApolloLink } from '@apollo/client';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { throwError } from 'rxjs';
@@ -6,10 +7,9 @@ import { throwError } from 'rxjs';
 import { type Me, UserContext } from '@/data/session';
 import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { demoUser } from '@/test/seed';
 import { untilAnswered } from '@/test/wait';
 
-import { DEMO_USERS } from '../../../server/demo-users';
-import { createStore, type Store } from '../../../server/store';
 import type { FilterDefinition } from './filter-types';
 import { useUsersTeamsOfficesFilters } from './use-users-teams-offices-filters';
 
@@ -30,8 +30,7 @@ function Probe({ types = [] as string[] }: { types?: string[] }) {
 const labels = (index: number) => latest[index].items.map((item) => item.label.trim());
 
 function signIn(store: Store) {
-  const me = store.findUserByEmail(DEMO_USERS.standard.email);
-  if (!me) throw new Error('no demo user');
+  const me = demoUser(store);
   UserContext.set({ id: me.id, firstName: me.firstName, lastName: me.lastName } as Me);
   return me;
 }

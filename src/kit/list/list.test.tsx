@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -9,7 +10,6 @@ import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore } from '../../../server/store';
 import type { FilterDefinition, FilterState } from '../filters/filter-types';
 import { getFilterSetOf } from '../filters/get-filter-set';
 import type { BulkCommunication, ListBarProps } from './bulk-communication';

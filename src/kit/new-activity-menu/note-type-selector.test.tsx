@@ -14,8 +14,6 @@ import type { Association } from './menu-prefill';
 import { MANAGE_CONTACT_INSUFFICIENT_PERMISSION } from './new-activity-labels';
 import { NoteTypeSelector } from './note-type-selector';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 /** A record view's floating button toggling the menu. */
 function RecordView({ association }: { association: Association }) {
   const [open, setOpen] = useState(false);

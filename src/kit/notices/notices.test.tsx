@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { recordView } from '@/data';
 import { clipboard } from '@/platform/clipboard';
 import { openUrl } from '@/platform/open-url';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -213,10 +214,7 @@ describe('StandardContactItem', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Jane Citizen' }));
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('loggedIn');
-    expect(route?.params).toEqual({
-      screen: 'contacts',
-      params: { screen: 'view', params: { id: 'c1' } },
-    });
+    expect(route?.params).toEqual(recordView('contact', 'c1'));
   });
 });
 

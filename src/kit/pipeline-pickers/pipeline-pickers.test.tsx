@@ -1,3 +1,4 @@
+import { createStore } from '@server/store';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
@@ -8,7 +9,6 @@ import { iconFills, nativeColour } from '@/test/icon-colours';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { createStore } from '../../../server/store';
 import { InputCell } from '../form/input-cell';
 import { SLIDE_DURATION_MS, type SlideUpHandle } from '../sheets';
 import { getItems } from './get-items';

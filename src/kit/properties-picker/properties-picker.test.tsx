@@ -1,3 +1,4 @@
+import { createStore } from '@server/store';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -7,7 +8,6 @@ import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { createStore } from '../../../server/store';
 import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../rich-text/rich-text-editor-ref';
 import { SLIDE_DURATION_MS } from '../sheets';
 import { PropertiesPicker, propertiesSaveLabel } from './properties-picker';

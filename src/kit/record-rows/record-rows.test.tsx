@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { recordView } from '@/data';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { lightPalette } from '../theme';
@@ -227,9 +228,6 @@ describe('ContractRow', () => {
   it('opens the contract view under loggedIn', () => {
     const { navigation } = renderWithProviders(<ContractRow item={contract} />, loggedIn);
     fireEvent.press(screen.getByRole('button', { name: contract.property.formattedAddress }));
-    expect(navigation.getCurrentRoute()?.params).toEqual({
-      screen: 'contracts',
-      params: { screen: 'view', params: { id: 'k1' } },
-    });
+    expect(navigation.getCurrentRoute()?.params).toEqual(recordView('contract', 'k1'));
   });
 });

@@ -12,8 +12,6 @@ import { SLIDE_DURATION_MS } from '../sheets';
 import { Permissions } from './permissions';
 import type { PermissionValue } from './sharing-types';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 // Seeded users of the stand-in API: the demo user signs in as Olivia Bennett.
 const ME = '101';
 const JACK = '102';

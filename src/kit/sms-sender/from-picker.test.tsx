@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -10,7 +11,6 @@ import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { createStore } from '../../../server/store';
 import { InputCell } from '../form/input-cell';
 import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../rich-text/rich-text-editor-ref';
 import { SLIDE_DURATION_MS } from '../sheets';

@@ -1,3 +1,5 @@
+import { DEMO_TOKENS } from '@server/demo-users';
+import { createStore } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -8,8 +10,6 @@ import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { DEMO_TOKENS } from '../../../server/demo-users';
-import { createStore } from '../../../server/store';
 import { SLIDE_DURATION_MS } from '../sheets';
 import { SuburbPicker } from './suburb-picker';
 

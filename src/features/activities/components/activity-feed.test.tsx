@@ -1,18 +1,17 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import type { FeedRecordType } from '../graphql/activity-feed-queries';
 import { ActivityFeed } from './activity-feed';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const NOW = new Date('2025-06-02T00:00:00Z');
 
@@ -32,7 +31,7 @@ function renderFeed(association: { id?: string | null; type: FeedRecordType }, s
   return { ...view, ...recording };
 }
 
-const firstContact = (store: Store) => [...store.contacts.values()][0];
+const firstContact = (store: Store) => seeded(store, 'contacts');
 
 const sectionTitles = () =>
   screen.queryAllByRole('header').map((header) => header.props.children as string);
@@ -122,7 +121,7 @@ describe('ActivityFeed', () => {
     const store = createStore({ now: NOW });
     const [log] = store.priceChangeLogs.values();
     const listing = log.propertyId;
-    const event = [...store.events.values()][0];
+    const event = seeded(store, 'events');
     event.links.propertyIds = [listing];
     const note = [...store.notes.values()].find((item) => item.noteType === 'CALL');
     if (!note) throw new Error('No call note seeded');

@@ -1,18 +1,17 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Text, View } from 'react-native';
 
+import { recordView } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import type { DealsRecordType } from '../graphql/deals-tab-queries';
 import { EntityDealsTab } from './entity-deals-tab';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const NOW = new Date('2025-06-02T00:00:00Z');
 
@@ -74,10 +73,7 @@ describe('EntityDealsTab', () => {
     expect(within(row).getByText(stage?.name ?? '')).toBeTruthy();
     expect(named('GetContactDeals')[0].variables).toEqual({ id: contactId });
     fireEvent.press(within(row).getByRole('button', { name: deal.name }));
-    expect(await pushedParams()).toEqual({
-      screen: 'deals',
-      params: { screen: 'view', params: { id: deal.id } },
-    });
+    expect(await pushedParams()).toEqual(recordView('deal', deal.id));
   });
 
   it.each<[DealsRecordType, string]>([

@@ -1,5 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
+import type { SeedLinks, SeedNote } from '@server/store-types';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -10,11 +12,8 @@ import { openUrl } from '@/platform/open-url';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedLinks, SeedNote } from '../../../../server/store-types';
 import { NoteDetailScreen } from './note-detail-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/is-ios', () => ({ isIOS: jest.fn(() => false) }));
 jest.mock('@/platform/open-url', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('@/platform/attachment-file', () => ({
@@ -177,7 +176,9 @@ describe('note attachments', () => {
     const note = showcase(store);
     renderNote(note.id, store);
     const file = note.attachments[index];
-    fireEvent.press(await screen.findByRole('button', { name: file.filename }));
+    const row = await screen.findByRole('button', { name: file.filename });
+    // On iOS the tap starts the share at once, and its answer lands straight after.
+    await act(async () => fireEvent.press(row));
     return { file };
   }
 
@@ -190,7 +191,8 @@ describe('note attachments', () => {
 
   it('on Android shares the file from the sheet', async () => {
     const { file } = await openFile();
-    fireEvent.press(await screen.findByText('Share'));
+    const shareButton = await screen.findByText('Share');
+    await act(async () => fireEvent.press(shareButton));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share).toHaveBeenCalledWith(
       expect.stringContaining(`/files/attachments/${file.id}/`),

@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { recordView } from '@/data';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import type { AddressListNode } from '../graphql/address-list-documents';
@@ -23,10 +25,6 @@ const address = (changes: Partial<AddressListNode> = {}): AddressListNode => ({
   properties: { nodes: [] },
   ...changes,
 });
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 /** A row with the list's selection state around it, shown as text for the checks. */
 function SelectableRow({ record }: { record: AddressListNode }) {
@@ -81,7 +79,7 @@ describe('AddressListItem', () => {
 
   it('opens the address from a row given only the address, which has no picture button', () => {
     const view = renderWithProviders(<AddressListItem address={address()} />, {
-      screens: { loggedIn: Pushed },
+      screens: { loggedIn: PushedRoute },
     });
     expect(screen.queryByTestId('address-row-a1-image')).toBeNull();
 
@@ -89,9 +87,6 @@ describe('AddressListItem', () => {
 
     const route = view.navigation.getCurrentRoute();
     expect(route?.name).toBe('loggedIn');
-    expect(route?.params).toEqual({
-      screen: 'addresses',
-      params: { screen: 'view', params: { id: 'a1' } },
-    });
+    expect(route?.params).toEqual(recordView('address', 'a1'));
   });
 });

@@ -1,18 +1,17 @@
+import { addressDependants } from '@server/resolvers/address-mutations';
+import { createStore, type Store } from '@server/store';
+import type { SeedAddress } from '@server/store-types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { addressDependants } from '../../../../server/resolvers/address-mutations';
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedAddress } from '../../../../server/store-types';
 import { AddressFormScreen } from './address-form-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
 
@@ -23,8 +22,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockReset();
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 function renderForm(params?: object, screens?: Record<string, ComponentType>) {

@@ -1,17 +1,17 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { recordView } from '@/data';
 import { type Me, UserContext } from '@/data/session';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { untilAnswered } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import { AddressDetailScreen } from './address-detail-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function Pushed() {
   const route = useRoute<RouteProp<ParamListBase>>();
@@ -91,7 +91,7 @@ describe('AddressDetailScreen', () => {
   it('heads the view with the address and opens its form from Edit', async () => {
     asUser('NONE');
     const store = createStore();
-    const address = [...store.addresses.values()][0];
+    const address = seeded(store, 'addresses');
     renderView(store, address.id);
 
     expect(screen.getByText('Loading...')).toBeTruthy();
@@ -122,10 +122,7 @@ describe('AddressDetailScreen', () => {
     const row = await screen.findByTestId(`property-row-${listing.id}`);
     expect(within(row).getByText('Commercial')).toBeTruthy();
     fireEvent.press(within(row).getByTestId(`property-row-${listing.id}-body`));
-    expect(pushed()).toEqual({
-      screen: 'listings',
-      params: { screen: 'view', params: { id: listing.id } },
-    });
+    expect(pushed()).toEqual(recordView('listing', listing.id));
   });
 
   it('shows a property type only capitalised, underscores kept', async () => {
@@ -147,7 +144,7 @@ describe('AddressDetailScreen', () => {
   it('shows an appraisal with the address picture and its sign, and none found elsewhere', async () => {
     asUser('NONE');
     const store = createStore();
-    const appraisal = [...store.appraisals.values()][0];
+    const appraisal = seeded(store, 'appraisals');
     Object.assign(appraisal, {
       listingType: 'COMMERCIAL',
       commercialListingType: 'COMMERCIAL_SALE_AND_LEASE',
@@ -172,7 +169,7 @@ describe('AddressDetailScreen', () => {
   it('lists the contracts on the listings at the address', async () => {
     asUser('NONE');
     const store = createStore();
-    const contract = [...store.contracts.values()][0];
+    const contract = seeded(store, 'contracts');
     const listing = store.properties.get(contract.propertyId);
     if (!listing) throw new Error('Contract without listing');
     Object.assign(contract, {
@@ -192,9 +189,6 @@ describe('AddressDetailScreen', () => {
     expect(within(row).getByText(/^Settlement due|overdue$/)).toBeTruthy();
     expect(within(row).queryByText(/^Deposit received/)).toBeNull();
     fireEvent.press(within(row).getByTestId(`contract-row-${contract.id}-body`));
-    expect(pushed()).toEqual({
-      screen: 'contracts',
-      params: { screen: 'view', params: { id: contract.id } },
-    });
+    expect(pushed()).toEqual(recordView('contract', contract.id));
   });
 });

@@ -1,29 +1,21 @@
+import { createStore } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
+import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore } from '../../../../server/store';
 import { AppraisalFormScreen } from './appraisal-form-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
-type Button = { text?: string; onPress?: () => void };
 type Api = ReturnType<typeof createRecordingClient>;
-
-function confirmWithOk() {
-  jest.mocked(showAlert).mockImplementation((_title, _message, buttons?: Button[]) => {
-    buttons?.find((button) => button.text === 'OK')?.onPress?.();
-  });
-}
 
 async function setup(params?: object) {
   const api = createRecordingClient({ store: createStore() });
-  const { data } = await api.client.query({ query: GET_ME_GQL });
-  UserContext.set(data?.me);
+  await signIn(api.client);
   const view = renderWithProviders(<AppraisalFormScreen />, {
     client: api.client,
     routeName: 'edit',
@@ -43,8 +35,7 @@ const sent = (api: Api, name: string) =>
 
 async function openExisting(params: object = {}, listingType?: string) {
   const api = createRecordingClient({ store: createStore() });
-  const { data } = await api.client.query({ query: GET_ME_GQL });
-  UserContext.set(data?.me);
+  await signIn(api.client);
   const appraisal = stored(api);
   if (listingType) appraisal.listingType = listingType as typeof appraisal.listingType;
   const view = renderWithProviders(<AppraisalFormScreen />, {
@@ -137,8 +128,7 @@ describe('AppraisalFormScreen', () => {
 
   it('saves an appraisal stored with a decimal house size', async () => {
     const api = createRecordingClient({ store: createStore() });
-    const { data } = await api.client.query({ query: GET_ME_GQL });
-    UserContext.set(data?.me);
+    await signIn(api.client);
     const appraisal = stored(api);
     appraisal.listingType = 'RESIDENTIAL_SALE';
     appraisal.houseSizes = 120.5;
@@ -168,7 +158,7 @@ describe('AppraisalFormScreen', () => {
   it('deletes after confirmation and runs the callback it was given', async () => {
     const callback = jest.fn();
     const { api, appraisal } = await openExisting({ callback });
-    confirmWithOk();
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByText('Delete Appraisal'));
     await until(() => callback.mock.calls.length > 0);
     expect(api.store.appraisals.has(appraisal.id)).toBe(false);
@@ -178,7 +168,7 @@ describe('AppraisalFormScreen', () => {
     const callback = jest.fn();
     const { api, view, appraisal } = await openExisting({ callback });
     api.store.appraisals.delete(appraisal.id);
-    confirmWithOk();
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByText('Delete Appraisal'));
     await until(() => api.named('DestroyAppraisal').length > 0);
     await until(() =>

@@ -1,20 +1,18 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedAppraisal } from '@server/store-types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { GET_ME_GQL, type Me, UserContext } from '@/data';
 import { getFilterStorageKey } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient, createTestClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedAppraisal } from '../../../../server/store-types';
 import { AppraisalListScreen } from './appraisal-list-screen';
 import { appraisalListVariables } from './use-appraisal-filters';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const FILTER_KEY = getFilterStorageKey('appraisals');
 
@@ -45,16 +43,12 @@ async function signIn(store: Store): Promise<Me> {
   return data.me;
 }
 
-function Pushed() {
-  return <Text>pushed</Text>;
-}
-
 function renderScreen(api: Api, params?: object) {
   const view = renderWithProviders(<AppraisalListScreen />, {
     client: api.client,
     routeName: 'list',
     params,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   return {
     ...view,

@@ -1,3 +1,4 @@
+import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
@@ -6,7 +7,6 @@ import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { untilAnswered } from '@/test/wait';
 
-import { createStore } from '../../../../server/store';
 import { ContactFormFields, toggleSubscription } from './contact-form-fields';
 import { type ContactFormValues, EMPTY_CONTACT_FORM } from './contact-form-values';
 import type { ContactFieldChange } from './use-contact-form';

@@ -1,26 +1,22 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedContact } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { GET_ME_GQL, type Me, UserContext } from '@/data';
+import { GET_ME_GQL, type Me, recordView, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { refreshCallerId } from '@/platform/caller-id';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedContact } from '../../../../server/store-types';
 import { ContactFormScreen } from './contact-form-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/caller-id', () => ({ refreshCallerId: jest.fn() }));
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
 const settle = (ms = 350) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 let store: Store;
 let api: RecordingClient;
@@ -42,7 +38,7 @@ function renderForm(params?: object) {
     routeName: 'edit',
     params,
     history: ['view'],
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   return { ...view, current: () => view.navigation.getCurrentRoute() };
 }
@@ -123,10 +119,7 @@ describe('a new contact', () => {
     save();
     await until(() => view.current()?.name === 'loggedIn');
     const created = [...store.contacts.values()].find((contact) => contact.firstName === 'Jane')!;
-    expect(view.current()?.params).toEqual({
-      screen: 'contacts',
-      params: { screen: 'view', params: { id: created.id } },
-    });
+    expect(view.current()?.params).toEqual(recordView('contact', created.id));
     expect(sent('CreateContact')?.input.attributes).toMatchObject({
       firstName: 'Jane',
       lastName: 'Doe',
@@ -187,7 +180,7 @@ describe('an edited contact', () => {
   it('adds a group from the settled group search and sends the groups', async () => {
     const contact = contactWithExtras();
     contact.contactGroupIds = [];
-    const group = [...store.contactGroups.values()][0];
+    const group = seeded(store, 'contactGroups');
     const view = renderForm({ id: contact.id });
     await shows('contact-form-groups');
     await until(() => api.named('GetContactGroups').length > 0);
@@ -304,23 +297,18 @@ describe('matching contacts', () => {
     const view = renderForm({ initial: { firstName: 'Someone' } });
     await shows('contact-form-email');
     type('email', match.emails[0]);
-    expect(
-      await screen.findByText('You have 1 matching contacts', {}, { timeout: 2000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('You have 1 matching contacts')).toBeTruthy();
     fireEvent.press(screen.getByText('You have 1 matching contacts'));
     fireEvent.press(await screen.findByText(`${match.firstName} ${match.lastName}`));
     await until(() => view.current()?.name === 'loggedIn');
-    expect(view.current()?.params).toEqual({
-      screen: 'contacts',
-      params: { screen: 'view', params: { id: match.id } },
-    });
+    expect(view.current()?.params).toEqual(recordView('contact', match.id));
   });
 
   it('hands a picked match to the opener', async () => {
     const match = seeded();
     const callback = jest.fn();
     const view = renderForm({ initial: { email: match.emails[0] }, callback });
-    fireEvent.press(await screen.findByText('You have 1 matching contacts', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('You have 1 matching contacts'));
     fireEvent.press(await screen.findByText(`${match.firstName} ${match.lastName}`));
     await until(() => callback.mock.calls.length > 0);
     expect(callback).toHaveBeenCalledWith({ id: match.id });

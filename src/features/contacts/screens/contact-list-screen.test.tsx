@@ -1,22 +1,20 @@
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { GET_ME_GQL, type Me, UserContext } from '@/data';
 import { getFilterStorageKey } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient, createTestClient, type SentOperation } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import {
   SELECT_ALL_CONTACTS_GQL,
   type SelectAllContactsQuery,
 } from '../graphql/contact-list-queries';
 import { ContactListScreen } from './contact-list-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const FILTER_KEY = getFilterStorageKey('contacts');
 
@@ -73,16 +71,12 @@ async function signIn(store: Store): Promise<Me> {
   return data.me;
 }
 
-function Pushed() {
-  return <Text>pushed</Text>;
-}
-
 function renderScreen(api: Api, params?: object) {
   const view = renderWithProviders(<ContactListScreen />, {
     client: api.client,
     routeName: 'list',
     params,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   return {
     ...view,

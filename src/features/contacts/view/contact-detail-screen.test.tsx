@@ -1,5 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
+import type { SeedContact } from '@server/store-types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -10,16 +12,12 @@ import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { untilAnswered } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedContact } from '../../../../server/store-types';
 import { ContactDetailScreen } from './contact-detail-screen';
 import {
   contactSubtitle,
   EDIT_PERMISSION_MESSAGE,
   EDIT_PERMISSION_TITLE,
 } from './contact-title-bar';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function Pushed() {
   const route = useRoute<RouteProp<ParamListBase>>();

@@ -1,24 +1,16 @@
+import { createStore } from '@server/store';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
+import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
 
-import { createStore } from '../../../../server/store';
 import { ContractFormScreen } from './contract-form-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
-type Button = { text?: string; onPress?: () => void };
-
 /** Answers the confirmation with OK. */
-function confirmWithOk() {
-  jest.mocked(showAlert).mockImplementation((_title, _message, buttons?: Button[]) => {
-    buttons?.find((button) => button.text === 'OK')?.onPress?.();
-  });
-}
-
 function setup(params?: object) {
   const api = createRecordingClient({ store: createStore() });
   const view = renderWithProviders(<ContractFormScreen />, {
@@ -84,7 +76,7 @@ describe('ContractFormScreen', () => {
   });
 
   it('cancels an open contract, but not while an amount is unreadable', async () => {
-    confirmWithOk();
+    answerAlertsWith('OK');
     const api = createRecordingClient({ store: createStore() });
     const contract = openContract(api);
     renderWithProviders(<ContractFormScreen />, {
@@ -110,7 +102,7 @@ describe('ContractFormScreen', () => {
 
   it("writes a new contract's vendor legal name to its listing, then opens the contract", async () => {
     const api = createRecordingClient({ store: createStore() });
-    const listing = [...api.store.properties.values()][0];
+    const listing = seeded(api.store, 'properties');
     const view = renderWithProviders(<ContractFormScreen />, {
       client: api.client,
       routeName: 'edit',

@@ -1,22 +1,16 @@
+import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { SLIDE_DURATION_MS } from '@/kit/sheets';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until, wait } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import { DealAssociationsTab } from './deal-associations-tab';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const NOW = new Date('2025-06-02T00:00:00Z');
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 function setUp(configure?: (store: Store, deal: ReturnType<typeof harbourside>) => void) {
   const store = createStore({ now: NOW });
@@ -25,7 +19,7 @@ function setUp(configure?: (store: Store, deal: ReturnType<typeof harbourside>) 
   const recording = createRecordingClient({ store });
   renderWithProviders(<DealAssociationsTab id={deal.id} />, {
     client: recording.client,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   return { ...recording, deal };
 }

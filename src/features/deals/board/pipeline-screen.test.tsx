@@ -2,19 +2,20 @@ import { ApolloLink } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { DEMO_TOKENS } from '@server/demo-users';
+import { createExecutableSchema } from '@server/executable-schema';
+import { createInProcessContext } from '@server/in-process';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { map } from 'rxjs';
 
+import { recordView } from '@/data';
 import { type Me, UserContext } from '@/data/session';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until, wait } from '@/test/wait';
 
-import { DEMO_TOKENS } from '../../../../server/demo-users';
-import { createExecutableSchema } from '../../../../server/executable-schema';
-import { createInProcessContext } from '../../../../server/in-process';
-import { createStore, type Store } from '../../../../server/store';
 import { PipelineScreen } from './pipeline-screen';
 import { StageDeals } from './stage-deals';
 
@@ -239,9 +240,6 @@ describe('stage tabs', () => {
     renderBoard(store);
     fireEvent.press(await screen.findByTestId(`deal-card-${deal?.id}`));
     const pushed = JSON.parse(String((await screen.findByTestId('pushed')).props.children));
-    expect(pushed).toEqual({
-      screen: 'deals',
-      params: { screen: 'view', params: { id: deal?.id } },
-    });
+    expect(pushed).toEqual(recordView('deal', deal!.id));
   });
 });

@@ -1,18 +1,17 @@
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
+import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import { DealFormScreen } from './deal-form-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
-type Button = { text?: string; onPress?: () => void };
 type Api = ReturnType<typeof createRecordingClient>;
 
 const HARBOURSIDE = 'Harbourside acquisition';
@@ -26,8 +25,7 @@ function ViewScreen() {
 
 async function open(params?: object | ((store: Store) => object)) {
   const api = createRecordingClient({ store: createStore({ now: new Date('2025-06-02') }) });
-  const { data } = await api.client.query({ query: GET_ME_GQL });
-  UserContext.set(data?.me);
+  await signIn(api.client);
   const view = renderWithProviders(<DealFormScreen />, {
     client: api.client,
     routeName: 'edit',
@@ -42,8 +40,7 @@ async function openHarbourside(prepare?: (store: Store) => void) {
   const api = createRecordingClient({ store: createStore({ now: new Date('2025-06-02') }) });
   prepare?.(api.store);
   const deal = dealNamed(api.store, HARBOURSIDE);
-  const { data } = await api.client.query({ query: GET_ME_GQL });
-  UserContext.set(data?.me);
+  await signIn(api.client);
   const view = renderWithProviders(<DealFormScreen />, {
     client: api.client,
     routeName: 'edit',
@@ -219,9 +216,7 @@ describe('an existing deal', () => {
 
   it('deletes the deal after the confirmation and opens the board as a top-level screen', async () => {
     const { api, view, deal } = await openHarbourside();
-    jest.mocked(showAlert).mockImplementation((_title, _message, buttons?: Button[]) => {
-      buttons?.find((button) => button.text === 'OK')?.onPress?.();
-    });
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByTestId('deal-form-delete'));
     await until(() => !api.store.deals.has(deal.id));
     await until(() => view.navigation.getRootState()?.routes[0]?.name === 'loggedIn');

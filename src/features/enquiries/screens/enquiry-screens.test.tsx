@@ -1,22 +1,16 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedEnquiry } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedEnquiry } from '../../../../server/store-types';
 import { EnquiryDetailScreen } from './enquiry-detail-screen';
 import { EnquiryListScreen } from './enquiry-list-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 let store: Store;
 let api: RecordingClient;
@@ -25,8 +19,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockReset();
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 const mineOpen = () =>
@@ -39,7 +32,7 @@ describe('the enquiries list', () => {
     renderWithProviders(<EnquiryListScreen />, {
       client: api.client,
       routeName: 'list',
-      screens: { loggedIn: Pushed },
+      screens: { loggedIn: PushedRoute },
     });
     const [first] = mineOpen().sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     await screen.findByTestId(`enquiry-row-${first.id}`);
@@ -55,7 +48,7 @@ describe('the enquiries list', () => {
     const view = renderWithProviders(<EnquiryListScreen />, {
       client: api.client,
       routeName: 'list',
-      screens: { loggedIn: Pushed, view: Pushed },
+      screens: { loggedIn: PushedRoute, view: PushedRoute },
     });
     const [first] = mineOpen().sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     fireEvent.press(await screen.findByTestId(`enquiry-row-${first.id}-body`));
@@ -92,7 +85,7 @@ describe('the enquiry view', () => {
       routeName: 'view',
       params: { id: enquiry.id },
       history: ['list'],
-      screens: { loggedIn: Pushed },
+      screens: { loggedIn: PushedRoute },
     });
     return { ...view, current: () => view.navigation.getCurrentRoute()?.name };
   }

@@ -1,16 +1,14 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedEvent } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedEvent } from '../../../../server/store-types';
 import { EventFormScreen } from './event-form-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
 
@@ -21,8 +19,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockReset();
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 function renderForm(

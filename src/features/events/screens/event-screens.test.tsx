@@ -1,21 +1,16 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedEvent } from '@server/store-types';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { recordView } from '@/data';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedEvent } from '../../../../server/store-types';
 import { EventDetailScreen } from './event-detail-screen';
 import { EventListScreen } from './event-list-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 let store: Store;
 let api: RecordingClient;
@@ -23,8 +18,7 @@ let api: RecordingClient;
 beforeEach(async () => {
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 const startOfToday = () => {
@@ -38,7 +32,7 @@ describe('the events list', () => {
       client: api.client,
       routeName: 'list',
       params: { topLevel: false },
-      screens: { loggedIn: Pushed },
+      screens: { loggedIn: PushedRoute },
     });
     const mine = await screen.findByTestId('event-list-mine');
     expect(api.named('GetEvents')[0].variables).toEqual({
@@ -57,10 +51,7 @@ describe('the events list', () => {
     expect(screen.getByTestId('event-list-header-back')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId(`event-row-${own[0].id}-body`)[0]);
     await until(() => view.navigation.getCurrentRoute()?.name === 'loggedIn');
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({
-      screen: 'events',
-      params: { screen: 'view', params: { id: own[0].id } },
-    });
+    expect(view.navigation.getCurrentRoute()?.params).toEqual(recordView('event', own[0].id));
   });
 
   it('shows a failed list as the error card with a retry', async () => {
@@ -80,7 +71,7 @@ describe('the event view', () => {
       client: api.client,
       routeName: 'view',
       params: { id },
-      screens: { loggedIn: Pushed },
+      screens: { loggedIn: PushedRoute },
     });
   }
 

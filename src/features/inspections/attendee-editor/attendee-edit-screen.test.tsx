@@ -1,6 +1,7 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedContact, SeedNote } from '@server/store-types';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
 import { asyncStorageKeys } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { refreshCallerId } from '@/platform/caller-id';
@@ -8,13 +9,11 @@ import { dialler } from '@/platform/dialler';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedContact, SeedNote } from '../../../../server/store-types';
 import { AttendeeEditScreen } from './attendee-edit-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/caller-id', () => ({ refreshCallerId: jest.fn() }));
 jest.mock('@/platform/dialler', () => ({
   dialler: { dial: jest.fn(async () => ({ ok: true })) },
@@ -28,8 +27,7 @@ beforeEach(async () => {
   jest.mocked(refreshCallerId).mockReset();
   store = createStore({ now: new Date('2025-06-02T00:00:00Z') });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 /** A seeded attendance on a listing of the given kind, its visitor with extra numbers and e-mails. */

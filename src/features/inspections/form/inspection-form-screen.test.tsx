@@ -1,17 +1,16 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedInspection } from '@server/store-types';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedInspection } from '../../../../server/store-types';
 import { InspectionFormScreen } from './inspection-form-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 let store: Store;
 let api: RecordingClient;
@@ -21,14 +20,9 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockReset();
   store = createStore({ now: new Date('2025-06-02T00:00:00Z') });
   api = createRecordingClient({ store });
-  inspection = [...store.inspections.values()][0]!;
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  inspection = seeded(store, 'inspections')!;
+  await signIn(createTestClient({ store }));
 });
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 function renderForm(params?: object) {
   const view = renderWithProviders(<InspectionFormScreen />, {
@@ -36,7 +30,7 @@ function renderForm(params?: object) {
     routeName: 'edit',
     params,
     history: ['list'],
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   const routes = () => view.navigation.getRootState()?.routes ?? [];
   return { ...view, names: () => routes().map((route) => route.name), routes };

@@ -1,23 +1,18 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedInspection } from '@server/store-types';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { AccountContext, GET_ME_GQL, UserContext } from '@/data';
+import { AccountContext, UserContext } from '@/data';
 import { asyncStorageKeys } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedInspection } from '../../../../server/store-types';
 import { InspectionListScreen, openHomesStartAfter } from './inspection-list-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 let store: Store;
 let api: RecordingClient;
@@ -26,8 +21,7 @@ beforeEach(async () => {
   await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
   AccountContext.set({ id: '1', name: 'Harbourside Realty' });
 });
 
@@ -36,7 +30,7 @@ function renderList(params: object = { topLevel: true }) {
     client: api.client,
     routeName: 'list',
     params,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
 }
 

@@ -1,20 +1,19 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedInspection } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { editor } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until, untilAnswered } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedInspection } from '../../../../server/store-types';
 import { GET_INSPECTION_DETAIL_GQL } from '../graphql/inspection-view-documents';
 import { inspectionTimes } from '../list/inspection-days';
 import { ATTENDEES_POLL_MS, InspectionDetailScreen } from './inspection-detail-screen';
 import type { InterestsResult } from './use-interests';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockStartPolling = jest.fn();
 const mockStopPolling = jest.fn();
@@ -42,8 +41,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 const withCheckIn = () =>
@@ -83,10 +81,9 @@ describe('the inspection view', () => {
     expect(screen.getByText(inspectionTimes(start, finish))).toBeTruthy();
     fireEvent.press(screen.getByTestId('inspection-header-action'));
     await until(() => view.navigation.getCurrentRoute()?.name === 'loggedIn');
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({
-      screen: 'inspections',
-      params: { screen: 'edit', params: { id: inspection.id } },
-    });
+    expect(view.navigation.getCurrentRoute()?.params).toEqual(
+      editor('inspection', { id: inspection.id }),
+    );
   });
 
   it('adds the listing’s summary once the listing is known, and loads the attendees at once', async () => {

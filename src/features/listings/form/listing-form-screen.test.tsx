@@ -1,18 +1,19 @@
+import { canSee } from '@server/lists';
+import type { Store } from '@server/store';
+import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
+import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { canSee } from '../../../../server/lists';
-import type { Store } from '../../../../server/store';
-import { createStore } from '../../../../server/store';
 import { ListingFormScreen } from './listing-form-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The real sections come with their own screens; these stand-ins edit two keys.
 jest.mock('./sections', () => {
@@ -38,18 +39,11 @@ jest.mock('./sections', () => {
   };
 });
 
-type Button = { text?: string; onPress?: () => void };
 type Api = ReturnType<typeof createRecordingClient>;
-
-function answerAlerts(choice: 'OK' | 'Cancel') {
-  jest.mocked(showAlert).mockImplementation((_title, _message, buttons?: Button[]) => {
-    buttons?.find((button) => button.text === choice)?.onPress?.();
-  });
-}
 
 /** A residential sale the demo user may see, with a live contract or without one. */
 function saleOf(store: Store, withContract: boolean) {
-  const user = [...store.users.values()][0];
+  const user = seeded(store, 'users');
   const live = new Set(
     [...store.contracts.values()]
       .filter((contract) => contract.status !== 'CANCELLED')
@@ -69,8 +63,7 @@ async function open({
   streetNo = undefined as string | undefined,
 } = {}) {
   const api = createRecordingClient({ store: createStore(), failing });
-  const { data } = await api.client.query({ query: GET_ME_GQL });
-  UserContext.set(data?.me);
+  await signIn(api.client);
   const listing = saleOf(api.store, withContract);
   const address = api.store.addresses.get(listing.addressId)!;
   if (streetNo !== undefined) listing.addressCopy = { ...address, streetNo };
@@ -190,12 +183,12 @@ describe('ListingFormScreen', () => {
 
   it('deletes only after OK, and then opens the listing list', async () => {
     const { api, view, listing } = await open();
-    answerAlerts('Cancel');
+    answerAlertsWith('Cancel');
     fireEvent.press(await screen.findByText('Delete Listing'));
     await act(async () => undefined);
     expect(api.named('DestroyProperty')).toHaveLength(0);
 
-    answerAlerts('OK');
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByText('Delete Listing'));
     await until(() => view.navigation.getCurrentRoute()?.name === 'loggedIn');
     expect(api.store.properties.has(listing.id)).toBe(false);
@@ -209,7 +202,7 @@ describe('ListingFormScreen', () => {
     const { api, view, listing } = await open();
     await screen.findByText('Delete Listing');
     api.store.properties.delete(listing.id);
-    answerAlerts('OK');
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByText('Delete Listing'));
     await until(() =>
       jest.mocked(showAlert).mock.calls.some((call) => String(call[1]).includes('not found')),

@@ -1,19 +1,18 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedProperty } from '@server/store-types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedProperty } from '../../../../server/store-types';
 import { PropertyDetailsTab } from './property-details-tab';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const NOW = new Date('2025-06-02T00:00:00Z');
 
 function firstListing(store: Store): SeedProperty {
-  return [...store.properties.values()][0];
+  return seeded(store, 'properties');
 }
 
 async function renderTab(store: Store, id: string, failing: string[] = []) {
@@ -65,7 +64,7 @@ describe('PropertyDetailsTab', () => {
   it('shows the address and appraisal rows, the rows that are set and the custom fields', async () => {
     const store = createStore({ now: NOW });
     const listing = firstListing(store);
-    const appraisal = [...store.appraisals.values()][0];
+    const appraisal = seeded(store, 'appraisals');
     Object.assign(listing, {
       appraisalId: appraisal.id,
       keyNumber: 'K12',

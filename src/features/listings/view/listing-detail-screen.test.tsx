@@ -1,26 +1,19 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedProperty } from '@server/store-types';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
+import { renderScreen } from '@/test/render-screen';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedProperty } from '../../../../server/store-types';
 import { ListingListScreen } from '../screens/listing-list-screen';
 import { ListingDetailScreen } from './listing-detail-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
-
-function listingOf(store: Store, type: SeedProperty['listingType']): SeedProperty {
-  const found = [...store.properties.values()].find((listing) => listing.listingType === type);
-  if (!found) throw new Error(`no ${type} listing`);
-  return found;
-}
+const listingOf = (store: Store, type: SeedProperty['listingType']) =>
+  seeded(store, 'properties', (listing) => listing.listingType === type);
 
 const tabTitles = (): unknown[] =>
   screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as unknown);
@@ -29,11 +22,10 @@ describe('ListingDetailScreen', () => {
   it('titles the view with the address, shows a rental its tabs and opens the form', async () => {
     const store = createStore();
     const listing = listingOf(store, 'RESIDENTIAL_RENTAL');
-    const view = renderWithProviders(<ListingDetailScreen />, {
-      client: createRecordingClient({ store }).client,
-      routeName: 'view',
-      params: { id: listing.id },
-      screens: { edit: Pushed },
+    const view = await renderScreen(<ListingDetailScreen />, {
+      store,
+      route: { name: 'view', params: { id: listing.id } },
+      screens: { edit: PushedRoute },
     });
     expect(screen.getByText('Loading...')).toBeTruthy();
     const address = store.addresses.get(listing.addressId)?.formattedAddress ?? '';
@@ -72,7 +64,7 @@ describe('ListingListScreen', () => {
       routeName: 'list',
       params: { topLevel: false, handlePress },
       history: ['before'],
-      screens: { loggedIn: Pushed },
+      screens: { loggedIn: PushedRoute },
     });
     expect(await screen.findByText('Current Properties')).toBeTruthy();
     await until(() => screen.queryAllByTestId(/^property-row-\d+-body$/).length > 0);

@@ -1,3 +1,4 @@
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analytics, type AnalyticsCall } from '@/data';
@@ -9,12 +10,9 @@ import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import { EmailAttachmentsField } from '../email/attachments/email-attachments-field';
 import { emailFormDefaults, type SendEmailInitial } from '../email/email-form';
 import { EMPTY_EMAIL, SendEmailScreen } from './send-email-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 /** Named, e-mailable contacts anyone may see. */
 function fixture(count: number) {

@@ -1,3 +1,4 @@
+import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Me, UserContext } from '@/data/session';
@@ -11,10 +12,8 @@ import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { createStore } from '../../../../server/store';
 import { SendSmsScreen } from './send-sms-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/app-state', () => ({
   appState: jest.requireActual('@/test/fake-app-state').fakeAppState,
 }));

@@ -1,3 +1,5 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedContact } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics, type AnalyticsCall } from '@/data';
@@ -11,13 +13,10 @@ import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedContact } from '../../../../server/store-types';
 import type { SendSmsInitial } from '../sms/sms-form';
 import { buildSetSmsTextScript } from '../text-input/sms-text-input-page';
 import { SendSmsScreen, UNSUBSCRIBED_WARNING } from './send-sms-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // A phone that can text, unless a test says otherwise.
 jest.mock('@/platform/sms-composer', () => ({
   smsComposer: { isAvailable: jest.fn(async () => true), compose: jest.fn() },

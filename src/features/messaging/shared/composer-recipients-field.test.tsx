@@ -1,9 +1,9 @@
+import { createStore } from '@server/store';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore } from '../../../../server/store';
 import { ComposerRecipientsField } from './composer-recipients-field';
 
 describe('ComposerRecipientsField', () => {

@@ -1,15 +1,14 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedContact } from '@server/store-types';
+
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import type { SmsComposer, SmsComposeResult } from '@/platform/sms-composer';
 import { createRecordingClient } from '@/test/apollo';
 
-import { createStore, type Store } from '../../../../server/store';
-import type { SeedContact } from '../../../../server/store-types';
 import { BULK_SMS_KEY } from './bulk-sms-store';
 import { type PhonePlanDeps, runPhonePlan } from './phone-plan-run';
 import { type SendSmsValues, SMS_FORM_DEFAULTS } from './sms-form';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mobileOf = (contact: SeedContact) =>
   contact.phoneNumbers.find((phone) => phone.numberType === 'MOBILE')?.phoneNumber;

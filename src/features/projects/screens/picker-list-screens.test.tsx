@@ -1,9 +1,9 @@
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../server/store';
 import { ignoreRowPress } from './ignore-row-press';
 import { InvoiceListScreen } from './invoice-list-screen';
 import { ProjectListScreen } from './project-list-screen';

@@ -8,7 +8,6 @@ import { parseHtml } from './parse-html';
 import { safeLinkUrl } from './safe-link';
 
 jest.mock('@/platform/open-url', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function texts(html: string) {
   return parseHtml(html).map(

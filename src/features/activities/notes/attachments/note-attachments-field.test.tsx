@@ -12,7 +12,6 @@ import type { AddedAttachment, SavedAttachment } from '../form/note-form-values'
 import { NoteAttachmentsField } from './note-attachments-field';
 import { FILE_EMPTY, FILE_TOO_LARGE } from './use-attachment-upload';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/document-picker', () => ({ documentPicker: { pick: jest.fn() } }));
 jest.mock('@/platform/upload-file', () => ({ putFile: jest.fn() }));
 

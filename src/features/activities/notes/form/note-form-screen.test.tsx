@@ -1,18 +1,17 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedInspection } from '@server/store-types';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../../server/store';
-import type { SeedInspection } from '../../../../../server/store-types';
 import { ADDRESS_ERRORS, EMPTY_NOTE, NoteFormScreen } from './note-form-screen';
 import { ALREADY_ATTENDED } from './use-note-save';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 let store: Store;
 let api: RecordingClient;
@@ -22,8 +21,7 @@ beforeEach(async () => {
   resetFakeWebViews();
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 function renderForm(params: object) {
@@ -55,8 +53,8 @@ async function typeText(html: string) {
   editor.post({ content: html, height: 40 });
 }
 
-const firstContact = () => [...store.contacts.values()][0];
-const firstListing = () => [...store.properties.values()][0];
+const firstContact = () => seeded(store, 'contacts');
+const firstListing = () => seeded(store, 'properties');
 
 describe('logging a call', () => {
   it('creates the note and its follow-up task, then goes back one screen', async () => {

@@ -1,3 +1,4 @@
+import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -5,7 +6,6 @@ import { GET_ME_GQL, UserContext } from '@/data';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore } from '../../../../../server/store';
 import { type TaskFieldChange, TaskFormFields } from './task-form-fields';
 import { newTaskForm, type TaskFormValues } from './task-form-values';
 

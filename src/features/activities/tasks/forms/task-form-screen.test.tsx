@@ -1,22 +1,17 @@
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../../server/store';
 import { NO_ASSOCIATIONS_QUESTION, TaskFormScreen } from './task-form-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 let store: Store;
 let api: RecordingClient;
@@ -25,8 +20,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockReset();
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 function renderForm(params?: object) {
@@ -35,7 +29,7 @@ function renderForm(params?: object) {
     routeName: 'edit',
     params,
     history: ['view'],
-    screens: { loggedIn: Pushed, list: Pushed },
+    screens: { loggedIn: PushedRoute, list: PushedRoute },
   });
   return { ...view, current: () => view.navigation.getCurrentRoute() };
 }
@@ -130,7 +124,7 @@ describe('a new task', () => {
   });
 
   it('shows a refused save and keeps what was typed', async () => {
-    const contact = [...store.contacts.values()][0];
+    const contact = seeded(store, 'contacts');
     renderForm({ initial: { association: { id: contact.id, type: 'CONTACT' } } });
     await shows('task-form-body');
     store.contacts.delete(contact.id);

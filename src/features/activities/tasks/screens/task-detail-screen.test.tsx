@@ -1,23 +1,18 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedTask } from '@server/store-types';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../../server/store';
-import type { SeedTask } from '../../../../../server/store-types';
 import { TaskDetailScreen } from './task-detail-screen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 let store: Store;
 let api: RecordingClient;
@@ -26,8 +21,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockReset();
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 /** A task of the demo user changed to the given fields. */
@@ -44,7 +38,7 @@ function renderView(id: string) {
     routeName: 'view',
     params: { id },
     history: ['list'],
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   return {
     ...view,
@@ -86,10 +80,10 @@ describe('the task view', () => {
   });
 
   it('shows no contract card without a listing, and offers the contact actions the numbers allow', async () => {
-    const contact = [...store.contacts.values()][0];
+    const contact = seeded(store, 'contacts');
     contact.phoneNumbers = [{ phoneNumber: '(02) 9999 0000', numberType: 'BUSINESS_HOURS' }];
     contact.emails = [];
-    const contract = [...store.contracts.values()][0];
+    const contract = seeded(store, 'contracts');
     const task = fixture({
       links: {
         ...fixture().links,

@@ -1,19 +1,17 @@
+import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { GET_ME_GQL, type Me, UserContext } from '@/data';
+import { GET_ME_GQL, type Me, recordView, UserContext } from '@/data';
 import { getFilterStorageKey } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../../server/store';
 import { AssociationTaskList } from '../components/association-task-list';
 import { TaskListScreen } from './task-list-screen';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The mocked gesture runtime cannot tell worklet callbacks apart; that warning says nothing here.
 const consoleError = console.error;
@@ -28,10 +26,6 @@ afterAll(() => jest.restoreAllMocks());
 const FILTER_KEY = getFilterStorageKey('tasks');
 
 const shows = (testId: string) => until(() => screen.queryByTestId(testId) !== null);
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 let store: Store;
 let api: RecordingClient;
@@ -56,7 +50,7 @@ function renderList() {
     client: api.client,
     routeName: 'list',
     params: { topLevel: true },
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   return {
     ...view,
@@ -166,10 +160,7 @@ describe('the general task list', () => {
     await shows(`task-row-${task.id}`);
     fireEvent.press(screen.getByTestId(`task-row-${task.id}-body`));
     await until(() => view.pushed() !== undefined);
-    expect(view.pushed()).toEqual({
-      screen: 'tasks',
-      params: { screen: 'view', params: { id: task.id } },
-    });
+    expect(view.pushed()).toEqual(recordView('task', task.id));
   });
 
   it('shows the error card when the list cannot be read', async () => {

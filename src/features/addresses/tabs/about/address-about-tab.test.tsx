@@ -1,3 +1,7 @@
+import { DEMO_TOKENS } from '@server/demo-users';
+import { NO_ADDRESS_FACTS } from '@server/seed/seed-address-details';
+import { createStore, type Store } from '@server/store';
+import type { SeedAddress, SeedAddressDetails } from '@server/store-types';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GET_ME_GQL, type Me, TokenContext, UserContext } from '@/data';
@@ -6,14 +10,9 @@ import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { fakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 
-import { DEMO_TOKENS } from '../../../../../server/demo-users';
-import { NO_ADDRESS_FACTS } from '../../../../../server/seed/seed-address-details';
-import { createStore, type Store } from '../../../../../server/store';
-import type { SeedAddress, SeedAddressDetails } from '../../../../../server/store-types';
 import { AddressAboutTab, NO_ADDRESS_DETAILS } from './address-about-tab';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const NOW = new Date('2025-06-02T00:00:00Z');
 
@@ -26,7 +25,7 @@ async function signIn(store: Store, locality: Locality = Locality.AUSTRALIA) {
 
 /** The first address, given exactly these facts and no custom fields. */
 function anAddress(store: Store, details: Partial<SeedAddressDetails>): SeedAddress {
-  const address = [...store.addresses.values()][0];
+  const address = seeded(store, 'addresses');
   Object.assign(address, NO_ADDRESS_FACTS, details, { customFields: [], propertyTagIds: [] });
   return address;
 }

@@ -1,15 +1,14 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedContact } from '@server/store-types';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../../server/store';
-import type { SeedContact } from '../../../../../server/store-types';
 import { AddressContactsTab } from './address-contacts-tab';
 import { ownershipTenancySections } from './ownership-sections';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/is-ios', () => ({ isIOS: () => false }));
 // The browser's <select> stands for the drop-down.
 jest.mock('@/platform/select-picker', () => {

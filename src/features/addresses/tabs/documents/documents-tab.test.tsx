@@ -1,13 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openUrl } from '@/platform/open-url';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 
-import { createStore, type Store } from '../../../../../server/store';
 import type { DocumentsRecordType } from './documents-queries';
 import { DocumentsTab, webDocumentUrl } from './documents-tab';
 
@@ -20,7 +21,7 @@ function Pushed() {
   return <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const firstListing = (store: Store) => [...store.properties.values()][0];
+const firstListing = (store: Store) => seeded(store, 'properties');
 
 async function renderTab(
   store: Store,

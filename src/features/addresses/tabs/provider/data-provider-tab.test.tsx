@@ -1,16 +1,16 @@
+import { DEMO_TOKENS } from '@server/demo-users';
+import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fetchProviderData, TokenContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/open-url';
+import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { DEMO_TOKENS } from '../../../../../server/demo-users';
-import { createStore, type Store } from '../../../../../server/store';
 import { DataProviderTab } from './data-provider-tab';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/open-url', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('@/data/provider-data', () => {
   const actual = jest.requireActual<typeof import('@/data/provider-data')>('@/data/provider-data');
@@ -63,11 +63,6 @@ function renderTab(store: Store, id: string) {
   return recording;
 }
 
-const answerAlert = (choice: 'Cancel' | 'OK') =>
-  alert.mockImplementation((_title, _message, buttons?: { text: string; onPress?: () => void }[]) =>
-    buttons?.find((button) => button.text === choice)?.onPress?.(),
-  );
-
 beforeEach(() => TokenContext.set(DEMO_TOKENS.standard));
 afterEach(() => {
   jest.clearAllMocks();
@@ -109,9 +104,7 @@ describe('DataProviderTab', () => {
 
     fireEvent.press(screen.getByTestId('provider-suggestion-field'));
     fireEvent.changeText(await screen.findByTestId('provider-suggestion-search'), 'Chapel South');
-    fireEvent.press(
-      await screen.findByTestId('provider-suggestion-5520417', {}, { timeout: 3000 }),
-    );
+    fireEvent.press(await screen.findByTestId('provider-suggestion-5520417'));
     await waitFor(() =>
       expect(screen.getByTestId('provider-suggestion-field')).toHaveTextContent(/Chapel Street/),
     );
@@ -143,14 +136,14 @@ describe('DataProviderTab', () => {
       expect.stringMatching(/^http:\/\/.*\/pricefinder\/properties\/5520999$/),
     );
 
-    answerAlert('Cancel');
+    answerAlertsWith('Cancel');
     fireEvent.press(screen.getByTestId('provider-detach'));
     expect(alert).toHaveBeenCalledWith('Confirm', 'Are you sure?', expect.any(Array), {
       cancelable: false,
     });
     expect(recording.named('UpdateAddressDataProvider')).toEqual([]);
 
-    answerAlert('OK');
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByTestId('provider-detach'));
     expect(await screen.findByTestId('provider-attach')).toBeTruthy();
     expect(store.addresses.get(address.id)?.pricefinderId).toBeNull();
@@ -186,7 +179,7 @@ describe('DataProviderTab', () => {
     await screen.findByTestId('provider-detach');
 
     recording.failNext(1, { match: 'UpdateAddressDataProvider', error: new Error('Bad gateway') });
-    answerAlert('OK');
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByTestId('provider-detach'));
 
     await waitFor(() =>

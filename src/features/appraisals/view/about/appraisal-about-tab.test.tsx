@@ -1,9 +1,9 @@
+import { createStore, type Store } from '@server/store';
 import { screen, within } from '@testing-library/react-native';
 
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../../server/store';
 import { AppraisalAboutTab } from './appraisal-about-tab';
 
 async function renderTab(store: Store, id: string, failing: string[] = []) {

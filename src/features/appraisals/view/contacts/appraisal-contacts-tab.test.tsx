@@ -1,21 +1,15 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedAppraisal } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../../server/store';
-import type { SeedAppraisal } from '../../../../../server/store-types';
 import { AppraisalContactsTab } from './appraisal-contacts-tab';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 /** A visible appraisal with exactly these vendors, and a contact of unique name to add. */
 function fixture(store: Store, vendorCount: number) {
@@ -38,7 +32,7 @@ async function renderTab(store: Store, id: string) {
   const recording = createRecordingClient({ store });
   const view = renderWithProviders(<AppraisalContactsTab id={id} />, {
     client: recording.client,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   await screen.findByTestId('appraisal-contact-add-form');
   return { ...view, ...recording };

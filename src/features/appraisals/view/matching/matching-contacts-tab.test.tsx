@@ -1,22 +1,17 @@
+import { SHOWCASE_MATCHES } from '@server/seed/seed-appraisals';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { SHOWCASE_MATCHES } from '../../../../../server/seed/seed-appraisals';
-import { createStore, type Store } from '../../../../../server/store';
 import { MatchingContactsTab } from './matching-contacts-tab';
 import { matchingSelectionReducer } from './matching-selection';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-function Pushed() {
-  return <Text>pushed</Text>;
-}
 
 const showcase = (store: Store) =>
   [...store.appraisals.values()].find((appraisal) => appraisal.askingPrice === 95_000_000)!;
@@ -25,7 +20,7 @@ async function renderTab(store: Store, id: string) {
   const recording = createRecordingClient({ store });
   const view = renderWithProviders(<MatchingContactsTab id={id} />, {
     client: recording.client,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   await screen.findByTestId('matching-contacts-tab');
   return {
@@ -77,9 +72,7 @@ describe('MatchingContactsTab', () => {
     act(() => {
       screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
     });
-    expect(
-      await screen.findByText(`Total matching contacts ${SHOWCASE_MATCHES}`, {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(`Total matching contacts ${SHOWCASE_MATCHES}`)).toBeTruthy();
     expect(recording.named('getMatchingAppraisalContactsGql')).toHaveLength(2);
   });
 

@@ -1,6 +1,8 @@
 import { ApolloLink } from '@apollo/client';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
+import type { SeedContact } from '@server/store-types';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
@@ -11,12 +13,9 @@ import { createRecordingClient } from '@/test/apollo';
 import { storeFlag } from '@/test/call-prompt-harness';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../../server/store';
-import type { SeedContact } from '../../../../../server/store-types';
 import { ContactViewHeader } from './contact-view-header';
 import { getPlaceholder, quickAddRequest } from './quick-add';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/app-state', () => ({
   appState: jest.requireActual('@/test/fake-app-state').fakeAppState,
 }));

@@ -1,5 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { DEMO_TOKENS } from '@server/demo-users';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,12 +13,10 @@ import { keyValueStore } from '@/platform/key-value-store';
 import { openUrl } from '@/platform/open-url';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 
-import { DEMO_TOKENS } from '../../../../../server/demo-users';
-import { createStore, type Store } from '../../../../../server/store';
 import { ContactAboutTab } from './contact-about-tab';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/dialler', () => ({
   dialler: { dial: jest.fn(async () => ({ ok: true })) },
 }));
@@ -89,7 +89,7 @@ async function renderTab(store: Store, contactId: string, failing: string[] = []
   return { ...view, ...recording };
 }
 
-const firstContact = (store: Store) => [...store.contacts.values()][0];
+const firstContact = (store: Store) => seeded(store, 'contacts');
 
 /** The texts drawn inside an element, in order. */
 function textsIn(testID: string): string[] {

@@ -1,13 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
+import type { SeedProperty } from '@server/store-types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Text, View } from 'react-native';
 
+import { recordView } from '@/data';
 import { createRecordingClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../../server/store';
-import type { SeedProperty } from '../../../../../server/store-types';
 import { ContactAppraisalsTab } from './contact-appraisals-tab';
 import { contractSections } from './contact-contract-sections';
 import { ContactContractsTab } from './contact-contracts-tab';
@@ -111,10 +112,7 @@ describe('ContactListingsTab', () => {
     fireEvent.press(
       within(screen.getByTestId(`property-row-${lease.id}`)).getAllByRole('button')[0],
     );
-    expect(await pushedParams()).toEqual({
-      screen: 'listings',
-      params: { screen: 'view', params: { id: lease.id } },
-    });
+    expect(await pushedParams()).toEqual(recordView('listing', lease.id));
   });
 
   it('shows "No results found." for a contact without listings', async () => {
@@ -254,10 +252,7 @@ describe('ContactContractsTab', () => {
     fireEvent.press(
       within(screen.getByTestId(`contract-row-${bought.id}`)).getAllByRole('button')[0],
     );
-    expect(await pushedParams()).toEqual({
-      screen: 'contracts',
-      params: { screen: 'view', params: { id: bought.id } },
-    });
+    expect(await pushedParams()).toEqual(recordView('contract', bought.id));
   });
 
   it('shows "No results found." and no headers for a contact with no contract', async () => {

@@ -1,18 +1,17 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { recordView } from '@/data';
 import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert.types';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../../server/store';
 import { ContactRelatedTab } from './contact-related-tab';
 import { REMOVE_RELATIONSHIP_QUESTION } from './related/use-related-contacts';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 /** Lets real timers and answers run for a while. */
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -88,10 +87,9 @@ describe('ContactRelatedTab', () => {
     }
     expect(within(row).queryByText('(02) 9000 0001')).toBeNull();
     fireEvent.press(within(row).getByText(`${other.firstName} ${other.lastName}`));
-    expect(JSON.parse(String((await screen.findByTestId('pushed')).props.children))).toEqual({
-      screen: 'contacts',
-      params: { screen: 'view', params: { id: other.id } },
-    });
+    expect(JSON.parse(String((await screen.findByTestId('pushed')).props.children))).toEqual(
+      recordView('contact', other.id),
+    );
   });
 
   it('adds a relationship, refetches both contacts and empties the form', async () => {

@@ -1,3 +1,4 @@
+import { createStore } from '@server/store';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -6,10 +7,8 @@ import { fakeDateTimePicker } from '@/test/fake-date-time-picker';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore } from '../../../../../server/store';
 import { ContractAboutTab } from './contract-about-tab';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/date-time-picker', () =>
   jest.requireActual<object>('@/test/fake-date-time-picker'),
 );

@@ -1,16 +1,15 @@
+import { createStore } from '@server/store';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
 
-import { createStore } from '../../../../../server/store';
 import type { ContractContactForm } from './contract-parties';
 import { useContractContacts } from './use-contract-contacts';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const reset = jest.fn();
 
@@ -44,7 +43,7 @@ function setup(type: ContractContactForm['type'], pick: (contactIds: string[]) =
   const api = createRecordingClient({ store: createStore() });
   const contract =
     [...api.store.contracts.values()].find((item) => !item.purchaserSolicitorId) ??
-    [...api.store.contracts.values()][0];
+    seeded(api.store, 'contracts');
   contract.purchaserSolicitorId = null;
   const visible = [...api.store.contacts.values()]
     .filter((item) => item.permission.permissionType === 'EVERYONE')

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { pressAlertButton } from '@/test/alert';
 import { renderSection } from '@/test/listing-section-harness';
 import { untilAnswered } from '@/test/wait';
 
@@ -10,17 +11,8 @@ import type { ListingSectionProps } from '../listing-form-types';
 import { LISTING_FORM_SECTIONS, ListingStatusSection } from './index';
 import { UNSAVED_EDITS_TITLE } from './status-section';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
-type Button = { text?: string; onPress?: () => void };
-
 const section = (key: keyof typeof LISTING_FORM_SECTIONS) => LISTING_FORM_SECTIONS[key]!;
 const caption = (testID: string): unknown => screen.getByTestId(`${testID}-caption`).props.children;
-
-function pressAlertButton(text: string) {
-  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] as Button[] | undefined;
-  act(() => buttons?.find((button) => button.text === text)?.onPress?.());
-}
 
 beforeEach(() => jest.mocked(showAlert).mockReset());
 

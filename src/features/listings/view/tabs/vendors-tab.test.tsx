@@ -1,3 +1,5 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedProperty } from '@server/store-types';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -5,11 +7,7 @@ import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../../server/store';
-import type { SeedProperty } from '../../../../../server/store-types';
 import { VendorsTab } from './vendors-tab';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const NOW = new Date('2025-06-02T00:00:00Z');
 

@@ -1,15 +1,14 @@
+import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../../../server/store';
 import { addressSections, linkTypeCaption, rowPills } from './address-sections';
 import type { GetContactAddressesQuery, OwnershipNode } from './contact-addresses-queries';
 import { ContactAddressesTab } from './contact-addresses-tab';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/is-ios', () => ({ isIOS: () => false }));
 // The browser's <select> stands for the drop-down.
 jest.mock('@/platform/select-picker', () => {

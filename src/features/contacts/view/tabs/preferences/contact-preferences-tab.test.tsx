@@ -1,3 +1,4 @@
+import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -5,10 +6,7 @@ import { pressAlertButton } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore, type Store } from '../../../../../../server/store';
 import { ContactPreferencesTab } from './contact-preferences-tab';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alert = showAlert as jest.Mock;
 

@@ -1,19 +1,18 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedInspection } from '@server/store-types';
+import { runForData } from '@server/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { UserContext } from '@/data';
 import { lightPalette } from '@/kit';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 
-import { createStore, type Store } from '../../../../../../server/store';
-import type { SeedInspection } from '../../../../../../server/store-types';
-import { runForData } from '../../../../../../server/testing';
 import { useInterests } from '../../use-interests';
 import { buildAttendeeSections, getConfiguration } from './attendee-sections';
 import { AttendeesTab } from './attendees-tab';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 let store: Store;
 let api: RecordingClient;
@@ -26,8 +25,7 @@ beforeEach(async () => {
   inspection = [...store.inspections.values()].find(
     (entry) => entry.attendedContactIds.length === 3 && entry.noShowContactIds.length === 1,
   )!;
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 function Host({ id }: { id: string }) {

@@ -1,19 +1,18 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
+import type { SeedInspection } from '@server/store-types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { analytics, GET_ME_GQL, UserContext } from '@/data';
+import { analytics, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 
-import { createStore, type Store } from '../../../../../../server/store';
-import type { SeedInspection } from '../../../../../../server/store-types';
 import { NewAttendeeTab } from './new-attendee-tab';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 let pushed: { params?: { params?: Record<string, unknown> } } | undefined;
 function Pushed() {
@@ -36,8 +35,7 @@ beforeEach(async () => {
   inspection = [...store.inspections.values()].find(
     (entry) => entry.registeredContactIds.length === 3,
   )!;
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 const nameOf = (id: string) => {

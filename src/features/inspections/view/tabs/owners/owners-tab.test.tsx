@@ -1,9 +1,9 @@
+import { createStore } from '@server/store';
 import { screen } from '@testing-library/react-native';
 
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { createStore } from '../../../../../../server/store';
 import { getContractStatus, getLabelPosition, getPosition } from './owner-details';
 import { OwnersTab } from './owners-tab';
 

@@ -1,4 +1,6 @@
 import { useRoute } from '@react-navigation/native';
+import { buyersShowcaseListing } from '@server/seed/seed-buyers';
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -9,11 +11,7 @@ import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { buyersShowcaseListing } from '../../../../../../server/seed/seed-buyers';
-import { createStore, type Store } from '../../../../../../server/store';
 import { BuyersTab } from './buyers-tab';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const NOW = new Date('2025-06-02T00:00:00Z');
 

@@ -1,11 +1,11 @@
+import { buyersShowcaseListing } from '@server/seed/seed-buyers';
+import { createStore } from '@server/store';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { buyersShowcaseListing } from '../../../../../../server/seed/seed-buyers';
-import { createStore } from '../../../../../../server/store';
 import { BuyersTab } from './buyers-tab';
 
 const NOW = new Date('2025-06-02T00:00:00Z');

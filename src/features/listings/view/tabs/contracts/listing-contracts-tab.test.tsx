@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,7 +7,6 @@ import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../../../server/store';
 import { GET_LISTING_CONTRACTS_GQL } from './listing-contracts-documents';
 import { ListingContractsTab } from './listing-contracts-tab';
 

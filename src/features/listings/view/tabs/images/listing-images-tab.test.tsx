@@ -1,3 +1,5 @@
+import { createStore, type Store } from '@server/store';
+import type { SeedProperty } from '@server/store-types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analytics } from '@/data';
@@ -10,13 +12,10 @@ import { createRecordingClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../../../server/store';
-import type { SeedProperty } from '../../../../../../server/store-types';
 import type { ListingPicture } from './listing-images-documents';
 import { ListingImagesTab } from './listing-images-tab';
 import { SortableGrid, type SortableGridProps } from './sortable-grid';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/is-ios', () => ({ isIOS: jest.fn(() => false) }));
 jest.mock('@/platform/document-picker', () => ({ documentPicker: { pick: jest.fn() } }));
 jest.mock('@/platform/photo-library', () => ({ photoLibrary: { pick: jest.fn() } }));

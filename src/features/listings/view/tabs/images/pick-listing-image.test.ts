@@ -4,7 +4,6 @@ import { photoLibrary } from '@/platform/photo-library';
 
 import { FILE_CANNOT_BE_UPLOADED, FILE_TOO_LARGE, getFile, getPhoto } from './pick-listing-image';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/document-picker', () => ({ documentPicker: { pick: jest.fn() } }));
 jest.mock('@/platform/photo-library', () => ({ photoLibrary: { pick: jest.fn() } }));
 

@@ -6,7 +6,6 @@ import type { CreatePictureMutation, UploadLinkMutation } from './listing-images
 import { type UploadContext, uploadListingImage } from './upload-listing-image';
 import type { UploadingDocument } from './uploading-banner';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/upload-file', () => ({ putFile: jest.fn() }));
 
 const LINK = 'https://storage.example/uploads/k1/plan.png?signature=abc&expires=1';

@@ -1,10 +1,11 @@
+import { createStore } from '@server/store';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
 
-import { createStore } from '../../../../../../server/store';
 import { ListingInspectionsTab } from './listing-inspections-tab';
 
 jest.mock('@/platform/is-ios', () => ({ isIOS: () => false }));
@@ -19,7 +20,7 @@ const HOUR = 3_600_000;
 /** A listing whose only open homes are one under way and one that ended yesterday. */
 function fixture() {
   const store = createStore();
-  const listing = [...store.properties.values()][0];
+  const listing = seeded(store, 'properties');
   const [first, second] = [...store.inspections.values()];
   for (const [id, inspection] of store.inspections) {
     if (inspection.propertyId === listing.id) store.inspections.delete(id);

@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
+import { createStore, type Store } from '@server/store';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { recordView } from '@/data';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../../../server/store';
 import { PotentialTenantsTab } from './potential-tenants-tab';
 
 const NOW = new Date('2025-06-02T00:00:00Z');
@@ -62,10 +63,9 @@ describe('PotentialTenantsTab', () => {
     const name = `${a.firstName} ${a.lastName}`;
     expect(screen.getAllByText(name)).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId(`potential-tenant-${a.id}-body`)[0]);
-    expect(JSON.parse(String((await screen.findByTestId('pushed')).props.children))).toEqual({
-      screen: 'contacts',
-      params: { screen: 'view', params: { id: a.id } },
-    });
+    expect(JSON.parse(String((await screen.findByTestId('pushed')).props.children))).toEqual(
+      recordView('contact', a.id),
+    );
   });
 
   it('reads "Loading..." and cannot be pressed until its contact has arrived', async () => {
