@@ -98,26 +98,27 @@ test.describe('contacts', () => {
       .getByText(pill, { exact: true })
       .click();
     await app.byTestId('contact-list-filter-panel-save').click();
-    await waitForRows(
+    const firstRows = await waitForRows(
       app,
-      (rows) => rows.length === 20 && rows.every((row) => row.texts.includes(pill)),
+      (rows) => rows.length > 2 && rows.every((row) => row.texts.includes(pill)),
     );
-    const firstPage = await rowIds(app);
+    const firstIds = firstRows.map((row) => row.id);
 
-    // Scrolling to the end brings the next page.
+    // Scrolling on brings further rows, still only the group's, each once.
     await app.byTestId('contact-list').hover();
     await app.page.mouse.wheel(0, 5000);
-    const rows = await waitForRows(app, (shown) => shown.length > 20);
-    expect(rows.slice(0, 20).map((row) => row.id)).toEqual(firstPage);
+    const rows = await waitForRows(app, (shown) => shown.some((row) => !firstIds.includes(row.id)));
     expect(rows.every((row) => row.texts.includes(pill))).toBe(true);
+    expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
     expect(rows.length).toBeLessThanOrEqual(group.count);
 
     // Two pictures start a selection of two.
-    await app.byTestId(`contact-row-${firstPage[0]}-image`).click();
-    await app.byTestId(`contact-row-${firstPage[1]}-image`).click();
+    const [one, two] = await rowIds(app);
+    await app.byTestId(`contact-row-${one}-image`).click();
+    await app.byTestId(`contact-row-${two}-image`).click();
     await app.byTestId('communication-bar').waitFor();
     await expect(app.byTestId('contact-list-search')).toHaveCount(0);
-    for (const id of firstPage.slice(0, 2)) {
+    for (const id of [one, two]) {
       await app.byTestId(`contact-row-${id}`).getByLabel('Selected').waitFor();
     }
     await expect(app.page.locator(`${SCREEN} [aria-label="Selected"]`)).toHaveCount(2);

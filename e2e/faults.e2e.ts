@@ -175,7 +175,13 @@ test.describe('the contact list when the server misbehaves', () => {
     const lastRow = () => app.page.locator(ROWS).last().getAttribute('data-testid');
     const lastBefore = await lastRow();
     await app.byTestId('contact-list-page-error-retry').click();
-    await expect.poll(lastRow).not.toBe(lastBefore);
+    // The list mounts the new rows as they scroll into view.
+    await expect
+      .poll(async () => {
+        await app.page.mouse.wheel(0, 5000);
+        return lastRow();
+      })
+      .not.toBe(lastBefore);
     await expect(pageError).toHaveCount(0);
     expect(app.errors).toEqual([]);
   });

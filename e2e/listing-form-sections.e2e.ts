@@ -217,7 +217,10 @@ test('Add Contract asks before dropping edits, opens a new contract and returns 
   await app.waitForDialog('have not been saved');
 
   await app.byTestId('contract-form-body').waitFor();
+  // The contract list took the form's place, under the new contract; the listing is below it.
   await app.byTestId('contract-form-header-back').click();
+  await app.byTestId('contract-list-screen').waitFor();
+  await app.byTestId('contract-list-screen').getByRole('button', { name: 'Go back' }).click();
   await app.byTestId('listing-view-screen').waitFor();
   // The edit was dropped, as the dialog said.
   const { property } = await api.graphql<{ property: { status: string } }>(

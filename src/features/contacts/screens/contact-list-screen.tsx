@@ -66,8 +66,18 @@ export function ContactListScreen() {
 
   const filters = useContactFilters();
   const variables = useMemo(() => getContactFilterVariables(filterState), [filterState]);
-  const { loadMore, refetch, loading, pageError, pageLoading, data, error, query, setQuery } =
-    useListQuery(GET_CONTACTS_GQL, variables);
+  const {
+    loadMore,
+    retryPage,
+    refetch,
+    loading,
+    pageError,
+    pageLoading,
+    data,
+    error,
+    query,
+    setQuery,
+  } = useListQuery(GET_CONTACTS_GQL, variables);
 
   const endSelection = useCallback(() => {
     setMultiSelection(false);
@@ -174,6 +184,7 @@ export function ContactListScreen() {
         error={error}
         pageError={pageError}
         pageLoading={pageLoading}
+        retryPage={retryPage}
         item={renderRow}
         bulkCommunication={bulkCommunication}
         bar={

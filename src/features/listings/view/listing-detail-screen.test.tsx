@@ -1,6 +1,6 @@
 import { createStore, type Store } from '@server/store';
 import type { SeedProperty } from '@server/store-types';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createRecordingClient } from '@/test/apollo';
 import { PushedRoute } from '@/test/pushed-route';
@@ -51,6 +51,26 @@ describe('ListingDetailScreen', () => {
       name: 'edit',
       params: { id: listing.id },
     });
+  });
+
+  it('keeps its tabs, and the one open, while a change elsewhere asks the listing again', async () => {
+    const store = createStore();
+    const listing = listingOf(store, 'RESIDENTIAL_RENTAL');
+    const view = await renderScreen(<ListingDetailScreen />, {
+      store,
+      route: { name: 'view', params: { id: listing.id } },
+    });
+    await until(() => tabTitles().includes('Potential Tenants'));
+    fireEvent.press(screen.getByText('Contacts'));
+    expect(await screen.findByRole('button', { name: 'Add Landlord' })).toBeTruthy();
+
+    let refetched: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refetched = view.api.client.refetchQueries({ include: 'active' });
+    });
+    expect(tabTitles()).toContain('Potential Tenants');
+    await act(() => refetched);
+    expect(screen.getByRole('button', { name: 'Add Landlord' })).toBeTruthy();
   });
 });
 

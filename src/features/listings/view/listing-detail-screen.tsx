@@ -19,8 +19,9 @@ export function ListingDetailScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const { data, loading } = usePropertySaleOrLease(id);
   const saleOrLease = data?.property?.saleOrLease;
+  // Decided by the first answer: a refetch after a change elsewhere keeps the tabs, and the one open.
   const tabs = listingTabsFor({
-    loaded: !loading,
+    loaded: !loading || data !== undefined,
     saleOrLease,
     listingType: data?.property?.listingType,
   });
