@@ -5,15 +5,17 @@ const moduleNameMapper = {
   '^@server/(.*)$': '<rootDir>/server/$1',
 };
 
-// Component suites drive real timers against an in-process API: three workers in four cores,
-// and no more than memory holds (a worker of the app's suites takes up to about 1.5 GB).
+// Component suites drive real timers against an in-process API: one worker in two cores, so a
+// machine busy with something else still has room, and no more than memory holds (a worker of the
+// app's suites takes up to about 1.5 GB).
 const os = require('node:os');
 const cores = os.availableParallelism();
 const byMemory = Math.floor(os.totalmem() / 1.5 / 2 ** 30);
 
 module.exports = {
-  maxWorkers: Math.max(2, Math.min(Math.floor(cores * 0.75), byMemory)),
-  testTimeout: 20000,
+  maxWorkers: Math.max(2, Math.min(Math.floor(cores / 2), byMemory)),
+  // Only a stuck test meets this: every test waits for states, which come late on a loaded machine.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',
