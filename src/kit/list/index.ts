@@ -15,7 +15,9 @@ export {
   ERROR_GETTING_DATA,
   ListBody,
   type ListBodyProps,
+  type ListPaging,
   type ListRowRenderer,
+  pagingProps,
 } from './list-body';
 export type {
   ListConnection,

@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { PagedConnection } from '@/data';
+
 import { KEYBOARD_DISMISS_MODE } from '../primitives/keyboard-dismiss';
 import { LoadingIndicator } from '../primitives/loading-indicator';
 import { NoResultsFound } from '../sheets/no-results-found';
@@ -60,6 +62,18 @@ export type ListBodyProps<TNode extends ListNode> = {
 };
 
 export const ERROR_GETTING_DATA = PICKER_ERROR_FALLBACK;
+
+/** What a list body takes from the one paged hook to page on, retry a page and be pulled. */
+export type ListPaging = Pick<
+  PagedConnection<unknown>,
+  'pageError' | 'pageLoading' | 'retryPage' | 'loadMore' | 'refresh' | 'refreshing'
+>;
+
+/** The paging props of a list body, all from one paged connection, so none is left out. */
+export function pagingProps(paged: ListPaging): ListPaging {
+  const { pageError, pageLoading, retryPage, loadMore, refresh, refreshing } = paged;
+  return { pageError, pageLoading, retryPage, loadMore, refresh, refreshing };
+}
 
 // A screen of rows either side of those shown, added in small batches: a phone screen keeps well
 // under 60 rows mounted however many pages are held.

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { recordView, useOpenRoute } from '@/data';
 import { useTheme } from '@/kit';
 import { Header } from '@/kit/headers';
-import { ListBody } from '@/kit/list';
+import { ListBody, pagingProps } from '@/kit/list';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import {
@@ -55,14 +55,9 @@ export function ActivityFeed({ association, testID = 'activity-feed' }: Activity
         loading={loading}
         // What the feed holds stays on show after a failure; with nothing held, the error card.
         error={rows.length === 0 ? error : undefined}
-        pageError={feed.pageError}
-        pageLoading={feed.pageLoading}
-        retryPage={feed.retryPage}
+        {...pagingProps(feed)}
         item={renderRow}
-        loadMore={feed.loadMore}
         refetch={refetch}
-        refresh={feed.refresh}
-        refreshing={feed.refreshing}
       />
     </View>
   );

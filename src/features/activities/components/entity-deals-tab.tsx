@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { editor, recordView, useOpenRoute } from '@/data';
 import { truncateString } from '@/domain';
 import { FontSize, useTheme } from '@/kit';
-import { ListBody } from '@/kit/list';
+import { ListBody, pagingProps } from '@/kit/list';
 import { ListItem } from '@/kit/list-item';
 import { Button, LoadingIndicator, Spacer, ThumbnailFallback } from '@/kit/primitives';
 import { PickerErrorCard } from '@/kit/sheets';
@@ -76,14 +76,9 @@ export function EntityDealsTab({ association, testID = 'entity-deals-tab' }: Ent
         testID={`${testID}-list`}
         rows={deals}
         loading={false}
-        pageError={paged.pageError}
-        pageLoading={paged.pageLoading}
-        retryPage={paged.retryPage}
+        {...pagingProps(paged)}
         item={renderItem}
-        loadMore={paged.loadMore}
         refetch={refetch}
-        refresh={paged.refresh}
-        refreshing={paged.refreshing}
         footer={
           <>
             <Spacer />

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTabShown } from '@/kit';
-import { IndexSearch, ListBody } from '@/kit/list';
+import { IndexSearch, ListBody, pagingProps } from '@/kit/list';
 import { NoResultsFound } from '@/kit/sheets';
 
 import type { BoardDeal } from '../graphql/pipeline-documents';
@@ -60,9 +60,7 @@ export function StageDealList({ stageId, query, result }: StageDealListProps) {
       rows={rows}
       loading={result.loading && result.nodes.length === 0}
       error={result.error}
-      pageError={result.pageError}
-      pageLoading={result.pageLoading}
-      retryPage={result.retryPage}
+      {...pagingProps(result)}
       item={renderDeal}
       listEmptyComponent={
         <NoResultsFound
@@ -72,8 +70,6 @@ export function StageDealList({ stageId, query, result }: StageDealListProps) {
       }
       loadMore={shown ? result.loadMore : noMore}
       refetch={result.refetch}
-      refresh={result.refresh}
-      refreshing={result.refreshing}
       contentContainerStyle={styles.content}
     />
   );

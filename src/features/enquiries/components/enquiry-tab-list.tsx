@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COMPONENT_KIT, useTheme } from '@/kit';
-import { ListBody } from '@/kit/list';
+import { ListBody, pagingProps } from '@/kit/list';
 
 import type { EnquiryListNode, StatusEnum } from '../graphql/enquiry-documents';
 import { useEnquiries } from '../hooks/use-enquiries';
@@ -47,14 +47,9 @@ export function EnquiryTabList({ status, testID }: EnquiryTabListProps) {
         testID={testID}
         rows={enquiries}
         loading={false}
-        pageError={paged.pageError}
-        pageLoading={paged.pageLoading}
-        retryPage={paged.retryPage}
+        {...pagingProps(paged)}
         item={renderItem}
-        loadMore={paged.loadMore}
         refetch={refetch}
-        refresh={paged.refresh}
-        refreshing={paged.refreshing}
         // A failure is not an empty result.
         listEmptyComponent={error ? null : undefined}
       />

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { InvoicesRouteParams } from '@/data';
 import { useStackNavigation } from '@/data';
 import { RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
-import { IndexSearch, ListBody } from '@/kit/list';
+import { IndexSearch, ListBody, pagingProps } from '@/kit/list';
 import { NoResultsFound } from '@/kit/sheets';
 
 import type { InvoiceRecord } from '../graphql/project-documents';
@@ -54,14 +54,9 @@ export function InvoiceListScreen() {
             testID="invoice-list"
             rows={invoices}
             loading={loading}
-            pageError={paged.pageError}
-            pageLoading={paged.pageLoading}
-            retryPage={paged.retryPage}
+            {...pagingProps(paged)}
             item={renderRow}
-            loadMore={paged.loadMore}
             refetch={refetch}
-            refresh={paged.refresh}
-            refreshing={paged.refreshing}
             listEmptyComponent={<NoResultsFound testID="invoice-list-empty" />}
           />
         </>

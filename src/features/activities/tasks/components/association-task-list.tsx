@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { COMPONENT_KIT } from '@/kit';
-import { ListBody } from '@/kit/list';
+import { ListBody, pagingProps } from '@/kit/list';
 
 import type { TaskNode } from '../graphql/task-documents';
 import {
@@ -44,14 +44,9 @@ export function AssociationTaskList({ association }: AssociationTaskListProps) {
       rows={rows}
       loading={paged.loading}
       error={paged.error}
-      pageError={paged.pageError}
-      pageLoading={paged.pageLoading}
-      retryPage={paged.retryPage}
+      {...pagingProps(paged)}
       item={renderRow}
-      loadMore={paged.loadMore}
       refetch={refetch}
-      refresh={paged.refresh}
-      refreshing={paged.refreshing}
     />
   );
 }

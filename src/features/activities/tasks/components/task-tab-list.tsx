@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { FilterState } from '@/kit/filters';
-import { ListBody } from '@/kit/list';
+import { ListBody, pagingProps } from '@/kit/list';
 
 import type { TaskNode } from '../graphql/task-documents';
 import { useTasks } from '../hooks/use-tasks';
@@ -27,14 +27,9 @@ export function TaskTabList({ filterState, tab }: TaskTabListProps) {
       rows={tasks}
       loading={loading}
       error={error}
-      pageError={paged.pageError}
-      pageLoading={paged.pageLoading}
-      retryPage={paged.retryPage}
+      {...pagingProps(paged)}
       item={renderRow}
-      loadMore={paged.loadMore}
       refetch={refetch}
-      refresh={paged.refresh}
-      refreshing={paged.refreshing}
     />
   );
 }

@@ -5,7 +5,7 @@ import { recordView, useOpenRoute } from '@/data';
 import type { ComposerInitial } from '@/data/navigation/route-params';
 import { formatters } from '@/domain';
 import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
-import { ListBody } from '@/kit/list';
+import { ListBody, pagingProps } from '@/kit/list';
 import { contactSecondLines } from '@/kit/notices';
 
 import type { AppraisalTabContact } from '../graphql/appraisal-contact-documents';
@@ -147,14 +147,9 @@ export function MatchingContactsTab({ id }: MatchingContactsTabProps) {
         testID="matching-contacts-list"
         rows={contacts}
         loading={false}
-        pageError={paged.pageError}
-        pageLoading={paged.pageLoading}
-        retryPage={paged.retryPage}
+        {...pagingProps(paged)}
         item={renderItem}
-        loadMore={paged.loadMore}
         refetch={refetch}
-        refresh={paged.refresh}
-        refreshing={paged.refreshing}
         footer={<View style={styles.end} />}
       />
     </View>

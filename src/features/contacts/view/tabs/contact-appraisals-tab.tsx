@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { stackRoute, useOpenRoute } from '@/data';
 import { AppraisalRow, useTheme } from '@/kit';
-import { ListBody } from '@/kit/list';
+import { ListBody, pagingProps } from '@/kit/list';
 import { Button, LoadingIndicator, Spacer } from '@/kit/primitives';
 import { PickerErrorCard } from '@/kit/sheets';
 
@@ -48,14 +48,9 @@ export function ContactAppraisalsTab({ contactId }: ContactTabProps) {
         testID="contact-appraisals-tab-list"
         rows={data}
         loading={false}
-        pageError={paged.pageError}
-        pageLoading={paged.pageLoading}
-        retryPage={paged.retryPage}
+        {...pagingProps(paged)}
         item={renderItem}
-        loadMore={paged.loadMore}
         refetch={refetch}
-        refresh={paged.refresh}
-        refreshing={paged.refreshing}
         footer={
           <>
             <Spacer />

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COMPONENT_KIT, useTheme } from '@/kit';
-import { ListBody } from '@/kit/list';
+import { ListBody, pagingProps } from '@/kit/list';
 import { useSlideUpRef } from '@/kit/sheets';
 
 import type { ListingTabProps } from '../../listing-tab-props';
@@ -88,13 +88,9 @@ export function BuyersTab({ id }: ListingTabProps) {
       rows={buyers.buyers}
       loading={buyers.loading}
       error={buyers.error}
-      pageError={buyers.pageError}
-      pageLoading={buyers.pageLoading}
-      retryPage={buyers.retryPage}
+      {...pagingProps(buyers)}
       loadMore={buyers.onEndReached}
       refetch={buyers.refetch}
-      refresh={buyers.refresh}
-      refreshing={buyers.refreshing}
       footer={<View style={styles.end} />}
       item={(buyer: Buyer) => (
         <BuyerRow

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { editor, useOpenRoute } from '@/data';
 import { COMPONENT_KIT, ContractRow, RetryErrorBox, useTheme } from '@/kit';
-import { ListBody } from '@/kit/list';
+import { ListBody, pagingProps } from '@/kit/list';
 
 import type { ListingTabProps } from '../../listing-tab-props';
 import type { ListingContract } from './listing-contracts-documents';
@@ -45,14 +45,9 @@ export function ListingContractsTab({ id }: ListingTabProps) {
         testID="listing-contracts-list"
         rows={data}
         loading={loading}
-        pageError={paged.pageError}
-        pageLoading={paged.pageLoading}
-        retryPage={paged.retryPage}
+        {...pagingProps(paged)}
         item={renderRow}
-        loadMore={paged.loadMore}
         refetch={refetch}
-        refresh={paged.refresh}
-        refreshing={paged.refreshing}
         header={
           error ? (
             <RetryErrorBox

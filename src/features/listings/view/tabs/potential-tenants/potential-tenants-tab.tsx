@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COMPONENT_KIT, useTheme } from '@/kit';
-import { ListBody } from '@/kit/list';
+import { ListBody, pagingProps } from '@/kit/list';
 
 import type { ListingTabProps } from '../../listing-tab-props';
 import { PotentialTenantRow } from './potential-tenant-row';
@@ -45,14 +45,10 @@ export function PotentialTenantsTab({ id }: ListingTabProps) {
         rows={rows}
         loading={tenancies.loading}
         error={tenancies.error}
-        pageError={tenancies.pageError}
-        pageLoading={tenancies.pageLoading}
-        retryPage={tenancies.retryPage}
+        {...pagingProps(tenancies)}
         item={renderRow}
         loadMore={tenancies.onEndReached}
         refetch={tenancies.refetch}
-        refresh={tenancies.refresh}
-        refreshing={tenancies.refreshing}
       />
     </View>
   );
