@@ -71,7 +71,11 @@ export function DealAssociationList({ sections, refetch, add, remove }: DealAsso
           <Button
             testID="deal-associations-add"
             label="Add association"
-            action={() => sheetRef.current?.open()}
+            action={() => {
+              // A tap while the last pick's sheet is still closing opens on the kinds again.
+              setItem(null);
+              sheetRef.current?.open();
+            }}
             style={styles.add}
           />
         }
