@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from 'fs';
-import type { DocumentNode, GraphQLError } from 'graphql';
+import { readFileSync } from 'fs';
+import type { GraphQLError } from 'graphql';
 import {
   buildSchema,
   GraphQLUnionType,
@@ -17,6 +17,7 @@ import {
   SHARED_FIELD_SETS,
   type SharedFieldSetName,
 } from '@/domain/field-sets';
+import { appSourceModules, isDocument } from '@/test/documents';
 
 import {
   limitErrors,
@@ -41,22 +42,6 @@ const ROOT = join(__dirname, '..');
 const SRC = join(ROOT, 'src');
 const schema = buildSchema(readFileSync(join(ROOT, 'server', 'schema.graphql'), 'utf8'));
 
-function sourceModules(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return path === join(SRC, 'test') ? [] : sourceModules(path);
-    const isSource = /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts');
-    const isSkipped = /\.test\.tsx?$/.test(entry.name) || /\.native\.tsx?$/.test(entry.name);
-    return isSource && !isSkipped ? [path] : [];
-  });
-}
-
-function isDocument(value: unknown): value is DocumentNode {
-  return (
-    typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'Document'
-  );
-}
-
 function describeErrors(errors: readonly GraphQLError[]): string {
   return errors.map((error) => `    ${error.message}`).join('\n');
 }
@@ -70,7 +55,7 @@ describe('GraphQL documents', () => {
   let checked = 0;
   // Each mutation's printed documents by operation name, with where they are exported.
   const mutations = new Map<string, Map<string, string[]>>();
-  for (const path of sourceModules(SRC)) {
+  for (const path of appSourceModules(SRC)) {
     const name = relative(ROOT, path);
     let exports: Record<string, unknown>;
     try {

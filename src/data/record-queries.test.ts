@@ -1,11 +1,11 @@
-import { readdirSync, readFileSync } from 'fs';
-import { type DocumentNode, Kind, OperationTypeNode } from 'graphql';
-import { join } from 'path';
+import { readFileSync } from 'fs';
+import { Kind, OperationTypeNode } from 'graphql';
 
 import * as feedQueries from '@/features/activities/graphql/activity-feed-queries';
 import * as dealsTabQueries from '@/features/activities/graphql/deals-tab-queries';
 import * as taskDocuments from '@/features/activities/tasks/graphql/task-documents';
 import { createRecordingClient } from '@/test/apollo';
+import { appSourceModules, isDocument } from '@/test/documents';
 
 import { QUERIES_SHOWING, queriesShowing, RecordType, refetchShowing } from './record-queries';
 
@@ -20,23 +20,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
-const SRC = join(__dirname, '..');
-
-/** The app's modules that define documents (tests and their helpers aside). */
-function documentModules(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return path === join(SRC, 'test') ? [] : documentModules(path);
-    if (!/\.tsx?$/.test(entry.name) || /\.(test|native|d)\.tsx?$/.test(entry.name)) return [];
-    return /\bgql\b/.test(readFileSync(path, 'utf8')) ? [path] : [];
-  });
-}
-
-function isDocument(value: unknown): value is DocumentNode {
-  return (
-    typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'Document'
-  );
-}
+/** The app's modules that define documents. */
+const documentModules = () =>
+  appSourceModules().filter((path) => /\bgql\b/.test(readFileSync(path, 'utf8')));
 
 function queryNames(exports: Record<string, unknown>): string[] {
   return Object.values(exports)
@@ -52,7 +38,7 @@ function queryNames(exports: Record<string, unknown>): string[] {
 
 describe('QUERIES_SHOWING', () => {
   const exported = new Set(
-    documentModules(SRC).flatMap((path) => queryNames(require(path) as Record<string, unknown>)),
+    documentModules().flatMap((path) => queryNames(require(path) as Record<string, unknown>)),
   );
 
   it.each(Object.values(RecordType))('names only queries the app runs, under %s', (type) => {

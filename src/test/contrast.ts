@@ -1,3 +1,5 @@
+import { screen, within } from '@testing-library/react-native';
+
 const NAMED: Record<string, string> = { white: '#ffffff', black: '#000000' };
 
 function channels(colour: string): [number, number, number] {
@@ -20,4 +22,14 @@ function luminance(colour: string): number {
 export function contrastRatio(a: string, b: string): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (light + 0.05) / (dark + 0.05);
+}
+
+/** A drawn button's background and its label's colour, for a contrast check. */
+export function buttonColours(testID: string) {
+  const button = screen.getByTestId(testID);
+  const flat = (style: unknown): Record<string, unknown> =>
+    Object.assign({}, ...[style].flat(5).filter(Boolean)) as Record<string, unknown>;
+  const background = flat(button.props.style).backgroundColor as string;
+  const label = flat(within(button).getByText(/.+/).props.style).color as string;
+  return { button, background, label };
 }

@@ -1,20 +1,11 @@
-import { screen, within } from '@testing-library/react-native';
+import { within } from '@testing-library/react-native';
 
 import { darkPalette, lightPalette, type Palette } from '@/kit/theme';
-import { contrastRatio } from '@/test/contrast';
+import { buttonColours, contrastRatio } from '@/test/contrast';
 import { iconFills, nativeColour } from '@/test/icon-colours';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { EnquiryActions } from './enquiry-actions';
-
-function colours(testID: string) {
-  const button = screen.getByTestId(testID);
-  const flat = (style: unknown): Record<string, unknown> =>
-    Object.assign({}, ...[style].flat(5).filter(Boolean)) as Record<string, unknown>;
-  const background = flat(button.props.style).backgroundColor as string;
-  const label = flat(within(button).getByText(/.+/).props.style).color as string;
-  return { button, background, label };
-}
 
 describe.each<[string, Palette]>([
   ['light', lightPalette],
@@ -31,7 +22,7 @@ describe.each<[string, Palette]>([
         palette,
       },
     );
-    const { button, background, label: text } = colours(testID);
+    const { button, background, label: text } = buttonColours(testID);
     expect(button).toHaveTextContent(label);
     if (key) expect(background).toBe(palette[key]);
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);

@@ -1,21 +1,12 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { darkPalette, lightPalette, type Palette } from '@/kit/theme';
-import { contrastRatio } from '@/test/contrast';
+import { buttonColours, contrastRatio } from '@/test/contrast';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import type { TaskGroup } from '../task-groups';
 import { TaskRow } from './task-row';
 import { TaskViewActions } from './task-view-actions';
-
-function colours(testID: string) {
-  const button = screen.getByTestId(testID);
-  const flat = (style: unknown): Record<string, unknown> =>
-    Object.assign({}, ...[style].flat(5).filter(Boolean)) as Record<string, unknown>;
-  const background = flat(button.props.style).backgroundColor as string;
-  const label = flat(within(button).getByText(/.+/).props.style).color as string;
-  return { button, background, label };
-}
 
 describe.each<[string, Palette]>([
   ['light', lightPalette],
@@ -30,7 +21,7 @@ describe.each<[string, Palette]>([
       <TaskViewActions completed={completed} delete_={jest.fn()} toggleCompletion={jest.fn()} />,
       { palette },
     );
-    const { background, label } = colours(testID);
+    const { background, label } = buttonColours(testID);
     if (key) expect(background).toBe(palette[key]);
     expect(contrastRatio(label, background)).toBeGreaterThanOrEqual(4.5);
   });
