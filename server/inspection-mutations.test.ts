@@ -155,6 +155,72 @@ describe('attendance updates', () => {
   });
 });
 
+describe('moving an attendance', () => {
+  const MOVE = `
+    mutation ($input: UpdateInspectionAttendanceInput!) {
+      updateInspectionAttendance(input: $input) {
+        inspectionAttendance { id inspection { id } }
+        errors
+      }
+    }
+  `;
+  type MoveReply = {
+    updateInspectionAttendance: {
+      inspectionAttendance: { inspection: { id: string } } | null;
+      errors: string[];
+    };
+  };
+
+  function withTwoInspections() {
+    const setUp = attendanceSetUp();
+    const { store, note, contact } = setUp;
+    const from = store.inspections.get(note.links.inspectionIds[0])!;
+    from.attendedContactIds = [...new Set([...from.attendedContactIds, contact.id])];
+    const to = { ...from, id: store.nextId('inspection'), attendedContactIds: [] as string[] };
+    to.noShowContactIds = [contact.id];
+    store.inspections.set(to.id, to);
+    return { ...setUp, from, to };
+  }
+
+  it('takes the contact off the old inspection and onto the new one', async () => {
+    const { store, note, contact, from, to, options } = withTwoInspections();
+    const reply = await runForData<MoveReply>(
+      MOVE,
+      { input: { id: note.id, attributes: { inspectionId: to.id } } },
+      options,
+    );
+    expect(reply.updateInspectionAttendance).toMatchObject({
+      inspectionAttendance: { inspection: { id: to.id } },
+      errors: [],
+    });
+    expect(store.inspections.get(from.id)?.attendedContactIds).not.toContain(contact.id);
+    expect(store.inspections.get(to.id)?.attendedContactIds).toEqual([contact.id]);
+    expect(store.inspections.get(to.id)?.noShowContactIds).toEqual([]);
+    expect(store.notes.get(note.id)?.links.inspectionIds).toEqual([to.id]);
+  });
+
+  it.each([
+    ['an unknown inspection', () => 'nope', 'Inspection nope was not found'],
+    ['an inspection of another listing', 'otherListing', 'The inspection is not of that listing'],
+    ['one the contact attended already', 'attended', 'Contact already attended this inspection'],
+  ] as const)('refuses %s and moves nothing', async (_, kind, message) => {
+    const { store, note, contact, from, to, options } = withTwoInspections();
+    if (kind === 'otherListing') {
+      to.propertyId = [...store.properties.keys()].find((id) => id !== from.propertyId)!;
+    }
+    if (kind === 'attended') to.attendedContactIds = [contact.id];
+    const target = typeof kind === 'function' ? kind() : to.id;
+    const reply = await runForData<MoveReply>(
+      MOVE,
+      { input: { id: note.id, attributes: { inspectionId: target } } },
+      options,
+    );
+    expect(reply.updateInspectionAttendance.errors).toEqual([message]);
+    expect(store.inspections.get(from.id)?.attendedContactIds).toContain(contact.id);
+    expect(store.notes.get(note.id)?.links.inspectionIds).toEqual([from.id]);
+  });
+});
+
 describe('inspection create, update and delete', () => {
   type Updated = {
     updateInspection: {

@@ -185,53 +185,6 @@ describe('attendances and interests', () => {
     expect(again.data?.returnedData.errors).toEqual(['Contact already attended this inspection']);
   });
 
-  it('moves the attendance when its note changes inspection', async () => {
-    const store = createStore();
-    const { contact, listing } = firstIds(store);
-    const make = async () => {
-      const reply = await run<Payload<{ inspection: { id: string } }>>(
-        CREATE_INSPECTION,
-        {
-          input: {
-            attributes: {
-              start: '2026-03-05T10:00:00.000Z',
-              finish: '2026-03-05T10:30:00.000Z',
-              propertyId: listing,
-            },
-          },
-        },
-        { store },
-      );
-      return reply.data!.returnedData.inspection.id;
-    };
-    const [from, to] = [await make(), await make()];
-    await run(
-      ATTEND,
-      { input: { attributes: { contactId: contact, inspectionId: from, propertyId: listing } } },
-      { store },
-    );
-    const note = [...store.notes.values()].find((item) => item.links.inspectionIds.includes(from))!;
-    const reply = await run<Payload<{ note: NoteOut }>>(
-      UPDATE,
-      {
-        input: {
-          id: note.id,
-          attributes: {
-            associations: [
-              pair('CONTACT', contact),
-              pair('PROPERTY', listing),
-              pair('INSPECTION', to),
-            ],
-          },
-        },
-      },
-      { store },
-    );
-    expect(reply.data?.returnedData.note.inspections).toEqual([{ id: to }]);
-    expect(store.inspections.get(from)?.attendedContactIds).toEqual([]);
-    expect(store.inspections.get(to)?.attendedContactIds).toEqual([contact]);
-  });
-
   it('upserts one interest per contact and listing', async () => {
     const store = createStore();
     const { contact, listing } = firstIds(store);

@@ -6,6 +6,7 @@ import type {
   InterestValue,
   SeedContact,
   SeedInspection,
+  SeedNote,
 } from '../store-types';
 import { applyContactAttributes, type ContactAttributesInput } from './contact-updates';
 import { upsertInterest } from './email';
@@ -113,6 +114,28 @@ function updatedContact(
   return result;
 }
 
+/**
+ * The inspection an attendance moves to, when `inspectionId` names another than its own; errors
+ * when it cannot go there. The same inspection is no move.
+ */
+function moveTarget(
+  store: Store,
+  note: SeedNote,
+  inspectionId: string | null | undefined,
+  errors: string[],
+): SeedInspection | null {
+  if (!inspectionId || note.links.inspectionIds[0] === inspectionId) return null;
+  const target = store.inspections.get(inspectionId);
+  const [contactId] = note.links.contactIds;
+  if (!target) errors.push(`Inspection ${inspectionId} was not found`);
+  else if (target.propertyId !== note.links.propertyIds[0]) {
+    errors.push('The inspection is not of that listing');
+  } else if (contactId && target.attendedContactIds.includes(contactId)) {
+    errors.push('Contact already attended this inspection');
+  }
+  return errors.length > 0 ? null : (target ?? null);
+}
+
 export const inspectionMutationResolvers = {
   Contact: {
     tenantRating: (contact: SeedContact) => tenantRatingName(contact.tenantRating),
@@ -159,8 +182,10 @@ export const inspectionMutationResolvers = {
       }
       const contactId = note.links.contactIds[0];
       const propertyId = note.links.propertyIds[0];
-      const inspectionId = attributes.inspectionId ?? note.links.inspectionIds[0];
+      const [from] = note.links.inspectionIds;
+      const inspectionId = attributes.inspectionId ?? from;
       const errors: string[] = [];
+      const target = moveTarget(store, note, attributes.inspectionId, errors);
       const existing = contactId ? store.contacts.get(contactId) : undefined;
       let contact = existing;
       if (attributes.contactAttributes && existing) {
@@ -198,6 +223,18 @@ export const inspectionMutationResolvers = {
         note.propertyInterestId = interest.id;
       } else if (!note.propertyInterestId) {
         note.propertyInterestId = findInterest(store, contactId, propertyId)?.id ?? null;
+      }
+      if (target) {
+        // The contact's attendance goes along with its note.
+        const old = from ? store.inspections.get(from) : undefined;
+        if (old && contactId) {
+          old.attendedContactIds = old.attendedContactIds.filter((other) => other !== contactId);
+        }
+        if (contactId) {
+          target.attendedContactIds.push(contactId);
+          target.noShowContactIds = target.noShowContactIds.filter((other) => other !== contactId);
+        }
+        note.links = { ...note.links, inspectionIds: [target.id] };
       }
       if (has(attributes, 'notes')) note.text = attributes.notes ?? null;
       if (typeof attributes.visibleToVendor === 'boolean') {

@@ -202,22 +202,6 @@ function ownedNote(context: StandInContext, user: SeedUser, id: string): SeedNot
   return owns ? note : null;
 }
 
-/** An attendance note moved to another inspection takes its contact's attendance along. */
-function moveAttendance(store: Store, before: SeedNote, after: SeedNote): void {
-  if (after.noteType !== 'INSPECTION') return;
-  const [from] = before.links.inspectionIds;
-  const [to] = after.links.inspectionIds;
-  if (!from || !to || from === to) return;
-  for (const contactId of after.links.contactIds) {
-    const old = store.inspections.get(from);
-    if (old) old.attendedContactIds = old.attendedContactIds.filter((id) => id !== contactId);
-    const target = store.inspections.get(to);
-    if (target && !target.attendedContactIds.includes(contactId)) {
-      target.attendedContactIds.push(contactId);
-    }
-  }
-}
-
 export const noteResolvers = {
   Mutation: {
     createNote: (
@@ -246,7 +230,6 @@ export const noteResolvers = {
       const { note, errors } = applyNoteAttributes(context.store, existing, args.input.attributes);
       if (errors.length > 0) return { note: existing, errors };
       note.updatedAt = new Date().toISOString();
-      moveAttendance(context.store, existing, note);
       context.store.notes.set(note.id, note);
       return { note, errors: [] };
     },

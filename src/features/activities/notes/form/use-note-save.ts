@@ -21,6 +21,7 @@ import {
   FIND_NEW_NOTES_GQL,
   GET_INSPECTION_GQL,
   GET_INTERESTS_GQL,
+  MOVE_INSPECTION_ATTENDANCE_GQL,
   UPDATE_NOTE_GQL,
   UPSERT_PROPERTY_INTEREST_GQL,
 } from '../graphql/note-form-documents';
@@ -29,6 +30,7 @@ import type { NoteFormValues } from './note-form-values';
 
 export const ALREADY_ATTENDED = 'Contact already attended this inspection';
 export const ATTENDANCE_CHECK_FAILED = 'Error creating inspection attendance';
+export const ATTENDANCE_MOVE_FAILED = 'Error moving attendance';
 
 const FEED_TYPES: readonly FeedRecordType[] = [
   'CONTACT',
@@ -76,6 +78,8 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
   const updatedFrom = useRef<NoteFormValues | null>(null);
   // When a create whose reply was lost went out.
   const lostSince = useRef<number | null>(null);
+  // The inspection an edited attendance is on once a move to it is confirmed.
+  const movedTo = useRef<string | null>(null);
 
   /** The note a lost create made: the contact's newest note of the same kind and text. */
   const findCreated = useCallback(
@@ -154,11 +158,45 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
     [run, me?.id],
   );
 
-  /** An edited note: the update (unless this very content was confirmed), then the interest. */
+  /** Moves an edited attendance to another existing inspection, as a step of its own. */
+  const moveAttendance = useCallback(
+    async (attendanceId: string, inspectionId: string): Promise<boolean> => {
+      const outcome = await run(
+        {
+          mutation: MOVE_INSPECTION_ATTENDANCE_GQL,
+          variables: { input: { id: attendanceId, attributes: { inspectionId } } },
+          payload: (answer) => answer.returnedData,
+          requires: (answer) => answer.returnedData.inspectionAttendance,
+          title: ATTENDANCE_MOVE_FAILED,
+          refetch: { types: [RecordType.INSPECTION, RecordType.NOTE] },
+        },
+        'move',
+        inspectionId,
+      );
+      if (outcome.ok) movedTo.current = inspectionId;
+      return outcome.ok;
+    },
+    [run],
+  );
+
+  /**
+   * An edited note: the update (unless this very content was confirmed), an attendance's move to
+   * another inspection, then the interest.
+   */
   const saveEdit = useCallback(
-    async (values: NoteFormValues): Promise<boolean> => {
+    async (edited: NoteFormValues): Promise<boolean> => {
       if (!id) return false;
       const base = updatedFrom.current ?? snapshot;
+      // The note's own link is not trusted to move its attendance: the note keeps the inspection
+      // it is on, and the move after it takes the attendance along.
+      const onInspection = movedTo.current ?? snapshot?.inspection ?? null;
+      const moveTo =
+        edited.noteType === NoteType.INSPECTION &&
+        edited.inspection &&
+        edited.inspection !== onInspection
+          ? edited.inspection
+          : null;
+      const values = moveTo ? { ...edited, inspection: onInspection } : edited;
       const outcome = await run(
         {
           mutation: UPDATE_NOTE_GQL,
@@ -174,6 +212,7 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
       const note = outcome.ok ? outcome.data.returnedData.note : null;
       if (!note) return false;
       updatedFrom.current = values;
+      if (moveTo && !(await moveAttendance(id, moveTo))) return false;
       const needsInterest =
         (note.noteType === NoteType.ENQUIRY && Boolean(values.property)) ||
         (note.noteType === NoteType.INSPECTION &&
@@ -183,7 +222,7 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
       onDone(2);
       return true;
     },
-    [client, id, snapshot, run, writeInterest, onDone],
+    [client, id, snapshot, run, moveAttendance, writeInterest, onDone],
   );
 
   const followUp = useCallback(

@@ -149,6 +149,28 @@ export const CREATE_INSPECTION_ATTENDANCE_GQL: TypedDocumentNode<
   }
 `;
 
+/** Moves an attendance (its note's id) to another inspection of the same listing. */
+export const MOVE_INSPECTION_ATTENDANCE_GQL: TypedDocumentNode<
+  {
+    returnedData: MutationErrors & {
+      inspectionAttendance: { id: string; inspection: { id: string } | null } | null;
+    };
+  },
+  { input: { id: string; attributes: { inspectionId: string } } }
+> = gql`
+  mutation MoveInspectionAttendance($input: UpdateInspectionAttendanceInput!) {
+    returnedData: updateInspectionAttendance(input: $input) {
+      inspectionAttendance {
+        id
+        inspection {
+          id
+        }
+      }
+      errors
+    }
+  }
+`;
+
 export const UPSERT_PROPERTY_INTEREST_GQL: TypedDocumentNode<
   {
     returnedData: MutationErrors & { propertyInterest: { createdAt: string; id: string } | null };
