@@ -27,7 +27,6 @@ export {
   MutationProgress,
   type MutationStep,
   NO_ANSWER,
-  readAnswer,
   runMutation,
   useMutationRunner,
 } from './mutation-runner';

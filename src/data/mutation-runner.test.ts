@@ -33,6 +33,20 @@ const UPDATE = gql`
   }
 `;
 
+const UPDATE_BOTH = gql`
+  mutation UpdateThingAndListing($name: String) {
+    returnedData: updateThing(name: $name) {
+      thing {
+        id
+      }
+      errors
+    }
+    listing: updateListing(name: $name) {
+      errors
+    }
+  }
+`;
+
 type Answer = { returnedData: { thing: { id: string } | null; errors: string[] } | null };
 type Reply = FormattedExecutionResult | Error;
 
@@ -105,6 +119,27 @@ describe('runMutation', () => {
     expect(showAlert).toHaveBeenCalledWith('Error', `Error saving thing: ${shown}`);
     expect(refetch).not.toHaveBeenCalled();
   });
+
+  it.each<[string, { errors: string[] } | null, string]>([
+    ['refused', { errors: ['Listing is archived'] }, 'Listing is archived'],
+    ['missing', null, 'No answer from the server'],
+  ])(
+    'a further payload %s fails the step under its own title, the data kept',
+    async (_, part, shown) => {
+      const data = { returnedData: { thing: { id: '7' }, errors: [] }, listing: part };
+      const { client } = clientAnswering([{ data }]);
+      const outcome = await runMutation(client, {
+        ...step(UPDATE_BOTH),
+        parts: [
+          { payload: (answer: typeof data) => answer.listing, title: 'Error saving listing' },
+        ],
+      });
+      expect(outcome).toEqual({ ok: false, lost: false, errors: [shown], data });
+      expect(jest.mocked(showAlert).mock.calls).toEqual([
+        ['Error', `Error saving listing: ${shown}`],
+      ]);
+    },
+  );
 
   it('answers a confirmed success with its data and no alert', async () => {
     const { client } = clientAnswering([ok]);

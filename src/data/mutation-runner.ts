@@ -29,6 +29,11 @@ export type MutationStep<TData, TVariables extends OperationVariables = Operatio
   payload: (data: TData) => MutationPayload;
   /** The record the answer must carry (the created contact); an answer without it is no answer. */
   requires?: (data: TData) => unknown;
+  /**
+   * Further payloads of the same request (a contract's listing saved along with it), each read
+   * after the step's own payload and named by its own title in the alert.
+   */
+  parts?: readonly { payload: (data: TData) => MutationPayload; title: string }[];
   /** Names the failed action in the alert ("Error saving contact"). */
   title: string;
   /** The title of a thrown failure, where the screen words it apart from an `errors` list. */
@@ -55,8 +60,11 @@ export type MutationStep<TData, TVariables extends OperationVariables = Operatio
 
 export type MutationOutcome<TData> =
   | { ok: true; data: TData }
-  /** `lost`: the request went out and no answer came, so the server may have done it. */
-  | { ok: false; lost: boolean; errors: readonly string[] };
+  /**
+   * `lost`: the request went out and no answer came, so the server may have done it. `data`: the
+   * step's own payload was taken and only one of its `parts` failed.
+   */
+  | { ok: false; lost: boolean; errors: readonly string[]; data?: TData };
 
 export const LOST_REPLY_MESSAGE =
   'Could not reach the server. It may have been saved or sent all the same; trying again checks first.';
@@ -116,20 +124,18 @@ export async function runMutation<TData, TVariables extends OperationVariables>(
       } as ApolloClient.MutateOptions<TData, TVariables>),
     step,
   );
-  if (outcome.ok) await confirmed(client, step);
+  // A refused part leaves the step's own change made: what it touched is shown again all the same.
+  if (outcome.ok || outcome.data) await confirmed(client, step);
   return outcome;
 }
 
-export type AnswerReading<TData> = Pick<
+type AnswerReading<TData> = Pick<
   MutationStep<TData>,
-  'payload' | 'requires' | 'title' | 'thrownTitle' | 'quiet'
+  'payload' | 'parts' | 'requires' | 'title' | 'thrownTitle' | 'quiet'
 >;
 
-/**
- * Reads the answer of a send made elsewhere (a collaborator handed in), as `runMutation` does:
- * for the few writes whose sending is not this module's to make.
- */
-export async function readAnswer<TData>(
+/** Reads the answer of one send: the one place where `errors` and a missing payload are read. */
+async function readAnswer<TData>(
   send: () => Promise<{ data?: TData | null }>,
   step: AnswerReading<TData>,
 ): Promise<MutationOutcome<TData>> {
@@ -152,6 +158,14 @@ export async function readAnswer<TData>(
   if (!data || errors.length > 0) {
     if (!step.quiet) handleGraphqlError(step.title, errors);
     return { ok: false, lost: false, errors };
+  }
+  for (const part of step.parts ?? []) {
+    const answer = part.payload(data);
+    const refused = answer ? (answer.errors ?? []) : [NO_ANSWER];
+    if (refused.length > 0) {
+      if (!step.quiet) handleGraphqlError(part.title, refused);
+      return { ok: false, lost: false, errors: refused, data };
+    }
   }
   return { ok: true, data };
 }

@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 
 /** The record types whose changes other screens show. */
 export const RecordType = {
@@ -131,6 +131,11 @@ export type RefetchSpec = {
   names?: readonly string[];
   /** Queries the change's own screen brings up to date itself, by rewriting the cache. */
   except?: readonly string[];
+  /**
+   * Records read by document, asked again whether or not a screen shows them now (the other
+   * contact of a relationship, whose view the cache may hold for a later visit).
+   */
+  queries?: readonly { query: DocumentNode; variables?: OperationVariables }[];
 };
 
 /** Refetches the active queries that show these types (queries not shown now are left alone). */
@@ -138,9 +143,11 @@ export async function refetchShowing(client: ApolloClient, spec: RefetchSpec): P
   const wanted = queriesShowing(spec.types ?? [], spec.names ?? []).filter(
     (name) => !spec.except?.includes(name),
   );
-  if (wanted.length === 0) return;
   const active = [...client.getObservableQueries('active')]
     .map((query) => query.queryName)
     .filter((name): name is string => Boolean(name) && wanted.includes(name as string));
-  if (active.length > 0) await client.refetchQueries({ include: [...new Set(active)] });
+  await Promise.all([
+    active.length > 0 ? client.refetchQueries({ include: [...new Set(active)] }) : undefined,
+    ...(spec.queries ?? []).map((query) => client.query({ ...query, fetchPolicy: 'network-only' })),
+  ]);
 }

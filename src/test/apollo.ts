@@ -5,9 +5,10 @@ import { createExecutableSchema } from '@server/executable-schema';
 import { createInProcessContext } from '@server/in-process';
 import type { Store } from '@server/store';
 import { createStore } from '@server/store';
-import { mergeMap, type Subscription, throwError, timer } from 'rxjs';
+import { map, mergeMap, type Subscription, throwError, timer } from 'rxjs';
 
 import { createCache } from '@/data/cache-policies';
+import { RequestFailedError } from '@/platform/timed-fetch';
 
 export type TestClientOptions = {
   /** The API token of the requests; the standard demo user's by default, null for none. */
@@ -48,8 +49,12 @@ export type RecordingClientOptions = TestClientOptions & {
 export type FailNextOptions = {
   /** Only operations of this name, or that this test picks. */
   match?: string | ((operation: SentOperation) => boolean);
-  /** The failure; a network failure by default. */
+  /** The failure; a network failure by default, a dropped connection after `afterWork`. */
   error?: Error;
+  /** The stand-in does the work, and then the failure comes instead of its answer. */
+  afterWork?: boolean;
+  /** The stand-in answers, and its answer's data is replaced by this (a refusal it cannot give). */
+  answer?: (data: Record<string, unknown>) => Record<string, unknown>;
 };
 
 export type RecordingClient = {
@@ -63,7 +68,7 @@ export type RecordingClient = {
   named: (name: string) => SentOperation[];
   /** Operations of these names fail (on the next tick) until taken out again. */
   failing: Set<string>;
-  /** Fails the next `count` operations that match, at once. */
+  /** Fails the next `count` operations that match, at once (or once the stand-in did them). */
   failNext: (count?: number, options?: FailNextOptions) => void;
   /** Operations of this name wait until released. */
   hold: (name: string) => void;
@@ -103,7 +108,23 @@ export function createRecordingClient({
     );
     if (failure) {
       failure.count -= 1;
-      return throwError(() => failure.options.error ?? networkFailure());
+      const { afterWork, answer, error } = failure.options;
+      if (afterWork) {
+        return forward(operation).pipe(
+          mergeMap(() =>
+            throwError(() => error ?? new RequestFailedError(new TypeError('Failed to fetch'))),
+          ),
+        );
+      }
+      if (answer) {
+        return forward(operation).pipe(
+          map((result) => ({
+            ...result,
+            data: answer((result.data ?? {}) as Record<string, unknown>),
+          })),
+        );
+      }
+      return throwError(() => error ?? networkFailure());
     }
     if (failing.has(request.name)) {
       return timer(0).pipe(mergeMap(() => throwError(networkFailure)));

@@ -75,6 +75,46 @@ describe('ContractFormScreen', () => {
     await until(() => edit.navigation.getCurrentRoute()?.name === 'view');
   });
 
+  it("stays with the typed values when the listing riding on the contract's save is refused", async () => {
+    const api = createRecordingClient({ store: createStore() });
+    const contract = openContract(api);
+    const view = renderWithProviders(<ContractFormScreen />, {
+      client: api.client,
+      routeName: 'edit',
+      params: { id: contract.id },
+      history: ['view'],
+    });
+    await type('contract-form-salePrice', '1234567.8');
+    const refusals = [
+      [
+        { property: null, errors: ['Vendor legal name is too long'] },
+        'Vendor legal name is too long',
+      ],
+      [null, 'No answer from the server'],
+    ] as const;
+    for (const [updateProperty, message] of refusals) {
+      jest.mocked(showAlert).mockReset();
+      api.failNext(1, {
+        match: 'UpdateContract',
+        answer: (data) => ({ ...data, updateProperty }),
+      });
+      fireEvent.press(screen.getByText('Save'));
+      await until(() => jest.mocked(showAlert).mock.calls.length > 0);
+      expect(jest.mocked(showAlert).mock.calls).toEqual([
+        ['Error', `Error updating contract's property: ${message}`],
+      ]);
+      expect(view.navigation.getCurrentRoute()?.name).toBe('edit');
+      if (!screen.queryByTestId('contract-form-salePrice-input')) {
+        fireEvent.press(screen.getByTestId('contract-form-salePrice'));
+      }
+      expect(screen.getByTestId('contract-form-salePrice-input').props.value).toMatch(
+        /^1,?234,?567\.80?$/,
+      );
+    }
+    // The contract's own change was taken all the same.
+    expect(api.store.contracts.get(contract.id)?.salePrice).toBe(123_456_780);
+  });
+
   it('cancels an open contract, but not while an amount is unreadable', async () => {
     answerAlertsWith('OK');
     const api = createRecordingClient({ store: createStore() });

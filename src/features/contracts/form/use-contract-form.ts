@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { handleGraphqlError, NO_ANSWER, RecordType, useMutationRunner } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 import { showAlert } from '@/platform/alert';
 
 import { CONTRACT_LISTS, GET_CONTRACT_GQL } from '../graphql/contract-documents';
@@ -103,6 +103,10 @@ export function useContractForm({
           },
         },
         payload: (data) => data.returnedData,
+        // The listing's vendors ride on the same request; their refusal is read apart.
+        parts: [
+          { payload: (data) => data.updateProperty, title: ERROR_UPDATING_CONTRACT_PROPERTY },
+        ],
         title: ERROR_UPDATING_CONTRACT,
         refetch: {
           types: [RecordType.CONTRACT, RecordType.PROPERTY],
@@ -111,12 +115,6 @@ export function useContractForm({
         awaitRefetch: true,
       });
       if (!outcome.ok) return false;
-      // The listing's vendors ride on the same request; their refusal is read apart.
-      const listingErrors = outcome.data.updateProperty?.errors ?? [NO_ANSWER];
-      if (listingErrors.length > 0) {
-        handleGraphqlError(ERROR_UPDATING_CONTRACT_PROPERTY, listingErrors);
-        return false;
-      }
       navigation.goBack();
       return true;
     },

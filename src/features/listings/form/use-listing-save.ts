@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { handleGraphqlError, RecordType, useMutationRunner } from '@/data';
+import { RecordType, useMutationRunner } from '@/data';
 
 import { buildListingAttributes } from './build-listing-attributes';
 import {
@@ -49,20 +49,17 @@ export function useListingSave({ id, snapshot, onStored, onSuccess }: UseListing
             updatePurchasers: Boolean(values.contractId),
           },
           payload: (data) => data.returnedData,
+          // The purchasers ride on the same request; their refusal is read apart from the listing's.
+          parts: values.contractId
+            ? [{ payload: (data) => data.returnContractData, title: ERROR_UPDATING_CONTRACT }]
+            : [],
           title: ERROR_UPDATING_PROPERTY,
           refetch: { ...LISTING_CHANGE, types: [RecordType.PROPERTY, RecordType.CONTRACT] },
           awaitRefetch: true,
         });
-        if (!outcome.ok) return;
-        const { data } = outcome;
-        onStored(values);
-        // The purchasers ride on the same request; their refusal is read apart from the listing's.
-        const contractErrors = data.returnContractData?.errors ?? [];
-        if (contractErrors.length > 0) {
-          handleGraphqlError(ERROR_UPDATING_CONTRACT, contractErrors);
-          return;
-        }
-        onSuccess(data);
+        // The listing itself was stored even where only its contract's purchasers were refused.
+        if (outcome.ok || outcome.data) onStored(values);
+        if (outcome.ok) onSuccess(outcome.data);
       } finally {
         running.current = false;
         setLoading(false);

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { skipToken } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { RecordType, useMutationRunner } from '@/data';
+import { RecordType, type RefetchSpec, useMutationRunner } from '@/data';
 import { showAlert } from '@/platform/alert';
 
 import { type ContactRelation, GET_CONTACT_GQL } from '../../graphql/contact-queries';
@@ -45,13 +45,17 @@ export function relationshipAttributes({
   };
 }
 
-/** Both contacts of a relationship, so each shows it (or stops showing it) from its side. */
-function bothContacts(id: string, other: string | null | undefined) {
-  const ids = other && other !== id ? [id, other] : [id];
-  return ids.map((contactId) => ({ query: GET_CONTACT_GQL, variables: { id: contactId } }));
+/**
+ * What a relationship change touched: the contacts shown now, and the other contact of the
+ * relationship, so it shows it (or stops showing it) from its side.
+ */
+function relationshipChange(id: string, other: string | null | undefined): RefetchSpec {
+  return {
+    types: [RecordType.CONTACT],
+    names: ['GetContact'],
+    queries: other && other !== id ? [{ query: GET_CONTACT_GQL, variables: { id: other } }] : [],
+  };
 }
-
-const RELATIONSHIP_CHANGE = { types: [RecordType.CONTACT], names: ['GetContact'] };
 
 /** `onCancel` runs when the user keeps the relationship, so the swiped row can close again. */
 export type RelationshipDelete = (
@@ -71,10 +75,8 @@ export function useRelationshipDelete(id: string): { delete_: RelationshipDelete
           variables: { input: { id: relationshipId } },
           payload: (data) => data.destroyContactRelationship,
           title: 'Error deleting contact relationship',
-          refetch: RELATIONSHIP_CHANGE,
+          refetch: relationshipChange(id, otherContactId),
           awaitRefetch: true,
-          // The other contact's view may be cached without showing now.
-          options: { refetchQueries: bothContacts(id, otherContactId), awaitRefetchQueries: true },
         });
       };
       showAlert(
@@ -142,9 +144,8 @@ export function useRelatedContacts(
         variables: { input: { attributes: relationshipAttributes({ id, form }) } },
         payload: (data) => data.createContactRelationship,
         title: 'Error saving related contact',
-        refetch: RELATIONSHIP_CHANGE,
+        refetch: relationshipChange(id, form.contact),
         awaitRefetch: true,
-        options: { refetchQueries: bothContacts(id, form.contact), awaitRefetchQueries: true },
       });
       if (outcome.ok) callback();
     } finally {

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +14,6 @@ import { ListingPictureGrid } from './listing-picture-grid';
 import { getFile, getPhoto } from './pick-listing-image';
 import { type PickedPicture, type UploadKind, uploadListingImage } from './upload-listing-image';
 import { UploadingBanner, type UploadingDocument } from './uploading-banner';
-import { useImageUploadMutations } from './use-image-upload-mutations';
 import { useListingImages } from './use-listing-images';
 import { usePendingOrder } from './use-pending-order';
 
@@ -24,7 +24,7 @@ export function ListingImagesTab({ id }: ListingTabProps) {
   const palette = useTheme();
   const listing = useListingImages(id);
   const shown = usePendingOrder(listing);
-  const mutations = useImageUploadMutations();
+  const client = useApolloClient();
   const [currentlyUploadingDocuments, setCurrentlyUploadingDocuments] = useState<
     UploadingDocument[]
   >([]);
@@ -42,14 +42,14 @@ export function ListingImagesTab({ id }: ListingTabProps) {
   const uploadAs = useCallback(
     (uploadType: UploadKind) => (file: PickedPicture) => {
       void uploadListingImage(file, {
-        ...mutations,
+        client,
         setCurrentlyUploadingDocuments,
         uploadType,
         id,
         refetch,
       });
     },
-    [mutations, id, refetch],
+    [client, id, refetch],
   );
 
   const startUpload = (kind: UploadKind) => {

@@ -1,5 +1,9 @@
+import { ApolloLink } from '@apollo/client';
+import { of, throwError } from 'rxjs';
+
 import { showAlert } from '@/platform/alert';
 import { putFile } from '@/platform/upload-file';
+import { createRecordingClient } from '@/test/apollo';
 import { until } from '@/test/wait';
 
 import type { CreatePictureMutation, UploadLinkMutation } from './listing-images-documents';
@@ -10,37 +14,49 @@ jest.mock('@/platform/upload-file', () => ({ putFile: jest.fn() }));
 
 const LINK = 'https://storage.example/uploads/k1/plan.png?signature=abc&expires=1';
 
-type Overrides = Partial<UploadContext> & {
-  linkReply?: UploadLinkMutation;
-  createReply?: CreatePictureMutation;
+type Overrides = Partial<Omit<UploadContext, 'client'>> & {
+  linkReply?: UploadLinkMutation['imageUploadQuery'];
+  createReply?: CreatePictureMutation['createImage'];
+  /** The link request fails with this instead of an answer. */
+  linkFailure?: Error;
 };
 
-/** An upload's collaborators, recording the banner's list each time it changes. */
-function setup({ linkReply, createReply, ...overrides }: Overrides = {}) {
+/**
+ * An upload's collaborators: an API that answers the link and record mutations as told, and the
+ * banner's list recorded each time it changes.
+ */
+function setup({ linkReply, createReply, linkFailure, ...overrides }: Overrides = {}) {
   let uploads: UploadingDocument[] = [];
   const history: UploadingDocument[][] = [];
-  const link = jest.fn(
-    async (): Promise<UploadLinkMutation> =>
-      linkReply ?? { imageUploadQuery: { errors: [], url: LINK } },
-  );
-  const create = jest.fn(
-    async (): Promise<CreatePictureMutation> => createReply ?? { createImage: { errors: [] } },
-  );
+  const api = createRecordingClient({
+    link: new ApolloLink((operation) => {
+      if (operation.operationName?.endsWith('UploadUrl')) {
+        if (linkFailure) return throwError(() => linkFailure);
+        const reply = linkReply ?? { errors: [], url: LINK };
+        return of({
+          data: { imageUploadQuery: { __typename: 'ImageUploadQueryPayload', ...reply } },
+        });
+      }
+      const reply = createReply === undefined ? { errors: [] } : createReply;
+      const picture = operation.operationName === 'CreateFloorplan' ? 'floorplan' : 'image';
+      const payload = reply && { __typename: 'CreateImagePayload', [picture]: null, ...reply };
+      return of({ data: { createImage: payload } });
+    }),
+  });
   const context: UploadContext = {
+    client: api.client,
     setCurrentlyUploadingDocuments: (update) => {
       uploads = typeof update === 'function' ? update(uploads) : update;
       history.push(uploads);
     },
     uploadType: 'photo',
     id: 'p1',
-    getPhotoLink: link,
-    getFloorplanLink: jest.fn(async () => ({ imageUploadQuery: { errors: [], url: LINK } })),
-    createPhoto: create,
-    createFloorplan: jest.fn(async () => ({ createImage: { errors: [] } })),
     refetch: jest.fn(async () => undefined),
     ...overrides,
   };
-  return { context, history, link, create, uploads: () => uploads };
+  const link = () => api.sent.filter((entry) => entry.name.endsWith('UploadUrl'));
+  const create = () => api.sent.filter((entry) => entry.name.startsWith('Create'));
+  return { context, history, api, link, create, uploads: () => uploads };
 }
 
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
@@ -79,9 +95,9 @@ describe('uploadListingImage', () => {
     const { context, link, create } = setup();
     await uploadListingImage(file('image/png', 'evil.png', bytes), context);
     expect(alertText()).toEqual([['Error', `Error uploading photo: ${message}`]]);
-    expect(link).not.toHaveBeenCalled();
+    expect(link()).toEqual([]);
     expect(jest.mocked(putFile)).not.toHaveBeenCalled();
-    expect(create).not.toHaveBeenCalled();
+    expect(create()).toEqual([]);
   });
 
   it('puts a picture with the type its bytes show, not its label', async () => {
@@ -93,13 +109,23 @@ describe('uploadListingImage', () => {
   it('puts the bytes with their type, records the link without its query and refreshes', async () => {
     const { context, history, link, create } = setup();
     await uploadListingImage(file('image/png'), context);
-    expect(link).toHaveBeenCalledWith({ input: { filename: 'plan.png', propertyId: 'p1' } });
-    expect(jest.mocked(putFile)).toHaveBeenCalledWith(LINK, expect.any(Blob), 'image/png');
-    expect(create).toHaveBeenCalledWith({
-      input: {
-        attributes: { propertyId: 'p1', url: 'https://storage.example/uploads/k1/plan.png' },
+    expect(link()).toEqual([
+      {
+        name: 'GetPropertyImageUploadUrl',
+        variables: { input: { filename: 'plan.png', propertyId: 'p1' } },
       },
-    });
+    ]);
+    expect(jest.mocked(putFile)).toHaveBeenCalledWith(LINK, expect.any(Blob), 'image/png');
+    expect(create()).toEqual([
+      {
+        name: 'CreateImage',
+        variables: {
+          input: {
+            attributes: { propertyId: 'p1', url: 'https://storage.example/uploads/k1/plan.png' },
+          },
+        },
+      },
+    ]);
     expect(context.refetch).toHaveBeenCalledTimes(1);
     expect(history[0]).toEqual([
       { id: expect.stringMatching(/^[0-9a-f-]{36}$/), fileName: 'plan.png' },
@@ -109,30 +135,30 @@ describe('uploadListingImage', () => {
   });
 
   it('asks the floorplan link and records a floorplan for that kind', async () => {
-    const { context, link, create } = setup({ uploadType: 'floorplan' });
+    const { context, api } = setup({ uploadType: 'floorplan' });
     await uploadListingImage(file(), context);
-    expect(context.getFloorplanLink).toHaveBeenCalled();
-    expect(context.createFloorplan).toHaveBeenCalled();
-    expect(link).not.toHaveBeenCalled();
-    expect(create).not.toHaveBeenCalled();
+    expect(api.sent.map((entry) => entry.name)).toEqual([
+      'GetFloorplanImageUploadUrl',
+      'CreateFloorplan',
+    ]);
   });
 
   it.each([
     {
       what: 'the link is refused',
       overrides: {
-        linkReply: { imageUploadQuery: { errors: ['Filename is not valid'], url: null } },
+        linkReply: { errors: ['Filename is not valid'], url: null },
       },
       alert: 'Error uploading photo: Filename is not valid',
     },
     {
       what: 'the link reply has no url',
-      overrides: { linkReply: { imageUploadQuery: { errors: [], url: null } } },
+      overrides: { linkReply: { errors: [], url: null } },
       alert: 'Error uploading photo: The server gave no upload link',
     },
     {
       what: 'the link cannot be asked',
-      overrides: { getPhotoLink: jest.fn(async () => Promise.reject(new Error('offline'))) },
+      overrides: { linkFailure: new Error('offline') },
       alert: 'Error uploading photo: offline',
     },
   ])('stops before the PUT when $what', async ({ overrides, alert }) => {
@@ -140,7 +166,7 @@ describe('uploadListingImage', () => {
     await uploadListingImage(file(), context);
     expect(alertText()).toEqual([['Error', alert]]);
     expect(putFile).not.toHaveBeenCalled();
-    expect(create).not.toHaveBeenCalled();
+    expect(create()).toEqual([]);
     expect(history.at(-1)).toEqual([]);
   });
 
@@ -150,7 +176,7 @@ describe('uploadListingImage', () => {
     expect(alertText()).toEqual([
       ['Error', 'Error uploading photo: scan is not a picture the app can upload'],
     ]);
-    expect(link).not.toHaveBeenCalled();
+    expect(link()).toEqual([]);
   });
 
   it.each([
@@ -161,7 +187,7 @@ describe('uploadListingImage', () => {
     const { context, create, history } = setup();
     await uploadListingImage(file(), context);
     expect(alertText()).toEqual([['Error', alert]]);
-    expect(create).not.toHaveBeenCalled();
+    expect(create()).toEqual([]);
     expect(history.at(-1)).toEqual([]);
   });
 
@@ -172,14 +198,18 @@ describe('uploadListingImage', () => {
     expect(alertText()).toEqual([
       ['Error', 'Error uploading the image photo: Network request failed'],
     ]);
-    expect(create).not.toHaveBeenCalled();
+    expect(create()).toEqual([]);
   });
 
-  it('does not refresh when the record is refused', async () => {
-    const { context } = setup({ createReply: { createImage: { errors: ['not an image'] } } });
+  it.each([
+    ['refused', { errors: ['not an image'] }, 'Error uploading the photo: not an image'],
+    ['answered with no payload', null, 'Error uploading the photo: No answer from the server'],
+  ])('says so and does not refresh when the record is %s', async (_, createReply, alert) => {
+    const { context, history } = setup({ createReply });
     await uploadListingImage(file(), context);
-    expect(alertText()).toEqual([['Error', 'Error uploading the photo: not an image']]);
+    expect(alertText()).toEqual([['Error', alert]]);
     expect(context.refetch).not.toHaveBeenCalled();
+    expect(history.at(-1)).toEqual([]);
   });
 
   it('gives two uploads of one name a card each, each gone when its own upload ends', async () => {

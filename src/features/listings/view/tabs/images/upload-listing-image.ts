@@ -1,12 +1,18 @@
+import type { ApolloClient } from '@apollo/client';
 import type { Dispatch, SetStateAction } from 'react';
 
-import { handleGraphqlError, readAnswer } from '@/data';
+import { handleGraphqlError, runMutation } from '@/data';
 import { PICTURE_HEAD_BYTES, pictureTypeOf } from '@/domain/picture-type';
 import { randomUuid } from '@/platform/random-id';
 import { putFile } from '@/platform/upload-file';
 
+import {
+  CREATE_FLOORPLAN_GQL,
+  CREATE_IMAGE_GQL,
+  GET_FLOORPLAN_IMAGE_UPLOAD_URL_GQL,
+  GET_PROPERTY_IMAGE_UPLOAD_URL_GQL,
+} from './listing-images-documents';
 import type { UploadingDocument } from './uploading-banner';
-import type { ImageUploadMutations } from './use-image-upload-mutations';
 
 export type UploadKind = 'photo' | 'floorplan';
 
@@ -17,7 +23,9 @@ export type PickedPicture = {
   read: () => Promise<Blob>;
 };
 
-export type UploadContext = ImageUploadMutations & {
+export type UploadContext = {
+  /** Sends the link and record mutations. */
+  client: ApolloClient;
   setCurrentlyUploadingDocuments: Dispatch<SetStateAction<UploadingDocument[]>>;
   uploadType: UploadKind;
   /** The listing's id. */
@@ -82,15 +90,15 @@ export async function uploadListingImage(file: PickedPicture, context: UploadCon
         handleGraphqlError(uploadError, notPicture);
         return;
       }
-      const input = { input: { filename: file.name, propertyId: id } };
-      const link = await readAnswer(
-        async () => ({
-          data: await (uploadType === 'floorplan'
-            ? context.getFloorplanLink(input)
-            : context.getPhotoLink(input)),
-        }),
-        { payload: (answer) => answer.imageUploadQuery, title: uploadError },
-      );
+      const link = await runMutation(context.client, {
+        mutation:
+          uploadType === 'floorplan'
+            ? GET_FLOORPLAN_IMAGE_UPLOAD_URL_GQL
+            : GET_PROPERTY_IMAGE_UPLOAD_URL_GQL,
+        variables: { input: { filename: file.name, propertyId: id } },
+        payload: (answer) => answer.imageUploadQuery,
+        title: uploadError,
+      });
       if (!link.ok) return;
       url = link.data.imageUploadQuery?.url;
     } catch (error) {
@@ -117,15 +125,12 @@ export async function uploadListingImage(file: PickedPicture, context: UploadCon
     }
 
     const recordError = `Error uploading the ${uploadType}`;
-    const record = { input: { attributes: { propertyId: id, url: storedUrlOf(url) } } };
-    const created = await readAnswer(
-      async () => ({
-        data: await (uploadType === 'floorplan'
-          ? context.createFloorplan(record)
-          : context.createPhoto(record)),
-      }),
-      { payload: (answer) => answer.createImage, title: recordError },
-    );
+    const created = await runMutation(context.client, {
+      mutation: uploadType === 'floorplan' ? CREATE_FLOORPLAN_GQL : CREATE_IMAGE_GQL,
+      variables: { input: { attributes: { propertyId: id, url: storedUrlOf(url) } } },
+      payload: (answer) => answer.createImage,
+      title: recordError,
+    });
     if (!created.ok) return;
     await refetch().catch(() => undefined);
   } finally {
