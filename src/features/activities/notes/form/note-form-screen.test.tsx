@@ -2,6 +2,7 @@ import { createStore, type Store } from '@server/store';
 import type { SeedInspection } from '@server/store-types';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { LOST_REPLY_MESSAGE } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
@@ -112,6 +113,28 @@ describe('logging a call', () => {
     expect(
       [...store.notes.values()].filter((item) => item.text === '<p>Left a message</p>'),
     ).toHaveLength(1);
+  });
+
+  it('after a lost reply, Save again finds the note the server made and makes no second one', async () => {
+    const contact = firstContact();
+    const view = renderForm(newNote('CALL', [{ id: contact.id, type: 'CONTACT' }]));
+    await shows('note-form-fields');
+    await typeText('<p>Rang once</p>');
+    api.failNext(1, { match: 'CreateNote', afterWork: true });
+    save();
+    await until(() => alerts().length > 0);
+    expect(alerts()[0]).toEqual(['Error', `Error saving note: ${LOST_REPLY_MESSAGE}`]);
+    expect(view.current()).toBe('editNote');
+    await shows('note-form-fields');
+
+    save();
+    await until(() => view.current() === 'note');
+    expect(sentOf('CreateNote')).toHaveLength(1);
+    expect(api.named('FindNewNotes')).toHaveLength(1);
+    expect(alerts()).toHaveLength(1);
+    const made = [...store.notes.values()].filter((item) => item.text === '<p>Rang once</p>');
+    expect(made).toHaveLength(1);
+    expect(made[0].links.contactIds).toEqual([contact.id]);
   });
 
   it('turns Save off while the save runs, so a second tap sends nothing', async () => {
