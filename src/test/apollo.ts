@@ -5,7 +5,7 @@ import { createExecutableSchema } from '@server/executable-schema';
 import { createInProcessContext } from '@server/in-process';
 import type { Store } from '@server/store';
 import { createStore } from '@server/store';
-import { map, mergeMap, type Subscription, throwError, timer } from 'rxjs';
+import { map, mergeMap, of, type Subscription, throwError, timer } from 'rxjs';
 
 import { createCache } from '@/data/cache-policies';
 import { RequestFailedError } from '@/platform/timed-fetch';
@@ -55,6 +55,8 @@ export type FailNextOptions = {
   afterWork?: boolean;
   /** The stand-in answers, and its answer's data is replaced by this (a refusal it cannot give). */
   answer?: (data: Record<string, unknown>) => Record<string, unknown>;
+  /** The data answered instead, the stand-in left untouched (a refusal it would not give). */
+  reply?: Record<string, unknown>;
 };
 
 export type RecordingClient = {
@@ -108,7 +110,8 @@ export function createRecordingClient({
     );
     if (failure) {
       failure.count -= 1;
-      const { afterWork, answer, error } = failure.options;
+      const { afterWork, answer, reply, error } = failure.options;
+      if (reply) return of({ data: reply });
       if (afterWork) {
         return forward(operation).pipe(
           mergeMap(() =>

@@ -92,28 +92,49 @@ describe('logging a call', () => {
     expect(stored?.links.contactIds).toEqual([contact.id]);
   });
 
-  it('after a failed follow-up task keeps the note and retries only the task', async () => {
-    const contact = firstContact();
-    const view = renderForm(newNote('CALL', [{ id: contact.id, type: 'CONTACT' }]));
-    await shows('note-form-fields');
-    await typeText('<p>Left a message</p>');
-    fireEvent.press(screen.getByTestId('note-form-follow-up'));
-    api.failNext(1, { match: 'CreateTask' });
-    save();
-    await until(() => alerts().length > 0);
-    expect(alerts()[0]).toEqual(['Error', expect.stringMatching(/^Error saving task: /)]);
-    expect(view.current()).toBe('editNote');
-    await shows('note-form-fields');
+  it.each([
+    ['fails', {}, /^Error saving task: Network unreachable$/],
+    [
+      'is refused',
+      {
+        reply: {
+          returnedData: {
+            __typename: 'CreateTaskPayload',
+            task: null,
+            errors: ['Due date is not valid'],
+          },
+        },
+      },
+      /^Error saving task: Due date is not valid$/,
+    ],
+  ])(
+    'after a follow-up task that %s keeps the note and retries only the task',
+    async (_, failure, shown) => {
+      const contact = firstContact();
+      const view = renderForm(newNote('CALL', [{ id: contact.id, type: 'CONTACT' }]));
+      await shows('note-form-fields');
+      await typeText('<p>Left a message</p>');
+      fireEvent.press(screen.getByTestId('note-form-follow-up'));
+      api.failNext(1, { match: 'CreateTask', ...failure });
+      save();
+      await until(() => alerts().length > 0);
+      expect(alerts()[0]).toEqual(['Error', expect.stringMatching(shown)]);
+      expect(view.current()).toBe('editNote');
+      await shows('note-form-fields');
 
-    save();
-    await until(() => view.current() === 'note');
-    expect(sentOf('CreateNote')).toHaveLength(1);
-    expect(sentOf('UpdateNote')).toHaveLength(0);
-    expect(sentOf('CreateTask')).toHaveLength(2);
-    expect(
-      [...store.notes.values()].filter((item) => item.text === '<p>Left a message</p>'),
-    ).toHaveLength(1);
-  });
+      save();
+      await until(() => view.current() === 'note');
+      expect(sentOf('CreateNote')).toHaveLength(1);
+      expect(sentOf('UpdateNote')).toHaveLength(0);
+      expect(sentOf('CreateTask')).toHaveLength(2);
+      expect(
+        [...store.notes.values()].filter((item) => item.text === '<p>Left a message</p>'),
+      ).toHaveLength(1);
+      expect(
+        [...store.tasks.values()].filter((item) => /^Follow up from call/.test(item.body ?? '')),
+      ).toHaveLength(1);
+    },
+  );
 
   it('after a lost reply, Save again finds the note the server made and makes no second one', async () => {
     const contact = firstContact();

@@ -164,19 +164,29 @@ describe('ContactAddressesTab', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('shows a refused removal', async () => {
+  it.each([
+    ['ownership', 'Ownership'],
+    ['tenancy', 'Tenancy'],
+  ] as const)('shows a refused %s removal and keeps the row', async (kind, name) => {
     const store = createStore();
-    const { owned } = await renderTab(store);
+    const { contactId, owned, free } = fixture(store);
+    const tenancy = { id: 't-refused', addressId: free.id, contactId, current: true };
+    store.tenancies.set(tenancy.id, tenancy);
+    await renderTab(store);
+    const id = kind === 'ownership' ? owned.id : tenancy.id;
+    await screen.findByTestId(`${kind}-row-${id}`);
     // Removed elsewhere meanwhile: the server answers with errors.
-    store.ownerships.delete(owned.id);
+    if (kind === 'ownership') store.ownerships.delete(id);
+    else store.tenancies.delete(id);
 
-    fireEvent.press(screen.getByTestId(`ownership-swipe-${owned.id}-remove`));
+    fireEvent.press(screen.getByTestId(`${kind}-swipe-${id}-remove`));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(
         'Error',
-        `Error deleting ownership: Ownership ${owned.id} was not found`,
+        `Error deleting ${kind}: ${name} ${id} was not found`,
       ),
     );
+    expect(screen.getByTestId(`${kind}-row-${id}`)).toBeTruthy();
   });
 
   it('shows the error card with a retry when the addresses do not load', async () => {
