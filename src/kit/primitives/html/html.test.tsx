@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Tokenizer } from 'htmlparser2';
 
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/open-url';
@@ -111,6 +112,57 @@ describe('parseHtml on hostile input', () => {
   it('reads tags inside quoted values of an unclosed tag as tags again', () => {
     expect(texts('<a title="<b>x</b>')).toEqual(['<a title="x']);
     expect(parseHtml('<a title="<b>x</b>')[0].runs.map((run) => !!run.bold)).toEqual([false, true]);
+  });
+});
+
+describe('parseHtml work on 100 KB', () => {
+  const COUNT = 100 * 1024;
+  // Every character the tokenizer was handed, re-reads included.
+  const tokenized = (html: string) => {
+    const write = jest.spyOn(Tokenizer.prototype, 'write');
+    try {
+      const blocks = parseHtml(html);
+      return { blocks, read: write.mock.calls.reduce((sum, [chunk]) => sum + chunk.length, 0) };
+    } finally {
+      write.mockRestore();
+    }
+  };
+
+  it('reads lists nested 100 KB deep once, each item its own block at its depth', () => {
+    const depth = Math.floor(COUNT / '<ul><li>x'.length);
+    const html = '<ul><li>x'.repeat(depth);
+    const { blocks, read } = tokenized(html);
+    expect(read).toBe(html.length);
+    expect(blocks).toHaveLength(depth);
+    expect(blocks.at(-1)).toEqual({ kind: 'listItem', prefix: '• ', depth, runs: [{ text: 'x' }] });
+  });
+
+  it('reads inline tags nested 100 KB deep once, as one run', () => {
+    const depth = Math.floor(COUNT / '<b><i>x'.length);
+    const html = '<b><i>x'.repeat(depth) + '</b>'.repeat(depth);
+    const { blocks, read } = tokenized(html);
+    expect(read).toBe(html.length);
+    expect(blocks).toEqual([
+      {
+        kind: 'paragraph',
+        depth: 0,
+        runs: [{ text: 'x'.repeat(depth), bold: true, italic: true }],
+      },
+    ]);
+  });
+
+  it.each([
+    ['tags that never end', '<a x="'],
+    ['closing tags that never end', 'x</b '],
+    ['tag names cut short', '<scr'],
+  ])('re-reads %s at most twice over and shows them as text', (_case, unit) => {
+    const html = unit.repeat(Math.ceil(COUNT / unit.length));
+    const { blocks, read } = tokenized(html);
+    expect(read).toBeLessThanOrEqual(3 * html.length);
+    expect(blocks).toHaveLength(1);
+    const text = blocks[0].runs.map((run) => run.text).join('');
+    expect(text.length).toBeGreaterThan(0.99 * html.length);
+    expect(text.startsWith(unit.repeat(100))).toBe(true);
   });
 });
 
