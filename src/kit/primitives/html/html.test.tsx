@@ -4,6 +4,7 @@ import { Tokenizer } from 'htmlparser2';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/open-url';
 
+import { drawingParts } from './html-parts';
 import { HtmlText } from './html-text';
 import { parseHtml } from './parse-html';
 import { safeLinkUrl } from './safe-link';
@@ -188,4 +189,68 @@ describe('HtmlText links', () => {
       );
     },
   );
+});
+
+describe('long texts', () => {
+  const paragraphs = (count: number) =>
+    Array.from(
+      { length: count },
+      (_, index) =>
+        `<p>Line ${index} with <b>bold</b> and <a href="https://x.com/${index}">a link</a>.</p>`,
+    ).join('');
+  const textOf = (runs: { text: string }[]) => runs.map((run) => run.text).join('');
+
+  it('keeps every block in order, a screenful in the first part', () => {
+    const blocks = parseHtml(paragraphs(2000));
+    const parts = drawingParts(blocks, true);
+    expect(parts.length).toBeGreaterThan(5);
+    const firstChars = parts[0].reduce((sum, piece) => sum + textOf(piece.runs).length, 0);
+    expect(firstChars).toBeGreaterThanOrEqual(3000);
+    expect(firstChars).toBeLessThan(3100);
+    const pieces = parts.flat();
+    expect(pieces.map((piece) => piece.block)).toEqual(blocks);
+    expect(pieces.map((piece) => piece.spaced)).toEqual(blocks.map((_, index) => index > 0));
+  });
+
+  it('cuts one long block only at its line breaks, the bullet and the gap on its first piece', () => {
+    const html = `<ul><li>${Array.from({ length: 3000 }, (_, index) => `line ${index}`).join('<br>')}</li></ul>`;
+    const [block] = parseHtml(html);
+    const pieces = drawingParts([block], true).flat();
+    expect(pieces.length).toBeGreaterThan(10);
+    expect(pieces.map((piece) => textOf(piece.runs)).join('\n')).toBe(textOf(block.runs));
+    expect(pieces.map((piece) => piece.opens)).toEqual(pieces.map((_, index) => index === 0));
+    expect(pieces.every((piece) => !piece.spaced && piece.runs[0].text !== '\n')).toBe(true);
+    // Cut to some lines, a block stays whole.
+    expect(drawingParts([block], false).flat()).toHaveLength(1);
+  });
+
+  it('draws a long note a part a frame, its last links working once drawn', async () => {
+    render(<HtmlText html={paragraphs(1000)} />);
+    expect(screen.getAllByRole('link', { name: 'a link' }).length).toBeLessThan(200);
+    expect(screen.getByText(/^Line 0 with/)).toBeTruthy();
+    expect(screen.queryByText(/^Line 999 with/)).toBeNull();
+
+    await screen.findByText(/^Line 999 with/);
+    const links = screen.getAllByRole('link', { name: 'a link' });
+    expect(links).toHaveLength(1000);
+    fireEvent.press(links[999]);
+    expect(openUrl).toHaveBeenCalledWith('https://x.com/999');
+  });
+
+  it('draws plain runs as one string and keeps the styles of the others', () => {
+    render(<HtmlText html={'<p>See <b>this</b>, <i><s>that</s></i> and <u>more</u> here</p>'} />);
+    const block = screen.getByText(/^See/);
+    expect(block.children.filter((child) => typeof child === 'string')).toEqual([
+      'See ',
+      ', ',
+      ' and ',
+      ' here',
+    ]);
+    expect(screen.getByText('this')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('that')).toHaveStyle({
+      fontStyle: 'italic',
+      textDecorationLine: 'line-through',
+    });
+    expect(screen.getByText('more')).toHaveStyle({ textDecorationLine: 'underline' });
+  });
 });
