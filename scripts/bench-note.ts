@@ -1,10 +1,10 @@
 // Long note bench (part of `npm run bench`). First the parse alone, in Node: the time to read a
-// note and hostile inputs at 50 KB and at 200 KB, whose ratio is about 4 when the work is linear. Then a
-// 200 KB HTML note, drawn by the app's own note view in the web export on a 390x844 viewport at 1x
-// CPU, against the stand-in API: it opens the note from its contact's feed, as an agent does, and
-// reports the time from the press to the note's first words drawn in the note view and to its last
-// words drawn, medians of five opens. Fails when the note takes longer than half a second to show
-// or a parse grows faster than 8 times for 4 times the text.
+// note and hostile inputs at 50 KB and at 200 KB, whose ratio is about 4 when the work is linear.
+// Then a 200 KB HTML note, drawn by the app's own note view in the web export on a 390x844
+// viewport at 1x CPU, against the stand-in API: it opens the note from its contact's feed, as an
+// agent does, and reports the time from the press to the note's first words drawn in the note
+// view and to its last words drawn, medians of five opens. Fails when the note takes longer than
+// half a second to show or a parse grows faster than 8 times for 4 times the text.
 import { performance } from 'node:perf_hooks';
 
 import { chromium, type Page } from 'playwright-core';
