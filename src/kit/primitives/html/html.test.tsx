@@ -70,6 +70,27 @@ describe('parseHtml', () => {
     ]);
   });
 
+  it.each([
+    [
+      'named entities past the common few, and `&amp` without its semicolon',
+      '<p>&hearts; &amp &eacute;t&eacute;</p>',
+      '♥ & été',
+    ],
+    [
+      'a whole document, its head dropped',
+      '<!doctype html><html><head><title>T</title></head><body>Hi</body></html>',
+      'Hi',
+    ],
+    [
+      'a script written self-closed, which still runs to its end tag',
+      '<script/>alert(1)</script>Hi',
+      'Hi',
+    ],
+    ['processing instructions and CDATA', '<?xml version="1.0"?><![CDATA[x]]>Hi', 'Hi'],
+  ])('reads %s as a browser does', (_case, html, shown) => {
+    expect(texts(html)).toEqual([shown]);
+  });
+
   it('turns line breaks, lists and paragraphs into blocks and lines', () => {
     expect(texts('one<br />two<ul><li>a</li><li>b</li></ul><ol><li>x</li></ol>')).toEqual([
       'one\ntwo',
