@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { crashReporter } from '@/data/crash-reporter';
@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/open-url';
 
 import { useTheme } from '../../theme';
+import { drawingParts, type HtmlPiece } from './html-parts';
 import { type HtmlBlock, type HtmlRun, parseHtml } from './parse-html';
 import { safeLinkUrl } from './safe-link';
 
@@ -32,9 +33,10 @@ export function openExternalLink(href: string | undefined): void {
   });
 }
 
-const HEADING_SIZES = [0, 24, 22, 20, 18, 17, 16];
-
-/** Draws HTML as native text: styles and links only, so nothing in it can run. */
+/**
+ * Draws HTML as native text: styles and links only, so nothing in it can run. A long text is
+ * drawn in parts, a screenful first and the rest a frame at a time, so it shows at once.
+ */
 export const HtmlText = memo(function HtmlText({
   html,
   style,
@@ -43,66 +45,164 @@ export const HtmlText = memo(function HtmlText({
   testID,
 }: HtmlTextProps) {
   const palette = useTheme();
-  const blocks = useMemo(() => parseHtml(html), [html]);
-  const linkColor = palette.selectedListItemText;
+  // A text cut to some lines keeps its blocks whole, so each is cut as before.
+  const parts = useMemo(
+    () => drawingParts(parseHtml(html), numberOfLines === undefined),
+    [html, numberOfLines],
+  );
+  const shown = useShownParts(parts);
+  const textStyle = useSameStyle(
+    StyleSheet.flatten([styles.block, { color: palette.textPrimary }, style]),
+  );
+  const linkStyle = useMemo(
+    () => ({ color: palette.selectedListItemText }),
+    [palette.selectedListItemText],
+  );
 
   return (
     <View testID={testID}>
-      {blocks.map((block, index) => (
-        <Text
+      {parts.slice(0, shown).map((part, index) => (
+        <HtmlPart
           key={index}
+          pieces={part}
+          textStyle={textStyle}
+          linkStyle={linkStyle}
+          blockSpacing={blockSpacing}
           numberOfLines={numberOfLines}
-          style={[
-            styles.block,
-            { color: palette.textPrimary },
-            style,
-            blockStyle(block),
-            index > 0 && { marginTop: blockSpacing },
-          ]}
-        >
-          {block.prefix}
-          {block.runs.map((run, runIndex) => (
-            <Text
-              key={runIndex}
-              style={runStyle(run, linkColor)}
-              {...(run.href !== undefined && {
-                accessibilityRole: 'link' as const,
-                onPress: () => openExternalLink(run.href),
-              })}
-            >
-              {run.text}
-            </Text>
-          ))}
-        </Text>
+        />
       ))}
     </View>
   );
 });
 
-function blockStyle(block: HtmlBlock): TextStyle | undefined {
-  const indent = block.depth > 0 ? { paddingLeft: 12 * block.depth } : undefined;
-  if (block.kind === 'heading') {
-    return { ...indent, fontSize: HEADING_SIZES[block.level ?? 6], fontWeight: 'bold' };
+/** How many parts are drawn: one more each frame until all are. */
+function useShownParts(parts: readonly unknown[]): number {
+  const [progress, setProgress] = useState({ parts, shown: 1 });
+  if (progress.parts !== parts) setProgress({ parts, shown: 1 });
+  const shown = progress.parts === parts ? progress.shown : 1;
+  useEffect(() => {
+    if (shown >= parts.length) return;
+    const frame = requestAnimationFrame(() =>
+      setProgress((current) =>
+        current.parts === parts ? { parts, shown: current.shown + 1 } : current,
+      ),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [parts, shown]);
+  return shown;
+}
+
+/**
+ * The style as it was while it is the same, so a parent that builds its style anew on each
+ * render does not draw a long text again.
+ */
+function useSameStyle(style: TextStyle): TextStyle {
+  const [kept, setKept] = useState(style);
+  const same =
+    Object.keys(kept).length === Object.keys(style).length &&
+    Object.entries(style).every(([name, value]) => kept[name as keyof TextStyle] === value);
+  if (!same) setKept(style);
+  return same ? kept : style;
+}
+
+type HtmlPartProps = {
+  pieces: HtmlPiece[];
+  textStyle: TextStyle;
+  linkStyle: TextStyle;
+  blockSpacing: number;
+  numberOfLines?: number;
+};
+
+const HtmlPart = memo(function HtmlPart({
+  pieces,
+  textStyle,
+  linkStyle,
+  blockSpacing,
+  numberOfLines,
+}: HtmlPartProps) {
+  return pieces.map((piece) => (
+    <Text
+      key={piece.key}
+      numberOfLines={numberOfLines}
+      style={[textStyle, blockStyle(piece.block), piece.spaced && { marginTop: blockSpacing }]}
+    >
+      {piece.opens ? piece.block.prefix : null}
+      {runNodes(piece.runs, linkStyle)}
+    </Text>
+  ));
+});
+
+/** Plain runs side by side are one string; only styled runs and links need a text of their own. */
+function runNodes(runs: HtmlRun[], linkStyle: TextStyle): ReactNode[] {
+  const nodes: ReactNode[] = [];
+  let plain = '';
+  runs.forEach((run, index) => {
+    const style = runStyle(run, linkStyle);
+    if (!style) {
+      plain += run.text;
+      return;
+    }
+    if (plain) nodes.push(plain);
+    plain = '';
+    nodes.push(
+      <Text
+        key={index}
+        style={style}
+        {...(run.href !== undefined && {
+          accessibilityRole: 'link' as const,
+          onPress: () => openExternalLink(run.href),
+        })}
+      >
+        {run.text}
+      </Text>,
+    );
+  });
+  if (plain) nodes.push(plain);
+  return nodes;
+}
+
+// One style object per depth, so equal blocks share it.
+const indents = new Map<number, TextStyle>();
+
+function blockStyle(block: HtmlBlock): StyleProp<TextStyle> {
+  let indent: TextStyle | undefined;
+  if (block.depth > 0) {
+    indent = indents.get(block.depth);
+    if (!indent) {
+      indent = { paddingLeft: 12 * block.depth };
+      indents.set(block.depth, indent);
+    }
   }
-  if (block.kind === 'quote') return { ...indent, fontStyle: 'italic' };
+  if (block.kind === 'heading') return [indent, HEADINGS[block.level ?? 6]];
+  if (block.kind === 'quote') return [indent, styles.italic];
   return indent;
 }
 
-function runStyle(run: HtmlRun, linkColor: string): TextStyle | undefined {
-  const decorations = [
-    (run.underline || run.href !== undefined) && 'underline',
-    run.strike && 'line-through',
-  ].filter(Boolean);
-  const textStyle: TextStyle = {};
-  if (run.bold) textStyle.fontWeight = 'bold';
-  if (run.italic) textStyle.fontStyle = 'italic';
-  if (decorations.length > 0) {
-    textStyle.textDecorationLine = decorations.join(' ') as TextStyle['textDecorationLine'];
-  }
-  if (run.href !== undefined) textStyle.color = linkColor;
-  return Object.keys(textStyle).length > 0 ? textStyle : undefined;
+function runStyle(run: HtmlRun, linkStyle: TextStyle): StyleProp<TextStyle> | null {
+  const underline = run.underline || run.href !== undefined;
+  if (!run.bold && !run.italic && !underline && !run.strike) return null;
+  return [
+    run.bold && styles.bold,
+    run.italic && styles.italic,
+    underline && (run.strike ? styles.underlineStrike : styles.underline),
+    !underline && run.strike && styles.strike,
+    run.href !== undefined && linkStyle,
+  ];
 }
 
 const styles = StyleSheet.create({
   block: { fontSize: 16 },
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+  strike: { textDecorationLine: 'line-through' },
+  underlineStrike: { textDecorationLine: 'underline line-through' },
+  h1: { fontSize: 24, fontWeight: 'bold' },
+  h2: { fontSize: 22, fontWeight: 'bold' },
+  h3: { fontSize: 20, fontWeight: 'bold' },
+  h4: { fontSize: 18, fontWeight: 'bold' },
+  h5: { fontSize: 17, fontWeight: 'bold' },
+  h6: { fontSize: 16, fontWeight: 'bold' },
 });
+
+const HEADINGS = [undefined, styles.h1, styles.h2, styles.h3, styles.h4, styles.h5, styles.h6];

@@ -1,3 +1,3 @@
 export { HtmlText, type HtmlTextProps, openExternalLink } from './html-text';
-export { decodeEntities, type HtmlBlock, type HtmlRun, parseHtml } from './parse-html';
+export { type HtmlBlock, type HtmlRun, parseHtml } from './parse-html';
 export { safeLinkUrl } from './safe-link';

@@ -1,3 +1,5 @@
+import { QuoteType, Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
+
 export type HtmlRun = {
   text: string;
   bold?: boolean;
@@ -70,149 +72,126 @@ const VOID_TAGS = new Set([
   'source',
 ]);
 
-const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  copy: '©',
-  reg: '®',
-  trade: '™',
-  hellip: '…',
-  mdash: '—',
-  ndash: '–',
-  lsquo: '‘',
-  rsquo: '’',
-  ldquo: '“',
-  rdquo: '”',
-  bull: '•',
-  middot: '·',
-  deg: '°',
-  euro: '€',
-  pound: '£',
-  times: '×',
-};
-
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (entity, body: string) => {
-    if (body[0] === '#') {
-      const code =
-        body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : Number(body.slice(1));
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : entity;
-    }
-    return NAMED_ENTITIES[body.toLowerCase()] ?? entity;
-  });
-}
-
-function attribute(attributes: string, name: string): string | undefined {
-  const match = new RegExp(
-    `(?:^|\\s)${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s"'>]+))`,
-    'i',
-  ).exec(attributes);
-  if (!match) return undefined;
-  return decodeEntities(match[1] ?? match[2] ?? match[3] ?? '');
-}
-
-type Token =
-  | { kind: 'text'; text: string }
-  | { kind: 'comment' }
-  | { kind: 'tag'; closing: boolean; name: string; attributes: string };
-
-const TAG_NAME_START = /[a-zA-Z]/;
-const TAG_NAME_PART = /[a-zA-Z0-9]/;
-
-/**
- * Where each tag that opens at a position ends: the `>` after its attributes, skipping quoted
- * values, or -1 when the text ends first. Answers are kept per position, so text full of tags
- * that never close is still read once, not once per tag.
- */
-function tagEnds(html: string): (from: number) => number {
-  const known = new Map<number, number>();
-  return (from) => {
-    const path: number[] = [];
-    let at = from;
-    let end: number;
-    for (;;) {
-      const seen = known.get(at);
-      if (seen !== undefined) {
-        end = seen;
-        break;
-      }
-      if (at >= html.length) {
-        end = -1;
-        break;
-      }
-      path.push(at);
-      const char = html[at];
-      if (char === '>') {
-        end = at;
-        break;
-      }
-      if (char === '"' || char === "'") {
-        const close = html.indexOf(char, at + 1);
-        if (close === -1) {
-          end = -1;
-          break;
-        }
-        at = close + 1;
-      } else {
-        at += 1;
-      }
-    }
-    for (const position of path) known.set(position, end);
-    return end;
-  };
-}
-
-/** Splits HTML into text, comments and tags in one pass; a `<` that starts no tag is text. */
-function* tokenize(html: string): Generator<Token> {
-  const tagEnd = tagEnds(html);
-  let at = 0;
-  while (at < html.length) {
-    if (html[at] !== '<') {
-      const next = html.indexOf('<', at);
-      const stop = next === -1 ? html.length : next;
-      yield { kind: 'text', text: html.slice(at, stop) };
-      at = stop;
-      continue;
-    }
-    if (html.startsWith('<!--', at)) {
-      const close = html.indexOf('-->', at + 4);
-      at = close === -1 ? html.length : close + 3;
-      yield { kind: 'comment' };
-      continue;
-    }
-    const closing = html[at + 1] === '/';
-    const nameStart = at + (closing ? 2 : 1);
-    if (TAG_NAME_START.test(html[nameStart] ?? '')) {
-      let nameEnd = nameStart + 1;
-      while (nameEnd < html.length && TAG_NAME_PART.test(html[nameEnd])) nameEnd += 1;
-      const end = tagEnd(nameEnd);
-      if (end !== -1) {
-        yield {
-          kind: 'tag',
-          closing,
-          name: html.slice(nameStart, nameEnd).toLowerCase(),
-          attributes: html.slice(nameEnd, end),
-        };
-        at = end + 1;
-        continue;
-      }
-    }
-    yield { kind: 'text', text: '<' };
-    at += 1;
-  }
-}
+// The tokenizer reads their content as raw text up to their closing tag, even when written `<x/>`.
+const RAW_TEXT_TAGS = new Set([
+  'script',
+  'style',
+  'iframe',
+  'title',
+  'textarea',
+  'xmp',
+  'noembed',
+  'noframes',
+  'plaintext',
+]);
 
 /**
  * Reads HTML from the server into blocks of styled text. Nothing in it is ever run: scripts and
  * embedded documents are dropped, every other tag only changes how its text looks.
  */
 export function parseHtml(html: string): HtmlBlock[] {
+  const builder = blockBuilder();
+  let rest = html;
+  let reread = 0;
+  for (;;) {
+    const unfinished = readTokens(rest, builder);
+    if (unfinished === -1) break;
+    // A tag that never ends is text: its `<` shows and what follows is read again. Once the
+    // re-reads add up to the whole note, the rest shows as written (each piece between `<`s still
+    // read for its entities), so the work stays linear.
+    builder.text('<');
+    rest = rest.slice(unfinished + 1);
+    reread += rest.length;
+    if (reread > html.length) {
+      rest.split('<').forEach((piece, index) => {
+        if (index > 0) builder.text('<');
+        readTokens(piece, builder);
+      });
+      break;
+    }
+  }
+  return builder.finish();
+}
+
+type BlockBuilder = ReturnType<typeof blockBuilder>;
+
+/**
+ * Hands `chunk`'s text and tags to the builder; answers where a tag that never ends begins (the
+ * tokenizer drops such a tail), or -1 when all of it was read.
+ */
+function readTokens(chunk: string, builder: BlockBuilder): number {
+  const lastTagEnd = chunk.lastIndexOf('>');
+  // Everything before it has been handed on.
+  let done = 0;
+  let tag = '';
+  let attribute = '';
+  let value = '';
+  let href: string | undefined;
+  const callbacks: TokenizerCallbacks = {
+    ontext(start, end) {
+      // Both are the tail of a tag that never ends, which the caller reads again: text behind us
+      // follows a closing tag's name, text one past a `<` is a tag name cut short.
+      if (start < done || (start === done + 1 && chunk[done] === '<')) return;
+      builder.text(chunk.slice(start, end));
+      done = end;
+    },
+    ontextentity(codePoint, end) {
+      builder.text(String.fromCodePoint(codePoint));
+      done = end;
+    },
+    onopentagname(start, end) {
+      tag = chunk.slice(start, end).toLowerCase();
+      href = undefined;
+    },
+    onattribname(start, end) {
+      attribute = chunk.slice(start, end).toLowerCase();
+      value = '';
+    },
+    onattribdata(start, end) {
+      value += chunk.slice(start, end);
+    },
+    onattribentity(codePoint) {
+      value += String.fromCodePoint(codePoint);
+    },
+    onattribend(quote) {
+      if (attribute === 'href' && quote !== QuoteType.NoValue) href ??= value;
+    },
+    onopentagend(end) {
+      builder.open(tag, href, false);
+      done = end + 1;
+    },
+    onselfclosingtag(end) {
+      builder.open(tag, href, true);
+      done = end + 1;
+    },
+    onclosetag(start, end) {
+      // The tokenizer names a closing tag before its `>`, which may never come.
+      if (lastTagEnd < end) return;
+      builder.close(chunk.slice(start, end).toLowerCase());
+      done = chunk.indexOf('>', end) + 1;
+    },
+    oncomment(_start, end) {
+      done = end + 1;
+    },
+    oncdata(_start, end) {
+      done = end + 1;
+    },
+    ondeclaration(_start, end) {
+      done = end + 1;
+    },
+    onprocessinginstruction(_start, end) {
+      done = end + 1;
+    },
+    onend() {},
+  };
+  const tokenizer = new Tokenizer({ decodeEntities: true }, callbacks);
+  tokenizer.write(chunk);
+  tokenizer.end();
+  return done < chunk.length ? done : -1;
+}
+
+/** Turns text and tags, in order, into blocks of styled runs. */
+function blockBuilder() {
   const blocks: HtmlBlock[] = [];
   // Each entry holds the style of everything open up to it, so text takes its style at once.
   const inline: { tag: string; style: Inline }[] = [];
@@ -230,7 +209,7 @@ export function parseHtml(html: string): HtmlBlock[] {
     }
     current = null;
   };
-  const open = (block: Omit<HtmlBlock, 'runs' | 'depth'>) => {
+  const start = (block: Omit<HtmlBlock, 'runs' | 'depth'>) => {
     flush();
     current = { ...block, depth: lists.length + quoteDepth, runs: [] };
   };
@@ -245,32 +224,33 @@ export function parseHtml(html: string): HtmlBlock[] {
     }
   };
 
-  for (const token of tokenize(html)) {
-    if (dropping) {
-      if (token.kind === 'tag' && token.closing && token.name === dropping) dropping = null;
-      continue;
-    }
-    if (token.kind === 'comment') continue;
-    if (token.kind === 'text') {
-      const text = decodeEntities(token.text);
+  return {
+    text(text: string) {
+      if (dropping) return;
       push(preDepth > 0 ? text : text.replace(/\s+/g, ' '));
-      continue;
-    }
-    const { name: tag, closing, attributes } = token;
-    if (DROPPED_TAGS.has(tag)) {
-      if (!closing && !/\/\s*$/.test(attributes)) dropping = tag;
-      continue;
-    }
-    if (closing) {
-      closeTag(tag);
-      continue;
-    }
-    openTag(tag, attributes);
-  }
-  flush();
-  return blocks.map(trimBlock);
+    },
+    open(tag: string, href: string | undefined, selfClosing: boolean) {
+      if (dropping) return;
+      if (DROPPED_TAGS.has(tag)) {
+        if (!selfClosing || RAW_TEXT_TAGS.has(tag)) dropping = tag;
+        return;
+      }
+      openTag(tag, href);
+    },
+    close(tag: string) {
+      if (dropping) {
+        if (tag === dropping) dropping = null;
+        return;
+      }
+      if (!DROPPED_TAGS.has(tag)) closeTag(tag);
+    },
+    finish(): HtmlBlock[] {
+      flush();
+      return blocks.map(trimBlock);
+    },
+  };
 
-  function openTag(tag: string, attributes: string) {
+  function openTag(tag: string, href: string | undefined) {
     if (tag === 'br') return push('\n');
     if (VOID_TAGS.has(tag)) return;
     if (tag === 'ul' || tag === 'ol') {
@@ -281,24 +261,24 @@ export function parseHtml(html: string): HtmlBlock[] {
     if (tag === 'li') {
       const list = lists.at(-1);
       if (list) list.count += 1;
-      open({ kind: 'listItem', prefix: list?.ordered ? `${list.count}. ` : '• ' });
+      start({ kind: 'listItem', prefix: list?.ordered ? `${list.count}. ` : '• ' });
       return;
     }
     if (tag === 'blockquote') {
       quoteDepth += 1;
-      open({ kind: 'quote' });
+      start({ kind: 'quote' });
       return;
     }
     if (/^h[1-6]$/.test(tag)) {
-      open({ kind: 'heading', level: Number(tag[1]) });
+      start({ kind: 'heading', level: Number(tag[1]) });
       return;
     }
     if (tag === 'pre') preDepth += 1;
     if (BLOCK_TAGS.has(tag)) {
-      open({ kind: quoteDepth > 0 ? 'quote' : 'paragraph' });
+      start({ kind: quoteDepth > 0 ? 'quote' : 'paragraph' });
       return;
     }
-    inline.push({ tag, style: { ...style(), ...inlineStyle(tag, attributes) } });
+    inline.push({ tag, style: { ...style(), ...inlineStyle(tag, href) } });
     openInline.set(tag, (openInline.get(tag) ?? 0) + 1);
   }
 
@@ -329,7 +309,7 @@ export function parseHtml(html: string): HtmlBlock[] {
   }
 }
 
-function inlineStyle(tag: string, attributes: string): Inline {
+function inlineStyle(tag: string, href: string | undefined): Inline {
   switch (tag) {
     case 'b':
     case 'strong':
@@ -344,10 +324,8 @@ function inlineStyle(tag: string, attributes: string): Inline {
     case 'strike':
     case 'del':
       return { strike: true };
-    case 'a': {
-      const href = attribute(attributes, 'href');
+    case 'a':
       return href === undefined ? {} : { href };
-    }
     default:
       return {};
   }
