@@ -1,8 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import type { EventsRouteParams } from '@/data';
-import { useStackNavigation } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { confirmAreYouSure, EditorScreen, useFormState, validationErrors } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
@@ -17,9 +15,8 @@ export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 const validate = (values: EventFormValues) => validationErrors(eventValidationSchema, values);
 
 /** Creates an event, or edits the event of the route's `id`. */
-export function EventFormScreen() {
-  const navigation = useStackNavigation('events');
-  const { params } = useRoute<RouteProp<EventsRouteParams, 'edit'>>();
+export function EventFormScreen({ route, navigation }: StackScreenProps<'events', 'edit'>) {
+  const { params } = route;
   const id = params?.id;
   const { form, correctedType, loading, loadError, retry, save, destroy } = useEventForm({
     id,

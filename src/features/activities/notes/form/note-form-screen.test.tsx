@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 
 function renderForm(params: object) {
-  const view = renderWithProviders(<NoteFormScreen />, {
+  const view = renderWithProviders(NoteFormScreen, {
     client: api.client,
     routeName: 'editNote',
     params,
