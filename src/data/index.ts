@@ -33,6 +33,7 @@ export {
 } from './mutation-runner';
 export type { IncomingLink } from './navigation/go-to';
 export { goTo, isRoutedLink } from './navigation/go-to';
+export { type NavigationLevel, rootOf } from './navigation/navigation-level';
 export { navigationRef } from './navigation/navigation-ref';
 export {
   type RecordStack,

@@ -1,11 +1,6 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import { type NavigationLevel, rootOf } from './navigation-level';
 import type { StackRouteName } from './route-params';
 import { stackRoute } from './routes';
 
@@ -99,15 +94,9 @@ export function stateAfterDelete(root: AnyState, name: ListStackName, deletedId:
   return { ...root, routes: [...kept, list], index: kept.length } as AnyState;
 }
 
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
-  return current;
-}
-
 /** Back to the stack's list once its record is deleted: the one already open, or a new one. */
 export function returnToList(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: NavigationLevel,
   name: ListStackName,
   deletedId: string,
 ): void {

@@ -1,16 +1,13 @@
 import { type ApolloClient } from '@apollo/client';
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   type DealFormInitial,
+  type NavigationLevel,
   RecordType,
+  rootOf,
   runMutation,
   stackRoute,
   useCurrentUser,
@@ -74,14 +71,8 @@ export async function sendDealAssociations(
   });
 }
 
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
-  return current;
-}
-
 /** After a delete the board opens as a top-level screen, so back cannot reach the deal. */
-export function openPipelinesAfterDelete(navigation: NavigationProp<ParamListBase>): void {
+export function openPipelinesAfterDelete(navigation: NavigationLevel): void {
   rootOf(navigation).dispatch(
     CommonActions.reset({
       index: 0,
