@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { type NavigationLevel, rootOf } from './navigation-level';
-import type { StackRouteName } from './route-params';
+import type { LoggedInRoute, StackRouteName } from './route-params';
 import { stackRoute } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -19,7 +19,7 @@ export type ListStackName = Extract<
 >;
 
 /** The given stack as a drawer route shows it, when it shows that stack. */
-function stackOf(route: AnyRoute, name: ListStackName): AnyState | undefined {
+function stackOf(route: AnyRoute, name: StackRouteName): AnyState | undefined {
   if (route.name !== 'loggedIn') return undefined;
   const shown = focusedRoute(route.state);
   if (shown?.name !== name) return undefined;
@@ -30,13 +30,16 @@ function stackOf(route: AnyRoute, name: ListStackName): AnyState | undefined {
   return { routes: [{ name: opened?.screen ?? 'list', params: opened?.params }] };
 }
 
+/** Whether the screen shows the record: a view that is a navigator of its own (the inspection's) names it one level down. */
+function showsRecord(route: AnyRoute, id: string): boolean {
+  const params = route.params as { id?: string; params?: { id?: string } } | undefined;
+  return (params?.id ?? params?.params?.id) === id;
+}
+
 function showsOnly(stack: AnyState, id: string): boolean {
-  return stack.routes.every((route) => {
-    // A view that is a navigator of its own (the inspection's) names the record one level down.
-    const params = route.params as { id?: string; params?: { id?: string } } | undefined;
-    const shownId = params?.id ?? params?.params?.id;
-    return (route.name === 'view' || route.name === 'edit') && shownId === id;
-  });
+  return stack.routes.every(
+    (route) => (route.name === 'view' || route.name === 'edit') && showsRecord(route, id),
+  );
 }
 
 function hasStack(route: AnyRoute): boolean {
@@ -45,12 +48,18 @@ function hasStack(route: AnyRoute): boolean {
 
 /** The drawer route with its shown stack cut back to the stack's last list. */
 function backToList(route: AnyRoute): AnyRoute {
+  const stack = focusedRoute(route.state)!.state!;
+  return cutStack(route, stack.routes.map((entry) => entry.name).lastIndexOf('list') + 1);
+}
+
+/** The drawer route with its shown stack cut back to its first `length` screens. */
+function cutStack(route: AnyRoute, length: number): AnyRoute {
   const drawer = route.state!;
   const drawerIndex = drawer.index ?? drawer.routes.length - 1;
   const shown = drawer.routes[drawerIndex];
   const stack = shown.state!;
-  const listIndex = stack.routes.map((entry) => entry.name).lastIndexOf('list');
-  const routes = stack.routes.slice(0, listIndex + 1);
+  const listIndex = length - 1;
+  const routes = stack.routes.slice(0, length);
   return {
     ...route,
     state: {
@@ -102,4 +111,63 @@ export function returnToList(
 ): void {
   const root = rootOf(navigation);
   root.dispatch(CommonActions.reset(stateAfterDelete(root.getState(), name, deletedId)));
+}
+
+/**
+ * The root state once a record is deleted, for a stack whose record opens from other screens (an
+ * event, a task, a note): the drawers on top that show nothing but that record go, and so do its
+ * screens on top of the stack under them; with nothing left, `fallback` opens in their place.
+ */
+export function stateLeavingDeleted(
+  root: AnyState,
+  name: StackRouteName,
+  deletedId: string,
+  fallback: LoggedInRoute,
+): AnyState {
+  const routes = [...root.routes];
+  while (routes.length > 0) {
+    const top = routes[routes.length - 1];
+    const stack = stackOf(top, name);
+    if (!stack) break;
+    let kept = stack.routes.length;
+    while (kept > 0 && showsRecord(stack.routes[kept - 1], deletedId)) kept -= 1;
+    if (kept === 0) {
+      routes.pop();
+      continue;
+    }
+    if (kept < stack.routes.length && hasStack(top))
+      routes[routes.length - 1] = cutStack(top, kept);
+    break;
+  }
+  if (routes.length === 0) routes.push({ name: 'loggedIn', params: fallback } as AnyRoute);
+  return { ...root, routes, index: routes.length - 1 } as AnyState;
+}
+
+/** Leaves a deleted record's screens, so neither back nor the browser's history leads to them. */
+export function leaveDeleted(
+  navigation: NavigationLevel,
+  name: StackRouteName,
+  deletedId: string,
+  fallback: LoggedInRoute = { screen: 'dashboard' },
+): void {
+  const root = rootOf(navigation);
+  root.dispatch(
+    CommonActions.reset(stateLeavingDeleted(root.getState(), name, deletedId, fallback)),
+  );
+}
+
+/**
+ * Opens `route` as the only screen once a record is deleted. The root keeps its key, so the
+ * browser's history goes back over the screens that went instead of keeping them behind.
+ */
+export function openAloneAfterDelete(navigation: NavigationLevel, route: LoggedInRoute): void {
+  const root = rootOf(navigation);
+  const state = root.getState();
+  root.dispatch(
+    CommonActions.reset({
+      ...state,
+      index: 0,
+      routes: [{ name: 'loggedIn', params: route }],
+    } as AnyState),
+  );
 }
