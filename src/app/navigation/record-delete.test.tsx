@@ -119,7 +119,7 @@ function openView(
   } else {
     act(() =>
       view.navigation.dispatch(
-        CommonActions.navigate({ name: route.screen, params: route.params }),
+        CommonActions.navigate({ name: route.screen!, params: route.params }),
       ),
     );
   }
