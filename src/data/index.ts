@@ -42,7 +42,7 @@ export {
   type StackScreen,
 } from './navigation/record-stack';
 export type { ListStackName } from './navigation/return-to-list';
-export { returnToList } from './navigation/return-to-list';
+export { leaveDeleted, openAloneAfterDelete, returnToList } from './navigation/return-to-list';
 export type * from './navigation/route-params';
 export {
   composer,

@@ -21,13 +21,18 @@ export type ListStackName = Extract<
 /** The given stack as a drawer route shows it, when it shows that stack. */
 function stackOf(route: AnyRoute, name: StackRouteName): AnyState | undefined {
   if (route.name !== 'loggedIn') return undefined;
-  const shown = focusedRoute(route.state);
+  // A drawer whose screens have not changed since it opened keeps its state to itself; its
+  // route's parameters say what it opened on.
+  const opened = route.params as { screen?: string; params?: object } | undefined;
+  const shown =
+    focusedRoute(route.state) ??
+    (opened?.screen ? { key: '', name: opened.screen, params: opened.params } : undefined);
   if (shown?.name !== name) return undefined;
-  if (shown.state) return shown.state;
+  if ('state' in shown && shown.state) return shown.state;
   // A drawer below the one in front may have let its stack go (the web does); the stack comes
   // back as its route's parameters open it, the list unless they name another screen.
-  const opened = shown.params as { screen?: string; params?: object } | undefined;
-  return { routes: [{ name: opened?.screen ?? 'list', params: opened?.params }] };
+  const stackOpened = shown.params as { screen?: string; params?: object } | undefined;
+  return { routes: [{ name: stackOpened?.screen ?? 'list', params: stackOpened?.params }] };
 }
 
 /** Whether the screen shows the record: a view that is a navigator of its own (the inspection's) names it one level down. */
@@ -103,20 +108,99 @@ export function stateAfterDelete(root: AnyState, name: ListStackName, deletedId:
   return { ...root, routes: [...kept, list], index: kept.length } as AnyState;
 }
 
+/**
+ * The root state with every state on the way down to `navigation`'s screen filled in: a navigator
+ * keeps a child's state to itself until that child first changes.
+ */
+function rootStateFrom(navigation: NavigationLevel): NavigationState {
+  let state = navigation.getState();
+  for (let level = navigation.getParent(); level; level = level.getParent()) {
+    const parent = level.getState();
+    const child = state;
+    state = {
+      ...parent,
+      routes: parent.routes.map((route, at) =>
+        at === parent.index ? { ...route, state: child } : route,
+      ),
+    };
+  }
+  return state;
+}
+
 /** Back to the stack's list once its record is deleted: the one already open, or a new one. */
 export function returnToList(
   navigation: NavigationLevel,
   name: ListStackName,
   deletedId: string,
 ): void {
-  const root = rootOf(navigation);
-  root.dispatch(CommonActions.reset(stateAfterDelete(root.getState(), name, deletedId)));
+  rootOf(navigation).dispatch(
+    CommonActions.reset(stateAfterDelete(rootStateFrom(navigation), name, deletedId)),
+  );
+}
+
+type Deleted = { name: StackRouteName; id: string };
+
+/** The state a route's parameters open, for a navigator that has kept its state to itself. */
+function openedState(route: AnyRoute): AnyState | undefined {
+  const opened = route.params as { screen?: string; params?: object } | undefined;
+  return opened?.screen ? { routes: [{ name: opened.screen, params: opened.params }] } : undefined;
+}
+
+/**
+ * The route with the deleted record's screens taken off the top of the stacks inside it, or null
+ * when nothing else is left in it. `stack` names the feature stack the route sits in, where known.
+ */
+function routeWithout(route: AnyRoute, deleted: Deleted, stack?: string): AnyRoute | null {
+  const nested = route.state ?? openedState(route);
+  if (!nested)
+    return (stack ?? deleted.name) === deleted.name && showsRecord(route, deleted.id)
+      ? null
+      : route;
+  // The drawer's routes are the feature stacks.
+  const next = stateWithout(
+    nested,
+    deleted,
+    route.name === 'loggedIn' ? undefined : stack,
+    route.name === 'loggedIn',
+  );
+  if (next === nested) return route;
+  return next ? ({ ...route, state: next } as AnyRoute) : null;
+}
+
+function stateWithout(
+  state: AnyState,
+  deleted: Deleted,
+  stack: string | undefined,
+  drawer: boolean,
+): AnyState | null {
+  const routes = [...state.routes];
+  const index = state.index ?? routes.length - 1;
+  const inner = (route: AnyRoute) => routeWithout(route, deleted, drawer ? route.name : stack);
+  if (state.type === 'drawer' || state.type === 'tab') {
+    // Only the screen in front shows; with it gone the navigator has nothing to show.
+    const shown = inner(routes[index]);
+    if (!shown) return null;
+    if (shown === routes[index]) return state;
+    routes[index] = shown;
+    return { ...state, routes } as AnyState;
+  }
+  let top = routes.length;
+  let last: AnyRoute | null = null;
+  while (top > 0) {
+    last = inner(routes[top - 1]);
+    if (last) break;
+    top -= 1;
+  }
+  if (top === 0) return null;
+  if (top === routes.length && last === routes[top - 1]) return state;
+  const kept = [...routes.slice(0, top - 1), last!];
+  return { ...state, routes: kept, index: kept.length - 1 } as AnyState;
 }
 
 /**
  * The root state once a record is deleted, for a stack whose record opens from other screens (an
- * event, a task, a note): the drawers on top that show nothing but that record go, and so do its
- * screens on top of the stack under them; with nothing left, `fallback` opens in their place.
+ * event, a task, a note): every screen of the record on top goes, and so does a drawer left with
+ * nothing else; with nothing left at all, `fallback` opens in their place.
  */
 export function stateLeavingDeleted(
   root: AnyState,
@@ -124,23 +208,10 @@ export function stateLeavingDeleted(
   deletedId: string,
   fallback: LoggedInRoute,
 ): AnyState {
-  const routes = [...root.routes];
-  while (routes.length > 0) {
-    const top = routes[routes.length - 1];
-    const stack = stackOf(top, name);
-    if (!stack) break;
-    let kept = stack.routes.length;
-    while (kept > 0 && showsRecord(stack.routes[kept - 1], deletedId)) kept -= 1;
-    if (kept === 0) {
-      routes.pop();
-      continue;
-    }
-    if (kept < stack.routes.length && hasStack(top))
-      routes[routes.length - 1] = cutStack(top, kept);
-    break;
-  }
-  if (routes.length === 0) routes.push({ name: 'loggedIn', params: fallback } as AnyRoute);
-  return { ...root, routes, index: routes.length - 1 } as AnyState;
+  return (
+    stateWithout(root, { name, id: deletedId }, undefined, false) ??
+    ({ ...root, index: 0, routes: [{ name: 'loggedIn', params: fallback }] } as AnyState)
+  );
 }
 
 /** Leaves a deleted record's screens, so neither back nor the browser's history leads to them. */
@@ -150,9 +221,8 @@ export function leaveDeleted(
   deletedId: string,
   fallback: LoggedInRoute = { screen: 'dashboard' },
 ): void {
-  const root = rootOf(navigation);
-  root.dispatch(
-    CommonActions.reset(stateLeavingDeleted(root.getState(), name, deletedId, fallback)),
+  rootOf(navigation).dispatch(
+    CommonActions.reset(stateLeavingDeleted(rootStateFrom(navigation), name, deletedId, fallback)),
   );
 }
 
@@ -168,6 +238,6 @@ export function openAloneAfterDelete(navigation: NavigationLevel, route: LoggedI
       ...state,
       index: 0,
       routes: [{ name: 'loggedIn', params: route }],
-    } as AnyState),
+    }),
   );
 }

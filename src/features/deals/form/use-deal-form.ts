@@ -1,13 +1,13 @@
 import { type ApolloClient } from '@apollo/client';
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   type DealFormInitial,
   type NavigationLevel,
+  openAloneAfterDelete,
   RecordType,
-  rootOf,
   runMutation,
   stackRoute,
   useCurrentUser,
@@ -73,12 +73,7 @@ export async function sendDealAssociations(
 
 /** After a delete the board opens as a top-level screen, so back cannot reach the deal. */
 export function openPipelinesAfterDelete(navigation: NavigationLevel): void {
-  rootOf(navigation).dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [{ name: 'loggedIn', params: stackRoute('pipelines', 'view', { topLevel: true }) }],
-    }),
-  );
+  openAloneAfterDelete(navigation, stackRoute('pipelines', 'view', { topLevel: true }));
 }
 
 export type UseDealFormOptions = { id: string | undefined; initial: DealFormInitial | undefined };

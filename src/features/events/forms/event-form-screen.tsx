@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import type { StackScreenProps } from '@/data';
+import { leaveDeleted, stackRoute, type StackScreenProps } from '@/data';
 import { confirmAreYouSure, EditorScreen, useFormState, validationErrors } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
@@ -13,6 +13,8 @@ import { useEventForm } from './use-event-form';
 export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 
 const validate = (values: EventFormValues) => validationErrors(eventValidationSchema, values);
+
+const EVENT_LIST_ALONE = stackRoute('events', 'list', { topLevel: true });
 
 /** Creates an event, or edits the event of the route's `id`. */
 export function EventFormScreen({ route, navigation }: StackScreenProps<'events', 'edit'>) {
@@ -49,7 +51,8 @@ export function EventFormScreen({ route, navigation }: StackScreenProps<'events'
 
   const remove = async () => {
     if (loading || !(await confirmAreYouSure())) return;
-    if (await destroy()) leaveEventForm(navigation, id);
+    // Wherever the event's view was opened, none of its screens is left to go back to.
+    if ((await destroy()) && id) leaveDeleted(navigation, 'events', id, EVENT_LIST_ALONE);
   };
 
   const ready = Boolean(values) && !loadError;

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { openRoute, recordView, type StackScreenProps } from '@/data';
+import { leaveDeleted, openRoute, recordView, type StackScreenProps } from '@/data';
 import { confirmAreYouSure, EditorScreen, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
@@ -31,10 +31,15 @@ export function NoteFormScreen({ route, navigation }: StackScreenProps<'notes', 
     },
     [navigation],
   );
+  // Wherever the note's view was opened, none of its screens is left to go back to.
+  const onDeleted = useCallback(() => {
+    if (id) leaveDeleted(navigation, 'notes', id);
+  }, [id, navigation]);
   const { form, loading, loadError, retry, save, delete_ } = useNoteEditor({
     id,
     initial,
     onDone,
+    onDeleted,
   });
   const fields = useFormState({ initial: form, validate: noteValidationErrors });
   const { values, errors, touched, setFieldValue: setField } = fields;
