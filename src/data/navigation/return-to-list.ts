@@ -35,7 +35,7 @@ function stackOf(route: AnyRoute, name: StackRouteName): AnyState | undefined {
   return { routes: [{ name: stackOpened?.screen ?? 'list', params: stackOpened?.params }] };
 }
 
-/** Whether the screen shows the record: a view that is a navigator of its own (the inspection's) names it one level down. */
+/** Whether the screen shows the record; a view that is a navigator of its own names it one level down. */
 function showsRecord(route: AnyRoute, id: string): boolean {
   const params = route.params as { id?: string; params?: { id?: string } } | undefined;
   return (params?.id ?? params?.params?.id) === id;
@@ -53,18 +53,12 @@ function hasStack(route: AnyRoute): boolean {
 
 /** The drawer route with its shown stack cut back to the stack's last list. */
 function backToList(route: AnyRoute): AnyRoute {
-  const stack = focusedRoute(route.state)!.state!;
-  return cutStack(route, stack.routes.map((entry) => entry.name).lastIndexOf('list') + 1);
-}
-
-/** The drawer route with its shown stack cut back to its first `length` screens. */
-function cutStack(route: AnyRoute, length: number): AnyRoute {
   const drawer = route.state!;
   const drawerIndex = drawer.index ?? drawer.routes.length - 1;
   const shown = drawer.routes[drawerIndex];
   const stack = shown.state!;
-  const listIndex = length - 1;
-  const routes = stack.routes.slice(0, length);
+  const listIndex = stack.routes.map((entry) => entry.name).lastIndexOf('list');
+  const routes = stack.routes.slice(0, listIndex + 1);
   return {
     ...route,
     state: {
@@ -152,10 +146,10 @@ function openedState(route: AnyRoute): AnyState | undefined {
  */
 function routeWithout(route: AnyRoute, deleted: Deleted, stack?: string): AnyRoute | null {
   const nested = route.state ?? openedState(route);
-  if (!nested)
-    return (stack ?? deleted.name) === deleted.name && showsRecord(route, deleted.id)
-      ? null
-      : route;
+  if (!nested) {
+    const ofRecord = (stack ?? deleted.name) === deleted.name && showsRecord(route, deleted.id);
+    return ofRecord ? null : route;
+  }
   // The drawer's routes are the feature stacks.
   const next = stateWithout(
     nested,
