@@ -32,6 +32,7 @@ export {
 } from './mutation-runner';
 export type { IncomingLink } from './navigation/go-to';
 export { goTo, isRoutedLink } from './navigation/go-to';
+export { type NavigationLevel, rootOf } from './navigation/navigation-level';
 export { navigationRef } from './navigation/navigation-ref';
 export {
   type RecordStack,
@@ -40,7 +41,7 @@ export {
   type StackScreen,
 } from './navigation/record-stack';
 export type { ListStackName } from './navigation/return-to-list';
-export { returnToList } from './navigation/return-to-list';
+export { leaveDeleted, openAloneAfterDelete, returnToList } from './navigation/return-to-list';
 export type * from './navigation/route-params';
 export {
   composer,

@@ -1,11 +1,14 @@
 import { DEMO_TOKENS } from '@server/demo-users';
-import type { ReactElement } from 'react';
 
 import type { LoggedInRoute } from '@/data/navigation/route-params';
 
 import { createRecordingClient, type RecordingClientOptions } from './apollo';
 import { PushedRoute } from './pushed-route';
-import { renderWithProviders, type RenderWithProvidersOptions } from './render-with-providers';
+import {
+  type Hosted,
+  renderWithProviders,
+  type RenderWithProvidersOptions,
+} from './render-with-providers';
 import { signIn } from './sign-in';
 
 export type RenderScreenOptions = Omit<RenderWithProvidersOptions, 'client'> &
@@ -21,7 +24,7 @@ export type RenderScreenOptions = Omit<RenderWithProvidersOptions, 'client'> &
  * Routes it opens in another feature land on a stand-in drawer that `pushed()` reads, to compare
  * with the route builders (`expect(view.pushed()).toEqual(recordView('contact', id))`).
  */
-export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
+export async function renderScreen(ui: Hosted, options: RenderScreenOptions = {}) {
   const { user = 'standard', route, store, failing, link, screens, ...renderOptions } = options;
   const api = createRecordingClient({ store, failing, link, token: DEMO_TOKENS[user] });
   await signIn(api.client);

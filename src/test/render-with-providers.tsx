@@ -9,7 +9,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import { type ComponentType, type ReactElement, type ReactNode, useState } from 'react';
+import {
+  type ComponentType,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+  useState,
+} from 'react';
 import { Text } from 'react-native';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -40,6 +46,12 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
 
 const Stack = createNativeStackNavigator();
 
+/** A stack screen component: it is drawn as the hosting screen, with that screen's route and navigation. */
+export type HostedScreen = ComponentType<never>;
+
+/** An element drawn inside the hosting screen, or a screen component drawn as that screen. */
+export type Hosted = ReactElement | HostedScreen;
+
 const DEFAULT_INSETS: EdgeInsets = { top: 47, right: 0, bottom: 34, left: 0 };
 
 function namedScreen(name: string): ComponentType {
@@ -52,7 +64,7 @@ function namedScreen(name: string): ComponentType {
  * Renders an element the way the app's root would hold it: theme, safe area, navigation (inside a
  * stack screen, so navigation hooks work), Apollo, portals, the toast host and the update context.
  */
-export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+export function renderWithProviders(ui: Hosted, options: RenderWithProvidersOptions = {}) {
   const {
     client = createTestClient(),
     palette: initialPalette = lightPalette,
@@ -86,6 +98,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     }
     return wrapped;
   };
+  const hostedScreen = isValidElement(ui) ? undefined : (ui as ComponentType<object>);
   const initialState = {
     routes: [...below, { name: routeName, params }],
   };
@@ -115,7 +128,11 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
                     {historyNames.map((name) => (
                       <Stack.Screen key={name} name={name} component={screenComponent(name)} />
                     ))}
-                    <Stack.Screen name={routeName}>{() => children}</Stack.Screen>
+                    {hostedScreen ? (
+                      <Stack.Screen name={routeName} component={hostedScreen} />
+                    ) : (
+                      <Stack.Screen name={routeName}>{() => children}</Stack.Screen>
+                    )}
                     {Object.entries(extraScreens)
                       .filter(([name]) => !historyNames.includes(name) && name !== routeName)
                       .map(([name]) => (
@@ -133,7 +150,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   }
 
   answeringFor(client);
-  const result = render(ui, { ...renderOptions, wrapper: Providers });
+  const result = render(isValidElement(ui) ? ui : <></>, { ...renderOptions, wrapper: Providers });
   return {
     ...result,
     client,

@@ -1,4 +1,3 @@
-import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { useTheme } from '@/kit/theme';
 import { DrawerHeader } from './drawer-header';
 import { DrawerItem } from './drawer-item';
 import { buildDrawerRoutes, canSeeContacts, type DrawerRoute } from './route-table';
-import { getSelectedDrawerRoute } from './selected-drawer-route';
+import { type DrawerMenuState, getSelectedDrawerRoute } from './selected-drawer-route';
 
 const INDENTED = new Set(['addresses', 'appraisals', 'listings', 'contracts']);
 const SCROLLING_GAP = 50;
@@ -21,7 +20,7 @@ export type DrawerContentProps = {
   /** Closes the menu; a tap on the row of the screen already shown only does this. */
   closeDrawer?: () => void;
   /** The drawer's state, which tells the screen the menu was opened over. */
-  state?: Pick<DrawerNavigationState<ParamListBase>, 'history' | 'routes'>;
+  state?: DrawerMenuState;
 };
 
 /** The rows the menu lists: top-level entries, contacts only with a contact permission. */

@@ -1,4 +1,4 @@
-import type { ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
+import type { PathConfigMap } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { type LoggedInDrawerParamList, type Me, useCurrentUser } from '@/data';
@@ -58,13 +58,13 @@ export type DrawerRoute = {
   component: ComponentType;
 };
 
-type DrawerScreen = {
+type DrawerScreen<Route extends DrawerRouteName> = {
   component: ComponentType;
   /** The web address of the screen, or of each screen of the stack. */
-  linking: string | PathConfig<ParamListBase>;
+  linking: NonNullable<PathConfigMap<LoggedInDrawerParamList>[Route]>;
 };
 
-const SCREENS: Record<DrawerRouteName, DrawerScreen> = {
+const SCREENS: { [Route in DrawerRouteName]: DrawerScreen<Route> } = {
   dashboard: { component: DashboardScreen, linking: '' },
   contacts: {
     component: ContactsStack,

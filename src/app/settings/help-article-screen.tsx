@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { StackScreenProps } from '@/data';
 import { Icon } from '@/kit/icons';
 import { useTheme } from '@/kit/theme';
 import { WebPage } from '@/platform/web-page';
@@ -10,9 +10,8 @@ import { WebPage } from '@/platform/web-page';
 export const HELP_SITE = 'https://help.kavex.com';
 export const CALLER_ID_ARTICLE_PATH = '/en/articles/5976863-kavex-caller-id-for-ios';
 
-export function HelpArticleScreen() {
+export function HelpArticleScreen({ navigation }: StackScreenProps<'settings', 'helpArticle'>) {
   const palette = useTheme();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
     <View testID="help-article-screen" style={styles.screen}>

@@ -1,8 +1,5 @@
-import type { ParamListBase, PathConfigMap } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { PathConfigMap } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { StackParamLists, StackRouteName } from './route-params';
@@ -10,7 +7,7 @@ import { EDITORS, RECORD_STACKS } from './routes';
 import type { StackScreenProps } from './stack-navigation';
 import { useLinkRouting } from './use-link-routing';
 
-type ScreenName<Stack extends StackRouteName> = keyof StackParamLists[Stack] & string;
+type ScreenName<Stack extends StackRouteName> = Extract<keyof StackParamLists[Stack], string>;
 
 /** A screen of the stack: it takes the stack's typed props, or none. */
 export type StackScreen<Stack extends StackRouteName, Screen extends ScreenName<Stack>> =
@@ -47,11 +44,6 @@ function defaultPath(stack: StackRouteName, screen: string): string | undefined 
   return undefined;
 }
 
-// The screens' props are typed by each stack's entry of `StackParamLists`; inside, one navigator
-// serves every stack.
-type AnyScreen = ComponentType<NativeStackScreenProps<ParamListBase>>;
-const Navigator = createNativeStackNavigator<ParamListBase>();
-
 /**
  * A feature's stack from its screens: no header of the navigator's own, incoming links routed
  * while it is in front, and the web addresses its screens usually have.
@@ -61,13 +53,15 @@ export function recordStack<Stack extends StackRouteName>(
   { screens, initialRouteName, initialParams = {}, linking = {} }: RecordStackOptions<Stack>,
 ): RecordStack<Stack> {
   const names = Object.keys(screens) as ScreenName<Stack>[];
-  const first =
-    initialRouteName ?? (names.includes('list' as ScreenName<Stack>) ? 'list' : names[0]);
+  const list = 'list' as ScreenName<Stack>;
+  const first = initialRouteName ?? (names.includes(list) ? list : names[0]);
   const paths: Record<string, unknown> = {};
   for (const name of names) {
     const path = (linking as Record<string, unknown>)[name] ?? defaultPath(stack, name);
     if (path !== undefined) paths[name] = path;
   }
+
+  const Navigator = createNativeStackNavigator<StackParamLists[Stack]>();
 
   function FeatureStack() {
     useLinkRouting();
@@ -77,7 +71,7 @@ export function recordStack<Stack extends StackRouteName>(
           <Navigator.Screen
             key={name}
             name={name}
-            component={screens[name] as AnyScreen}
+            component={screens[name]}
             initialParams={initialParams[name]}
           />
         ))}

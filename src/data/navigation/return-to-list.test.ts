@@ -1,4 +1,4 @@
-import { stateAfterDelete } from './return-to-list';
+import { stateAfterDelete, stateLeavingDeleted } from './return-to-list';
 
 type Route = { key?: string; name: string; params?: object; state?: object };
 
@@ -156,5 +156,61 @@ describe('stateAfterDelete', () => {
         params: { screen: 'list', params: { topLevel: false } },
       }),
     ]);
+  });
+});
+
+describe('stateLeavingDeleted', () => {
+  const fallback = { screen: 'dashboard' } as const;
+  const leave = (state: ReturnType<typeof root>, id = '7') =>
+    stateLeavingDeleted(state, 'events', id, fallback);
+
+  it.each([
+    [
+      'the view and the form drawers, back to the contact they were opened from',
+      root(
+        drawer('a', 'contacts', [view('7')]),
+        drawer('b', 'events', [view('7')]),
+        drawer('c', 'events', [edit('7')]),
+      ),
+      ['view'],
+    ],
+    [
+      'the view on the list’s stack under the form’s drawer, back to the list',
+      root(drawer('a', 'events', [list, view('7')]), drawer('b', 'events', [edit('7')])),
+      ['list'],
+    ],
+    [
+      'the view and the form on one stack, back to the list under them',
+      root(drawer('a', 'events', [list, view('7'), edit('7')])),
+      ['list'],
+    ],
+    [
+      'a drawer whose stack has gone, when it opened on the deleted event',
+      root(
+        drawer('a', 'tasks', [list]),
+        { key: 'b', name: 'loggedIn', params: { screen: 'events', params: view('7') } },
+        drawer('c', 'events', [edit('7')]),
+      ),
+      ['list'],
+    ],
+  ])('drops %s', (_, state, shown) => {
+    const next = leave(state);
+    expect(names(next)).toEqual(shown);
+    expect(next.index).toBe(next.routes.length - 1);
+  });
+
+  it('keeps a record of another kind that has the same id', () => {
+    const next = leave(
+      root(drawer('a', 'contacts', [view('7')]), drawer('b', 'events', [edit('7')])),
+    );
+    expect(next.routes.map((route) => route.key)).toEqual(['a']);
+  });
+
+  it('opens the fallback when nothing but the deleted event was open, on the same root', () => {
+    const next = leave(
+      root(drawer('a', 'events', [view('7')]), drawer('b', 'events', [edit('7')])),
+    );
+    expect(next.routes.map((route) => route.params)).toEqual([fallback]);
+    expect((next as { key?: string }).key).toBe('root');
   });
 });

@@ -1,10 +1,8 @@
-import type {
-  NavigationProp,
-  NavigatorScreenParams,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AssociationType, NoteType, RecipientEntry } from '@/domain';
+
+import type { NavigationLevel } from './navigation-level';
 
 // The routes each stack offers the rest of the app. A feature's stack declares its ParamList as
 // its entry here (plus any screen only it opens); kit and data build routes into it through
@@ -13,10 +11,13 @@ import type { AssociationType, NoteType, RecipientEntry } from '@/domain';
 /** A record handed back by a list in pick mode, as its list query reads it. */
 export type PickedRecord = { __typename?: string; id: string } & Record<string, unknown>;
 
+/** The navigation of the list screen that hands a record back: enough to go back from it. */
+export type PickListNavigation = Pick<NavigationLevel, 'dispatch'>;
+
 /** Pick mode: a tap on a row hands the record to `handlePress` instead of opening it. */
 export type ListPickParams<TRecord extends PickedRecord = PickedRecord> = {
   topLevel?: boolean;
-  handlePress?: (navigation: NavigationProp<ParamListBase>, record: TRecord) => void;
+  handlePress?: (navigation: PickListNavigation, record: TRecord) => void;
   gqlVariables?: Record<string, unknown>;
 };
 

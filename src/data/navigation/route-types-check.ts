@@ -3,8 +3,9 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { NavigationLevel } from './navigation-level';
 import { recordStack } from './record-stack';
-import type { RootStackParamList } from './route-params';
+import type { PickListNavigation, RootStackParamList } from './route-params';
 import { composer, editor, pickList, recordView, stackRoute } from './routes';
 import type { StackNavigation, StackScreenProps } from './stack-navigation';
 
@@ -72,4 +73,34 @@ export function stackTypesCheck(
   recordStack('tasks', { screens: { list: Screen, view: View } });
   // @ts-expect-error a screen handed the props of another
   recordStack('tasks', { screens: { list: View, view: View, edit: Screen } });
+}
+
+export function screenPropsCheck(
+  { route, navigation }: StackScreenProps<'deals', 'view'>,
+  Form: ComponentType<StackScreenProps<'deals', 'edit'>>,
+  level: NavigationLevel,
+  picked: PickListNavigation,
+): void {
+  route.params.id satisfies string;
+  // @ts-expect-error a parameter the view's route does not have
+  void route.params.ide;
+  // @ts-expect-error the view's id is a string
+  route.params.id satisfies number;
+  navigation.push('edit', { id: route.params.id });
+  // @ts-expect-error a parameter the form does not take
+  navigation.push('edit', { idd: route.params.id });
+  // @ts-expect-error a screen of another stack
+  navigation.push('list');
+  navigation.setParams({ id: '2' });
+  // @ts-expect-error a parameter the view does not take
+  navigation.setParams({ pipeline: '2' });
+
+  // @ts-expect-error the form's props registered as the view
+  recordStack('deals', { screens: { view: Form, edit: Form } });
+
+  // Helpers that walk the tree get no way to open a screen by a name TypeScript cannot check.
+  // @ts-expect-error a level dispatches, it does not navigate
+  level satisfies { navigate: unknown };
+  // @ts-expect-error the list that hands a record back only goes back from it
+  picked satisfies { navigate: unknown };
 }

@@ -14,23 +14,22 @@
  * outside the screen, `useOpenRouteFromRoot()`. Routes are typed by `StackParamLists`: a new stack adds its
  * entry there, and a misspelt screen or parameter fails typecheck.
  */
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-} from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
+import type { NavigationLevel } from './navigation-level';
 import { navigationRef } from './navigation-ref';
 import type {
   ComposerInitial,
   ComposerRouteName,
   LoggedInRoute,
   PickedRecord,
+  PickListNavigation,
   StackParamLists,
   StackRouteName,
 } from './route-params';
+
+export type { PickListNavigation };
 
 /** Optional when the screen takes no parameters or all of them are optional. */
 type ParamsArg<Params> = undefined extends Params ? [params?: Params] : [params: Params];
@@ -143,9 +142,6 @@ export type PickedOf<Stack extends PickableStack> =
     ? TRecord
     : PickedRecord;
 
-/** The navigation of the list screen that hands a record back. */
-export type PickListNavigation = NavigationProp<ParamListBase>;
-
 export type PickListParams<Stack extends PickableStack> = Omit<
   ListParamsOf<Stack>,
   'topLevel' | 'handlePress'
@@ -175,7 +171,7 @@ export function composer(destination: ComposerRouteName, initial?: ComposerIniti
   return { screen: destination, params: { initial } };
 }
 
-type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Dispatcher = Pick<NavigationLevel, 'dispatch'>;
 
 /** Pushes the route as a new drawer, through `navigation` or else the root container. */
 export function openRoute(navigation: Dispatcher | undefined, route: LoggedInRoute): void {

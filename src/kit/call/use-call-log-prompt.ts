@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { openRoute } from '@/data/navigation/routes';
@@ -30,7 +30,7 @@ export type CallLogPrompt = {
  * the foreground after a call started from the app.
  */
 export function useCallLogPrompt(options: CallLogPromptOptions = {}): CallLogPrompt {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const records = useRef<CallNoteRecords>(options);
   records.current = options;
 

@@ -66,7 +66,7 @@ let opened: PickRoute[] = [];
 /** Stands in for the contacts list in pick mode: a row per seeded contact and a back button. */
 function FixtureContactList() {
   const route = useRoute();
-  const navigation = useNavigation<PickListNavigation>();
+  const navigation = useNavigation();
   const params = route.params as PickRoute;
   opened.push(params);
   return (

@@ -86,7 +86,7 @@ let opened: PickRoute[] = [];
 /** Stands in for the feature lists in pick mode: the fixture records of the stack it opens. */
 function FixtureList() {
   const route = useRoute();
-  const navigation = useNavigation<PickListNavigation>();
+  const navigation = useNavigation();
   const params = route.params as PickRoute;
   opened.push(params);
   return (

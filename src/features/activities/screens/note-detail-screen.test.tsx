@@ -30,7 +30,7 @@ function Pushed() {
 
 function renderNote(id: string, store: Store, failing: string[] = []) {
   const recording = createRecordingClient({ store, failing });
-  return renderWithProviders(<NoteDetailScreen />, {
+  return renderWithProviders(NoteDetailScreen, {
     client: recording.client,
     routeName: 'view',
     params: { id },

@@ -1,7 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { editor, type NotesRouteParams, useOpenRoute } from '@/data';
+import { editor, type StackScreenProps, useOpenRoute } from '@/data';
 import { ScreenHeader, useTheme } from '@/kit';
 import { LoadingIndicator, Spacer } from '@/kit/primitives';
 
@@ -11,9 +10,9 @@ import { NoteAttachments } from '../components/note-attachments';
 import { useNote } from '../hooks/use-note';
 
 /** One note, read-only: its card, the records it is linked to and its files. */
-export function NoteDetailScreen() {
+export function NoteDetailScreen({ route }: StackScreenProps<'notes', 'view'>) {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<NotesRouteParams, 'view'>>();
+  const { params } = route;
   const { item, loading } = useNote({ id: params.id });
   const open = useOpenRoute();
 

@@ -26,7 +26,7 @@ beforeEach(async () => {
 });
 
 function renderForm(params?: object, screens?: Record<string, ComponentType>) {
-  const view = renderWithProviders(<AddressFormScreen />, {
+  const view = renderWithProviders(AddressFormScreen, {
     client: api.client,
     routeName: 'edit',
     params,

@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { AddressesRouteParams } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { EditorScreen } from '@/kit';
 
 import { GET_FORMATTED_ADDRESS_GQL } from './address-form-documents';
@@ -18,8 +17,8 @@ export function useFormattedAddress(id: string | undefined) {
 }
 
 /** Creates an address, or edits the address of the route's `id`. */
-export function AddressFormScreen() {
-  const { params } = useRoute<RouteProp<AddressesRouteParams, 'edit'>>();
+export function AddressFormScreen({ route }: StackScreenProps<'addresses', 'edit'>) {
+  const { params } = route;
   const id = params?.id;
   const form = useAddressForm(id);
   const header = useFormattedAddress(id);

@@ -55,7 +55,7 @@ async function signIn(store: Store): Promise<Me> {
 }
 
 function renderScreen(api: Api, params?: object) {
-  const view = renderWithProviders(<AddressListScreen />, {
+  const view = renderWithProviders(AddressListScreen, {
     client: api.client,
     routeName: 'list',
     params,

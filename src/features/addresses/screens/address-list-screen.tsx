@@ -1,9 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AddressesRouteParams } from '@/data';
-import { editor, openRoute, useCurrentUser, useStackNavigation } from '@/data';
+import { editor, openRoute, type StackScreenProps, useCurrentUser } from '@/data';
 import type { RecipientGroup } from '@/domain';
 import { addressCardHelpers, useTheme } from '@/kit';
 import { ListWithBulkSelection } from '@/kit/bulk-selection';
@@ -31,10 +29,9 @@ const NO_GROUPS: RecipientGroup[] = [];
  * The account's addresses, newest change first, searched and filtered; many can be selected to
  * message their owners or tenants, one group per address.
  */
-export function AddressListScreen() {
+export function AddressListScreen({ route, navigation }: StackScreenProps<'addresses', 'list'>) {
   const palette = useTheme();
-  const navigation = useStackNavigation('addresses');
-  const { params } = useRoute<RouteProp<AddressesRouteParams, 'list'>>();
+  const { params } = route;
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;
   const me = useCurrentUser();

@@ -25,7 +25,7 @@ function Pushed() {
 
 function renderView(store: Store, id: string) {
   const recording = createRecordingClient({ store });
-  renderWithProviders(<AddressDetailScreen />, {
+  renderWithProviders(AddressDetailScreen, {
     client: recording.client,
     routeName: 'view',
     params: { id },

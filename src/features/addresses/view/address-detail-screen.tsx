@@ -1,9 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AddressesRouteParams } from '@/data';
-import { useCurrentUser } from '@/data';
+import { type StackScreenProps, useCurrentUser } from '@/data';
 import { Tab, Tabs, useTheme } from '@/kit';
 import { Fab } from '@/kit/list';
 import { NoteTypeSelector } from '@/kit/new-activity-menu';
@@ -13,9 +11,9 @@ import { AddressHeader } from './address-header';
 import { addressTabs } from './address-tabs';
 
 /** One address: its header, its tabs and the menu of new activities about it. */
-export function AddressDetailScreen() {
+export function AddressDetailScreen({ route }: StackScreenProps<'addresses', 'view'>) {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<AddressesRouteParams, 'view'>>();
+  const { params } = route;
   const id = params.id;
   const dataProvider = toDataProvider(useCurrentUser()?.dataProvider);
   const tabs = useMemo(() => addressTabs(dataProvider), [dataProvider]);

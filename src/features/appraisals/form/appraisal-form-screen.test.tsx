@@ -16,7 +16,7 @@ type Api = ReturnType<typeof createRecordingClient>;
 async function setup(params?: object) {
   const api = createRecordingClient({ store: createStore() });
   await signIn(api.client);
-  const view = renderWithProviders(<AppraisalFormScreen />, {
+  const view = renderWithProviders(AppraisalFormScreen, {
     client: api.client,
     routeName: 'edit',
     params,
@@ -38,7 +38,7 @@ async function openExisting(params: object = {}, listingType?: string) {
   await signIn(api.client);
   const appraisal = stored(api);
   if (listingType) appraisal.listingType = listingType as typeof appraisal.listingType;
-  const view = renderWithProviders(<AppraisalFormScreen />, {
+  const view = renderWithProviders(AppraisalFormScreen, {
     client: api.client,
     routeName: 'edit',
     params: { id: appraisal.id, ...params },
@@ -132,7 +132,7 @@ describe('AppraisalFormScreen', () => {
     const appraisal = stored(api);
     appraisal.listingType = 'RESIDENTIAL_SALE';
     appraisal.houseSizes = 120.5;
-    renderWithProviders(<AppraisalFormScreen />, {
+    renderWithProviders(AppraisalFormScreen, {
       client: api.client,
       routeName: 'edit',
       params: { id: appraisal.id },

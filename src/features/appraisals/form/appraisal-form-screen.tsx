@@ -1,8 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { AppraisalsRouteParams } from '@/data';
-import { useCurrentUser } from '@/data';
+import { type StackScreenProps, useCurrentUser } from '@/data';
 import { confirmAreYouSure, EditorScreen, type FieldPath, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
@@ -14,8 +12,8 @@ import { useAppraisalForm } from './use-appraisal-form';
 export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 
 /** New Appraisal, or Edit Appraisal for the route's `id`. */
-export function AppraisalFormScreen() {
-  const { params } = useRoute<RouteProp<AppraisalsRouteParams, 'edit'>>();
+export function AppraisalFormScreen({ route }: StackScreenProps<'appraisals', 'edit'>) {
+  const { params } = route;
   const id = params?.id;
   const locality = useCurrentUser()?.locality;
 

@@ -44,7 +44,7 @@ async function signIn(store: Store): Promise<Me> {
 }
 
 function renderScreen(api: Api, params?: object) {
-  const view = renderWithProviders(<AppraisalListScreen />, {
+  const view = renderWithProviders(AppraisalListScreen, {
     client: api.client,
     routeName: 'list',
     params,

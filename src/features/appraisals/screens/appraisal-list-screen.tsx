@@ -1,9 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppraisalsRouteParams } from '@/data';
-import { composer, editor, openRoute, useCurrentUser, useStackNavigation } from '@/data';
+import { composer, editor, openRoute, type StackScreenProps, useCurrentUser } from '@/data';
 import type { RecipientGroup } from '@/domain';
 import { useTheme } from '@/kit';
 import { ListWithBulkSelection } from '@/kit/bulk-selection';
@@ -26,10 +24,9 @@ const NO_GROUPS: RecipientGroup[] = [];
  * The account's appraisals, newest change first, searched and filtered; many can be ticked to
  * message their vendors, one group per appraisal.
  */
-export function AppraisalListScreen() {
+export function AppraisalListScreen({ route, navigation }: StackScreenProps<'appraisals', 'list'>) {
   const palette = useTheme();
-  const navigation = useStackNavigation('appraisals');
-  const { params } = useRoute<RouteProp<AppraisalsRouteParams, 'list'>>();
+  const { params } = route;
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;
   const me = useCurrentUser();

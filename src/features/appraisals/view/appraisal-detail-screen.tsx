@@ -1,8 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppraisalsRouteParams } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { ActivityFeed, EntityDealsTab, TaskList } from '@/features/activities';
 import { Tab, Tabs, useTheme } from '@/kit';
 import { Fab } from '@/kit/list';
@@ -14,9 +13,9 @@ import { AppraisalContactsTab } from './contacts/appraisal-contacts-tab';
 import { MatchingContactsTab } from './matching/matching-contacts-tab';
 
 /** One appraisal: its header and six tabs, with the menu of new activities. */
-export function AppraisalDetailScreen() {
+export function AppraisalDetailScreen({ route }: StackScreenProps<'appraisals', 'view'>) {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<AppraisalsRouteParams, 'view'>>();
+  const { params } = route;
   const { id, callback } = params;
   const [menuOpen, setMenuOpen] = useState(false);
   const association = { id, type: 'APPRAISAL' } as const;

@@ -33,7 +33,7 @@ beforeEach(async () => {
 });
 
 function renderForm(params?: object) {
-  const view = renderWithProviders(<ContactFormScreen />, {
+  const view = renderWithProviders(ContactFormScreen, {
     client: api.client,
     routeName: 'edit',
     params,

@@ -1,9 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { ContactsRouteParams } from '@/data';
-import { openRouteFromRoot, recordView, useStackNavigation } from '@/data';
+import { openRouteFromRoot, recordView, type StackScreenProps } from '@/data';
 import { AlertType, COMPONENT_KIT, EditorScreen } from '@/kit';
 import { useSlideUpRef } from '@/kit/sheets';
 
@@ -17,9 +15,8 @@ export function matchingBannerText(count: number): string {
 }
 
 /** Creates a contact, or edits the contact of the route's `id`. */
-export function ContactFormScreen() {
-  const navigation = useStackNavigation('contacts');
-  const { params } = useRoute<RouteProp<ContactsRouteParams, 'edit'>>();
+export function ContactFormScreen({ route, navigation }: StackScreenProps<'contacts', 'edit'>) {
+  const { params } = route;
   const id = params?.id;
   const callback = params?.callback;
   const sheet = useSlideUpRef();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import {
@@ -7,6 +6,7 @@ import {
   type PickedRecord,
   recordView,
   returnToList,
+  type StackNavigation,
 } from '@/data';
 import { useFormState, validationErrors } from '@/kit/form';
 import { confirmAreYouSure } from '@/kit/notices';
@@ -31,7 +31,7 @@ export type ContactFieldErrors = Partial<Record<'firstName' | 'email', string>>;
 export type UseContactFormArgs = {
   id?: string;
   initial?: ContactPrefill | null;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation<'contacts'>;
   callback?: (contact: PickedRecord) => void;
 };
 

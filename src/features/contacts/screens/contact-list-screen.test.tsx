@@ -72,7 +72,7 @@ async function signIn(store: Store): Promise<Me> {
 }
 
 function renderScreen(api: Api, params?: object) {
-  const view = renderWithProviders(<ContactListScreen />, {
+  const view = renderWithProviders(ContactListScreen, {
     client: api.client,
     routeName: 'list',
     params,

@@ -1,14 +1,12 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContactsRouteParams } from '@/data';
 import {
   type ComposerInitial,
   editor,
   openRoute,
+  type StackScreenProps,
   useCurrentUser,
-  useStackNavigation,
 } from '@/data';
 import { getContactPrefill } from '@/domain';
 import { ScreenHeader, useTheme } from '@/kit';
@@ -50,10 +48,9 @@ export function selectedContactsInitial(ids: readonly string[]): ComposerInitial
  * The account's contacts, newest change first, searched, filtered and paged; many can be selected
  * for the composers. In pick mode (`topLevel` false) a tap hands the contact to `handlePress`.
  */
-export function ContactListScreen() {
+export function ContactListScreen({ route, navigation }: StackScreenProps<'contacts', 'list'>) {
   const palette = useTheme();
-  const navigation = useStackNavigation('contacts');
-  const { params } = useRoute<RouteProp<ContactsRouteParams, 'list'>>();
+  const { params } = route;
   const topLevel = params?.topLevel ?? true;
   const handlePress = params?.handlePress ?? openContactView;
   const me = useCurrentUser();

@@ -36,7 +36,7 @@ function someContact(store: Store, change: Partial<SeedContact> = {}): SeedConta
 function renderView(store: Store, id: string) {
   const recording = createRecordingClient({ store });
   return {
-    ...renderWithProviders(<ContactDetailScreen />, {
+    ...renderWithProviders(ContactDetailScreen, {
       client: recording.client,
       routeName: 'view',
       params: { id },

@@ -1,8 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContactsRouteParams } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { Tab, Tabs, useTheme } from '@/kit';
 import { Fab } from '@/kit/list';
 import { NoteTypeSelector } from '@/kit/new-activity-menu';
@@ -12,9 +11,9 @@ import { ContactTitleBar } from './contact-title-bar';
 import { ContactViewHeader } from './header/contact-view-header';
 
 /** One contact: its name, quick actions and ten tabs, with the menu of new activities. */
-export function ContactDetailScreen() {
+export function ContactDetailScreen({ route }: StackScreenProps<'contacts', 'view'>) {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<ContactsRouteParams, 'view'>>();
+  const { params } = route;
   const id = params.id;
   const [menuOpen, setMenuOpen] = useState(false);
   const [heading, setHeading] = useState('');

@@ -13,7 +13,7 @@ import { ContractFormScreen } from './contract-form-screen';
 /** Answers the confirmation with OK. */
 function setup(params?: object) {
   const api = createRecordingClient({ store: createStore() });
-  const view = renderWithProviders(<ContractFormScreen />, {
+  const view = renderWithProviders(ContractFormScreen, {
     client: api.client,
     routeName: 'edit',
     params,
@@ -55,7 +55,7 @@ describe('ContractFormScreen', () => {
     const contract = openContract(api);
     view.unmount();
     const { view: edit } = {
-      view: renderWithProviders(<ContractFormScreen />, {
+      view: renderWithProviders(ContractFormScreen, {
         client: api.client,
         routeName: 'edit',
         params: { id: contract.id },
@@ -119,7 +119,7 @@ describe('ContractFormScreen', () => {
     answerAlertsWith('OK');
     const api = createRecordingClient({ store: createStore() });
     const contract = openContract(api);
-    renderWithProviders(<ContractFormScreen />, {
+    renderWithProviders(ContractFormScreen, {
       client: api.client,
       routeName: 'edit',
       params: { id: contract.id },
@@ -143,7 +143,7 @@ describe('ContractFormScreen', () => {
   it("writes a new contract's vendor legal name to its listing, then opens the contract", async () => {
     const api = createRecordingClient({ store: createStore() });
     const listing = seeded(api.store, 'properties');
-    const view = renderWithProviders(<ContractFormScreen />, {
+    const view = renderWithProviders(ContractFormScreen, {
       client: api.client,
       routeName: 'edit',
       params: { propertyId: listing.id },

@@ -1,8 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ContractsRouteParams } from '@/data';
-import { useStackNavigation } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { confirmAreYouSure, EditorScreen, useFormState, validationErrors } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
@@ -16,9 +14,8 @@ export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 const validate = (values: ContractFormValues) => validationErrors(contractValidationSchema, values);
 
 /** Creates a contract for a listing, or edits the contract of the route's `id`. */
-export function ContractFormScreen() {
-  const navigation = useStackNavigation('contracts');
-  const { params } = useRoute<RouteProp<ContractsRouteParams, 'edit'>>();
+export function ContractFormScreen({ route, navigation }: StackScreenProps<'contracts', 'edit'>) {
+  const { params } = route;
   const id = params?.id;
 
   // The listing picked so far, which decides whose vendors the form offers.

@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { RecordType, useMutationRunner } from '@/data';
+import { RecordType, type StackNavigation, useMutationRunner } from '@/data';
 import { showAlert } from '@/platform/alert';
 
 import { CONTRACT_LISTS, GET_CONTRACT_GQL } from '../graphql/contract-documents';
@@ -55,7 +54,7 @@ function useListingVendors(listingId: string | null | undefined, skip: boolean) 
 export type UseContractFormOptions = {
   id: string | undefined;
   propertyId: string | undefined;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation<'contracts'>;
   /** The listing the fields hold now; a new contract starts from that listing's vendors. */
   chosenListing: string | null | undefined;
 };
@@ -156,7 +155,7 @@ export function useContractForm({
         });
         if (!outcome.ok) return false;
       }
-      navigation.dispatch(StackActions.replace('view', { id: created.current }));
+      navigation.replace('view', { id: created.current });
       return true;
     },
     [run, listingVendors, navigation],

@@ -1,9 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContractsRouteParams } from '@/data';
-import { editor, openRoute, useStackNavigation } from '@/data';
+import { editor, openRoute, type StackScreenProps } from '@/data';
 import { ContractRow, useTheme } from '@/kit';
 import { List } from '@/kit/list';
 
@@ -18,10 +16,9 @@ export const CONTRACTS_LIST_KEY = 'contracts';
  * The contracts by scope (Current unless chosen), newest change first, searched and filtered. In
  * pick mode a tap hands the contract to the route's `handlePress`.
  */
-export function ContractListScreen() {
+export function ContractListScreen({ route, navigation }: StackScreenProps<'contracts', 'list'>) {
   const palette = useTheme();
-  const navigation = useStackNavigation('contracts');
-  const { params } = useRoute<RouteProp<ContractsRouteParams, 'list'>>();
+  const { params } = route;
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;
   const routeVariables = params?.gqlVariables;

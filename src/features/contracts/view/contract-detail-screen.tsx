@@ -1,9 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContractsRouteParams } from '@/data';
-import { editor, useOpenRoute } from '@/data';
+import { editor, type StackScreenProps, useOpenRoute } from '@/data';
 import { ScreenHeader, Tab, Tabs, useTheme } from '@/kit';
 import { Fab } from '@/kit/list';
 import { NoteTypeSelector } from '@/kit/new-activity-menu';
@@ -45,9 +43,9 @@ function ContractDetailHeader({ id }: { id: string }) {
 }
 
 /** One contract: its activity, milestones and money, parties, tasks and deals. */
-export function ContractDetailScreen() {
+export function ContractDetailScreen({ route }: StackScreenProps<'contracts', 'view'>) {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<ContractsRouteParams, 'view'>>();
+  const { params } = route;
   const id = params.id;
   const [menuOpen, setMenuOpen] = useState(false);
 

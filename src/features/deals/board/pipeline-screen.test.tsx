@@ -45,7 +45,7 @@ function signIn(lastViewedPipelineId: string | null) {
 
 function renderBoard(store: Store, link?: ApolloLink) {
   const recording = createRecordingClient({ store, link });
-  const view = renderWithProviders(<PipelineScreen />, {
+  const view = renderWithProviders(PipelineScreen, {
     client: recording.client,
     routeName: 'view',
     params: { topLevel: true },

@@ -1,10 +1,8 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PipelinesRouteParams } from '@/data';
-import { useCurrentUser } from '@/data';
+import { type StackScreenProps, useCurrentUser } from '@/data';
 import { useTheme } from '@/kit';
 import { NoResultsFound } from '@/kit/sheets';
 
@@ -13,9 +11,9 @@ import { PipelineBoard } from './pipeline-board';
 import { PipelineHeader } from './pipeline-header';
 
 /** The pipeline board: the user's last viewed pipeline, else the first, and its stages. */
-export function PipelineScreen() {
+export function PipelineScreen({ route }: StackScreenProps<'pipelines', 'view'>) {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<PipelinesRouteParams, 'view'>>();
+  const { params } = route;
   const topLevel = params?.topLevel ?? true;
   const lastViewedId = useCurrentUser()?.lastViewedPipeline?.id ?? null;
   const [pipelineId, setPipelineId] = useState<string | null>(null);

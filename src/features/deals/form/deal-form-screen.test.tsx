@@ -26,7 +26,7 @@ function ViewScreen() {
 async function open(params?: object | ((store: Store) => object)) {
   const api = createRecordingClient({ store: createStore({ now: new Date('2025-06-02') }) });
   await signIn(api.client);
-  const view = renderWithProviders(<DealFormScreen />, {
+  const view = renderWithProviders(DealFormScreen, {
     client: api.client,
     routeName: 'edit',
     params: typeof params === 'function' ? params(api.store) : params,
@@ -41,7 +41,7 @@ async function openHarbourside(prepare?: (store: Store) => void) {
   prepare?.(api.store);
   const deal = dealNamed(api.store, HARBOURSIDE);
   await signIn(api.client);
-  const view = renderWithProviders(<DealFormScreen />, {
+  const view = renderWithProviders(DealFormScreen, {
     client: api.client,
     routeName: 'edit',
     params: { id: deal.id },
@@ -129,7 +129,7 @@ describe('an existing deal', () => {
   it('locks Save and Delete and offers a retry when the deal cannot be loaded', async () => {
     const api = createRecordingClient({ store: createStore(), failing: ['GetDeal'] });
     const deal = dealNamed(api.store, HARBOURSIDE);
-    renderWithProviders(<DealFormScreen />, {
+    renderWithProviders(DealFormScreen, {
       client: api.client,
       routeName: 'edit',
       params: { id: deal.id },

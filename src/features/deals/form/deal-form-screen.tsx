@@ -1,7 +1,6 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { DealsRouteParams } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { confirmAreYouSure, EditorScreen, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
@@ -13,8 +12,8 @@ import { useDealForm } from './use-deal-form';
 export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 
 /** New Deal, or Edit Deal for the route's `id`. */
-export function DealFormScreen() {
-  const { params } = useRoute<RouteProp<DealsRouteParams, 'edit'>>();
+export function DealFormScreen({ route }: StackScreenProps<'deals', 'edit'>) {
+  const { params } = route;
   const id = params?.id;
 
   const form = useDealForm({ id, initial: params?.initial });

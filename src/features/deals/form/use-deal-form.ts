@@ -1,15 +1,12 @@
 import { type ApolloClient } from '@apollo/client';
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   type DealFormInitial,
+  type NavigationLevel,
+  openAloneAfterDelete,
   RecordType,
   runMutation,
   stackRoute,
@@ -74,20 +71,9 @@ export async function sendDealAssociations(
   });
 }
 
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
-  return current;
-}
-
 /** After a delete the board opens as a top-level screen, so back cannot reach the deal. */
-export function openPipelinesAfterDelete(navigation: NavigationProp<ParamListBase>): void {
-  rootOf(navigation).dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [{ name: 'loggedIn', params: stackRoute('pipelines', 'view', { topLevel: true }) }],
-    }),
-  );
+export function openPipelinesAfterDelete(navigation: NavigationLevel): void {
+  openAloneAfterDelete(navigation, stackRoute('pipelines', 'view', { topLevel: true }));
 }
 
 export type UseDealFormOptions = { id: string | undefined; initial: DealFormInitial | undefined };

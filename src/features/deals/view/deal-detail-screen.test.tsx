@@ -25,7 +25,7 @@ function harbourside(store: Store) {
 function renderView(store: Store, id: string, failing: string[] = [], held?: string) {
   const recording = createRecordingClient({ store, failing });
   if (held) recording.hold(held);
-  renderWithProviders(<DealDetailScreen />, {
+  renderWithProviders(DealDetailScreen, {
     client: recording.client,
     routeName: 'view',
     params: { id },

@@ -1,9 +1,7 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DealsRouteParams } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { ActivityFeed, TaskList } from '@/features/activities';
 import { ScreenHeader, Tab, Tabs, useTheme } from '@/kit';
 import { Fab } from '@/kit/list';
@@ -14,10 +12,9 @@ import { DealAboutTab } from './deal-about-tab';
 import { DealViewHeader } from './deal-view-header';
 
 /** One deal: its name, pipeline and stage, four tabs and the menu of new activities. */
-export function DealDetailScreen() {
+export function DealDetailScreen({ route, navigation }: StackScreenProps<'deals', 'view'>) {
   const palette = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<DealsRouteParams, 'view'>>();
-  const { params } = useRoute<RouteProp<DealsRouteParams, 'view'>>();
+  const { params } = route;
   const id = params.id;
   const [menuOpen, setMenuOpen] = useState(false);
   const association = { id, type: 'DEAL' } as const;

@@ -1,7 +1,6 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { EnquiriesRouteParams } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { dayjs } from '@/domain';
 import { COMPONENT_KIT, HtmlText, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 
@@ -17,10 +16,9 @@ const day = (value: string | null | undefined) =>
   value ? dayjs(value).format(DAY_FORMAT) : undefined;
 
 /** One enquiry: its text, contact and listing, dates, owner and source; work it from here. */
-export function EnquiryDetailScreen() {
+export function EnquiryDetailScreen({ route, navigation }: StackScreenProps<'enquiries', 'view'>) {
   const palette = useTheme();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<EnquiriesRouteParams, 'view'>>();
+  const { params } = route;
   const { id } = params;
   const { enquiry, loading, error, refetch } = useEnquiry(id);
   const { save, updateUser, saving } = useUpdateEnquiry(id, enquiry);

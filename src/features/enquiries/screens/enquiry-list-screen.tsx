@@ -1,7 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { EnquiriesRouteParams } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { ScreenHeader, Tab, Tabs, useTheme } from '@/kit';
 
 import { EnquiryTabList } from '../components/enquiry-tab-list';
@@ -18,9 +17,9 @@ export const ENQUIRY_TABS = [
 ] as const;
 
 /** Enquiries in one tab per status; each tab loads when first shown. */
-export function EnquiryListScreen() {
+export function EnquiryListScreen({ route }: StackScreenProps<'enquiries', 'list'>) {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<EnquiriesRouteParams, 'list'>>();
+  const { params } = route;
   return (
     <View
       testID="enquiry-list-screen"

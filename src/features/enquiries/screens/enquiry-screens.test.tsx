@@ -29,7 +29,7 @@ const mineOpen = () =>
 
 describe('the enquiries list', () => {
   it('shows the Mine tab first, and a tab when first shown', async () => {
-    renderWithProviders(<EnquiryListScreen />, {
+    renderWithProviders(EnquiryListScreen, {
       client: api.client,
       routeName: 'list',
       screens: { loggedIn: PushedRoute },
@@ -45,7 +45,7 @@ describe('the enquiries list', () => {
   });
 
   it("opens a tapped row's enquiry on the enquiries stack", async () => {
-    const view = renderWithProviders(<EnquiryListScreen />, {
+    const view = renderWithProviders(EnquiryListScreen, {
       client: api.client,
       routeName: 'list',
       screens: { loggedIn: PushedRoute, view: PushedRoute },
@@ -60,7 +60,7 @@ describe('the enquiries list', () => {
 
   it('asks the server once more when a tab shows empty, then says so', async () => {
     for (const enquiry of mineOpen()) store.enquiries.delete(enquiry.id);
-    renderWithProviders(<EnquiryListScreen />, { client: api.client, routeName: 'list' });
+    renderWithProviders(EnquiryListScreen, { client: api.client, routeName: 'list' });
     await screen.findByText('No results found.');
     await until(() => api.named('GetEnquiries').length === 2);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -69,7 +69,7 @@ describe('the enquiries list', () => {
 
   it('says a failed list failed, never that it is empty', async () => {
     api.failing.add('GetEnquiries');
-    renderWithProviders(<EnquiryListScreen />, { client: api.client, routeName: 'list' });
+    renderWithProviders(EnquiryListScreen, { client: api.client, routeName: 'list' });
     await screen.findByText('Error: Network unreachable');
     expect(screen.queryByText('No results found.')).toBeNull();
     api.failing.delete('GetEnquiries');
@@ -80,7 +80,7 @@ describe('the enquiries list', () => {
 
 describe('the enquiry view', () => {
   function renderView(enquiry: SeedEnquiry) {
-    const view = renderWithProviders(<EnquiryDetailScreen />, {
+    const view = renderWithProviders(EnquiryDetailScreen, {
       client: api.client,
       routeName: 'view',
       params: { id: enquiry.id },

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { GET_ME_GQL, type StackScreenProps, UserContext } from '@/data';
 import { ActivityFeed } from '@/features/activities';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -96,7 +96,7 @@ describe('an event moved in the form', () => {
       .sort((a, b) => a.start.localeCompare(b.start));
 
   function renderListBeside(id: string, start: () => string) {
-    function Probe() {
+    function Probe(props: StackScreenProps<'events', 'list'>) {
       const save = useSaveEvent(id);
       const snapshot = getInitialEventForm(null);
       const moved = {
@@ -109,11 +109,11 @@ describe('an event moved in the form', () => {
           <Pressable onPress={() => void save(moved, snapshot)}>
             <Text>move</Text>
           </Pressable>
-          <EventListScreen />
+          <EventListScreen {...props} />
         </>
       );
     }
-    return renderWithProviders(<Probe />, { client: api.client, routeName: 'list' });
+    return renderWithProviders(Probe, { client: api.client, routeName: 'list' });
   }
 
   /** The ids of the rows of the user's own tab, top first. */

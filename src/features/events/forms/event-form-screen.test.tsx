@@ -26,7 +26,7 @@ function renderForm(
   params?: object,
   history: (string | { name: string; params?: object })[] = ['list'],
 ) {
-  const view = renderWithProviders(<EventFormScreen />, {
+  const view = renderWithProviders(EventFormScreen, {
     client: api.client,
     routeName: 'edit',
     params,

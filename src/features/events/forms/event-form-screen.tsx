@@ -1,8 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import type { EventsRouteParams } from '@/data';
-import { useStackNavigation } from '@/data';
+import { leaveDeleted, stackRoute, type StackScreenProps } from '@/data';
 import { confirmAreYouSure, EditorScreen, useFormState, validationErrors } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
@@ -16,10 +14,11 @@ export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 
 const validate = (values: EventFormValues) => validationErrors(eventValidationSchema, values);
 
+const EVENT_LIST_ALONE = stackRoute('events', 'list', { topLevel: true });
+
 /** Creates an event, or edits the event of the route's `id`. */
-export function EventFormScreen() {
-  const navigation = useStackNavigation('events');
-  const { params } = useRoute<RouteProp<EventsRouteParams, 'edit'>>();
+export function EventFormScreen({ route, navigation }: StackScreenProps<'events', 'edit'>) {
+  const { params } = route;
   const id = params?.id;
   const { form, correctedType, loading, loadError, retry, save, destroy } = useEventForm({
     id,
@@ -52,7 +51,8 @@ export function EventFormScreen() {
 
   const remove = async () => {
     if (loading || !(await confirmAreYouSure())) return;
-    if (await destroy()) leaveEventForm(navigation, id);
+    // Wherever the event's view was opened, none of its screens is left to go back to.
+    if ((await destroy()) && id) leaveDeleted(navigation, 'events', id, EVENT_LIST_ALONE);
   };
 
   const ready = Boolean(values) && !loadError;

@@ -1,10 +1,6 @@
-import {
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-  StackActions,
-} from '@react-navigation/native';
+import { type NavigationState, type PartialState, StackActions } from '@react-navigation/native';
+
+import type { NavigationLevel } from '@/data';
 
 type AnyRoute = {
   name: string;
@@ -33,8 +29,8 @@ function isEventView(route: AnyRoute | undefined, id: string, stack?: string): b
  * Leaves the form: back to the screen under it, or, when that screen is this event's view (which
  * an update has made stale and a delete has emptied), back past it as well.
  */
-export function leaveEventForm(navigation: NavigationProp<ParamListBase>, id?: string): void {
-  let level: NavigationProp<ParamListBase> | undefined = navigation;
+export function leaveEventForm(navigation: NavigationLevel, id?: string): void {
+  let level: NavigationLevel | undefined = navigation;
   while (level) {
     const state = level.getState();
     if (state?.type === 'stack' && state.index > 0) {

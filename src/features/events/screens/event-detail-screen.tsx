@@ -1,18 +1,16 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { EventsRouteParams } from '@/data';
-import { editor, useOpenRoute } from '@/data';
+import { editor, type StackScreenProps, useOpenRoute } from '@/data';
 import { ScreenHeader, useTheme } from '@/kit';
 
 import { EventDetailBody } from '../components/event-detail-body';
 import { useEvent } from '../hooks/use-event';
 
 /** One event; Edit when the user may change it. */
-export function EventDetailScreen() {
+export function EventDetailScreen({ route }: StackScreenProps<'events', 'view'>) {
   const palette = useTheme();
   const open = useOpenRoute();
-  const { params } = useRoute<RouteProp<EventsRouteParams, 'view'>>();
+  const { params } = route;
   const id = params.id;
   const { event, loading, refreshing, error, refetch } = useEvent({ id });
   return (

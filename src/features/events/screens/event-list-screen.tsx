@@ -1,17 +1,15 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EventsRouteParams } from '@/data';
-import { editor, useCurrentUser, useOpenRoute } from '@/data';
+import { editor, type StackScreenProps, useCurrentUser, useOpenRoute } from '@/data';
 import { COMPONENT_KIT, ScreenHeader, Tab, useTheme } from '@/kit';
 
 import { EventList } from '../components/event-list';
 
 /** Upcoming events: the signed-in user's and everyone's, in two tabs. */
-export function EventListScreen() {
+export function EventListScreen({ route }: StackScreenProps<'events', 'list'>) {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<EventsRouteParams, 'list'>>();
+  const { params } = route;
   const me = useCurrentUser();
   const open = useOpenRoute();
   const { tabs: Tabs, fab: Fab } = COMPONENT_KIT;

@@ -28,7 +28,7 @@ const startOfToday = () => {
 
 describe('the events list', () => {
   it('asks for the user’s own events from the start of today, then everyone’s', async () => {
-    const view = renderWithProviders(<EventListScreen />, {
+    const view = renderWithProviders(EventListScreen, {
       client: api.client,
       routeName: 'list',
       params: { topLevel: false },
@@ -56,7 +56,7 @@ describe('the events list', () => {
 
   it('shows a failed list as the error card with a retry', async () => {
     api.failing.add('GetEvents');
-    renderWithProviders(<EventListScreen />, { client: api.client, routeName: 'list' });
+    renderWithProviders(EventListScreen, { client: api.client, routeName: 'list' });
     await screen.findByTestId('event-list-mine-error');
     api.failing.delete('GetEvents');
     fireEvent.press(screen.getByTestId('event-list-mine-error-retry'));
@@ -67,7 +67,7 @@ describe('the events list', () => {
 
 describe('the event view', () => {
   function renderView(id: string) {
-    return renderWithProviders(<EventDetailScreen />, {
+    return renderWithProviders(EventDetailScreen, {
       client: api.client,
       routeName: 'view',
       params: { id },

@@ -52,7 +52,7 @@ function attendance(saleOrLease: 'SALE' | 'LEASE'): { note: SeedNote; contact: S
 }
 
 function renderEditor(note: SeedNote) {
-  const view = renderWithProviders(<AttendeeEditScreen />, {
+  const view = renderWithProviders(AttendeeEditScreen, {
     client: api.client,
     routeName: 'attendeeEdit',
     params: { id: note.id, inspectionId: note.links.inspectionIds[0] },

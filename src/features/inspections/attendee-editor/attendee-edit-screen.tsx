@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { InspectionViewParamList } from '@/data';
@@ -14,8 +14,10 @@ import { useAttendeeForm } from './use-attendee-form';
 export const PLEASE_ADDRESS_ALL_ERRORS = 'Please address all errors';
 
 /** Edits one visitor's attendance and their contact details in one save. */
-export function AttendeeEditScreen() {
-  const { params } = useRoute<RouteProp<InspectionViewParamList, 'attendeeEdit'>>();
+export function AttendeeEditScreen({
+  route,
+}: NativeStackScreenProps<InspectionViewParamList, 'attendeeEdit'>) {
+  const { params } = route;
   const form = useAttendeeForm({ id: params.id, inspectionId: params.inspectionId });
   // Like a form that validates on change: nothing shows until the first edit or Save.
   const [checked, setChecked] = useState(false);

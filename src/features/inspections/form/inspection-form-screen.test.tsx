@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 
 function renderForm(params?: object) {
-  const view = renderWithProviders(<InspectionFormScreen />, {
+  const view = renderWithProviders(InspectionFormScreen, {
     client: api.client,
     routeName: 'edit',
     params,

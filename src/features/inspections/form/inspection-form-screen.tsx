@@ -1,7 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { InspectionsRouteParams } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { confirmAreYouSure, EditorScreen, useFormState, validationErrors } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
@@ -16,8 +15,8 @@ const validate = (values: InspectionFormValues) =>
   validationErrors(inspectionValidationSchema, values);
 
 /** New Inspection, or Edit Inspection for the route's `id`. */
-export function InspectionFormScreen() {
-  const { params } = useRoute<RouteProp<InspectionsRouteParams, 'edit'>>();
+export function InspectionFormScreen({ route }: StackScreenProps<'inspections', 'edit'>) {
+  const { params } = route;
   const id = params?.id;
   const form = useInspectionForm({ id, propertyId: params?.propertyId });
 

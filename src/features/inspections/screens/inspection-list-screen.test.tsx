@@ -26,7 +26,7 @@ beforeEach(async () => {
 });
 
 function renderList(params: object = { topLevel: true }) {
-  return renderWithProviders(<InspectionListScreen />, {
+  return renderWithProviders(InspectionListScreen, {
     client: api.client,
     routeName: 'list',
     params,

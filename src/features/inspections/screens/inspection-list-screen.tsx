@@ -1,7 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { editor, type InspectionsRouteParams, useOpenRoute } from '@/data';
+import { editor, type StackScreenProps, useOpenRoute } from '@/data';
 import { dayjs } from '@/domain';
 import { COMPONENT_KIT, ScreenHeader, Tab, useTheme } from '@/kit';
 
@@ -14,9 +13,9 @@ export function openHomesStartAfter(now: Date = new Date()): string {
 }
 
 /** Open homes from two days ago on: the user's own, those for sale and those for rent. */
-export function InspectionListScreen() {
+export function InspectionListScreen({ route }: StackScreenProps<'inspections', 'list'>) {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<InspectionsRouteParams, 'list'>>();
+  const { params } = route;
   const open = useOpenRoute();
   const { tabs: Tabs, fab: Fab } = COMPONENT_KIT;
   const startAfter = openHomesStartAfter();

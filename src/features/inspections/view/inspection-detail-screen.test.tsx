@@ -48,7 +48,7 @@ const withCheckIn = () =>
   [...store.inspections.values()].find((inspection) => inspection.checkInUrl === undefined)!;
 
 function renderView(inspection: SeedInspection) {
-  return renderWithProviders(<InspectionDetailScreen />, {
+  return renderWithProviders(InspectionDetailScreen, {
     client: api.client,
     routeName: 'tabNavigator',
     params: { id: inspection.id },

@@ -1,4 +1,5 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,9 +18,11 @@ export function pollsAttendees(heading: string, focused: boolean): boolean {
 }
 
 /** One open home: its header over check-in, attendees, owners, the QR code and the listing. */
-export function InspectionDetailScreen() {
+export function InspectionDetailScreen({
+  route,
+}: NativeStackScreenProps<InspectionViewParamList, 'tabNavigator'>) {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<InspectionViewParamList, 'tabNavigator'>>();
+  const { params } = route;
   const { id } = params;
   const interests = useInterests(id);
   const { propertyId, startPolling, stopPolling } = interests;

@@ -1,7 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { InspectionsRouteParams, InspectionViewParamList } from '@/data';
+import type { InspectionViewParamList, StackScreenProps } from '@/data';
 
 import { AttendeeEditScreen } from '../attendee-editor/attendee-edit-screen';
 import { InspectionDetailScreen } from './inspection-detail-screen';
@@ -9,8 +8,8 @@ import { InspectionDetailScreen } from './inspection-detail-screen';
 const Stack = createNativeStackNavigator<InspectionViewParamList>();
 
 /** The inspection view: its tabs, and the attendee editor pushed over them. */
-export function InspectionViewStack() {
-  const { params } = useRoute<RouteProp<InspectionsRouteParams, 'view'>>();
+export function InspectionViewStack({ route }: StackScreenProps<'inspections', 'view'>) {
+  const { params } = route;
   // Given an id of its own, "view" opens the tabs of that inspection.
   const id = (params as { id?: string } | undefined)?.id;
   return (

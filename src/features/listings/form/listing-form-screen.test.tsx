@@ -67,7 +67,7 @@ async function open({
   const listing = saleOf(api.store, withContract);
   const address = api.store.addresses.get(listing.addressId)!;
   if (streetNo !== undefined) listing.addressCopy = { ...address, streetNo };
-  const view = renderWithProviders(<ListingFormScreen />, {
+  const view = renderWithProviders(ListingFormScreen, {
     client: api.client,
     routeName: 'edit',
     params: { id: listing.id },

@@ -1,9 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ListingsRouteParams } from '@/data';
-import { useCurrentUser } from '@/data';
+import { type StackScreenProps, useCurrentUser } from '@/data';
 import { confirmAreYouSure, EditorScreen, type FieldPath, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
@@ -54,8 +52,8 @@ const pathsOf = (touched: ListingFormTouched) =>
   Object.keys(touched) as FieldPath<ListingFormValues>[];
 
 /** Edit Listing: the listing's type's sections, Save and Delete Listing. */
-export function ListingFormScreen() {
-  const { params } = useRoute<RouteProp<ListingsRouteParams, 'edit'>>();
+export function ListingFormScreen({ route }: StackScreenProps<'listings', 'edit'>) {
+  const { params } = route;
   const id = params.id;
   const locality = useCurrentUser()?.locality;
 

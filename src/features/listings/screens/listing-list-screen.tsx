@@ -1,9 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ListingsRouteParams } from '@/data';
-import { useStackNavigation } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { PropertyRow, useTheme } from '@/kit';
 import { ListWithBulkSelection } from '@/kit/bulk-selection';
 
@@ -20,10 +18,9 @@ import {
  * user, team and office. The app never creates listings, so there is no new-listing button. As a
  * picker, a row hands its listing back instead of opening it.
  */
-export function ListingListScreen() {
+export function ListingListScreen({ route, navigation }: StackScreenProps<'listings', 'list'>) {
   const palette = useTheme();
-  const navigation = useStackNavigation('listings');
-  const { params } = useRoute<RouteProp<ListingsRouteParams, 'list'>>();
+  const { params } = route;
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;
   const extraVariables = params?.gqlVariables;

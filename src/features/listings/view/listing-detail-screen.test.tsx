@@ -22,7 +22,7 @@ describe('ListingDetailScreen', () => {
   it('titles the view with the address, shows a rental its tabs and opens the form', async () => {
     const store = createStore();
     const listing = listingOf(store, 'RESIDENTIAL_RENTAL');
-    const view = await renderScreen(<ListingDetailScreen />, {
+    const view = await renderScreen(ListingDetailScreen, {
       store,
       route: { name: 'view', params: { id: listing.id } },
       screens: { edit: PushedRoute },
@@ -56,7 +56,7 @@ describe('ListingDetailScreen', () => {
   it('keeps its tabs, and the one open, while a change elsewhere asks the listing again', async () => {
     const store = createStore();
     const listing = listingOf(store, 'RESIDENTIAL_RENTAL');
-    const view = await renderScreen(<ListingDetailScreen />, {
+    const view = await renderScreen(ListingDetailScreen, {
       store,
       route: { name: 'view', params: { id: listing.id } },
     });
@@ -79,7 +79,7 @@ describe('ListingListScreen', () => {
     const store = createStore();
     const recording = createRecordingClient({ store });
     const handlePress = jest.fn();
-    renderWithProviders(<ListingListScreen />, {
+    renderWithProviders(ListingListScreen, {
       client: recording.client,
       routeName: 'list',
       params: { topLevel: false, handlePress },

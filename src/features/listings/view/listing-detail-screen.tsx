@@ -1,8 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ListingsRouteParams } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { Tab, Tabs, useTheme } from '@/kit';
 import { Fab } from '@/kit/list';
 import { NoteTypeSelector } from '@/kit/new-activity-menu';
@@ -12,9 +11,9 @@ import { listingTabsFor } from './listing-tabs';
 import { usePropertySaleOrLease } from './use-property-sale-or-lease';
 
 /** One listing: its header, the tabs its sale or lease and type call for, new activities. */
-export function ListingDetailScreen() {
+export function ListingDetailScreen({ route }: StackScreenProps<'listings', 'view'>) {
   const palette = useTheme();
-  const { params } = useRoute<RouteProp<ListingsRouteParams, 'view'>>();
+  const { params } = route;
   const id = params.id;
   const [menuOpen, setMenuOpen] = useState(false);
   const { data, loading } = usePropertySaleOrLease(id);

@@ -1,9 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { InvoicesRouteParams } from '@/data';
-import { useStackNavigation } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 import { IndexSearch, ListBody, pagingProps } from '@/kit/list';
 import { NoResultsFound } from '@/kit/sheets';
@@ -13,10 +11,9 @@ import { InvoiceRow } from './invoice-row';
 import { useInvoices } from './use-invoices';
 
 /** The invoices, searchable and paged; a tap hands the invoice to the caller. */
-export function InvoiceListScreen() {
+export function InvoiceListScreen({ route, navigation }: StackScreenProps<'invoices', 'list'>) {
   const palette = useTheme();
-  const navigation = useStackNavigation('invoices');
-  const { params } = useRoute<RouteProp<InvoicesRouteParams, 'list'>>();
+  const { params } = route;
   const routePress = params?.handlePress;
   const paged = useInvoices();
   const { query, setQuery, invoices, loading, error, refetch } = paged;

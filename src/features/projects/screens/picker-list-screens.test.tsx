@@ -18,7 +18,7 @@ describe('project and project stage lists', () => {
   it('hands a tapped project to the picker, with a back button when not top level', async () => {
     const recording = api();
     const handlePress = jest.fn();
-    renderWithProviders(<ProjectListScreen />, {
+    renderWithProviders(ProjectListScreen, {
       client: recording.client,
       routeName: 'list',
       params: { topLevel: false, handlePress },
@@ -36,7 +36,7 @@ describe('project and project stage lists', () => {
     const recording = api();
     const quay = projectNamed(recording.store, 'The Quay Residences');
     const kellyville = projectNamed(recording.store, 'Kellyville Ridge Land Release');
-    renderWithProviders(<ProjectStageListScreen />, {
+    renderWithProviders(ProjectStageListScreen, {
       client: recording.client,
       routeName: 'list',
       params: {
@@ -56,7 +56,7 @@ describe('project and project stage lists', () => {
 
   it('does nothing for a tap outside pick mode', async () => {
     const recording = api();
-    const { navigation } = renderWithProviders(<ProjectListScreen />, {
+    const { navigation } = renderWithProviders(ProjectListScreen, {
       client: recording.client,
       routeName: 'list',
       params: { topLevel: true, handlePress: ignoreRowPress },
@@ -79,7 +79,7 @@ describe('invoice list', () => {
   it('asks once the search text has settled and shows totals in dollars', async () => {
     const recording = api();
     const handlePress = jest.fn();
-    renderWithProviders(<InvoiceListScreen />, {
+    renderWithProviders(InvoiceListScreen, {
       client: recording.client,
       routeName: 'list',
       params: { topLevel: false, handlePress },
@@ -107,7 +107,7 @@ describe('invoice list', () => {
 
   it('shows "No results found." for a search that matches nothing, and the error card on failure', async () => {
     const recording = api();
-    renderWithProviders(<InvoiceListScreen />, {
+    renderWithProviders(InvoiceListScreen, {
       client: recording.client,
       routeName: 'list',
       params: { topLevel: true },

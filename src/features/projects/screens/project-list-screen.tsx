@@ -1,19 +1,16 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProjectsRouteParams } from '@/data';
-import { useStackNavigation } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { COMPONENT_KIT, useTheme } from '@/kit';
 import { List } from '@/kit/list';
 
 import { GET_PROJECTS_GQL, type ProjectRecord } from '../graphql/project-documents';
 
 /** The projects, newest change first and searchable; a tap hands the project to the caller. */
-export function ProjectListScreen() {
+export function ProjectListScreen({ route, navigation }: StackScreenProps<'projects', 'list'>) {
   const palette = useTheme();
-  const navigation = useStackNavigation('projects');
-  const { params } = useRoute<RouteProp<{ list: ProjectsRouteParams['list'] }, 'list'>>();
+  const { params } = route;
   const routePress = params?.handlePress;
   const { listItem: ListItem, thumbnailFallback: ThumbnailFallback } = COMPONENT_KIT;
 

@@ -1,9 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProjectStagesRouteParams } from '@/data';
-import { useStackNavigation } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { COMPONENT_KIT, useTheme } from '@/kit';
 import { List } from '@/kit/list';
 
@@ -13,10 +11,12 @@ import { GET_PROJECT_STAGES_GQL, type ProjectStageRecord } from '../graphql/proj
  * The project stages, each with its project as a pill; the caller's `gqlVariables` scope them to
  * some projects. A tap hands the stage to the caller.
  */
-export function ProjectStageListScreen() {
+export function ProjectStageListScreen({
+  route,
+  navigation,
+}: StackScreenProps<'projectStages', 'list'>) {
   const palette = useTheme();
-  const navigation = useStackNavigation('projectStages');
-  const { params } = useRoute<RouteProp<ProjectStagesRouteParams, 'list'>>();
+  const { params } = route;
   const routePress = params?.handlePress;
   const { listItem: ListItem, thumbnailFallback: ThumbnailFallback } = COMPONENT_KIT;
 

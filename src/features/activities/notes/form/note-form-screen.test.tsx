@@ -26,11 +26,12 @@ beforeEach(async () => {
 });
 
 function renderForm(params: object) {
-  const view = renderWithProviders(<NoteFormScreen />, {
+  const view = renderWithProviders(NoteFormScreen, {
     client: api.client,
     routeName: 'editNote',
     params,
-    history: ['contact', 'note'],
+    // The screen under the form stands for the note's view, of the note edited when there is one.
+    history: ['contact', { name: 'note', params: { id: (params as { id?: string }).id } }],
   });
   return { ...view, current: () => view.navigation.getCurrentRoute()?.name };
 }

@@ -1,8 +1,7 @@
-import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import type { NotesRouteParams } from '@/data';
-import { openRoute, recordView } from '@/data';
+import { leaveDeleted, openRoute, recordView, type StackScreenProps } from '@/data';
 import { confirmAreYouSure, EditorScreen, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
@@ -17,9 +16,8 @@ export const ADDRESS_ERRORS = 'Please address all errors';
 const ALL_TOUCHED = ['contact', 'property', 'inspection', 'offerPrice', 'text'] as const;
 
 /** Logs a new note of any kind, or edits the note of the route's `id`. */
-export function NoteFormScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<NotesRouteParams, 'editNote'>>();
+export function NoteFormScreen({ route, navigation }: StackScreenProps<'notes', 'editNote'>) {
+  const { params } = route;
   const id = params?.id;
   const initial = params?.initial;
 
@@ -33,10 +31,15 @@ export function NoteFormScreen() {
     },
     [navigation],
   );
+  // Wherever the note's view was opened, none of its screens is left to go back to.
+  const onDeleted = useCallback(() => {
+    if (id) leaveDeleted(navigation, 'notes', id);
+  }, [id, navigation]);
   const { form, loading, loadError, retry, save, delete_ } = useNoteEditor({
     id,
     initial,
     onDone,
+    onDeleted,
   });
   const fields = useFormState({ initial: form, validate: noteValidationErrors });
   const { values, errors, touched, setFieldValue: setField } = fields;

@@ -36,10 +36,12 @@ export function useNoteEditor({
   id,
   initial,
   onDone,
+  onDeleted,
 }: {
   id?: string;
   initial?: Partial<NoteInitial> | null;
   onDone: (screens: number) => void;
+  onDeleted?: () => void;
 }): NoteEditor {
   const me = useCurrentUser();
   const contractId = id
@@ -74,7 +76,7 @@ export function useNoteEditor({
   const [snapshot, setSnapshot] = useState<NoteFormValues | null>(null);
   if (loaded && !snapshot) setSnapshot(noteToFormValues(loaded));
 
-  const { save, delete_, saving } = useNoteSave({ id, snapshot, onDone });
+  const { save, delete_, saving } = useNoteSave({ id, snapshot, onDone, onDeleted });
 
   const { refetch } = note;
   const retry = useCallback(() => {

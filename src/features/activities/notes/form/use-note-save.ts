@@ -63,12 +63,14 @@ export type NoteSaveOptions = {
   snapshot: NoteFormValues | null;
   /** Goes back this many screens once the note is saved or deleted. */
   onDone: (screens: number) => void;
+  /** After a delete; by default two screens back, the form and the note's view. */
+  onDeleted?: () => void;
 };
 
 export const EDIT_CANNOT_CREATE = 'An edited attendance cannot move to a new inspection';
 
 /** The save sequence of the note form, its follow-up task and the delete. */
-export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
+export function useNoteSave({ id, snapshot, onDone, onDeleted }: NoteSaveOptions) {
   const { run, client } = useMutationRunner();
   const me = useCurrentUser();
   const [busy, setBusy] = useState(false);
@@ -407,13 +409,14 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
         awaitRefetch: true,
       });
       if (!outcome.ok) return false;
-      onDone(2);
+      if (onDeleted) onDeleted();
+      else onDone(2);
       return true;
     } finally {
       running.current = false;
       setBusy(false);
     }
-  }, [run, id, onDone]);
+  }, [run, id, onDone, onDeleted]);
 
   return { save, delete_, saving: busy };
 }

@@ -24,7 +24,7 @@ beforeEach(async () => {
 });
 
 function renderForm(params?: object) {
-  const view = renderWithProviders(<TaskFormScreen />, {
+  const view = renderWithProviders(TaskFormScreen, {
     client: api.client,
     routeName: 'edit',
     params,

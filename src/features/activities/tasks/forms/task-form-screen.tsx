@@ -1,9 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ValidationError } from 'yup';
 
-import type { TasksRouteParams } from '@/data';
-import { useStackNavigation } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { EditorScreen, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
@@ -41,9 +39,8 @@ function confirmWithoutAssociations(): Promise<boolean> {
 }
 
 /** Creates a task, or edits the task of the route's `id`. */
-export function TaskFormScreen() {
-  const navigation = useStackNavigation('tasks');
-  const { params } = useRoute<RouteProp<TasksRouteParams, 'edit'>>();
+export function TaskFormScreen({ route, navigation }: StackScreenProps<'tasks', 'edit'>) {
+  const { params } = route;
   const id = params?.id;
   const { form, loading, loadError, retry, save } = useTaskForm(id, params?.initial);
   const state = useFormState({ initial: form });

@@ -33,7 +33,7 @@ function fixture(changes: Partial<SeedTask> = {}): SeedTask {
 }
 
 function renderView(id: string) {
-  const view = renderWithProviders(<TaskDetailScreen />, {
+  const view = renderWithProviders(TaskDetailScreen, {
     client: api.client,
     routeName: 'view',
     params: { id },

@@ -1,9 +1,7 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TasksRouteParams } from '@/data';
-import { editor, useOpenRoute } from '@/data';
+import { editor, type StackScreenProps, useOpenRoute } from '@/data';
 import { dayjs } from '@/domain';
 import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 
@@ -32,11 +30,10 @@ export function taskOwnerName(task: Pick<TaskNode, 'permission'>): string {
 }
 
 /** One task with its dates, owner and linked records; complete, reopen or delete it. */
-export function TaskDetailScreen() {
+export function TaskDetailScreen({ route, navigation }: StackScreenProps<'tasks', 'view'>) {
   const palette = useTheme();
-  const navigation = useNavigation();
   const open = useOpenRoute();
-  const { params } = useRoute<RouteProp<TasksRouteParams, 'view'>>();
+  const { params } = route;
   const id = params.id;
   const { loading, data: task, error, refetch } = useTask(id);
 

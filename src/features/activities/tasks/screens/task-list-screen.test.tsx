@@ -46,7 +46,7 @@ afterEach(async () => {
 });
 
 function renderList() {
-  const view = renderWithProviders(<TaskListScreen />, {
+  const view = renderWithProviders(TaskListScreen, {
     client: api.client,
     routeName: 'list',
     params: { topLevel: true },

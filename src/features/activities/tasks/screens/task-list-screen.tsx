@@ -1,14 +1,13 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { TasksRouteParams } from '@/data';
+import type { StackScreenProps } from '@/data';
 
 import { TaskList } from '../components/task-list';
 import { useTaskFilters } from '../hooks/use-task-filters';
 
 /** The general task list with the user, team and office filters. */
-export function TaskListScreen() {
-  const { params } = useRoute<RouteProp<TasksRouteParams, 'list'>>();
+export function TaskListScreen({ route }: StackScreenProps<'tasks', 'list'>) {
+  const { params } = route;
   const { filters, filterState, setFilterState } = useTaskFilters();
   return (
     <View testID="task-list-screen" style={styles.screen}>

@@ -1,20 +1,16 @@
-import {
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { type NavigationState, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-type AnyNavigation = NavigationProp<ParamListBase>;
+import type { NavigationLevel } from '@/data';
+
+type AnyNavigation = NavigationLevel;
 
 /** The root stack's navigation and the index of its route that holds this screen's drawer. */
 function rootAndIndex(navigation: AnyNavigation): { root: AnyNavigation; index: number } | null {
   let child: AnyNavigation = navigation;
-  let parent = child.getParent<AnyNavigation | undefined>();
+  let parent = child.getParent();
   while (parent) {
-    const grand = parent.getParent<AnyNavigation | undefined>();
+    const grand = parent.getParent();
     if (!grand) break;
     child = parent;
     parent = grand;
@@ -33,7 +29,7 @@ function rootAndIndex(navigation: AnyNavigation): { root: AnyNavigation; index: 
  * root stack), so the user lands back on the contact.
  */
 export function useBackToContact(): () => void {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation: AnyNavigation = useNavigation();
   return useCallback(() => {
     const found = rootAndIndex(navigation);
     if (!found) return;
