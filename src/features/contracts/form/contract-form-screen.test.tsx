@@ -78,7 +78,7 @@ describe('ContractFormScreen', () => {
   it("stays with the typed values when the listing riding on the contract's save is refused", async () => {
     const api = createRecordingClient({ store: createStore() });
     const contract = openContract(api);
-    const view = renderWithProviders(<ContractFormScreen />, {
+    const view = renderWithProviders(ContractFormScreen, {
       client: api.client,
       routeName: 'edit',
       params: { id: contract.id },
