@@ -1,14 +1,25 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AddressesRouteParams } from '@/data';
 import { editor, openRoute, useCurrentUser, useStackNavigation } from '@/data';
-import type { RecipientGroup } from '@/domain';
-import { addressCardHelpers, useTheme } from '@/kit';
-import { ListWithBulkSelection } from '@/kit/bulk-selection';
-import { isOwnUserFilter } from '@/kit/filters';
-import type { BulkCommunication, CommunicationDestination } from '@/kit/list';
+import { addressCardHelpers, ScreenHeader, useTheme } from '@/kit';
+import {
+  SELECT_ALL_ADDRESSES_GQL,
+  type SelectAllAddressesQuery,
+  SelectionBar,
+  useBulkSelection,
+} from '@/kit/bulk-selection';
+import { FilterPanel, type FilterState, isOwnUserFilter } from '@/kit/filters';
+import {
+  type CommunicationDestination,
+  Fab,
+  IndexSearch,
+  ListBody,
+  pagingProps,
+  useListQuery,
+} from '@/kit/list';
 import { useSlideUpRef } from '@/kit/sheets';
 
 import { AddressListItem } from '../components/address-list-item';
@@ -25,7 +36,7 @@ export const ADDRESSES_LIST_KEY = 'addresses';
 
 export const ADDRESSES_MARKETING = 'Addresses marketing';
 
-const NO_GROUPS: RecipientGroup[] = [];
+const addressesOf = (data: SelectAllAddressesQuery) => data.addresses;
 
 /**
  * The account's addresses, newest change first, searched and filtered; many can be selected to
@@ -40,32 +51,31 @@ export function AddressListScreen() {
   const me = useCurrentUser();
 
   const { filters, filterState, setFilterState, filterSet } = useAddressFilters();
-  const [multiSelection, setMultiSelection] = useState(false);
-  const [selectedIds, setSelectedIds] = useState<string[]>([]);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const variables = useMemo(() => ({ filterSet }), [filterSet]);
+  const list = useListQuery(GET_ADDRESSES_GQL, variables);
+  const selection = useBulkSelection({
+    rows: list.data,
+    selectAll: { document: SELECT_ALL_ADDRESSES_GQL, connection: addressesOf, variables },
+  });
+  const { selectedIds, clear, exit, toggle, isSelected } = selection;
+
   const [recipientType, setRecipientType] = useState<AddressRecipientType | null>(null);
   const [building, setBuilding] = useState(false);
-  const [groups, setGroups] = useState<RecipientGroup[]>(NO_GROUPS);
   const destination = useRef<CommunicationDestination>('sendEmail');
   const sheet = useSlideUpRef();
 
-  // Groups built for a selection mean nothing once it is gone.
-  useEffect(() => {
-    if (selectedIds.length === 0) setGroups(NO_GROUPS);
-  }, [selectedIds.length]);
-
   const onBuilt = useCallback(
-    (built: RecipientGroup[]) => {
-      setGroups(built);
+    (built: Parameters<typeof addressCardHelpers.callback>[0]['data']) =>
       addressCardHelpers.callback({
-        setSelectedAddresses: setSelectedIds,
+        setSelectedAddresses: clear,
         setRecipientGroupsLoading: setBuilding,
         setRecipientType,
         destination: destination.current,
         navigation,
         data: built,
-      });
-    },
-    [navigation],
+      }),
+    [clear, navigation],
   );
   // The failure has been shown; the selection stays for another try.
   const onFailed = useCallback(() => {
@@ -78,7 +88,6 @@ export function AddressListScreen() {
     setBuilding(true);
     setRecipientType(picked);
   }, []);
-
   const onSend = useCallback(
     (picked: CommunicationDestination) => {
       destination.current = picked;
@@ -87,55 +96,81 @@ export function AddressListScreen() {
     [sheet],
   );
 
+  const onFilterSave = useCallback(
+    (state: FilterState | null) => {
+      exit();
+      setFilterState(state);
+    },
+    [exit, setFilterState],
+  );
+
   const renderRow = useCallback(
     (address: AddressListNode) => (
       <AddressListItem
         address={address}
         handlePress={() => routePress?.(navigation, address)}
-        selectedAddresses={selectedIds}
-        setSelectedAddresses={setSelectedIds}
-        setMultiSelectionEnabled={setMultiSelection}
+        selected={isSelected(address.id)}
+        onToggleSelected={toggle}
       />
     ),
-    [routePress, navigation, selectedIds],
+    [routePress, navigation, isSelected, toggle],
   );
-
-  const bulkCommunication = useMemo<BulkCommunication>(
-    () => ({
-      multiSelectionEnabled: multiSelection,
-      setMultiSelectionEnabled: setMultiSelection,
-      selectedRecipients: groups,
-      setSelectedRecipients: setSelectedIds,
-      purposeForAnalytics: ADDRESSES_MARKETING,
-      selectAllType: 'addresses',
-      onSend,
-    }),
-    [multiSelection, groups, onSend],
-  );
-
-  const gqlVariables = useMemo(() => ({ filterSet }), [filterSet]);
 
   return (
     <View
       testID="address-list-screen"
       style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
     >
-      <ListWithBulkSelection<AddressListNode>
-        testID="address-list"
-        headerText={isOwnUserFilter(filterState, me?.id) ? 'My Addresses' : 'Addresses'}
-        topLevel={topLevel}
-        listKey={ADDRESSES_LIST_KEY}
-        gql={GET_ADDRESSES_GQL}
-        gqlVariables={gqlVariables}
-        searchable
-        handleFab={() => openRoute(navigation, editor('address'))}
-        fabLabel="New address"
-        filters={filters}
-        onFilterSave={setFilterState}
-        item={renderRow}
-        externalProcessesLoading={building}
-        bulkCommunication={bulkCommunication}
-      />
+      <View style={styles.screen} testID="address-list">
+        <ScreenHeader
+          text={isOwnUserFilter(filterState, me?.id) ? 'My Addresses' : 'Addresses'}
+          topLevel={topLevel}
+          action={{
+            icon: filterOpen ? 'xMark' : 'filter',
+            accessibilityLabel: filterOpen ? 'Close' : 'Filter',
+            handleAction: () => setFilterOpen((open) => !open),
+          }}
+        />
+        {selection.active ? null : (
+          <IndexSearch query={list.query} setQuery={list.setQuery} refetch={list.refetch} />
+        )}
+        <ListBody
+          testID="address-list-body"
+          rows={list.data}
+          loading={list.loading}
+          externalProcessesLoading={building}
+          error={list.error}
+          refetch={list.refetch}
+          item={renderRow}
+          {...pagingProps(list)}
+          {...selection.listProps}
+          bar={
+            <SelectionBar
+              selection={selection}
+              initial={{
+                recipients: selectedIds,
+                showUnsubscribedWarning: true,
+                purposeForAnalytics: ADDRESSES_MARKETING,
+              }}
+              onSend={onSend}
+            />
+          }
+        />
+        <Fab
+          icon="plus"
+          handlePress={() => openRoute(navigation, editor('address'))}
+          accessibilityLabel="New address"
+          testID="address-list-fab"
+        />
+        <FilterPanel
+          testID="address-list-filter-panel"
+          open={filterOpen}
+          setOpen={setFilterOpen}
+          filters={filters}
+          value={ADDRESSES_LIST_KEY}
+          onSave={onFilterSave}
+        />
+      </View>
       <RecipientTypeSheet slideUpRef={sheet} onPick={pickRecipientType} />
     </View>
   );

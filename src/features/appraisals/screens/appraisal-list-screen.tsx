@@ -1,14 +1,26 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppraisalsRouteParams } from '@/data';
 import { composer, editor, openRoute, useCurrentUser, useStackNavigation } from '@/data';
 import type { RecipientGroup } from '@/domain';
-import { useTheme } from '@/kit';
-import { ListWithBulkSelection } from '@/kit/bulk-selection';
-import { isOwnUserFilter } from '@/kit/filters';
-import type { BulkCommunication, CommunicationDestination } from '@/kit/list';
+import { ScreenHeader, useTheme } from '@/kit';
+import {
+  SELECT_ALL_APPRAISALS_GQL,
+  type SelectAllAppraisalsQuery,
+  SelectionBar,
+  useBulkSelection,
+} from '@/kit/bulk-selection';
+import { FilterPanel, type FilterState, isOwnUserFilter } from '@/kit/filters';
+import {
+  type CommunicationDestination,
+  Fab,
+  IndexSearch,
+  ListBody,
+  pagingProps,
+  useListQuery,
+} from '@/kit/list';
 import { AppraisalRow } from '@/kit/record-rows';
 
 import { type AppraisalListNode, GET_APPRAISALS_GQL } from '../graphql/appraisal-list-documents';
@@ -20,7 +32,10 @@ export const APPRAISALS_LIST_KEY = 'appraisals';
 
 export const APPRAISALS_MARKETING = 'Appraisals marketing';
 
+// The groups are built only once a composer is chosen.
 const NO_GROUPS: RecipientGroup[] = [];
+
+const appraisalsOf = (data: SelectAllAppraisalsQuery) => data.appraisals;
 
 /**
  * The account's appraisals, newest change first, searched and filtered; many can be ticked to
@@ -35,14 +50,19 @@ export function AppraisalListScreen() {
   const me = useCurrentUser();
 
   const { filters, filterState, setFilterState, variables } = useAppraisalFilters();
-  const [multiSelection, setMultiSelection] = useState(false);
-  const [selectedIds, setSelectedIds] = useState<string[]>([]);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const list = useListQuery(GET_APPRAISALS_GQL, variables);
+  const selection = useBulkSelection({
+    rows: list.data,
+    selectAll: { document: SELECT_ALL_APPRAISALS_GQL, connection: appraisalsOf, variables },
+  });
+  const { selectedIds, clear, exit, toggle, isSelected } = selection;
+
   const [running, setRunning] = useState(false);
   const destination = useRef<CommunicationDestination>('sendEmail');
-
   const onBuilt = useCallback(
     (built: RecipientGroup[]) => {
-      setSelectedIds([]);
+      clear();
       setRunning(false);
       openRoute(
         navigation,
@@ -52,7 +72,7 @@ export function AppraisalListScreen() {
         }),
       );
     },
-    [navigation],
+    [clear, navigation],
   );
   // The failure has been shown; the selection stays for another try.
   const onFailed = useCallback(() => setRunning(false), []);
@@ -63,31 +83,24 @@ export function AppraisalListScreen() {
     setRunning(true);
   }, []);
 
+  const onFilterSave = useCallback(
+    (state: FilterState | null) => {
+      exit();
+      setFilterState(state);
+    },
+    [exit, setFilterState],
+  );
+
   const renderRow = useCallback(
     (appraisal: AppraisalListNode) => (
       <AppraisalRow
         appraisal={appraisal}
         handlePress={() => routePress?.(navigation, appraisal)}
-        selectedAppraisals={selectedIds}
-        setSelectedAppraisals={setSelectedIds}
-        setMultiSelectionEnabled={setMultiSelection}
+        selected={isSelected(appraisal.id)}
+        onToggleSelected={toggle}
       />
     ),
-    [routePress, navigation, selectedIds],
-  );
-
-  const bulkCommunication = useMemo<BulkCommunication>(
-    () => ({
-      multiSelectionEnabled: multiSelection,
-      setMultiSelectionEnabled: setMultiSelection,
-      // The groups are built only once a composer is chosen.
-      selectedRecipients: NO_GROUPS,
-      setSelectedRecipients: setSelectedIds,
-      purposeForAnalytics: APPRAISALS_MARKETING,
-      selectAllType: 'appraisals',
-      onSend,
-    }),
-    [multiSelection, onSend],
+    [routePress, navigation, isSelected, toggle],
   );
 
   return (
@@ -95,22 +108,56 @@ export function AppraisalListScreen() {
       testID="appraisal-list-screen"
       style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
     >
-      <ListWithBulkSelection<AppraisalListNode>
-        testID="appraisal-list"
-        headerText={isOwnUserFilter(filterState, me?.id) ? 'My Appraisals' : 'Appraisals'}
-        topLevel={topLevel}
-        listKey={APPRAISALS_LIST_KEY}
-        gql={GET_APPRAISALS_GQL}
-        gqlVariables={variables}
-        searchable
-        handleFab={() => openRoute(navigation, editor('appraisal'))}
-        fabLabel="New appraisal"
-        filters={filters}
-        onFilterSave={setFilterState}
-        item={renderRow}
-        externalProcessesLoading={running}
-        bulkCommunication={bulkCommunication}
-      />
+      <View style={styles.screen} testID="appraisal-list">
+        <ScreenHeader
+          text={isOwnUserFilter(filterState, me?.id) ? 'My Appraisals' : 'Appraisals'}
+          topLevel={topLevel}
+          action={{
+            icon: filterOpen ? 'xMark' : 'filter',
+            accessibilityLabel: filterOpen ? 'Close' : 'Filter',
+            handleAction: () => setFilterOpen((open) => !open),
+          }}
+        />
+        {selection.active ? null : (
+          <IndexSearch query={list.query} setQuery={list.setQuery} refetch={list.refetch} />
+        )}
+        <ListBody
+          testID="appraisal-list-body"
+          rows={list.data}
+          loading={list.loading}
+          externalProcessesLoading={running}
+          error={list.error}
+          refetch={list.refetch}
+          item={renderRow}
+          {...pagingProps(list)}
+          {...selection.listProps}
+          bar={
+            <SelectionBar
+              selection={selection}
+              initial={{
+                recipients: NO_GROUPS,
+                showUnsubscribedWarning: true,
+                purposeForAnalytics: APPRAISALS_MARKETING,
+              }}
+              onSend={onSend}
+            />
+          }
+        />
+        <Fab
+          icon="plus"
+          handlePress={() => openRoute(navigation, editor('appraisal'))}
+          accessibilityLabel="New appraisal"
+          testID="appraisal-list-fab"
+        />
+        <FilterPanel
+          testID="appraisal-list-filter-panel"
+          open={filterOpen}
+          setOpen={setFilterOpen}
+          filters={filters}
+          value={APPRAISALS_LIST_KEY}
+          onSave={onFilterSave}
+        />
+      </View>
     </View>
   );
 }

@@ -12,9 +12,9 @@ import {
 } from '@/data';
 import { getContactPrefill } from '@/domain';
 import { ScreenHeader, useTheme } from '@/kit';
-import { CommunicationBar, usePagedSelectAll } from '@/kit/bulk-selection';
+import { SelectionBar, useBulkSelection } from '@/kit/bulk-selection';
 import { FilterPanel, type FilterState, isOwnUserFilter } from '@/kit/filters';
-import { type BulkCommunication, Fab, IndexSearch, ListBody, useListQuery } from '@/kit/list';
+import { Fab, IndexSearch, ListBody, pagingProps, useListQuery } from '@/kit/list';
 
 import { ContactListRow } from '../components/contact-list-row';
 import {
@@ -60,90 +60,41 @@ export function ContactListScreen() {
 
   const [filterState, setFilterState] = useState<FilterState | null>(null);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [multiSelection, setMultiSelection] = useState(false);
-  const [selectedIds, setSelectedIds] = useState<string[]>([]);
-  const [selectAllRunning, setSelectAllRunning] = useState(false);
 
   const filters = useContactFilters();
   const variables = useMemo(() => getContactFilterVariables(filterState), [filterState]);
-  const {
-    loadMore,
-    retryPage,
-    refetch,
-    loading,
-    pageError,
-    pageLoading,
-    data,
-    error,
-    query,
-    setQuery,
-  } = useListQuery(GET_CONTACTS_GQL, variables);
-
-  const endSelection = useCallback(() => {
-    setMultiSelection(false);
-    setSelectedIds([]);
-  }, []);
+  const list = useListQuery(GET_CONTACTS_GQL, variables);
+  const { query, setQuery } = list;
+  const selection = useBulkSelection({
+    rows: list.data,
+    selectAll: { document: SELECT_ALL_CONTACTS_GQL, connection: contactsOf, variables },
+    enabled: topLevel,
+  });
+  const { exit, toggle, isSelected } = selection;
 
   const onFilterSave = useCallback(
     (state: FilterState | null) => {
-      endSelection();
+      exit();
       setFilterState(state);
     },
-    [endSelection],
+    [exit],
   );
 
-  const onSelectAllDone = useCallback((ids: string[]) => {
-    setSelectAllRunning(false);
-    setSelectedIds(ids);
-  }, []);
-  // The failure has been shown by then; the wait ends and the selection stays as it was.
-  const onSelectAllFailed = useCallback(() => setSelectAllRunning(false), []);
-  usePagedSelectAll({
-    document: SELECT_ALL_CONTACTS_GQL,
-    connection: contactsOf,
-    variables,
-    active: selectAllRunning,
-    onSelected: onSelectAllDone,
-    onFailed: onSelectAllFailed,
-  });
-
-  const toggleSelected = useCallback(
-    (contact: ContactListNode) => {
-      if (!multiSelection) setMultiSelection(true);
-      setSelectedIds((ids) =>
-        ids.includes(contact.id) ? ids.filter((id) => id !== contact.id) : [...ids, contact.id],
-      );
-    },
-    [multiSelection],
-  );
-
+  const toggleSelected = useCallback((contact: ContactListNode) => toggle(contact.id), [toggle]);
   const pressRow = useCallback(
     (contact: ContactListNode) => handlePress(navigation, contact),
     [handlePress, navigation],
   );
-
-  const selected = useMemo(() => new Set(selectedIds), [selectedIds]);
   const renderRow = useCallback(
     (contact: ContactListNode) => (
       <ContactListRow
         contact={contact}
-        selected={selected.has(contact.id)}
+        selected={isSelected(contact.id)}
         onPress={pressRow}
         onToggleSelected={topLevel ? toggleSelected : undefined}
       />
     ),
-    [selected, pressRow, topLevel, toggleSelected],
-  );
-
-  const bulkCommunication = useMemo<BulkCommunication>(
-    () => ({
-      multiSelectionEnabled: multiSelection,
-      setMultiSelectionEnabled: setMultiSelection,
-      selectedRecipients: selectedIds,
-      setSelectedRecipients: setSelectedIds,
-      purposeForAnalytics: CONTACTS_MARKETING,
-    }),
-    [multiSelection, selectedIds],
+    [isSelected, pressRow, topLevel, toggleSelected],
   );
 
   const newContact = () => {
@@ -168,35 +119,29 @@ export function ContactListScreen() {
           handleAction: () => setFilterOpen((open) => !open),
         }}
       />
-      {multiSelection ? null : (
+      {selection.active ? null : (
         <IndexSearch
           testID="contact-list-search"
           query={query}
           setQuery={setQuery}
-          refetch={refetch}
+          refetch={list.refetch}
         />
       )}
       <ListBody
         testID="contact-list"
-        rows={data}
-        loading={loading}
-        selectAllLoading={selectAllRunning}
-        error={error}
-        pageError={pageError}
-        pageLoading={pageLoading}
-        retryPage={retryPage}
+        rows={list.data}
+        loading={list.loading}
+        error={list.error}
+        refetch={list.refetch}
         item={renderRow}
-        bulkCommunication={bulkCommunication}
+        {...pagingProps(list)}
+        {...selection.listProps}
         bar={
-          <CommunicationBar
-            initial={selectedContactsInitial(selectedIds)}
-            onCancel={endSelection}
-            onSelectAll={() => setSelectAllRunning(true)}
-            onSelectNone={() => setSelectedIds([])}
+          <SelectionBar
+            selection={selection}
+            initial={selectedContactsInitial(selection.selectedIds)}
           />
         }
-        loadMore={loadMore}
-        refetch={refetch}
       />
       <Fab
         icon="plus"

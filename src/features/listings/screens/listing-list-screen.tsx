@@ -1,11 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListingsRouteParams } from '@/data';
 import { useStackNavigation } from '@/data';
-import { PropertyRow, useTheme } from '@/kit';
-import { ListWithBulkSelection } from '@/kit/bulk-selection';
+import { PropertyRow, ScreenHeader, useTheme } from '@/kit';
+import { FilterPanel } from '@/kit/filters';
+import { IndexSearch, ListBody, pagingProps, useListQuery } from '@/kit/list';
 
 import { GET_PROPERTIES_GQL, type ListingListNode } from '../graphql/listing-list-queries';
 import {
@@ -28,6 +29,13 @@ export function ListingListScreen() {
   const routePress = params?.handlePress;
   const extraVariables = params?.gqlVariables;
   const { filters, filterState, setFilterState } = useListingFilters();
+  const [filterOpen, setFilterOpen] = useState(false);
+
+  const variables = useMemo(
+    () => ({ ...extraVariables, ...listingListVariables(filterState) }),
+    [extraVariables, filterState],
+  );
+  const list = useListQuery(GET_PROPERTIES_GQL, variables);
 
   const renderRow = useCallback(
     (listing: ListingListNode) => (
@@ -35,28 +43,41 @@ export function ListingListScreen() {
     ),
     [routePress, navigation],
   );
-  const gqlVariables = useMemo(
-    () => ({ ...extraVariables, ...listingListVariables(filterState) }),
-    [extraVariables, filterState],
-  );
 
   return (
     <View
       testID="listing-list-screen"
       style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
     >
-      <ListWithBulkSelection<ListingListNode>
-        testID="listing-list"
-        headerText={listingListHeader(filterState)}
-        topLevel={topLevel}
-        listKey={LISTINGS_LIST_KEY}
-        gql={GET_PROPERTIES_GQL}
-        gqlVariables={gqlVariables}
-        searchable
-        filters={filters}
-        onFilterSave={setFilterState}
-        item={renderRow}
-      />
+      <View style={styles.screen} testID="listing-list">
+        <ScreenHeader
+          text={listingListHeader(filterState)}
+          topLevel={topLevel}
+          action={{
+            icon: filterOpen ? 'xMark' : 'filter',
+            accessibilityLabel: filterOpen ? 'Close' : 'Filter',
+            handleAction: () => setFilterOpen((open) => !open),
+          }}
+        />
+        <IndexSearch query={list.query} setQuery={list.setQuery} refetch={list.refetch} />
+        <ListBody
+          testID="listing-list-body"
+          rows={list.data}
+          loading={list.loading}
+          error={list.error}
+          refetch={list.refetch}
+          item={renderRow}
+          {...pagingProps(list)}
+        />
+        <FilterPanel
+          testID="listing-list-filter-panel"
+          open={filterOpen}
+          setOpen={setFilterOpen}
+          filters={filters}
+          value={LISTINGS_LIST_KEY}
+          onSave={setFilterState}
+        />
+      </View>
     </View>
   );
 }
