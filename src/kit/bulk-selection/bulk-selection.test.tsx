@@ -36,8 +36,7 @@ jest.mock('@/platform/back-handler', () => ({
   },
 }));
 /** The phone's back button: the newest listener first, until one deals with it. */
-const pressBack = () =>
-  act(() => void [...backListeners].reverse().some((listener) => listener()));
+const pressBack = () => act(() => void [...backListeners].reverse().some((listener) => listener()));
 
 // These run the real list against the stand-in API with its 300 ms settle delay.
 jest.setTimeout(15000);

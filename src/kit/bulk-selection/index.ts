@@ -1,3 +1,4 @@
+export { BulkListScreen, type BulkListScreenProps } from './bulk-list-screen';
 export {
   CommunicationBar,
   type CommunicationBarMenu,

@@ -1,25 +1,18 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { AddressesRouteParams } from '@/data';
 import { editor, openRoute, useCurrentUser, useStackNavigation } from '@/data';
-import { addressCardHelpers, ScreenHeader, useTheme } from '@/kit';
+import { addressCardHelpers } from '@/kit';
 import {
+  BulkListScreen,
   SELECT_ALL_ADDRESSES_GQL,
   type SelectAllAddressesQuery,
   SelectionBar,
   useBulkSelection,
 } from '@/kit/bulk-selection';
-import { FilterPanel, type FilterState, isOwnUserFilter } from '@/kit/filters';
-import {
-  type CommunicationDestination,
-  Fab,
-  IndexSearch,
-  ListBody,
-  pagingProps,
-  useListQuery,
-} from '@/kit/list';
+import { isOwnUserFilter } from '@/kit/filters';
+import { type CommunicationDestination, ListBody, pagingProps, useListQuery } from '@/kit/list';
 import { useSlideUpRef } from '@/kit/sheets';
 
 import { AddressListItem } from '../components/address-list-item';
@@ -43,7 +36,6 @@ const addressesOf = (data: SelectAllAddressesQuery) => data.addresses;
  * message their owners or tenants, one group per address.
  */
 export function AddressListScreen() {
-  const palette = useTheme();
   const navigation = useStackNavigation('addresses');
   const { params } = useRoute<RouteProp<AddressesRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
@@ -51,14 +43,13 @@ export function AddressListScreen() {
   const me = useCurrentUser();
 
   const { filters, filterState, setFilterState, filterSet } = useAddressFilters();
-  const [filterOpen, setFilterOpen] = useState(false);
   const variables = useMemo(() => ({ filterSet }), [filterSet]);
   const list = useListQuery(GET_ADDRESSES_GQL, variables);
   const selection = useBulkSelection({
     rows: list.data,
     selectAll: { document: SELECT_ALL_ADDRESSES_GQL, connection: addressesOf, variables },
   });
-  const { selectedIds, clear, exit, toggle, isSelected } = selection;
+  const { selectedIds, clear, toggle, isSelected } = selection;
 
   const [recipientType, setRecipientType] = useState<AddressRecipientType | null>(null);
   const [building, setBuilding] = useState(false);
@@ -96,14 +87,6 @@ export function AddressListScreen() {
     [sheet],
   );
 
-  const onFilterSave = useCallback(
-    (state: FilterState | null) => {
-      exit();
-      setFilterState(state);
-    },
-    [exit, setFilterState],
-  );
-
   const renderRow = useCallback(
     (address: AddressListNode) => (
       <AddressListItem
@@ -117,65 +100,47 @@ export function AddressListScreen() {
   );
 
   return (
-    <View
+    <BulkListScreen
       testID="address-list-screen"
-      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
+      title={isOwnUserFilter(filterState, me?.id) ? 'My Addresses' : 'Addresses'}
+      topLevel={topLevel}
+      search={list}
+      selection={selection}
+      filters={{
+        definitions: filters,
+        listKey: ADDRESSES_LIST_KEY,
+        onSave: setFilterState,
+        testID: 'address-list-filter-panel',
+      }}
+      fab={{
+        label: 'New address',
+        onPress: () => openRoute(navigation, editor('address')),
+        testID: 'address-list-fab',
+      }}
+      overlay={<RecipientTypeSheet slideUpRef={sheet} onPick={pickRecipientType} />}
     >
-      <View style={styles.screen} testID="address-list">
-        <ScreenHeader
-          text={isOwnUserFilter(filterState, me?.id) ? 'My Addresses' : 'Addresses'}
-          topLevel={topLevel}
-          action={{
-            icon: filterOpen ? 'xMark' : 'filter',
-            accessibilityLabel: filterOpen ? 'Close' : 'Filter',
-            handleAction: () => setFilterOpen((open) => !open),
-          }}
-        />
-        {selection.active ? null : (
-          <IndexSearch query={list.query} setQuery={list.setQuery} refetch={list.refetch} />
-        )}
-        <ListBody
-          testID="address-list-body"
-          rows={list.data}
-          loading={list.loading}
-          externalProcessesLoading={building}
-          error={list.error}
-          refetch={list.refetch}
-          item={renderRow}
-          {...pagingProps(list)}
-          {...selection.listProps}
-          bar={
-            <SelectionBar
-              selection={selection}
-              initial={{
-                recipients: selectedIds,
-                showUnsubscribedWarning: true,
-                purposeForAnalytics: ADDRESSES_MARKETING,
-              }}
-              onSend={onSend}
-            />
-          }
-        />
-        <Fab
-          icon="plus"
-          handlePress={() => openRoute(navigation, editor('address'))}
-          accessibilityLabel="New address"
-          testID="address-list-fab"
-        />
-        <FilterPanel
-          testID="address-list-filter-panel"
-          open={filterOpen}
-          setOpen={setFilterOpen}
-          filters={filters}
-          value={ADDRESSES_LIST_KEY}
-          onSave={onFilterSave}
-        />
-      </View>
-      <RecipientTypeSheet slideUpRef={sheet} onPick={pickRecipientType} />
-    </View>
+      <ListBody
+        testID="address-list-body"
+        rows={list.data}
+        loading={list.loading}
+        externalProcessesLoading={building}
+        error={list.error}
+        refetch={list.refetch}
+        item={renderRow}
+        {...pagingProps(list)}
+        {...selection.listProps}
+        bar={
+          <SelectionBar
+            selection={selection}
+            initial={{
+              recipients: selectedIds,
+              showUnsubscribedWarning: true,
+              purposeForAnalytics: ADDRESSES_MARKETING,
+            }}
+            onSend={onSend}
+          />
+        }
+      />
+    </BulkListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

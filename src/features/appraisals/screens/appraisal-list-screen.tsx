@@ -1,26 +1,18 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { AppraisalsRouteParams } from '@/data';
 import { composer, editor, openRoute, useCurrentUser, useStackNavigation } from '@/data';
 import type { RecipientGroup } from '@/domain';
-import { ScreenHeader, useTheme } from '@/kit';
 import {
+  BulkListScreen,
   SELECT_ALL_APPRAISALS_GQL,
   type SelectAllAppraisalsQuery,
   SelectionBar,
   useBulkSelection,
 } from '@/kit/bulk-selection';
-import { FilterPanel, type FilterState, isOwnUserFilter } from '@/kit/filters';
-import {
-  type CommunicationDestination,
-  Fab,
-  IndexSearch,
-  ListBody,
-  pagingProps,
-  useListQuery,
-} from '@/kit/list';
+import { isOwnUserFilter } from '@/kit/filters';
+import { type CommunicationDestination, ListBody, pagingProps, useListQuery } from '@/kit/list';
 import { AppraisalRow } from '@/kit/record-rows';
 
 import { type AppraisalListNode, GET_APPRAISALS_GQL } from '../graphql/appraisal-list-documents';
@@ -42,7 +34,6 @@ const appraisalsOf = (data: SelectAllAppraisalsQuery) => data.appraisals;
  * message their vendors, one group per appraisal.
  */
 export function AppraisalListScreen() {
-  const palette = useTheme();
   const navigation = useStackNavigation('appraisals');
   const { params } = useRoute<RouteProp<AppraisalsRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
@@ -50,13 +41,12 @@ export function AppraisalListScreen() {
   const me = useCurrentUser();
 
   const { filters, filterState, setFilterState, variables } = useAppraisalFilters();
-  const [filterOpen, setFilterOpen] = useState(false);
   const list = useListQuery(GET_APPRAISALS_GQL, variables);
   const selection = useBulkSelection({
     rows: list.data,
     selectAll: { document: SELECT_ALL_APPRAISALS_GQL, connection: appraisalsOf, variables },
   });
-  const { selectedIds, clear, exit, toggle, isSelected } = selection;
+  const { selectedIds, clear, toggle, isSelected } = selection;
 
   const [running, setRunning] = useState(false);
   const destination = useRef<CommunicationDestination>('sendEmail');
@@ -83,14 +73,6 @@ export function AppraisalListScreen() {
     setRunning(true);
   }, []);
 
-  const onFilterSave = useCallback(
-    (state: FilterState | null) => {
-      exit();
-      setFilterState(state);
-    },
-    [exit, setFilterState],
-  );
-
   const renderRow = useCallback(
     (appraisal: AppraisalListNode) => (
       <AppraisalRow
@@ -104,64 +86,46 @@ export function AppraisalListScreen() {
   );
 
   return (
-    <View
+    <BulkListScreen
       testID="appraisal-list-screen"
-      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
+      title={isOwnUserFilter(filterState, me?.id) ? 'My Appraisals' : 'Appraisals'}
+      topLevel={topLevel}
+      search={list}
+      selection={selection}
+      filters={{
+        definitions: filters,
+        listKey: APPRAISALS_LIST_KEY,
+        onSave: setFilterState,
+        testID: 'appraisal-list-filter-panel',
+      }}
+      fab={{
+        label: 'New appraisal',
+        onPress: () => openRoute(navigation, editor('appraisal')),
+        testID: 'appraisal-list-fab',
+      }}
     >
-      <View style={styles.screen} testID="appraisal-list">
-        <ScreenHeader
-          text={isOwnUserFilter(filterState, me?.id) ? 'My Appraisals' : 'Appraisals'}
-          topLevel={topLevel}
-          action={{
-            icon: filterOpen ? 'xMark' : 'filter',
-            accessibilityLabel: filterOpen ? 'Close' : 'Filter',
-            handleAction: () => setFilterOpen((open) => !open),
-          }}
-        />
-        {selection.active ? null : (
-          <IndexSearch query={list.query} setQuery={list.setQuery} refetch={list.refetch} />
-        )}
-        <ListBody
-          testID="appraisal-list-body"
-          rows={list.data}
-          loading={list.loading}
-          externalProcessesLoading={running}
-          error={list.error}
-          refetch={list.refetch}
-          item={renderRow}
-          {...pagingProps(list)}
-          {...selection.listProps}
-          bar={
-            <SelectionBar
-              selection={selection}
-              initial={{
-                recipients: NO_GROUPS,
-                showUnsubscribedWarning: true,
-                purposeForAnalytics: APPRAISALS_MARKETING,
-              }}
-              onSend={onSend}
-            />
-          }
-        />
-        <Fab
-          icon="plus"
-          handlePress={() => openRoute(navigation, editor('appraisal'))}
-          accessibilityLabel="New appraisal"
-          testID="appraisal-list-fab"
-        />
-        <FilterPanel
-          testID="appraisal-list-filter-panel"
-          open={filterOpen}
-          setOpen={setFilterOpen}
-          filters={filters}
-          value={APPRAISALS_LIST_KEY}
-          onSave={onFilterSave}
-        />
-      </View>
-    </View>
+      <ListBody
+        testID="appraisal-list-body"
+        rows={list.data}
+        loading={list.loading}
+        externalProcessesLoading={running}
+        error={list.error}
+        refetch={list.refetch}
+        item={renderRow}
+        {...pagingProps(list)}
+        {...selection.listProps}
+        bar={
+          <SelectionBar
+            selection={selection}
+            initial={{
+              recipients: NO_GROUPS,
+              showUnsubscribedWarning: true,
+              purposeForAnalytics: APPRAISALS_MARKETING,
+            }}
+            onSend={onSend}
+          />
+        }
+      />
+    </BulkListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,6 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ContactsRouteParams } from '@/data';
 import {
@@ -11,10 +10,9 @@ import {
   useStackNavigation,
 } from '@/data';
 import { getContactPrefill } from '@/domain';
-import { ScreenHeader, useTheme } from '@/kit';
-import { SelectionBar, useBulkSelection } from '@/kit/bulk-selection';
-import { FilterPanel, type FilterState, isOwnUserFilter } from '@/kit/filters';
-import { Fab, IndexSearch, ListBody, pagingProps, useListQuery } from '@/kit/list';
+import { BulkListScreen, SelectionBar, useBulkSelection } from '@/kit/bulk-selection';
+import { type FilterState, isOwnUserFilter } from '@/kit/filters';
+import { ListBody, pagingProps, useListQuery } from '@/kit/list';
 
 import { ContactListRow } from '../components/contact-list-row';
 import {
@@ -51,7 +49,6 @@ export function selectedContactsInitial(ids: readonly string[]): ComposerInitial
  * for the composers. In pick mode (`topLevel` false) a tap hands the contact to `handlePress`.
  */
 export function ContactListScreen() {
-  const palette = useTheme();
   const navigation = useStackNavigation('contacts');
   const { params } = useRoute<RouteProp<ContactsRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
@@ -59,7 +56,6 @@ export function ContactListScreen() {
   const me = useCurrentUser();
 
   const [filterState, setFilterState] = useState<FilterState | null>(null);
-  const [filterOpen, setFilterOpen] = useState(false);
 
   const filters = useContactFilters();
   const variables = useMemo(() => getContactFilterVariables(filterState), [filterState]);
@@ -70,15 +66,7 @@ export function ContactListScreen() {
     selectAll: { document: SELECT_ALL_CONTACTS_GQL, connection: contactsOf, variables },
     enabled: topLevel,
   });
-  const { exit, toggle, isSelected } = selection;
-
-  const onFilterSave = useCallback(
-    (state: FilterState | null) => {
-      exit();
-      setFilterState(state);
-    },
-    [exit],
-  );
+  const { toggle, isSelected } = selection;
 
   const toggleSelected = useCallback((contact: ContactListNode) => toggle(contact.id), [toggle]);
   const pressRow = useCallback(
@@ -105,28 +93,21 @@ export function ContactListScreen() {
   const myContacts = isOwnUserFilter(filterState, me?.id);
 
   return (
-    <View
+    <BulkListScreen
       testID="contact-list-screen"
-      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
+      headerTestID="contact-list-screen-header"
+      title={myContacts ? 'My Contacts' : 'Contacts'}
+      topLevel={topLevel}
+      search={{ ...list, testID: 'contact-list-search' }}
+      selection={selection}
+      filters={{
+        definitions: filters,
+        listKey: CONTACTS_LIST_KEY,
+        onSave: setFilterState,
+        testID: 'contact-list-filter-panel',
+      }}
+      fab={{ label: 'New contact', onPress: newContact, testID: 'contact-list-fab' }}
     >
-      <ScreenHeader
-        testID="contact-list-screen-header"
-        text={myContacts ? 'My Contacts' : 'Contacts'}
-        topLevel={topLevel}
-        action={{
-          icon: filterOpen ? 'xMark' : 'filter',
-          accessibilityLabel: filterOpen ? 'Close' : 'Filter',
-          handleAction: () => setFilterOpen((open) => !open),
-        }}
-      />
-      {selection.active ? null : (
-        <IndexSearch
-          testID="contact-list-search"
-          query={query}
-          setQuery={setQuery}
-          refetch={list.refetch}
-        />
-      )}
       <ListBody
         testID="contact-list"
         rows={list.data}
@@ -143,24 +124,6 @@ export function ContactListScreen() {
           />
         }
       />
-      <Fab
-        icon="plus"
-        handlePress={newContact}
-        accessibilityLabel="New contact"
-        testID="contact-list-fab"
-      />
-      <FilterPanel
-        testID="contact-list-filter-panel"
-        open={filterOpen}
-        setOpen={setFilterOpen}
-        filters={filters}
-        value={CONTACTS_LIST_KEY}
-        onSave={onFilterSave}
-      />
-    </View>
+    </BulkListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,12 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
 import type { ListingsRouteParams } from '@/data';
 import { useStackNavigation } from '@/data';
-import { PropertyRow, ScreenHeader, useTheme } from '@/kit';
-import { FilterPanel } from '@/kit/filters';
-import { IndexSearch, ListBody, pagingProps, useListQuery } from '@/kit/list';
+import { PropertyRow } from '@/kit';
+import { BulkListScreen } from '@/kit/bulk-selection';
+import { ListBody, pagingProps, useListQuery } from '@/kit/list';
 
 import { GET_PROPERTIES_GQL, type ListingListNode } from '../graphql/listing-list-queries';
 import {
@@ -22,14 +21,12 @@ import {
  * picker, a row hands its listing back instead of opening it.
  */
 export function ListingListScreen() {
-  const palette = useTheme();
   const navigation = useStackNavigation('listings');
   const { params } = useRoute<RouteProp<ListingsRouteParams, 'list'>>();
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;
   const extraVariables = params?.gqlVariables;
   const { filters, filterState, setFilterState } = useListingFilters();
-  const [filterOpen, setFilterOpen] = useState(false);
 
   const variables = useMemo(
     () => ({ ...extraVariables, ...listingListVariables(filterState) }),
@@ -45,43 +42,27 @@ export function ListingListScreen() {
   );
 
   return (
-    <View
+    <BulkListScreen
       testID="listing-list-screen"
-      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
+      title={listingListHeader(filterState)}
+      topLevel={topLevel}
+      search={list}
+      filters={{
+        definitions: filters,
+        listKey: LISTINGS_LIST_KEY,
+        onSave: setFilterState,
+        testID: 'listing-list-filter-panel',
+      }}
     >
-      <View style={styles.screen} testID="listing-list">
-        <ScreenHeader
-          text={listingListHeader(filterState)}
-          topLevel={topLevel}
-          action={{
-            icon: filterOpen ? 'xMark' : 'filter',
-            accessibilityLabel: filterOpen ? 'Close' : 'Filter',
-            handleAction: () => setFilterOpen((open) => !open),
-          }}
-        />
-        <IndexSearch query={list.query} setQuery={list.setQuery} refetch={list.refetch} />
-        <ListBody
-          testID="listing-list-body"
-          rows={list.data}
-          loading={list.loading}
-          error={list.error}
-          refetch={list.refetch}
-          item={renderRow}
-          {...pagingProps(list)}
-        />
-        <FilterPanel
-          testID="listing-list-filter-panel"
-          open={filterOpen}
-          setOpen={setFilterOpen}
-          filters={filters}
-          value={LISTINGS_LIST_KEY}
-          onSave={setFilterState}
-        />
-      </View>
-    </View>
+      <ListBody
+        testID="listing-list-body"
+        rows={list.data}
+        loading={list.loading}
+        error={list.error}
+        refetch={list.refetch}
+        item={renderRow}
+        {...pagingProps(list)}
+      />
+    </BulkListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
