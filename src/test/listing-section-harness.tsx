@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useState } from 'react';
 
 import { GET_ME_GQL, type Me, UserContext } from '@/data';
+import { valuesDiffer } from '@/kit';
 import type {
   ListingFormErrors,
   ListingFormTouched,
@@ -60,7 +61,8 @@ export async function renderSection(
 ) {
   const { data } = await api.client.query({ query: GET_ME_GQL });
   UserContext.set({ ...(data?.me as Me), ...user });
-  let current = listingValues(initial);
+  const opened = listingValues(initial);
+  let current = opened;
 
   function Host() {
     const [state, setState] = useState(current);
@@ -78,6 +80,7 @@ export async function renderSection(
         errors={errors}
         touched={touched}
         isRental={isRental}
+        dirty={valuesDiffer(opened, state)}
       />
     );
   }

@@ -120,6 +120,7 @@ export function ListingFormScreen() {
         setFieldValue={setFieldValue}
         errors={errors}
         touched={touched}
+        dirty={fields.dirty}
       />
     </EditorScreen>
   );
