@@ -2,13 +2,13 @@ import type { ComponentType } from 'react';
 import { useState } from 'react';
 
 import { GET_ME_GQL, type Me, UserContext } from '@/data';
-import { valuesDiffer } from '@/kit';
 import type {
   ListingFormErrors,
   ListingFormTouched,
   ListingFormValues,
   ListingSectionProps,
 } from '@/features/listings/form/listing-form-types';
+import { valuesDiffer } from '@/kit';
 
 import { createRecordingClient, type RecordingClient } from './apollo';
 import { renderWithProviders, type RenderWithProvidersOptions } from './render-with-providers';

@@ -12,7 +12,7 @@ import {
 import { COMPONENT_KIT, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import type { ListingFormValues, ListingSectionProps } from '../listing-form-types';
+import type { ListingSectionProps } from '../listing-form-types';
 import { SectionBody } from './section-body';
 import type { Predicate, SectionContext, SectionItem } from './section-rows';
 import { useSectionContext } from './use-section-context';
