@@ -29,13 +29,16 @@ describe('useNoteSave', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={api.client}>{children}</ApolloProvider>
     );
-    const { result } = renderHook(() => useNoteSave({ id: note.id, snapshot, onDone }), {
+    const { result } = renderHook(() => useNoteSave({ id: note.id, onDone }), {
       wrapper,
     });
 
     let saved = true;
     await act(async () => {
-      saved = await result.current.save({ ...snapshot, inspection: CREATE_NEW_INSPECTION });
+      saved = await result.current.save(
+        { ...snapshot, inspection: CREATE_NEW_INSPECTION },
+        snapshot,
+      );
     });
 
     expect(saved).toBe(false);

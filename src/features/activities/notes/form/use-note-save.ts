@@ -58,15 +58,17 @@ const CLOCK_SLACK_MS = 60_000;
 
 export type NoteSaveOptions = {
   id: string | undefined;
-  snapshot: NoteFormValues | null;
   /** Goes back this many screens once the note is saved or deleted. */
   onDone: (screens: number) => void;
 };
 
 export const EDIT_CANNOT_CREATE = 'An edited attendance cannot move to a new inspection';
 
-/** The save sequence of the note form, its follow-up task and the delete. */
-export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
+/**
+ * The save sequence of the note form, its follow-up task and the delete. An edit sends what
+ * differs from the snapshot, a new note everything.
+ */
+export function useNoteSave({ id, onDone }: NoteSaveOptions) {
   const { run, client } = useMutationRunner();
   const me = useCurrentUser();
   const [busy, setBusy] = useState(false);
@@ -156,7 +158,7 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
 
   /** An edited note: the update (unless this very content was confirmed), then the interest. */
   const saveEdit = useCallback(
-    async (values: NoteFormValues): Promise<boolean> => {
+    async (values: NoteFormValues, snapshot: NoteFormValues): Promise<boolean> => {
       if (!id) return false;
       const base = updatedFrom.current ?? snapshot;
       const outcome = await run(
@@ -183,7 +185,7 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
       onDone(2);
       return true;
     },
-    [client, id, snapshot, run, writeInterest, onDone],
+    [client, id, run, writeInterest, onDone],
   );
 
   const followUp = useCallback(
@@ -265,14 +267,14 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
 
   /** An attendance: on a new private inspection or an existing one; an edit updates its note. */
   const saveAttendance = useCallback(
-    async (values: NoteFormValues): Promise<boolean> => {
+    async (values: NoteFormValues, snapshot: NoteFormValues): Promise<boolean> => {
       // An edit creates nothing: it changes the attendance's own note.
       if (id) {
         if (values.inspection === CREATE_NEW_INSPECTION) {
           showAlert('Error', EDIT_CANNOT_CREATE);
           return false;
         }
-        return saveEdit(values);
+        return saveEdit(values, snapshot);
       }
       let inspectionId = values.inspection ?? '';
       let propertyId = values.property ?? '';
@@ -337,14 +339,14 @@ export function useNoteSave({ id, snapshot, onDone }: NoteSaveOptions) {
   );
 
   const save = useCallback(
-    async (values: NoteFormValues): Promise<boolean> => {
+    async (values: NoteFormValues, snapshot: NoteFormValues): Promise<boolean> => {
       // A second tap while a save runs sends nothing.
       if (running.current) return false;
       running.current = true;
       setBusy(true);
       try {
-        if (values.noteType === NoteType.INSPECTION) return await saveAttendance(values);
-        if (id) return await saveEdit(values);
+        if (values.noteType === NoteType.INSPECTION) return await saveAttendance(values, snapshot);
+        if (id) return await saveEdit(values, snapshot);
         return await saveNew(values);
       } finally {
         running.current = false;
