@@ -45,8 +45,10 @@ export function EventFormScreen() {
       showAlert('Error', PLEASE_ADDRESS_ALL_ERRORS);
       return;
     }
-    void state.submit(async (submitted) => {
-      if (await save(submitted)) leaveEventForm(navigation, id);
+    void state.submit(async (submitted, snapshot) => {
+      if (!(await save(submitted, snapshot))) return false;
+      leaveEventForm(navigation, id);
+      return true;
     });
   };
 
