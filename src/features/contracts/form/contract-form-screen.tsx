@@ -72,7 +72,9 @@ export function ContractFormScreen() {
       refuse();
       return;
     }
-    await fields.submit((current) => save({ ...current, cancelledAt: new Date().toISOString() }));
+    await fields.submit((current, snapshot) =>
+      save({ ...current, cancelledAt: new Date().toISOString() }, snapshot),
+    );
   };
 
   useEffect(() => {
