@@ -11,11 +11,7 @@ import { CustomFieldNameModel } from '@/domain';
 import { showAlert } from '@/platform/alert';
 
 import { GET_CONTACT_GQL } from './contact-form-documents';
-import {
-  type ContactFormValues,
-  contactToForm,
-  initialContactForm,
-} from './contact-form-values';
+import { type ContactFormValues, contactToForm, initialContactForm } from './contact-form-values';
 
 export const CONTACT_NOT_FOUND = 'This contact could not be found. It may have been deleted.';
 
