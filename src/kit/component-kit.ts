@@ -2,7 +2,7 @@ import { AddressField } from './address-field';
 import { AgentPicker } from './agent-picker';
 import { AssociationField } from './association';
 import { associationButtons } from './association-cards';
-import { CommunicationBar, ListWithBulkSelection } from './bulk-selection';
+import { CommunicationBar } from './bulk-selection';
 import { PhoneNumberPicker } from './call';
 import { Picker, RadioButtons, RadioGroup } from './choice';
 import { ContactPicker } from './contact-picker';
@@ -19,7 +19,7 @@ import {
 } from './form';
 import { Header, ViewHeader } from './headers';
 import { Icon } from './icons';
-import { Fab, IndexSearch } from './list';
+import { Fab, IndexSearch, List } from './list';
 import { ListItem, RemoveButton } from './list-item';
 import { MultiAssociationPicker } from './multi-association-picker';
 import { MultiPicker } from './multi-picker';
@@ -103,7 +103,7 @@ export const COMPONENT_KIT = Object.freeze({
   keyboardAvoidingView: KeyboardAvoidingBody,
   keyboardTypeToggle: KeyboardTypeToggle,
   label: Label,
-  list: ListWithBulkSelection,
+  list: List,
   listItem: ListItem,
   loadingIndicator: LoadingIndicator,
   modal: Modal,

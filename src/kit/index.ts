@@ -35,7 +35,13 @@ export type {
   KeyboardTypeToggleProps,
   LabelledTextInputProps,
 } from './form';
-export { EditorScreen, LabelledTextInput, useFormState, validationErrors } from './form';
+export {
+  EditorScreen,
+  LabelledTextInput,
+  useFormState,
+  validationErrors,
+  valuesDiffer,
+} from './form';
 export {
   type HeaderProps,
   ScreenHeader,

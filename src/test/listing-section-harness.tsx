@@ -8,6 +8,7 @@ import type {
   ListingFormValues,
   ListingSectionProps,
 } from '@/features/listings/form/listing-form-types';
+import { valuesDiffer } from '@/kit';
 
 import { createRecordingClient, type RecordingClient } from './apollo';
 import { renderWithProviders, type RenderWithProvidersOptions } from './render-with-providers';
@@ -60,7 +61,8 @@ export async function renderSection(
 ) {
   const { data } = await api.client.query({ query: GET_ME_GQL });
   UserContext.set({ ...(data?.me as Me), ...user });
-  let current = listingValues(initial);
+  const opened = listingValues(initial);
+  let current = opened;
 
   function Host() {
     const [state, setState] = useState(current);
@@ -78,6 +80,7 @@ export async function renderSection(
         errors={errors}
         touched={touched}
         isRental={isRental}
+        dirty={valuesDiffer(opened, state)}
       />
     );
   }

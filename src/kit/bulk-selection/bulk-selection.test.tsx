@@ -6,17 +6,37 @@ import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import type { BackListener } from '@/platform/back-handler';
 import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import type { SelectAllType } from '../list/bulk-communication';
+import { IndexSearch } from '../list/index-search';
+import { ListBody, pagingProps } from '../list/list-body';
 import type { ListDocument } from '../list/list-query-types';
+import { useListQuery } from '../list/use-list-query';
 import { CommunicationBar, type CommunicationBarProps } from './communication-bar';
 import { declaredVariables } from './fetch-all-ids';
-import { ListWithBulkSelection } from './list-with-bulk-selection';
-import { SELECT_ALL_ADDRESSES_GQL, SELECT_ALL_APPRAISALS_GQL } from './select-all-documents';
-import { useBulkSelection } from './use-bulk-selection';
+import {
+  SELECT_ALL_ADDRESSES_GQL,
+  SELECT_ALL_APPRAISALS_GQL,
+  type SelectAllAddressesQuery,
+  type SelectAllAppraisalsQuery,
+} from './select-all-documents';
+import { SelectionBar } from './selection-bar';
+import { type SelectAllQuery, useBulkSelection } from './use-bulk-selection';
+
+const backListeners: BackListener[] = [];
+jest.mock('@/platform/back-handler', () => ({
+  backHandler: {
+    subscribe: (listener: BackListener) => {
+      backListeners.push(listener);
+      return () => backListeners.splice(backListeners.indexOf(listener), 1);
+    },
+  },
+}));
+/** The phone's back button: the newest listener first, until one deals with it. */
+const pressBack = () => act(() => void [...backListeners].reverse().some((listener) => listener()));
 
 // These run the real list against the stand-in API with its 300 ms settle delay.
 jest.setTimeout(15000);
@@ -110,19 +130,36 @@ function OpenedRoute() {
 const openedRoute = () =>
   JSON.parse(screen.getByTestId('opened-route').props.children as string) as unknown;
 
-/** An owner as the address and appraisal lists are: rows toggle their id by their picture. */
+type SelectAllKind = 'appraisals' | 'addresses';
+
+const SELECT_ALL: Record<SelectAllKind, SelectAllQuery<unknown>> = {
+  appraisals: {
+    document: SELECT_ALL_APPRAISALS_GQL,
+    connection: (data) => (data as SelectAllAppraisalsQuery).appraisals,
+  },
+  addresses: {
+    document: SELECT_ALL_ADDRESSES_GQL,
+    connection: (data) => (data as SelectAllAddressesQuery).addresses,
+  },
+};
+
+/** An owner as the list screens are: rows toggle their id by a tap, the bar over them. */
 function Owner({
   gql: document,
   variables,
-  selectAllType,
+  selectAllKind,
   purpose = 'Appraisals marketing',
 }: {
   gql: ListDocument<Row>;
   variables?: OperationVariables;
-  selectAllType?: SelectAllType;
+  selectAllKind?: SelectAllKind;
   purpose?: string;
 }) {
-  const selection = useBulkSelection({ purposeForAnalytics: purpose, selectAllType });
+  const list = useListQuery(document, variables);
+  const selection = useBulkSelection({
+    rows: list.data,
+    selectAll: selectAllKind ? { ...SELECT_ALL[selectAllKind], variables } : undefined,
+  });
   const { toggle, isSelected } = selection;
   const item = useCallback(
     (row: Row) => (
@@ -135,15 +172,29 @@ function Owner({
   return (
     <>
       <Text testID="selection">{selection.selectedIds.join(',')}</Text>
-      <Text testID="mode">
-        {selection.bulkCommunication.multiSelectionEnabled ? 'multi' : 'single'}
-      </Text>
-      <ListWithBulkSelection
-        gql={document}
-        gqlVariables={variables}
+      <Text testID="mode">{selection.active ? 'multi' : 'single'}</Text>
+      <Text testID="count">{String(selection.count)}</Text>
+      {selection.active ? null : (
+        <IndexSearch query={list.query} setQuery={list.setQuery} refetch={list.refetch} />
+      )}
+      <ListBody
+        rows={list.data}
+        loading={list.loading}
+        error={list.error}
+        refetch={list.refetch}
         item={item}
-        searchable
-        bulkCommunication={selection.bulkCommunication}
+        {...pagingProps(list)}
+        {...selection.listProps}
+        bar={
+          <SelectionBar
+            selection={selection}
+            initial={{
+              recipients: selection.selectedIds,
+              showUnsubscribedWarning: true,
+              purposeForAnalytics: purpose,
+            }}
+          />
+        }
       />
     </>
   );
@@ -264,7 +315,7 @@ describe('CommunicationBar', () => {
   });
 });
 
-describe('bulk selection in the generic list', () => {
+describe('bulk selection over a list', () => {
   it('turns multi-selection on with the first pick, hides the search bar and Cancel ends it', async () => {
     renderOwner({ gql: APPRAISALS_GQL });
     await until(() => rows().length > 0);
@@ -286,6 +337,23 @@ describe('bulk selection in the generic list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(mode()).toBe('single');
     expect(barShows()).toBe(false);
+  });
+
+  it('ends multi-selection on back, and leaves back to the screen once it is off', async () => {
+    renderOwner({ gql: APPRAISALS_GQL });
+    await until(() => rows().length > 0);
+    expect(backListeners).toHaveLength(0);
+    await selectFirstRow();
+    fireEvent.press(rows()[1]);
+    expect(screen.getByTestId('count')).toHaveTextContent('2');
+
+    pressBack();
+    expect(mode()).toBe('single');
+    expect(selection()).toEqual([]);
+    expect(barShows()).toBe(false);
+    expect(screen.getByTestId('index-search')).toBeOnTheScreen();
+    // Off again, nothing of the list hears the back button.
+    expect(backListeners).toHaveLength(0);
   });
 
   it('hands the selection and the purpose to the composer and leaves multi-selection', async () => {
@@ -316,7 +384,7 @@ describe('bulk selection in the generic list', () => {
     expect(expected.length).toBeGreaterThan(20);
     const variables = { mine: false, filterSet: null };
 
-    renderOwner({ gql: APPRAISALS_GQL, variables, selectAllType: 'appraisals' }, api);
+    renderOwner({ gql: APPRAISALS_GQL, variables, selectAllKind: 'appraisals' }, api);
     await until(() => rows().length > 0);
     // A search text typed before multi-selection does not narrow the select-all.
     fireEvent.changeText(screen.getByTestId('index-search'), appraisalAddresses[3]);
@@ -347,7 +415,7 @@ describe('bulk selection in the generic list', () => {
     const { addresses: expected } = await api.visible();
     expect(expected.length).toBeGreaterThan(40);
     renderOwner(
-      { gql: ADDRESSES_GQL, variables: { filterSet: null }, selectAllType: 'addresses' },
+      { gql: ADDRESSES_GQL, variables: { filterSet: null }, selectAllKind: 'addresses' },
       api,
     );
     await selectFirstRow();
@@ -364,7 +432,7 @@ describe('bulk selection in the generic list', () => {
     expect(expected.length).toBeGreaterThan(0);
     expect(expected.length).toBeLessThanOrEqual(20);
     renderOwner(
-      { gql: APPRAISALS_GQL, variables: { status: ['WON'] }, selectAllType: 'appraisals' },
+      { gql: APPRAISALS_GQL, variables: { status: ['WON'] }, selectAllKind: 'appraisals' },
       api,
     );
     await selectFirstRow();
@@ -392,7 +460,7 @@ describe('bulk selection in the generic list', () => {
     async (_, failingPage) => {
       const api = recordingApi();
       renderOwner(
-        { gql: ADDRESSES_GQL, variables: { filterSet: null }, selectAllType: 'addresses' },
+        { gql: ADDRESSES_GQL, variables: { filterSet: null }, selectAllKind: 'addresses' },
         api,
       );
       await selectFirstRow();

@@ -1,3 +1,4 @@
+export { BulkListScreen, type BulkListScreenProps } from './bulk-list-screen';
 export {
   CommunicationBar,
   type CommunicationBarMenu,
@@ -10,8 +11,6 @@ export {
   MENU_SLIDE_MS,
 } from './communication-menu';
 export { type ConnectionOf, declaredVariables, fetchAllIds } from './fetch-all-ids';
-export { ListCommunicationBar } from './list-communication-bar';
-export { ListWithBulkSelection } from './list-with-bulk-selection';
 export {
   SELECT_ALL_ADDRESSES_GQL,
   SELECT_ALL_APPRAISALS_GQL,
@@ -21,17 +20,12 @@ export {
   type SelectAllAppraisalsVariables,
   type SelectAllConnection,
 } from './select-all-documents';
-export { SelectAllRunner } from './select-all-runner';
+export { SelectionBar, type SelectionBarProps } from './selection-bar';
 export {
   type BulkSelection,
   type BulkSelectionOptions,
+  type SelectAllQuery,
   useBulkSelection,
 } from './use-bulk-selection';
 export { type RecipientGroupWalkOptions, useRecipientGroupWalk } from './use-recipient-group-walk';
-export {
-  type PagedSelectAllOptions,
-  SELECT_ALL_ACTION,
-  type SelectAllOptions,
-  usePagedSelectAll,
-  useSelectAll,
-} from './use-select-all';
+export { type PagedSelectAllOptions, SELECT_ALL_ACTION, usePagedSelectAll } from './use-select-all';

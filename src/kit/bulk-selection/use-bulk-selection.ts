@@ -1,75 +1,142 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { RecipientEntry } from '@/domain';
+import { backHandler } from '@/platform/back-handler';
 
-import type {
-  BulkCommunication,
-  CommunicationDestination,
-  SelectAllType,
-} from '../list/bulk-communication';
+import type { BulkCommunication } from '../list/bulk-communication';
+import type { ListNode } from '../list/list-query-types';
+import type { ConnectionOf } from './fetch-all-ids';
+import { usePagedSelectAll } from './use-select-all';
 
-export type BulkSelectionOptions = {
-  purposeForAnalytics?: string;
-  selectAllType?: SelectAllType;
-  /** The composers' recipients of the selected ids; the ids themselves by default. */
-  recipientsOf?: (ids: readonly string[]) => RecipientEntry[];
-  onSend?: (destination: CommunicationDestination) => void;
+/** "Select all" over every page of a select-all query, not only the rows loaded. */
+export type SelectAllQuery<TData> = {
+  document: TypedDocumentNode<TData, OperationVariables>;
+  connection: ConnectionOf<TData>;
+  /** The list's filters; only those the document declares are sent, never the search text. */
+  variables?: OperationVariables | null;
+};
+
+export type BulkSelectionOptions<TNode extends ListNode, TData> = {
+  /** The rows loaded so far: what "Select all" takes without a query of its own. */
+  rows: readonly TNode[];
+  selectAll?: SelectAllQuery<TData>;
+  /** False where the list picks one record: nothing can be selected. */
+  enabled?: boolean;
 };
 
 export type BulkSelection = {
-  bulkCommunication: BulkCommunication;
+  /** Multi-selection is on: the bar shows over the rows and the search bar hides. */
+  active: boolean;
   /** In the order the user selected them. */
   selectedIds: string[];
+  count: number;
   isSelected: (id: string) => boolean;
   /**
-   * A tap on a row's picture: switches multi-selection on when nothing is selected, then removes
-   * the id when it is there or appends it at the end.
+   * A tap on a row's picture: switches multi-selection on, then removes the id when it is there
+   * or appends it at the end.
    */
   toggle: (id: string) => void;
+  /** Selects every record; the list shows its loading indicator until the ids are in. */
+  selectAll: () => void;
+  selectingAll: boolean;
+  /** Select none: nothing selected, multi-selection stays on. */
+  clear: () => void;
+  /** Cancel: multi-selection off and nothing selected. */
+  exit: () => void;
+  /** What the list body reads of the selection. */
+  listProps: { bulkCommunication: BulkCommunication; selectAllLoading: boolean };
 };
 
-const idsAsRecipients = (ids: readonly string[]): RecipientEntry[] => [...ids];
+const NO_QUERY = { document: undefined, connection: () => null, variables: undefined };
 
-/** The owner's side of bulk selection: the mode, the selected ids and the list's record. */
-export function useBulkSelection({
-  purposeForAnalytics,
-  selectAllType,
-  recipientsOf = idsAsRecipients,
-  onSend,
-}: BulkSelectionOptions = {}): BulkSelection {
-  const [multiSelectionEnabled, setMultiSelectionEnabled] = useState(false);
+/**
+ * A list's selection of many rows: the mode, the ids, toggle, select all (the loaded rows, or every
+ * page of a select-all query), select none and cancel. While on, back ends it instead of leaving.
+ */
+export function useBulkSelection<TNode extends ListNode, TData = unknown>({
+  rows,
+  selectAll: query,
+  enabled = true,
+}: BulkSelectionOptions<TNode, TData>): BulkSelection {
+  const [active, setActive] = useState(false);
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
-  const selectedRef = useRef(selectedIds);
-  selectedRef.current = selectedIds;
+  const [selectingAll, setSelectingAll] = useState(false);
 
-  const toggle = useCallback((id: string) => {
-    if (selectedRef.current.length === 0) setMultiSelectionEnabled(true);
-    setSelectedIds((current) =>
-      current.includes(id) ? current.filter((entry) => entry !== id) : [...current, id],
-    );
+  const toggle = useCallback(
+    (id: string) => {
+      if (!enabled) return;
+      setActive(true);
+      setSelectedIds((current) =>
+        current.includes(id) ? current.filter((entry) => entry !== id) : [...current, id],
+      );
+    },
+    [enabled],
+  );
+  const clear = useCallback(() => setSelectedIds([]), []);
+  const exit = useCallback(() => {
+    setActive(false);
+    setSelectingAll(false);
+    setSelectedIds([]);
   }, []);
-  const setSelectedRecipients = useCallback((ids: string[]) => setSelectedIds([...ids]), []);
-  const isSelected = useCallback((id: string) => selectedIds.includes(id), [selectedIds]);
 
-  const selectedRecipients = useMemo(() => recipientsOf(selectedIds), [recipientsOf, selectedIds]);
+  const latestRows = useRef(rows);
+  latestRows.current = rows;
+  const paged = Boolean(query);
+  const selectAll = useCallback(() => {
+    if (paged) setSelectingAll(true);
+    else setSelectedIds(latestRows.current.map((row) => row.id));
+  }, [paged]);
+
+  const onSelected = useCallback((ids: string[]) => {
+    setSelectingAll(false);
+    setSelectedIds(ids);
+  }, []);
+  // The failure has been shown; the wait ends and the selection stays as it was.
+  const onFailed = useCallback(() => setSelectingAll(false), []);
+  const { document, connection, variables } = query ?? NO_QUERY;
+  usePagedSelectAll({
+    document,
+    connection,
+    variables,
+    active: selectingAll,
+    onSelected,
+    onFailed,
+  });
+
+  useEffect(() => {
+    if (!active) return undefined;
+    return backHandler.subscribe(() => {
+      exit();
+      return true;
+    });
+  }, [active, exit]);
+
+  const selected = useMemo(() => new Set(selectedIds), [selectedIds]);
+  const isSelected = useCallback((id: string) => selected.has(id), [selected]);
   const bulkCommunication = useMemo<BulkCommunication>(
     () => ({
-      multiSelectionEnabled,
-      setMultiSelectionEnabled,
-      selectedRecipients,
-      setSelectedRecipients,
-      purposeForAnalytics,
-      selectAllType,
-      onSend,
+      multiSelectionEnabled: active,
+      setMultiSelectionEnabled: setActive,
+      selectedRecipients: selectedIds,
+      setSelectedRecipients: setSelectedIds,
     }),
-    [
-      multiSelectionEnabled,
-      selectedRecipients,
-      setSelectedRecipients,
-      purposeForAnalytics,
-      selectAllType,
-      onSend,
-    ],
+    [active, selectedIds],
   );
-  return { bulkCommunication, selectedIds, isSelected, toggle };
+  const listProps = useMemo(
+    () => ({ bulkCommunication, selectAllLoading: selectingAll }),
+    [bulkCommunication, selectingAll],
+  );
+
+  return {
+    active,
+    selectedIds,
+    count: selectedIds.length,
+    isSelected,
+    toggle,
+    selectAll,
+    selectingAll,
+    clear,
+    exit,
+    listProps,
+  };
 }

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ScreenHeader, type ScreenHeaderProps } from '../headers/screen-header';
 import { KeyboardAvoidingBody, RetryErrorBox } from '../notices';
@@ -11,7 +11,11 @@ import { useTheme } from '../theme';
 export type EditorScreenProps = {
   /** Prefix of the ids: "-screen", "-header", "-loading", "-error", "-body" and "-delete". */
   testID: string;
-  header: Omit<ScreenHeaderProps, 'testID'>;
+  /**
+   * The header with Save. Left out, the editor is embedded in another screen (a record's tab):
+   * no header, the host's own keyboard handling, and its Save among the fields.
+   */
+  header?: Omit<ScreenHeaderProps, 'testID'>;
   /** What the body shows: a spinner, the load error with its retry, or the fields. */
   state: 'loading' | 'error' | 'ready';
   loadError?: string;
@@ -21,6 +25,9 @@ export type EditorScreenProps = {
   children: ReactNode;
   /** The scroll's own id, where "-body" names one of the fields. */
   bodyTestID?: string;
+  /** The scroll, for an embedded editor that scrolls to its rows itself. */
+  scrollRef?: Ref<ScrollView>;
+  bodyStyle?: StyleProp<ViewStyle>;
 };
 
 /** A record editor's screen: header with Save, then the fields in a keyboard-aware scroll. */
@@ -33,6 +40,8 @@ export function EditorScreen({
   remove,
   children,
   bodyTestID,
+  scrollRef,
+  bodyStyle,
 }: EditorScreenProps) {
   const palette = useTheme();
   let body;
@@ -51,6 +60,8 @@ export function EditorScreen({
     const soft = remove?.tone === 'soft';
     body = (
       <ScrollView
+        ref={scrollRef}
+        style={bodyStyle}
         testID={bodyTestID ?? `${testID}-body`}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode={KEYBOARD_DISMISS_MODE}
@@ -71,9 +82,9 @@ export function EditorScreen({
             />
             <View style={styles.gap} />
           </>
-        ) : (
+        ) : header ? (
           <View style={styles.end} />
-        )}
+        ) : null}
       </ScrollView>
     );
   }
@@ -82,8 +93,14 @@ export function EditorScreen({
       testID={`${testID}-screen`}
       style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
     >
-      <ScreenHeader testID={`${testID}-header`} {...header} />
-      <KeyboardAvoidingBody>{body}</KeyboardAvoidingBody>
+      {header ? (
+        <>
+          <ScreenHeader testID={`${testID}-header`} {...header} />
+          <KeyboardAvoidingBody>{body}</KeyboardAvoidingBody>
+        </>
+      ) : (
+        body
+      )}
     </View>
   );
 }

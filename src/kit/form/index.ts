@@ -31,5 +31,6 @@ export {
   type FormTouched,
   useFormState,
   type UseFormStateOptions,
+  valuesDiffer,
 } from './use-form-state';
 export { validationErrors } from './validation-errors';

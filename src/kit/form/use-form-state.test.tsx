@@ -69,7 +69,7 @@ describe('useFormState', () => {
       void result.current.submit(save);
     });
     expect(save).toHaveBeenCalledTimes(1);
-    expect(save).toHaveBeenCalledWith(loaded);
+    expect(save).toHaveBeenCalledWith(loaded, loaded);
     expect(result.current.submitting).toBe(true);
     await act(async () => {
       finish();
@@ -78,5 +78,51 @@ describe('useFormState', () => {
     expect(result.current.submitting).toBe(false);
     act(() => void result.current.submit(save));
     expect(save).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the snapshot', () => {
+    it.each([
+      ['a confirmed save', true, false],
+      ['a refused save', false, true],
+      ['a save that threw', 'throw', true],
+    ] as const)('after %s, dirty is %s', async (_, answer, dirty) => {
+      const { result } = setup();
+      act(() => result.current.setFieldValue('name', 'Tea'));
+      expect(result.current.dirty).toBe(true);
+      const save = jest.fn(async () => {
+        if (answer === 'throw') throw new Error('offline');
+        return answer;
+      });
+      await act(async () => {
+        await result.current.submit(save).catch(() => undefined);
+      });
+      expect(save).toHaveBeenCalledWith({ ...loaded, name: 'Tea' }, loaded);
+      expect(result.current.dirty).toBe(dirty);
+      expect(result.current.snapshot?.name).toBe(dirty ? 'Coffee' : 'Tea');
+    });
+
+    it('hands a second save after a failed one the snapshot as loaded, so the change is sent again', async () => {
+      const { result } = setup();
+      act(() => result.current.setFieldValue('name', 'Tea'));
+      await act(() => result.current.submit(async () => false));
+      const again = jest.fn(async () => true);
+      await act(() => result.current.submit(again));
+      expect(again).toHaveBeenCalledWith({ ...loaded, name: 'Tea' }, loaded);
+    });
+
+    it('moves with reset and commit, and keeps what was typed after the save began', () => {
+      const { result } = setup();
+      const fresh = { ...loaded, name: 'Fresh' };
+      act(() => result.current.setFieldValue('name', 'Typed'));
+      act(() => result.current.reset(fresh));
+      expect(result.current.values).toBe(fresh);
+      expect(result.current.touched).toEqual({});
+      expect(result.current.dirty).toBe(false);
+      act(() => result.current.setFieldValue('name', 'Later'));
+      act(() => result.current.commit({ ...fresh, name: 'Saved' }));
+      expect(result.current.values?.name).toBe('Later');
+      expect(result.current.snapshot?.name).toBe('Saved');
+      expect(result.current.dirty).toBe(true);
+    });
   });
 });

@@ -6,7 +6,10 @@ export type FormErrors<V> = Partial<Record<FieldPath<V>, string>>;
 export type FormTouched<V> = Partial<Record<FieldPath<V>, boolean>>;
 
 export type UseFormStateOptions<V> = {
-  /** Where the fields start; they start again, untouched, whenever this changes. Null: not yet. */
+  /**
+   * Where the fields start, and the snapshot they are compared with; both start again, untouched,
+   * whenever this changes. Null: not yet.
+   */
   initial: V | null;
   /** The messages the values earn, by field; worked out on every change, so Save knows at once. */
   validate?: (values: V) => FormErrors<V>;
@@ -34,12 +37,29 @@ export type FormState<V> = {
   check: () => void;
   errors: FormErrors<V>;
   hasErrors: boolean;
-  /** Runs the save with the current values, unless one already runs; a second tap does nothing. */
-  submit: (save: (values: V) => Promise<unknown>) => Promise<void>;
+  /**
+   * Runs the save with the current values and the snapshot, unless one already runs; a second tap
+   * does nothing. A save that resolves `true` was confirmed: its values become the snapshot.
+   */
+  submit: (save: (values: V, snapshot: V) => Promise<unknown>) => Promise<void>;
   submitting: boolean;
+  /** What the values were loaded as, or last confirmed as saved; what a save sends the changes of. */
+  snapshot: V | null;
+  /** Whether any value differs from the snapshot. */
+  dirty: boolean;
+  /** New values from the server (a load): values and snapshot both, nothing touched. */
+  reset: (values: V) => void;
+  /** The server took these values: they become the snapshot; the fields stay as they are. */
+  commit: (values: V) => void;
 };
 
 const NO_ERRORS = {};
+
+/** Whether any key holds another value; lists and objects count as changed once replaced. */
+export function valuesDiffer<V extends object>(a: V, b: V): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].some((key) => !Object.is(a[key as keyof V], b[key as keyof V]));
+}
 
 /**
  * An editor's form state: the values, which fields the user touched, their messages, and a submit
@@ -53,13 +73,21 @@ export function useFormState<V extends object>({
   touchOnChange = true,
 }: UseFormStateOptions<V>): FormState<V> {
   const [values, setValues] = useState<V | null>(initial);
+  const [snapshot, setSnapshot] = useState<V | null>(initial);
   const [seen, setSeen] = useState<V | null>(initial);
   const [touched, setTouchedState] = useState<FormTouched<V>>({});
   if (initial !== seen) {
     setSeen(initial);
     setValues(initial);
+    setSnapshot(initial);
     setTouchedState({});
   }
+  const reset = useCallback((next: V) => {
+    setValues(next);
+    setSnapshot(next);
+    setTouchedState({});
+  }, []);
+  const commit = useCallback((saved: V) => setSnapshot(saved), []);
 
   const [checked, setChecked] = useState(validateOnOpen);
   const check = useCallback(() => setChecked(true), []);
@@ -99,15 +127,16 @@ export function useFormState<V extends object>({
 
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
-  const latest = useRef(values);
-  latest.current = values;
-  const submit = useCallback(async (save: (values: V) => Promise<unknown>) => {
-    const current = latest.current;
+  const latest = useRef({ values, snapshot });
+  latest.current = { values, snapshot };
+  const submit = useCallback(async (save: (values: V, snapshot: V) => Promise<unknown>) => {
+    const current = latest.current.values;
     if (!current || running.current) return;
     running.current = true;
     setSubmitting(true);
     try {
-      await save(current);
+      // Only the server's yes moves the snapshot, so a failed save leaves the form dirty.
+      if ((await save(current, latest.current.snapshot ?? current)) === true) setSnapshot(current);
     } finally {
       running.current = false;
       setSubmitting(false);
@@ -126,5 +155,9 @@ export function useFormState<V extends object>({
     hasErrors: Object.keys(errors).length > 0,
     submit,
     submitting,
+    snapshot,
+    dirty: Boolean(values && snapshot && valuesDiffer(values, snapshot)),
+    reset,
+    commit,
   };
 }

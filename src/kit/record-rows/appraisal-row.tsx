@@ -24,16 +24,11 @@ export type AppraisalRowProps<TAppraisal extends AppraisalRowRecord = AppraisalR
   handlePress?: (appraisal: TAppraisal) => void;
   /** Handed to the appraisal's view, which runs it after the appraisal is deleted. */
   callback?: () => void;
-  selectedAppraisals?: readonly string[];
-  setSelectedAppraisals?: (ids: string[]) => void;
-  setMultiSelectionEnabled?: (enabled: boolean) => void;
+  selected?: boolean;
+  /** A tap on the picture, in a list that selects many rows. */
+  onToggleSelected?: (id: string) => void;
   testID?: string;
 };
-
-/** The selection after a tap on an appraisal's picture: the id leaves it, or joins at the end. */
-export function toggleAppraisalSelection(selected: readonly string[], id: string): string[] {
-  return selected.includes(id) ? selected.filter((item) => item !== id) : [...selected, id];
-}
 
 function firstThumbnail(appraisal: AppraisalRowRecord): string | undefined {
   const nodes = appraisal.address?.properties?.nodes ?? [];
@@ -54,15 +49,12 @@ export function AppraisalRow<TAppraisal extends AppraisalRowRecord>({
   appraisal,
   handlePress,
   callback,
-  selectedAppraisals,
-  setSelectedAppraisals,
-  setMultiSelectionEnabled,
+  selected = false,
+  onToggleSelected,
   testID,
 }: AppraisalRowProps<TAppraisal>) {
   const palette = useTheme();
   const openRoute = useOpenRoute();
-  const selection = selectedAppraisals ?? [];
-  const selected = selection.includes(appraisal.id);
 
   const press = () => {
     if (handlePress) {
@@ -77,11 +69,8 @@ export function AppraisalRow<TAppraisal extends AppraisalRowRecord>({
       ),
     );
   };
-  const pressPicture = () => {
-    if (!setSelectedAppraisals) return;
-    if (selection.length === 0) setMultiSelectionEnabled?.(true);
-    setSelectedAppraisals(toggleAppraisalSelection(selection, appraisal.id));
-  };
+  // Without a selection the picture is still its own button, and does nothing.
+  const pressPicture = () => onToggleSelected?.(appraisal.id);
 
   return (
     <ListItem

@@ -3,7 +3,6 @@ export {
   type AppraisalRowProps,
   type AppraisalRowRecord,
   getAppraisalPills,
-  toggleAppraisalSelection,
 } from './appraisal-row';
 export { ContractRow, type ContractRowProps } from './contract-row';
 export {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { recordView } from '@/data';
 import { renderWithProviders } from '@/test/render-with-providers';
 
+import { useBulkSelection } from '../bulk-selection/use-bulk-selection';
 import { lightPalette } from '../theme';
 import { AppraisalRow, type AppraisalRowRecord } from './appraisal-row';
 import { ContractRow } from './contract-row';
@@ -150,20 +150,18 @@ describe('AppraisalRow', () => {
   });
 
   function SelectableList() {
-    const [selected, setSelected] = useState<string[]>([]);
-    const [multi, setMulti] = useState(false);
+    const selection = useBulkSelection({ rows: appraisals });
     return (
       <>
         {appraisals.map((appraisal) => (
           <AppraisalRow
             key={appraisal.id}
             appraisal={appraisal}
-            selectedAppraisals={selected}
-            setSelectedAppraisals={setSelected}
-            setMultiSelectionEnabled={setMulti}
+            selected={selection.isSelected(appraisal.id)}
+            onToggleSelected={selection.toggle}
           />
         ))}
-        <SelectionState selected={selected} multi={multi} />
+        <SelectionState selected={selection.selectedIds} multi={selection.active} />
       </>
     );
   }

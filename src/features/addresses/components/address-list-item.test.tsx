@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { recordView } from '@/data';
+import { useBulkSelection } from '@/kit/bulk-selection';
 import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 
@@ -28,17 +28,15 @@ const address = (changes: Partial<AddressListNode> = {}): AddressListNode => ({
 
 /** A row with the list's selection state around it, shown as text for the checks. */
 function SelectableRow({ record }: { record: AddressListNode }) {
-  const [ids, setIds] = useState<string[]>([]);
-  const [multi, setMulti] = useState(false);
+  const selection = useBulkSelection({ rows: [record] });
   return (
     <>
       <AddressListItem
         address={record}
-        selectedAddresses={ids}
-        setSelectedAddresses={setIds}
-        setMultiSelectionEnabled={setMulti}
+        selected={selection.isSelected(record.id)}
+        onToggleSelected={selection.toggle}
       />
-      <Text testID="state">{`${ids.join(',')}|${String(multi)}`}</Text>
+      <Text testID="state">{`${selection.selectedIds.join(',')}|${String(selection.active)}`}</Text>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { type Dispatch, memo, type SetStateAction, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
@@ -10,9 +10,9 @@ export type AddressListItemProps = {
   address: AddressListNode;
   /** The row tap; without it the row opens the address. */
   handlePress?: () => void;
-  selectedAddresses?: readonly string[];
-  setSelectedAddresses?: Dispatch<SetStateAction<string[]>>;
-  setMultiSelectionEnabled?: (enabled: boolean) => void;
+  selected?: boolean;
+  /** A tap on the picture, in a list that selects many rows. */
+  onToggleSelected?: (id: string) => void;
 };
 
 /** The thumbnail of the first listing at the address that has one. */
@@ -27,27 +27,19 @@ export function addressThumbnail(address: Pick<AddressListNode, 'properties'>): 
 export const AddressListItem = memo(function AddressListItem({
   address,
   handlePress,
-  selectedAddresses,
-  setSelectedAddresses,
-  setMultiSelectionEnabled,
+  selected = false,
+  onToggleSelected,
 }: AddressListItemProps) {
   const palette = useTheme();
   const openRoute = useOpenRoute();
   const { listItem: ListItem, avatar: Avatar, checkedAvatar: CheckedAvatar } = COMPONENT_KIT;
-  const selected = selectedAddresses?.includes(address.id) ?? false;
 
   const press = useCallback(() => {
     if (handlePress) handlePress();
     else openRoute(recordView('address', address.id));
   }, [handlePress, openRoute, address.id]);
 
-  const toggle = useCallback(() => {
-    if (!selectedAddresses || selectedAddresses.length === 0) setMultiSelectionEnabled?.(true);
-    if (!address.id || !setSelectedAddresses) return;
-    setSelectedAddresses((ids) =>
-      ids.includes(address.id) ? ids.filter((id) => id !== address.id) : [...ids, address.id],
-    );
-  }, [selectedAddresses, setMultiSelectionEnabled, setSelectedAddresses, address.id]);
+  const toggle = useCallback(() => onToggleSelected?.(address.id), [onToggleSelected, address.id]);
 
   return (
     <ListItem
@@ -74,7 +66,7 @@ export const AddressListItem = memo(function AddressListItem({
       handlePress={press}
       handleLongPress={press}
       // Rows shown without a selection (a record's ADDRESS section) have no picture button.
-      handleIconPress={setSelectedAddresses ? toggle : undefined}
+      handleIconPress={onToggleSelected ? toggle : undefined}
     />
   );
 });

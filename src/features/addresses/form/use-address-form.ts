@@ -11,7 +11,7 @@ import { Locality } from '@/domain';
 import { confirmAreYouSure, type FieldPath, useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import { ADDRESS_FORM_DEFAULTS, type AddressFormValues } from './address-form-values';
+import type { AddressFormValues } from './address-form-values';
 import { addressFormErrors, addressValidationSchema } from './address-validation';
 import { useAddressFormState } from './use-address-loader';
 import { useAddressSave } from './use-address-save';
@@ -36,15 +36,14 @@ export function useAddressForm(id: string | undefined) {
   const navigation = useStackNavigation('addresses');
   const locality = useCurrentUser()?.locality;
 
-  // A new address compares with the bare defaults, so the user's default sharing is always sent.
-  const [snapshot, setSnapshotState] = useState<AddressFormValues>(ADDRESS_FORM_DEFAULTS);
+  const formState = useAddressFormState(id);
+  // What the user set since the snapshot last moved: a load or a confirmed update starts it over.
   const edited = useRef(new Set<keyof AddressFormValues>());
-  const setSnapshot = useCallback((values: AddressFormValues) => {
-    setSnapshotState(values);
+  const [editedFrom, setEditedFrom] = useState(formState.values);
+  if (editedFrom !== formState.values) {
+    setEditedFrom(formState.values);
     edited.current = new Set();
-  }, []);
-
-  const formState = useAddressFormState(id, setSnapshot);
+  }
   const schema = useMemo(() => addressValidationSchema(locality), [locality]);
   const validate = useCallback(
     (current: AddressFormValues) => addressFormErrors(schema, current),
@@ -79,12 +78,18 @@ export function useAddressForm(id: string | undefined) {
     if (id) returnToList(navigation, 'addresses', id);
   }, [navigation, id]);
 
+  const { commit } = fields;
+  const onStored = useCallback(
+    (stored: AddressFormValues) => {
+      commit(stored);
+      edited.current = new Set();
+    },
+    [commit],
+  );
   const { save, loading: saving } = useAddressSave({
     id,
-    snapshot,
     edited: edited.current,
-    setValues: (submitted) => formState.setValues(() => submitted),
-    setSnapshot,
+    onStored,
     onComplete,
   });
   const remover = useDeleteAddress(id, onDeleted);

@@ -12,7 +12,6 @@ import { type AddressFormValues, addressToForm, newAddressForm } from './address
 
 export type AddressFormState = {
   values: AddressFormValues;
-  setValues: (update: (current: AddressFormValues) => AddressFormValues) => void;
   loading: boolean;
   /** Why an existing address could not be loaded; Save and Delete stay off meanwhile. */
   loadError: string | null;
@@ -20,13 +19,10 @@ export type AddressFormState = {
 };
 
 /**
- * The form's values: a new address starts from the defaults and the account's custom fields; an
- * existing one from the record, which also becomes the snapshot each time it loads.
+ * The form's starting values: a new address starts from the defaults and the account's custom
+ * fields; an existing one from the record as first loaded.
  */
-export function useAddressFormState(
-  id: string | undefined,
-  setSnapshot: (values: AddressFormValues) => void,
-): AddressFormState {
+export function useAddressFormState(id: string | undefined): AddressFormState {
   const me = useCurrentUser();
   const client = useApolloClient();
   const [values, setValueState] = useState<AddressFormValues>(() => newAddressForm(id ? null : me));
@@ -39,16 +35,14 @@ export function useAddressFormState(
     notifyOnNetworkStatusChange: true,
   });
 
-  // Each answer replaces the values and the snapshot; refetches after a save leave them.
+  // The first answer fills the form; refetches after a save leave it.
   const loadedFor = useRef<unknown>(null);
   const address = query.data?.address;
   useEffect(() => {
     if (!address || loadedFor.current) return;
     loadedFor.current = address;
-    const loaded = addressToForm(address);
-    setValueState(loaded);
-    setSnapshot(loaded);
-  }, [address, setSnapshot]);
+    setValueState(addressToForm(address));
+  }, [address]);
 
   const failed = id ? query.error : undefined;
   const alerted = useRef<unknown>(null);
@@ -77,10 +71,6 @@ export function useAddressFormState(
     };
   }, [id, client]);
 
-  const setValues = useCallback(
-    (update: (current: AddressFormValues) => AddressFormValues) => setValueState(update),
-    [],
-  );
   const { refetch } = query;
   const retry = useCallback(() => {
     refetch().catch(() => undefined);
@@ -92,7 +82,6 @@ export function useAddressFormState(
 
   return {
     values,
-    setValues,
     loading: (Boolean(id) && query.loading && !address) || loadingNames,
     loadError,
     retry,

@@ -12,7 +12,7 @@ import {
   UPDATE_RELATED_APPRAISAL_GQL,
   UPDATE_RELATED_LISTING_GQL,
 } from './address-form-documents';
-import type { AddressFormValues } from './address-form-values';
+import { ADDRESS_FORM_DEFAULTS, type AddressFormValues } from './address-form-values';
 import { buildAddressAttributes, trimmedPart } from './build-address-attributes';
 
 export const ERROR_CREATING_ADDRESS = 'Error creating address';
@@ -33,24 +33,15 @@ export function cascadeParts(values: AddressFormValues) {
 
 export type UseAddressSaveArgs = {
   id: string | undefined;
-  snapshot: AddressFormValues;
   /** Keys the user set through a control, which count as changed whatever they hold. */
   edited: ReadonlySet<keyof AddressFormValues>;
-  setValues: (values: AddressFormValues) => void;
   /** A confirmed update moves the snapshot, so a retried cascade does not resend the address. */
-  setSnapshot: (values: AddressFormValues) => void;
+  onStored: (values: AddressFormValues) => void;
   onComplete: (addressId: string) => void;
 };
 
 /** Save: create or update the address and, when asked, copy it to its listings and appraisals. */
-export function useAddressSave({
-  id,
-  snapshot,
-  edited,
-  setValues,
-  setSnapshot,
-  onComplete,
-}: UseAddressSaveArgs) {
+export function useAddressSave({ id, edited, onStored, onComplete }: UseAddressSaveArgs) {
   const { run, client } = useMutationRunner();
   const [saving, setSaving] = useState(false);
   const [cascading, setCascading] = useState(false);
@@ -114,11 +105,12 @@ export function useAddressSave({
   );
 
   const save = useCallback(
-    async (submitted: AddressFormValues): Promise<void> => {
-      if (running.current) return;
+    async (submitted: AddressFormValues, loadedAs: AddressFormValues): Promise<boolean> => {
+      if (running.current) return false;
       running.current = true;
       setSaving(true);
-      setValues(submitted);
+      // A new address compares with the bare defaults, so the user's default sharing is sent.
+      const snapshot = id ? loadedAs : ADDRESS_FORM_DEFAULTS;
       const attributes = buildAddressAttributes(submitted, snapshot, edited);
       const refetch = { types: [RecordType.ADDRESS], names: ['GetAddresses', 'GetAddress'] };
       try {
@@ -140,24 +132,26 @@ export function useAddressSave({
               refetch,
               awaitRefetch: true,
             });
-        if (!outcome.ok) return;
+        if (!outcome.ok) return false;
         const savedId = outcome.data.returnedData.address?.id ?? id;
-        if (!savedId) return;
+        if (!savedId) return false;
         if (!id || !submitted.updateListingsAndAppraisals) {
           onComplete(savedId);
-          return;
+          return true;
         }
-        setSnapshot(submitted);
+        onStored(submitted);
         setCascading(true);
         // A failed step leaves the address saved; the form stays so Save can try the rest again.
-        if (await cascade(id, submitted)) onComplete(id);
+        if (!(await cascade(id, submitted))) return false;
+        onComplete(id);
+        return true;
       } finally {
         running.current = false;
         setSaving(false);
         setCascading(false);
       }
     },
-    [id, snapshot, edited, run, cascade, setValues, setSnapshot, onComplete],
+    [id, edited, run, cascade, onStored, onComplete],
   );
 
   return { save, loading: saving || cascading };

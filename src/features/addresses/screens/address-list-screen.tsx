@@ -1,12 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { editor, openRoute, type StackScreenProps, useCurrentUser } from '@/data';
-import type { RecipientGroup } from '@/domain';
-import { addressCardHelpers, useTheme } from '@/kit';
-import { ListWithBulkSelection } from '@/kit/bulk-selection';
+import { addressCardHelpers } from '@/kit';
+import {
+  BulkListScreen,
+  SELECT_ALL_ADDRESSES_GQL,
+  type SelectAllAddressesQuery,
+  SelectionBar,
+  useBulkSelection,
+} from '@/kit/bulk-selection';
 import { isOwnUserFilter } from '@/kit/filters';
-import type { BulkCommunication, CommunicationDestination } from '@/kit/list';
+import { type CommunicationDestination, ListBody, pagingProps, useListQuery } from '@/kit/list';
 import { useSlideUpRef } from '@/kit/sheets';
 
 import { AddressListItem } from '../components/address-list-item';
@@ -23,46 +27,43 @@ export const ADDRESSES_LIST_KEY = 'addresses';
 
 export const ADDRESSES_MARKETING = 'Addresses marketing';
 
-const NO_GROUPS: RecipientGroup[] = [];
+const addressesOf = (data: SelectAllAddressesQuery) => data.addresses;
 
 /**
  * The account's addresses, newest change first, searched and filtered; many can be selected to
  * message their owners or tenants, one group per address.
  */
 export function AddressListScreen({ route, navigation }: StackScreenProps<'addresses', 'list'>) {
-  const palette = useTheme();
   const { params } = route;
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;
   const me = useCurrentUser();
 
   const { filters, filterState, setFilterState, filterSet } = useAddressFilters();
-  const [multiSelection, setMultiSelection] = useState(false);
-  const [selectedIds, setSelectedIds] = useState<string[]>([]);
+  const variables = useMemo(() => ({ filterSet }), [filterSet]);
+  const list = useListQuery(GET_ADDRESSES_GQL, variables);
+  const selection = useBulkSelection({
+    rows: list.data,
+    selectAll: { document: SELECT_ALL_ADDRESSES_GQL, connection: addressesOf, variables },
+  });
+  const { selectedIds, clear, toggle, isSelected } = selection;
+
   const [recipientType, setRecipientType] = useState<AddressRecipientType | null>(null);
   const [building, setBuilding] = useState(false);
-  const [groups, setGroups] = useState<RecipientGroup[]>(NO_GROUPS);
   const destination = useRef<CommunicationDestination>('sendEmail');
   const sheet = useSlideUpRef();
 
-  // Groups built for a selection mean nothing once it is gone.
-  useEffect(() => {
-    if (selectedIds.length === 0) setGroups(NO_GROUPS);
-  }, [selectedIds.length]);
-
   const onBuilt = useCallback(
-    (built: RecipientGroup[]) => {
-      setGroups(built);
+    (built: Parameters<typeof addressCardHelpers.callback>[0]['data']) =>
       addressCardHelpers.callback({
-        setSelectedAddresses: setSelectedIds,
+        setSelectedAddresses: clear,
         setRecipientGroupsLoading: setBuilding,
         setRecipientType,
         destination: destination.current,
         navigation,
         data: built,
-      });
-    },
-    [navigation],
+      }),
+    [clear, navigation],
   );
   // The failure has been shown; the selection stays for another try.
   const onFailed = useCallback(() => {
@@ -75,7 +76,6 @@ export function AddressListScreen({ route, navigation }: StackScreenProps<'addre
     setBuilding(true);
     setRecipientType(picked);
   }, []);
-
   const onSend = useCallback(
     (picked: CommunicationDestination) => {
       destination.current = picked;
@@ -89,55 +89,55 @@ export function AddressListScreen({ route, navigation }: StackScreenProps<'addre
       <AddressListItem
         address={address}
         handlePress={() => routePress?.(navigation, address)}
-        selectedAddresses={selectedIds}
-        setSelectedAddresses={setSelectedIds}
-        setMultiSelectionEnabled={setMultiSelection}
+        selected={isSelected(address.id)}
+        onToggleSelected={toggle}
       />
     ),
-    [routePress, navigation, selectedIds],
+    [routePress, navigation, isSelected, toggle],
   );
-
-  const bulkCommunication = useMemo<BulkCommunication>(
-    () => ({
-      multiSelectionEnabled: multiSelection,
-      setMultiSelectionEnabled: setMultiSelection,
-      selectedRecipients: groups,
-      setSelectedRecipients: setSelectedIds,
-      purposeForAnalytics: ADDRESSES_MARKETING,
-      selectAllType: 'addresses',
-      onSend,
-    }),
-    [multiSelection, groups, onSend],
-  );
-
-  const gqlVariables = useMemo(() => ({ filterSet }), [filterSet]);
 
   return (
-    <View
+    <BulkListScreen
       testID="address-list-screen"
-      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
+      title={isOwnUserFilter(filterState, me?.id) ? 'My Addresses' : 'Addresses'}
+      topLevel={topLevel}
+      search={list}
+      selection={selection}
+      filters={{
+        definitions: filters,
+        listKey: ADDRESSES_LIST_KEY,
+        onSave: setFilterState,
+        testID: 'address-list-filter-panel',
+      }}
+      fab={{
+        label: 'New address',
+        onPress: () => openRoute(navigation, editor('address')),
+        testID: 'address-list-fab',
+      }}
+      overlay={<RecipientTypeSheet slideUpRef={sheet} onPick={pickRecipientType} />}
     >
-      <ListWithBulkSelection<AddressListNode>
-        testID="address-list"
-        headerText={isOwnUserFilter(filterState, me?.id) ? 'My Addresses' : 'Addresses'}
-        topLevel={topLevel}
-        listKey={ADDRESSES_LIST_KEY}
-        gql={GET_ADDRESSES_GQL}
-        gqlVariables={gqlVariables}
-        searchable
-        handleFab={() => openRoute(navigation, editor('address'))}
-        fabLabel="New address"
-        filters={filters}
-        onFilterSave={setFilterState}
-        item={renderRow}
+      <ListBody
+        testID="address-list-body"
+        rows={list.data}
+        loading={list.loading}
         externalProcessesLoading={building}
-        bulkCommunication={bulkCommunication}
+        error={list.error}
+        refetch={list.refetch}
+        item={renderRow}
+        {...pagingProps(list)}
+        {...selection.listProps}
+        bar={
+          <SelectionBar
+            selection={selection}
+            initial={{
+              recipients: selectedIds,
+              showUnsubscribedWarning: true,
+              purposeForAnalytics: ADDRESSES_MARKETING,
+            }}
+            onSend={onSend}
+          />
+        }
       />
-      <RecipientTypeSheet slideUpRef={sheet} onPick={pickRecipientType} />
-    </View>
+    </BulkListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -44,14 +44,13 @@ export type UseAppraisalFormOptions = {
   callback: ((appraisal: PickedRecord) => void) | undefined;
 };
 
-/** The appraisal form's values, the snapshot they are compared with, and Save and Delete. */
+/** The appraisal form's starting values, and Save and Delete. */
 export function useAppraisalForm({ id, contacts, callback }: UseAppraisalFormOptions) {
   const navigation = useStackNavigation('appraisals');
   const me = useCurrentUser();
   const [values, setValues] = useState<AppraisalFormValues | null>(() =>
     id ? null : newAppraisalValues(me, contacts),
   );
-  const [snapshot, setSnapshot] = useState<AppraisalFormValues | null>(null);
 
   const loaded = useQuery(GET_APPRAISAL_GQL, { variables: { id: id ?? '' }, skip: !id });
   const names = useQuery(GET_CUSTOM_FIELD_NAMES_GQL, {
@@ -61,11 +60,7 @@ export function useAppraisalForm({ id, contacts, callback }: UseAppraisalFormOpt
 
   // Each arrives once, so a later cache update does not overwrite what the user is typing.
   const record = id ? (loaded.data?.data ?? null) : null;
-  if (record && !snapshot) {
-    const form = appraisalToForm(record);
-    setSnapshot(form);
-    setValues(form);
-  }
+  if (record && !values) setValues(appraisalToForm(record));
   const definitions = names.data?.customFieldNames ?? null;
   const [seenNames, setSeenNames] = useState(false);
   if (!id && definitions && !seenNames) {
@@ -86,7 +81,7 @@ export function useAppraisalForm({ id, contacts, callback }: UseAppraisalFormOpt
   const [busy, setBusy] = useState(false);
 
   const saveEdit = useCallback(
-    async (appraisalId: string, submitted: AppraisalFormValues) => {
+    async (appraisalId: string, submitted: AppraisalFormValues, snapshot: AppraisalFormValues) => {
       const outcome = await run({
         mutation: UPDATE_APPRAISAL_GQL,
         variables: {
@@ -105,10 +100,11 @@ export function useAppraisalForm({ id, contacts, callback }: UseAppraisalFormOpt
         awaitRefetch: true,
       });
       // Refused: the form stays with what the user entered.
-      if (!outcome.ok) return;
+      if (!outcome.ok) return false;
       navigation.goBack();
+      return true;
     },
-    [navigation, snapshot, run],
+    [navigation, run],
   );
 
   const saveNew = useCallback(
@@ -122,22 +118,21 @@ export function useAppraisalForm({ id, contacts, callback }: UseAppraisalFormOpt
         refetch: { types: [RecordType.APPRAISAL], names: APPRAISAL_LISTS },
       });
       const created = outcome.ok ? outcome.data.returnedData.appraisal : null;
-      if (!created) return;
+      if (!created) return false;
       // From a contact the form goes back there; otherwise on to the new appraisal.
       if (contacts && contacts.length > 0) navigation.goBack();
       else navigation.dispatch(StackActions.replace('view', { id: created.id }));
+      return true;
     },
     [contacts, run, navigation],
   );
 
   const save = useCallback(
-    async (submitted: AppraisalFormValues) => {
-      if (busy) return;
-      setValues(submitted);
+    async (submitted: AppraisalFormValues, snapshot: AppraisalFormValues) => {
+      if (busy) return false;
       setBusy(true);
       try {
-        if (id) await saveEdit(id, submitted);
-        else await saveNew(submitted);
+        return id ? await saveEdit(id, submitted, snapshot) : await saveNew(submitted);
       } finally {
         setBusy(false);
       }
@@ -171,11 +166,11 @@ export function useAppraisalForm({ id, contacts, callback }: UseAppraisalFormOpt
   }, [refetch]);
 
   let loadError: string | null = null;
-  if (id && !snapshot && !loaded.loading) loadError = loaded.error?.message ?? APPRAISAL_NOT_FOUND;
+  if (id && !values && !loaded.loading) loadError = loaded.error?.message ?? APPRAISAL_NOT_FOUND;
 
   return {
     values,
-    loading: busy || Boolean(id && !snapshot && loaded.loading) || (!id && names.loading),
+    loading: busy || Boolean(id && !values && loaded.loading) || (!id && names.loading),
     saving: busy,
     loadError,
     retry,

@@ -1,12 +1,16 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
 
 import { composer, editor, openRoute, type StackScreenProps, useCurrentUser } from '@/data';
 import type { RecipientGroup } from '@/domain';
-import { useTheme } from '@/kit';
-import { ListWithBulkSelection } from '@/kit/bulk-selection';
+import {
+  BulkListScreen,
+  SELECT_ALL_APPRAISALS_GQL,
+  type SelectAllAppraisalsQuery,
+  SelectionBar,
+  useBulkSelection,
+} from '@/kit/bulk-selection';
 import { isOwnUserFilter } from '@/kit/filters';
-import type { BulkCommunication, CommunicationDestination } from '@/kit/list';
+import { type CommunicationDestination, ListBody, pagingProps, useListQuery } from '@/kit/list';
 import { AppraisalRow } from '@/kit/record-rows';
 
 import { type AppraisalListNode, GET_APPRAISALS_GQL } from '../graphql/appraisal-list-documents';
@@ -18,28 +22,34 @@ export const APPRAISALS_LIST_KEY = 'appraisals';
 
 export const APPRAISALS_MARKETING = 'Appraisals marketing';
 
+// The groups are built only once a composer is chosen.
 const NO_GROUPS: RecipientGroup[] = [];
+
+const appraisalsOf = (data: SelectAllAppraisalsQuery) => data.appraisals;
 
 /**
  * The account's appraisals, newest change first, searched and filtered; many can be ticked to
  * message their vendors, one group per appraisal.
  */
 export function AppraisalListScreen({ route, navigation }: StackScreenProps<'appraisals', 'list'>) {
-  const palette = useTheme();
   const { params } = route;
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;
   const me = useCurrentUser();
 
   const { filters, filterState, setFilterState, variables } = useAppraisalFilters();
-  const [multiSelection, setMultiSelection] = useState(false);
-  const [selectedIds, setSelectedIds] = useState<string[]>([]);
+  const list = useListQuery(GET_APPRAISALS_GQL, variables);
+  const selection = useBulkSelection({
+    rows: list.data,
+    selectAll: { document: SELECT_ALL_APPRAISALS_GQL, connection: appraisalsOf, variables },
+  });
+  const { selectedIds, clear, toggle, isSelected } = selection;
+
   const [running, setRunning] = useState(false);
   const destination = useRef<CommunicationDestination>('sendEmail');
-
   const onBuilt = useCallback(
     (built: RecipientGroup[]) => {
-      setSelectedIds([]);
+      clear();
       setRunning(false);
       openRoute(
         navigation,
@@ -49,7 +59,7 @@ export function AppraisalListScreen({ route, navigation }: StackScreenProps<'app
         }),
       );
     },
-    [navigation],
+    [clear, navigation],
   );
   // The failure has been shown; the selection stays for another try.
   const onFailed = useCallback(() => setRunning(false), []);
@@ -65,53 +75,54 @@ export function AppraisalListScreen({ route, navigation }: StackScreenProps<'app
       <AppraisalRow
         appraisal={appraisal}
         handlePress={() => routePress?.(navigation, appraisal)}
-        selectedAppraisals={selectedIds}
-        setSelectedAppraisals={setSelectedIds}
-        setMultiSelectionEnabled={setMultiSelection}
+        selected={isSelected(appraisal.id)}
+        onToggleSelected={toggle}
       />
     ),
-    [routePress, navigation, selectedIds],
-  );
-
-  const bulkCommunication = useMemo<BulkCommunication>(
-    () => ({
-      multiSelectionEnabled: multiSelection,
-      setMultiSelectionEnabled: setMultiSelection,
-      // The groups are built only once a composer is chosen.
-      selectedRecipients: NO_GROUPS,
-      setSelectedRecipients: setSelectedIds,
-      purposeForAnalytics: APPRAISALS_MARKETING,
-      selectAllType: 'appraisals',
-      onSend,
-    }),
-    [multiSelection, onSend],
+    [routePress, navigation, isSelected, toggle],
   );
 
   return (
-    <View
+    <BulkListScreen
       testID="appraisal-list-screen"
-      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
+      title={isOwnUserFilter(filterState, me?.id) ? 'My Appraisals' : 'Appraisals'}
+      topLevel={topLevel}
+      search={list}
+      selection={selection}
+      filters={{
+        definitions: filters,
+        listKey: APPRAISALS_LIST_KEY,
+        onSave: setFilterState,
+        testID: 'appraisal-list-filter-panel',
+      }}
+      fab={{
+        label: 'New appraisal',
+        onPress: () => openRoute(navigation, editor('appraisal')),
+        testID: 'appraisal-list-fab',
+      }}
     >
-      <ListWithBulkSelection<AppraisalListNode>
-        testID="appraisal-list"
-        headerText={isOwnUserFilter(filterState, me?.id) ? 'My Appraisals' : 'Appraisals'}
-        topLevel={topLevel}
-        listKey={APPRAISALS_LIST_KEY}
-        gql={GET_APPRAISALS_GQL}
-        gqlVariables={variables}
-        searchable
-        handleFab={() => openRoute(navigation, editor('appraisal'))}
-        fabLabel="New appraisal"
-        filters={filters}
-        onFilterSave={setFilterState}
-        item={renderRow}
+      <ListBody
+        testID="appraisal-list-body"
+        rows={list.data}
+        loading={list.loading}
         externalProcessesLoading={running}
-        bulkCommunication={bulkCommunication}
+        error={list.error}
+        refetch={list.refetch}
+        item={renderRow}
+        {...pagingProps(list)}
+        {...selection.listProps}
+        bar={
+          <SelectionBar
+            selection={selection}
+            initial={{
+              recipients: NO_GROUPS,
+              showUnsubscribedWarning: true,
+              purposeForAnalytics: APPRAISALS_MARKETING,
+            }}
+            onSend={onSend}
+          />
+        }
       />
-    </View>
+    </BulkListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -40,7 +40,7 @@ const validate = (values: ContactFormValues) => validationErrors(contactValidati
 /** The contact form's controller: its values and messages, Save, Delete and where each leads. */
 export function useContactForm({ id, initial, navigation, callback }: UseContactFormArgs) {
   const formState = useContactFormState({ id, initial });
-  const { state, snapShot, ready, loadError, retry } = formState;
+  const { state, ready, loadError, retry } = formState;
   // Checked from the first change on, like a form validated on change.
   const fields = useFormState({
     initial: state,
@@ -62,7 +62,7 @@ export function useContactForm({ id, initial, navigation, callback }: UseContact
     [setField],
   );
 
-  const { save, loading: saving } = useSaveContact({ id, snapShot });
+  const { save, loading: saving } = useSaveContact({ id });
   const { destroyContact, loading: deleting } = useDestroyContact(id);
 
   const afterSave = useCallback(
@@ -88,11 +88,14 @@ export function useContactForm({ id, initial, navigation, callback }: UseContact
       fields.setTouched(['firstName', 'email']);
       return;
     }
-    void fields.submit(async (submitted) => {
-      const saved = await save(submitted, edited.current);
-      if (saved) afterSave(saved);
+    void fields.submit(async (submitted, snapshot) => {
+      // A new contact is compared with nothing, so everything it holds is sent.
+      const saved = await save(submitted, id ? snapshot : {}, edited.current);
+      if (!saved) return false;
+      afterSave(saved);
+      return true;
     });
-  }, [ready, loadError, fields, values, save, afterSave]);
+  }, [ready, loadError, fields, values, save, afterSave, id]);
 
   const remove = useCallback(async () => {
     if (!id || !ready || loadError || busy.current || fields.submitting) return;

@@ -11,12 +11,7 @@ import { CustomFieldNameModel } from '@/domain';
 import { showAlert } from '@/platform/alert';
 
 import { GET_CONTACT_GQL } from './contact-form-documents';
-import {
-  type ContactFormValues,
-  type ContactSnapshot,
-  contactToForm,
-  initialContactForm,
-} from './contact-form-values';
+import { type ContactFormValues, contactToForm, initialContactForm } from './contact-form-values';
 
 export const CONTACT_NOT_FOUND = 'This contact could not be found. It may have been deleted.';
 
@@ -93,8 +88,6 @@ export type ContactFormState = LoadContact & {
   /** The values the form starts from, and starts again from when they change. */
   state: ContactFormValues;
   setState: (update: (current: ContactFormValues) => ContactFormValues) => void;
-  /** The contact as loaded; empty for a new contact. */
-  snapShot: ContactSnapshot;
   /** The loaded contact has arrived, or the contact is new. */
   ready: boolean;
 };
@@ -111,7 +104,6 @@ export function useContactFormState({
   const [state, setStateValue] = useState<ContactFormValues>(() =>
     initialContactForm(me, !id, initial),
   );
-  const [snapShot, setSnapShot] = useState<ContactSnapshot>({});
   const [ready, setReady] = useState(!id);
 
   const setState = useCallback(
@@ -120,13 +112,10 @@ export function useContactFormState({
   );
   const setLoaded = useCallback((update: FormUpdate) => {
     setStateValue(update);
-    // For an edited contact the snapshot is the contact exactly as loaded.
-    if (typeof update !== 'function') {
-      setSnapShot(update);
-      setReady(true);
-    }
+    // An edited contact is ready once it arrived exactly as loaded.
+    if (typeof update !== 'function') setReady(true);
   }, []);
   const load = useLoadContact(id, setLoaded);
 
-  return { ...load, state, setState, snapShot, ready };
+  return { ...load, state, setState, ready };
 }

@@ -26,7 +26,7 @@ const CLOCK_SLACK_MS = 60_000;
  * Creates the contact, or updates the one of `id`, and waits for the lists and the view to show
  * it. Gives the saved contact, or null when the server refused or could not be reached.
  */
-export function useSaveContact({ id, snapShot }: { id?: string; snapShot: ContactSnapshot }) {
+export function useSaveContact({ id }: { id?: string }) {
   const me = useCurrentUser();
   const { run, busy, client } = useMutationRunner();
   const firstTry = useRef<number | null>(null);
@@ -54,6 +54,7 @@ export function useSaveContact({ id, snapShot }: { id?: string; snapShot: Contac
   const save = useCallback(
     async (
       values: ContactFormValues,
+      snapShot: ContactSnapshot,
       edited?: ReadonlySet<keyof ContactFormValues>,
     ): Promise<SavedContact | null> => {
       const attributes = getContactAttributes(values, snapShot, me?.id, edited);
@@ -93,7 +94,7 @@ export function useSaveContact({ id, snapShot }: { id?: string; snapShot: Contac
       if (phonesChanged) refreshCallerId();
       return contact;
     },
-    [id, snapShot, me?.id, run, findCreated],
+    [id, me?.id, run, findCreated],
   );
 
   return { save, loading: busy };

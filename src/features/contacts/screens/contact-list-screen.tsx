@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import {
   type ComposerInitial,
@@ -9,10 +8,9 @@ import {
   useCurrentUser,
 } from '@/data';
 import { getContactPrefill } from '@/domain';
-import { ScreenHeader, useTheme } from '@/kit';
-import { CommunicationBar, usePagedSelectAll } from '@/kit/bulk-selection';
-import { FilterPanel, type FilterState, isOwnUserFilter } from '@/kit/filters';
-import { type BulkCommunication, Fab, IndexSearch, ListBody, useListQuery } from '@/kit/list';
+import { BulkListScreen, SelectionBar, useBulkSelection } from '@/kit/bulk-selection';
+import { type FilterState, isOwnUserFilter } from '@/kit/filters';
+import { ListBody, pagingProps, useListQuery } from '@/kit/list';
 
 import { ContactListRow } from '../components/contact-list-row';
 import {
@@ -49,98 +47,39 @@ export function selectedContactsInitial(ids: readonly string[]): ComposerInitial
  * for the composers. In pick mode (`topLevel` false) a tap hands the contact to `handlePress`.
  */
 export function ContactListScreen({ route, navigation }: StackScreenProps<'contacts', 'list'>) {
-  const palette = useTheme();
   const { params } = route;
   const topLevel = params?.topLevel ?? true;
   const handlePress = params?.handlePress ?? openContactView;
   const me = useCurrentUser();
 
   const [filterState, setFilterState] = useState<FilterState | null>(null);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [multiSelection, setMultiSelection] = useState(false);
-  const [selectedIds, setSelectedIds] = useState<string[]>([]);
-  const [selectAllRunning, setSelectAllRunning] = useState(false);
 
   const filters = useContactFilters();
   const variables = useMemo(() => getContactFilterVariables(filterState), [filterState]);
-  const {
-    loadMore,
-    retryPage,
-    refetch,
-    loading,
-    pageError,
-    pageLoading,
-    data,
-    error,
-    query,
-    setQuery,
-  } = useListQuery(GET_CONTACTS_GQL, variables);
-
-  const endSelection = useCallback(() => {
-    setMultiSelection(false);
-    setSelectedIds([]);
-  }, []);
-
-  const onFilterSave = useCallback(
-    (state: FilterState | null) => {
-      endSelection();
-      setFilterState(state);
-    },
-    [endSelection],
-  );
-
-  const onSelectAllDone = useCallback((ids: string[]) => {
-    setSelectAllRunning(false);
-    setSelectedIds(ids);
-  }, []);
-  // The failure has been shown by then; the wait ends and the selection stays as it was.
-  const onSelectAllFailed = useCallback(() => setSelectAllRunning(false), []);
-  usePagedSelectAll({
-    document: SELECT_ALL_CONTACTS_GQL,
-    connection: contactsOf,
-    variables,
-    active: selectAllRunning,
-    onSelected: onSelectAllDone,
-    onFailed: onSelectAllFailed,
+  const list = useListQuery(GET_CONTACTS_GQL, variables);
+  const { query, setQuery } = list;
+  const selection = useBulkSelection({
+    rows: list.data,
+    selectAll: { document: SELECT_ALL_CONTACTS_GQL, connection: contactsOf, variables },
+    enabled: topLevel,
   });
+  const { toggle, isSelected } = selection;
 
-  const toggleSelected = useCallback(
-    (contact: ContactListNode) => {
-      if (!multiSelection) setMultiSelection(true);
-      setSelectedIds((ids) =>
-        ids.includes(contact.id) ? ids.filter((id) => id !== contact.id) : [...ids, contact.id],
-      );
-    },
-    [multiSelection],
-  );
-
+  const toggleSelected = useCallback((contact: ContactListNode) => toggle(contact.id), [toggle]);
   const pressRow = useCallback(
     (contact: ContactListNode) => handlePress(navigation, contact),
     [handlePress, navigation],
   );
-
-  const selected = useMemo(() => new Set(selectedIds), [selectedIds]);
   const renderRow = useCallback(
     (contact: ContactListNode) => (
       <ContactListRow
         contact={contact}
-        selected={selected.has(contact.id)}
+        selected={isSelected(contact.id)}
         onPress={pressRow}
         onToggleSelected={topLevel ? toggleSelected : undefined}
       />
     ),
-    [selected, pressRow, topLevel, toggleSelected],
-  );
-
-  const bulkCommunication = useMemo<BulkCommunication>(
-    () => ({
-      multiSelectionEnabled: multiSelection,
-      setMultiSelectionEnabled: setMultiSelection,
-      selectedRecipients: selectedIds,
-      setSelectedRecipients: setSelectedIds,
-      purposeForAnalytics: CONTACTS_MARKETING,
-    }),
-    [multiSelection, selectedIds],
+    [isSelected, pressRow, topLevel, toggleSelected],
   );
 
   const newContact = () => {
@@ -151,68 +90,37 @@ export function ContactListScreen({ route, navigation }: StackScreenProps<'conta
   const myContacts = isOwnUserFilter(filterState, me?.id);
 
   return (
-    <View
+    <BulkListScreen
       testID="contact-list-screen"
-      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
+      headerTestID="contact-list-screen-header"
+      title={myContacts ? 'My Contacts' : 'Contacts'}
+      topLevel={topLevel}
+      search={{ ...list, testID: 'contact-list-search' }}
+      selection={selection}
+      filters={{
+        definitions: filters,
+        listKey: CONTACTS_LIST_KEY,
+        onSave: setFilterState,
+        testID: 'contact-list-filter-panel',
+      }}
+      fab={{ label: 'New contact', onPress: newContact, testID: 'contact-list-fab' }}
     >
-      <ScreenHeader
-        testID="contact-list-screen-header"
-        text={myContacts ? 'My Contacts' : 'Contacts'}
-        topLevel={topLevel}
-        action={{
-          icon: filterOpen ? 'xMark' : 'filter',
-          accessibilityLabel: filterOpen ? 'Close' : 'Filter',
-          handleAction: () => setFilterOpen((open) => !open),
-        }}
-      />
-      {multiSelection ? null : (
-        <IndexSearch
-          testID="contact-list-search"
-          query={query}
-          setQuery={setQuery}
-          refetch={refetch}
-        />
-      )}
       <ListBody
         testID="contact-list"
-        rows={data}
-        loading={loading}
-        selectAllLoading={selectAllRunning}
-        error={error}
-        pageError={pageError}
-        pageLoading={pageLoading}
-        retryPage={retryPage}
+        rows={list.data}
+        loading={list.loading}
+        error={list.error}
+        refetch={list.refetch}
         item={renderRow}
-        bulkCommunication={bulkCommunication}
+        {...pagingProps(list)}
+        {...selection.listProps}
         bar={
-          <CommunicationBar
-            initial={selectedContactsInitial(selectedIds)}
-            onCancel={endSelection}
-            onSelectAll={() => setSelectAllRunning(true)}
-            onSelectNone={() => setSelectedIds([])}
+          <SelectionBar
+            selection={selection}
+            initial={selectedContactsInitial(selection.selectedIds)}
           />
         }
-        loadMore={loadMore}
-        refetch={refetch}
       />
-      <Fab
-        icon="plus"
-        handlePress={newContact}
-        accessibilityLabel="New contact"
-        testID="contact-list-fab"
-      />
-      <FilterPanel
-        testID="contact-list-filter-panel"
-        open={filterOpen}
-        setOpen={setFilterOpen}
-        filters={filters}
-        value={CONTACTS_LIST_KEY}
-        onSave={onFilterSave}
-      />
-    </View>
+    </BulkListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -69,7 +69,9 @@ export function ContractFormScreen({ route, navigation }: StackScreenProps<'cont
       refuse();
       return;
     }
-    await fields.submit((current) => save({ ...current, cancelledAt: new Date().toISOString() }));
+    await fields.submit((current, snapshot) =>
+      save({ ...current, cancelledAt: new Date().toISOString() }, snapshot),
+    );
   };
 
   useEffect(() => {

@@ -59,7 +59,7 @@ export type UseContractFormOptions = {
   chosenListing: string | null | undefined;
 };
 
-/** The contract form's values, snapshot, loading and save. */
+/** The contract form's starting values, loading and save. */
 export function useContractForm({
   id,
   propertyId,
@@ -70,14 +70,9 @@ export function useContractForm({
   const [form, setForm] = useState<ContractFormValues | null>(() =>
     id ? null : { ...CONTRACT_FORM_DEFAULTS, propertyId: propertyId ?? null },
   );
-  const [snapshot, setSnapshot] = useState<ContractFormValues | null>(null);
 
   const record = id ? loaded.data?.data : null;
-  if (record && !snapshot) {
-    const values = contractToForm(record);
-    setSnapshot(values);
-    setForm(values);
-  }
+  if (record && !form) setForm(contractToForm(record));
 
   useEffect(() => {
     if (loaded.error) showAlert('Error', `Error loading contract: ${loaded.error.message}`);
@@ -162,17 +157,16 @@ export function useContractForm({
   );
 
   const save = useCallback(
-    async (values: ContractFormValues) => {
-      // The fields keep what was submitted, whatever the answer.
-      setForm(values);
+    /** Sends what differs from the snapshot; true once the server took all of it. */
+    async (values: ContractFormValues, snapshot: ContractFormValues) => {
       setBusy(true);
       try {
-        return id && snapshot ? await saveEdit(id, values, snapshot) : await saveNew(values);
+        return id ? await saveEdit(id, values, snapshot) : await saveNew(values);
       } finally {
         setBusy(false);
       }
     },
-    [id, snapshot, saveEdit, saveNew],
+    [id, saveEdit, saveNew],
   );
 
   const { refetch } = loaded;
@@ -181,13 +175,12 @@ export function useContractForm({
   }, [refetch]);
 
   let loadError: string | null = null;
-  if (id && !loaded.loading && !snapshot) loadError = loaded.error?.message ?? CONTRACT_NOT_FOUND;
+  if (id && !loaded.loading && !form) loadError = loaded.error?.message ?? CONTRACT_NOT_FOUND;
 
   return {
     form,
-    snapshot,
     listingVendors,
-    loading: busy || Boolean(id && !snapshot && loaded.loading),
+    loading: busy || Boolean(id && !form && loaded.loading),
     loadError,
     retry,
     save,

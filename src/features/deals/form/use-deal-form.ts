@@ -78,7 +78,7 @@ export function openPipelinesAfterDelete(navigation: NavigationLevel): void {
 
 export type UseDealFormOptions = { id: string | undefined; initial: DealFormInitial | undefined };
 
-/** The deal form's values, the snapshot a save compares them with, and Save and Delete. */
+/** The deal form's starting values, and Save and Delete. */
 export function useDealForm({ id, initial }: UseDealFormOptions) {
   const navigation = useStackNavigation('deals');
   const client = useApolloClient();
@@ -87,19 +87,11 @@ export function useDealForm({ id, initial }: UseDealFormOptions) {
   const [values, setValues] = useState<DealFormValues | null>(() =>
     id ? null : initialDealValues(me, true, initial),
   );
-  // A new deal compares with the defaults, so whatever was preset or typed is sent.
-  const [snapshot, setSnapshot] = useState<DealFormValues | null>(() =>
-    id ? null : DEAL_FORM_DEFAULTS,
-  );
 
   const loaded = useQuery(GET_DEAL_GQL, id ? { variables: { id } } : skipToken);
   // Taken once, so a later cache update does not overwrite what the user is typing.
   const record = id ? (loaded.data?.deal ?? null) : null;
-  if (record && !snapshot) {
-    const form = dealToForm(record);
-    setSnapshot(form);
-    setValues(form);
-  }
+  if (record && !values) setValues(dealToForm(record));
   useEffect(() => {
     if (loaded.error) showAlert('Error', `Error loading deal: ${loaded.error.message}`);
   }, [loaded.error]);
@@ -117,9 +109,11 @@ export function useDealForm({ id, initial }: UseDealFormOptions) {
     setBusy(false);
   };
 
-  const save = async (submitted: DealFormValues) => {
-    if (!snapshot || !begin()) return;
-    setValues(submitted);
+  /** Sends what differs from the snapshot; true once the server took the deal. */
+  const save = async (submitted: DealFormValues, loadedAs: DealFormValues) => {
+    if (!begin()) return false;
+    // A new deal compares with the defaults, so whatever was preset or typed is sent.
+    const snapshot = id ? loadedAs : DEAL_FORM_DEFAULTS;
     const links = associationInputs(submitted);
     // An emptied list must reach the server too, or the deal keeps its old links.
     const sendLinks = links.length > 0 || associationInputs(snapshot).length > 0;
@@ -136,9 +130,8 @@ export function useDealForm({ id, initial }: UseDealFormOptions) {
           awaitRefetch: true,
         });
         // Refused: the values stay, and the snapshot stays the deal as loaded.
-        if (!outcome.ok) return;
+        if (!outcome.ok) return false;
         savedId = id;
-        setSnapshot(submitted);
         navigation.goBack();
       } else {
         const outcome = await run({
@@ -151,12 +144,12 @@ export function useDealForm({ id, initial }: UseDealFormOptions) {
           awaitRefetch: true,
         });
         const created = outcome.ok ? outcome.data.returnedData.deal : null;
-        if (!created) return;
+        if (!created) return false;
         savedId = created.id;
-        setSnapshot(submitted);
         navigation.dispatch(StackActions.replace('view', { id: created.id }));
       }
       if (sendLinks) void sendDealAssociations(client, savedId, links);
+      return true;
     } finally {
       end();
     }
@@ -188,11 +181,11 @@ export function useDealForm({ id, initial }: UseDealFormOptions) {
   }, [refetch]);
 
   let loadError: string | null = null;
-  if (id && !snapshot && !loaded.loading) loadError = loaded.error?.message ?? DEAL_NOT_FOUND;
+  if (id && !values && !loaded.loading) loadError = loaded.error?.message ?? DEAL_NOT_FOUND;
 
   return {
     values,
-    loading: busy || Boolean(id && !snapshot && loaded.loading),
+    loading: busy || Boolean(id && !values && loaded.loading),
     saving: busy,
     loadError,
     retry,

@@ -44,8 +44,10 @@ export function EventFormScreen({ route, navigation }: StackScreenProps<'events'
       showAlert('Error', PLEASE_ADDRESS_ALL_ERRORS);
       return;
     }
-    void state.submit(async (submitted) => {
-      if (await save(submitted)) leaveEventForm(navigation, id);
+    void state.submit(async (submitted, snapshot) => {
+      if (!(await save(submitted, snapshot))) return false;
+      leaveEventForm(navigation, id);
+      return true;
     });
   };
 

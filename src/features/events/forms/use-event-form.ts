@@ -22,12 +22,8 @@ import { useDestroyEvent, useSaveEvent } from './save-event';
 export const EVENT_NOT_FOUND = 'This event could not be found. It may have been deleted.';
 
 export type EventFormState = {
-  /** The values the fields start from; null while an existing event has not loaded. */
+  /** The values the fields start from, and their snapshot; null while an event has not loaded. */
   form: EventFormValues | null;
-  /** Replaces the values the fields start from. */
-  handleForm: (values: EventFormValues) => void;
-  /** The event as loaded, against which a save sends only what changed. */
-  snapshot: EventFormValues | null;
   /** The type that the answer about a preset listing or appraisal gives a new event. */
   correctedType: EventType | null;
   /** The event loads, or a save or delete runs. */
@@ -35,13 +31,14 @@ export type EventFormState = {
   /** Why the event could not be loaded; the form then offers no Save or Delete. */
   loadError: string | null;
   retry: () => void;
-  save: (values: EventFormValues) => Promise<boolean>;
+  /** Sends what differs from the snapshot (all of a new event); true once the server took it. */
+  save: (values: EventFormValues, snapshot: EventFormValues) => Promise<boolean>;
   destroy: () => Promise<boolean>;
 };
 
 const ignore = () => undefined;
 
-/** The event form's values, snapshot, type correction, save and delete. */
+/** The event form's starting values, type correction, save and delete. */
 export function useEventForm({
   id,
   initial,
@@ -65,15 +62,10 @@ export function useEventForm({
   const [form, setForm] = useState<EventFormValues | null>(() =>
     id ? null : getInitialEventForm(initial),
   );
-  const [snapshot, setSnapshot] = useState<EventFormValues | null>(null);
 
-  // The snapshot is the event as first loaded; later answers (the update's own) leave it.
+  // The form starts from the event as first loaded; later answers (the update's own) leave it.
   const event = id ? loaded.data?.event : null;
-  if (event && !snapshot) {
-    const values = eventToForm(event);
-    setSnapshot(values);
-    setForm(values);
-  }
+  if (event && !form) setForm(eventToForm(event));
 
   const saleOrLease = listing.data?.property?.saleOrLease;
   const saleOrRent = appraisal.data?.appraisal?.saleOrRent;
@@ -91,17 +83,15 @@ export function useEventForm({
   const [busy, setBusy] = useState(false);
   const saveEvent = useSaveEvent(id);
   const save = useCallback(
-    async (values: EventFormValues) => {
-      // The fields keep what was submitted, whatever the answer.
-      setForm(values);
+    async (values: EventFormValues, snapshot: EventFormValues) => {
       setBusy(true);
       try {
-        return await saveEvent(values, snapshot);
+        return await saveEvent(values, id ? snapshot : null);
       } finally {
         setBusy(false);
       }
     },
-    [saveEvent, snapshot],
+    [saveEvent, id],
   );
   const destroyEvent = useDestroyEvent(id);
   const destroy = useCallback(async () => {
@@ -119,14 +109,12 @@ export function useEventForm({
   }, [refetch]);
 
   let loadError: string | null = null;
-  if (id && !loaded.loading && !snapshot) loadError = loaded.error?.message ?? EVENT_NOT_FOUND;
+  if (id && !loaded.loading && !form) loadError = loaded.error?.message ?? EVENT_NOT_FOUND;
 
   return {
     form,
-    handleForm: setForm,
-    snapshot,
     correctedType,
-    loading: busy || Boolean(id && !snapshot && loaded.loading),
+    loading: busy || Boolean(id && !form && loaded.loading),
     loadError,
     retry,
     save,

@@ -1,6 +1,6 @@
 import { createStore, type Store } from '@server/store';
 import type { SeedContact, SeedNote } from '@server/store-types';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { asyncStorageKeys } from '@/domain';
 import { showAlert } from '@/platform/alert';
@@ -104,6 +104,19 @@ describe('AttendeeEditScreen', () => {
       },
     });
     expect(refreshCallerId).not.toHaveBeenCalled();
+  });
+
+  it('sends one update for two quick taps on Save', async () => {
+    const { note } = attendance('SALE');
+    const view = renderEditor(note);
+    await loaded();
+    const button = screen.getByTestId('attendee-edit-header-action');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => view.current() === 'tabNavigator');
+    expect(api.named('UpdateInspectionAttendance')).toHaveLength(1);
   });
 
   it('keeps the numbers and e-mails the form does not show', async () => {

@@ -34,20 +34,18 @@ export function useAttendee(id: string) {
   return query;
 }
 
-/** The edited values and the snapshot of the note as first loaded. */
+/** The edited values, started from the note as first loaded. */
 export function useAttendeeFormState(note: AttendeeNote | null | undefined) {
-  const [snapshot, setSnapshot] = useState<AttendeeFormValues | null>(null);
+  const [loaded, setLoaded] = useState<AttendeeFormValues | null>(null);
   // Taken once, so a later cache update does not overwrite what the user is typing.
-  if (note && !snapshot) setSnapshot(attendanceToForm(note));
-  const fields = useFormState({ initial: snapshot ?? ATTENDEE_FORM_DEFAULTS });
-  return {
-    values: fields.values ?? ATTENDEE_FORM_DEFAULTS,
-    snapshot,
-    setFieldValue: fields.setFieldValue,
-  };
+  if (note && !loaded) setLoaded(attendanceToForm(note));
+  const fields = useFormState({ initial: loaded });
+  return { fields, values: fields.values ?? ATTENDEE_FORM_DEFAULTS, loaded: loaded !== null };
 }
 
-export type AttendeeFieldSetter = ReturnType<typeof useAttendeeFormState>['setFieldValue'];
+export type AttendeeFieldSetter = ReturnType<
+  typeof useAttendeeFormState
+>['fields']['setFieldValue'];
 
 /** Sends the attendance's changes; true once the server took them. */
 export function useUpdateAttendance(id: string, inspectionId: string) {
@@ -77,25 +75,25 @@ export function useUpdateAttendance(id: string, inspectionId: string) {
   );
 }
 
-/** The attendee editor: the loaded note, its values and snapshot, and a save that goes back. */
+/** The attendee editor: the loaded note, its values, and a save that goes back. */
 export function useAttendeeForm({ id, inspectionId }: { id: string; inspectionId: string }) {
   const navigation = useNavigation();
   const loaded = useAttendee(id);
   const note = loaded.data?.note;
-  const { values, snapshot, setFieldValue } = useAttendeeFormState(note);
+  const { fields, values, loaded: ready } = useAttendeeFormState(note);
   const updateAttendance = useUpdateAttendance(id, inspectionId);
-  const [saving, setSaving] = useState(false);
 
-  const save = useCallback(async () => {
-    // Nothing is written over the contact until it has loaded.
-    if (!snapshot || saving) return;
-    setSaving(true);
-    try {
-      if (await updateAttendance(values, snapshot)) navigation.goBack();
-    } finally {
-      setSaving(false);
-    }
-  }, [navigation, saving, snapshot, updateAttendance, values]);
+  const { submit } = fields;
+  // Nothing is written over the contact until it has loaded: no values, no submit.
+  const save = useCallback(
+    () =>
+      submit(async (submitted, snapshot) => {
+        if (!(await updateAttendance(submitted, snapshot))) return false;
+        navigation.goBack();
+        return true;
+      }),
+    [navigation, submit, updateAttendance],
+  );
 
   const { refetch } = loaded;
   const retry = useCallback(() => {
@@ -103,15 +101,15 @@ export function useAttendeeForm({ id, inspectionId }: { id: string; inspectionId
   }, [refetch]);
 
   let loadError: string | null = null;
-  if (!snapshot && !loaded.loading) loadError = loaded.error?.message ?? ATTENDANCE_NOT_FOUND;
+  if (!ready && !loaded.loading) loadError = loaded.error?.message ?? ATTENDANCE_NOT_FOUND;
 
   return {
     note: note ?? null,
     values,
-    setFieldValue,
-    ready: Boolean(snapshot),
-    loading: !snapshot && loaded.loading,
-    saving,
+    setFieldValue: fields.setFieldValue,
+    ready,
+    loading: !ready && loaded.loading,
+    saving: fields.submitting,
     loadError,
     retry,
     save,

@@ -47,20 +47,15 @@ export function useInspectionLoader(id: string | undefined) {
   return query;
 }
 
-/** The starting values (the defaults, or the inspection once loaded) and the snapshot. */
+/** The starting values: the defaults, or the inspection once loaded. */
 export function useInspectionFormState(id: string | undefined, propertyId: string | undefined) {
   const defaults = useInspectionFormDefaults(propertyId);
   const loaded = useInspectionLoader(id);
   const [form, setForm] = useState<InspectionFormValues | null>(id ? null : defaults);
-  const [snapshot, setSnapshot] = useState<InspectionFormValues | null>(null);
   // Taken once, so the update's own answer does not overwrite what the user is editing.
   const inspection = id ? loaded.data?.inspection : null;
-  if (inspection && !snapshot) {
-    const values = inspectionToForm(inspection);
-    setSnapshot(values);
-    setForm(values);
-  }
-  return { form, setForm, snapshot, loaded };
+  if (inspection && !form) setForm(inspectionToForm(inspection));
+  return { form, loaded };
 }
 
 /** Creates or updates; gives the saved inspection's id, or null when it did not go through. */
@@ -126,28 +121,27 @@ export function useInspectionForm({
   propertyId: string | undefined;
 }) {
   const navigation = useStackNavigation('inspections');
-  const { form, setForm, snapshot, loaded } = useInspectionFormState(id, propertyId);
+  const { form, loaded } = useInspectionFormState(id, propertyId);
   const saveInspection = useInspectionSave(id);
   const destroyInspection = useDestroyInspection(id);
   const [busy, setBusy] = useState(false);
 
   const save = useCallback(
-    async (values: InspectionFormValues) => {
-      if (busy) return;
-      // The fields keep what was submitted, whatever the answer.
-      setForm(values);
+    async (values: InspectionFormValues, snapshot: InspectionFormValues) => {
+      if (busy) return false;
       setBusy(true);
       try {
-        const saved = await saveInspection(values, snapshot);
-        if (!saved) return;
+        const saved = await saveInspection(values, id ? snapshot : null);
+        if (!saved) return false;
         navigation.goBack();
         // A new inspection opens over the screen the form was opened from.
         if (!id) openRouteFromRoot(recordView('inspection', saved), navigation);
+        return true;
       } finally {
         setBusy(false);
       }
     },
-    [busy, id, navigation, saveInspection, setForm, snapshot],
+    [busy, id, navigation, saveInspection],
   );
 
   const destroy = useCallback(async () => {
@@ -166,11 +160,11 @@ export function useInspectionForm({
   }, [refetch]);
 
   let loadError: string | null = null;
-  if (id && !snapshot && !loaded.loading) loadError = loaded.error?.message ?? INSPECTION_NOT_FOUND;
+  if (id && !form && !loaded.loading) loadError = loaded.error?.message ?? INSPECTION_NOT_FOUND;
 
   return {
     form,
-    loading: busy || Boolean(id && !snapshot && loaded.loading),
+    loading: busy || Boolean(id && !form && loaded.loading),
     loadError,
     retry,
     save,

@@ -79,6 +79,7 @@ export type ListingFieldsProps = {
   setFieldValue: ListingFieldSetter;
   errors: ListingFormErrors;
   touched: ListingFormTouched;
+  dirty?: boolean;
   /** The registry to draw from; tests hand their own. */
   sections?: Partial<Record<ListingSectionKey, ComponentType<ListingSectionProps>>>;
   statusSection?: ComponentType<ListingSectionProps>;
@@ -93,6 +94,7 @@ export function ListingFields({
   setFieldValue,
   errors,
   touched,
+  dirty,
   sections = LISTING_FORM_SECTIONS,
   statusSection: StatusSection = ListingStatusSection,
 }: ListingFieldsProps) {
@@ -130,7 +132,13 @@ export function ListingFields({
           style={[styles.fields, { backgroundColor: palette.surfacePrimary }]}
         >
           {StatusSection ? (
-            <StatusSection state={state} getSet={getSet} errors={errors} touched={touched} />
+            <StatusSection
+              state={state}
+              getSet={getSet}
+              errors={errors}
+              touched={touched}
+              dirty={dirty}
+            />
           ) : null}
           {listingSectionsFor(state.listingType).map(({ key, isRental }) => {
             const Section = sections[key];

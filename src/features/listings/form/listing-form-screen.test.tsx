@@ -35,7 +35,10 @@ jest.mock('./sections', () => {
       aboutResidentialSale: field('price', 'Price'),
       listingCopy: field('headline', 'Headline'),
     },
-    ListingStatusSection: undefined,
+    // What leaving asks about: edits the server has not taken.
+    ListingStatusSection: ({ dirty }: import('./listing-form-types').ListingSectionProps) => (
+      <Label testID="unsaved">{dirty ? 'unsaved edits' : 'nothing to lose'}</Label>
+    ),
   };
 });
 
@@ -142,6 +145,36 @@ describe('ListingFormScreen', () => {
     );
     await act(async () => undefined);
     expect(view.navigation.getCurrentRoute()?.name).toBe('edit');
+  });
+
+  it('still holds unsaved edits after a failed save, and sends them again', async () => {
+    const { api, view, listing } = await open();
+    fireEvent.changeText(await screen.findByLabelText('Headline'), 'Sunlit family home');
+    expect(screen.getByTestId('unsaved')).toHaveTextContent('unsaved edits');
+
+    api.failNext(1, { match: 'UpdateProperty' });
+    fireEvent.press(screen.getByText('Save'));
+    await until(() => jest.mocked(showAlert).mock.calls.length > 0);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('edit');
+    expect(screen.getByTestId('unsaved')).toHaveTextContent('unsaved edits');
+
+    fireEvent.press(screen.getByText('Save'));
+    await until(() => view.navigation.getCurrentRoute()?.name === 'view');
+    expect(api.named('UpdateProperty').map((op) => op.variables.propertyInput)).toEqual([
+      { id: listing.id, attributes: expect.objectContaining({ headline: 'Sunlit family home' }) },
+      { id: listing.id, attributes: expect.objectContaining({ headline: 'Sunlit family home' }) },
+    ]);
+  });
+
+  it('takes the stored listing as the snapshot when only the contract was refused', async () => {
+    const { api, listing } = await open({ withContract: true });
+    fireEvent.changeText(await screen.findByLabelText('Headline'), 'Sunlit family home');
+    for (const contract of api.store.contracts.values()) {
+      if (contract.propertyId === listing.id) api.store.contracts.delete(contract.id);
+    }
+    fireEvent.press(screen.getByText('Save'));
+    await until(() => jest.mocked(showAlert).mock.calls.length > 0);
+    expect(screen.getByTestId('unsaved')).toHaveTextContent('nothing to lose');
   });
 
   it('checks a loaded listing on the first Save, then refuses with the alert', async () => {

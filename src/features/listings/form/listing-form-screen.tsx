@@ -118,6 +118,7 @@ export function ListingFormScreen({ route }: StackScreenProps<'listings', 'edit'
         setFieldValue={setFieldValue}
         errors={errors}
         touched={touched}
+        dirty={fields.dirty}
       />
     </EditorScreen>
   );

@@ -205,4 +205,6 @@ export type ListingSectionProps = {
   errors?: ListingFormErrors;
   touched?: ListingFormTouched;
   isRental?: boolean;
+  /** The form holds edits the server has not taken yet. */
+  dirty?: boolean;
 };

@@ -14,18 +14,15 @@ export const LISTING_NOT_FOUND = 'This listing could not be found. It may have b
 const ignore = () => undefined;
 
 /**
- * Loads the listing once into the values. The flag stays on until an answer (or a failure)
- * came; `error` holds why the values are not the listing's.
+ * Loads the listing once: `loaded` is its values, the form's start and snapshot. The flag stays
+ * on until an answer (or a failure) came; `error` holds why there are no values.
  */
-export function useListingLoader(id: string, setValues: (values: ListingFormValues) => void) {
+export function useListingLoader(id: string) {
   const query = useQuery(GET_PROPERTY_GQL, { variables: { id } });
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState<ListingFormValues | null>(null);
   const property = query.data?.property;
   // Only the first answer fills the form, so a later cache update leaves the user's typing be.
-  if (property && !loaded) {
-    setLoaded(true);
-    setValues(propertyToForm(property));
-  }
+  if (property && !loaded) setLoaded(propertyToForm(property));
 
   useEffect(() => {
     if (query.error) showAlert('Error', `Error loading property: ${query.error.message}`);
@@ -43,40 +40,26 @@ export function useListingLoader(id: string, setValues: (values: ListingFormValu
   return { loading: !loaded && query.loading, loaded, error, retry };
 }
 
-/** The values, starting as the defaults; every new set of values becomes the snapshot too. */
-export function useListingFormState(id: string, setSnapshot: (values: ListingFormValues) => void) {
-  const [values, setValuesState] = useState<ListingFormValues>(LISTING_FORM_DEFAULTS);
-  const setValues = useCallback(
-    (next: ListingFormValues) => {
-      setValuesState(next);
-      setSnapshot(next);
-    },
-    [setSnapshot],
-  );
-  const loader = useListingLoader(id, setValues);
-  return { values, ...loader };
-}
-
 /** Everything the listing form screen needs: loaded values, Save, Delete and one busy flag. */
 export function useListingForm(id: string) {
   const navigation = useStackNavigation('listings');
-  const [snapshot, setSnapshot] = useState<ListingFormValues>(LISTING_FORM_DEFAULTS);
-  const state = useListingFormState(id, setSnapshot);
+  const loader = useListingLoader(id);
 
   const onSuccess = useCallback(() => navigation.goBack(), [navigation]);
   const onDeleted = useCallback(() => returnToList(navigation, 'listings', id), [id, navigation]);
-  const saving = useListingSave({ id, snapshot, onStored: setSnapshot, onSuccess });
+  const saving = useListingSave({ id, onSuccess });
   const deleting = useListingDelete({ id, onDeleted });
 
   return {
-    form: state.values,
+    form: loader.loaded ?? LISTING_FORM_DEFAULTS,
     /** True once the listing arrived; Save and Delete stay off until then. */
-    loaded: state.loaded,
-    loadError: state.error,
-    retry: state.retry,
+    loaded: loader.loaded !== null,
+    loadError: loader.error,
+    retry: loader.retry,
+    /** Resolves true once the listing itself was stored. */
     save: saving.save,
     delete_: deleting.delete_,
     busy: saving.loading || deleting.loading,
-    loading: state.loading || saving.loading || deleting.loading,
+    loading: loader.loading || saving.loading || deleting.loading,
   };
 }

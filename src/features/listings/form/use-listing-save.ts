@@ -19,22 +19,22 @@ const LISTING_CHANGE = { types: [RecordType.PROPERTY], names: [...LISTING_LISTS,
 
 export type UseListingSaveOptions = {
   id: string;
-  snapshot: ListingFormValues;
-  /** The listing itself was stored: what was sent is the new snapshot. */
-  onStored: (values: ListingFormValues) => void;
   onSuccess: (result: UpdatePropertyResult) => void;
 };
 
-/** Sends the changed fields, and the live contract's purchasers, with one mutation. */
-export function useListingSave({ id, snapshot, onStored, onSuccess }: UseListingSaveOptions) {
+/**
+ * Sends what differs from the snapshot, and the live contract's purchasers, with one mutation.
+ * Resolves true when the listing itself was stored, so what was sent is the new snapshot.
+ */
+export function useListingSave({ id, onSuccess }: UseListingSaveOptions) {
   const { run } = useMutationRunner();
   const [loading, setLoading] = useState(false);
   // A second tap before the first render after the first one must not send again.
   const running = useRef(false);
 
   const save = useCallback(
-    async (values: ListingFormValues) => {
-      if (running.current) return;
+    async (values: ListingFormValues, snapshot: ListingFormValues): Promise<boolean> => {
+      if (running.current) return false;
       running.current = true;
       setLoading(true);
       try {
@@ -57,15 +57,15 @@ export function useListingSave({ id, snapshot, onStored, onSuccess }: UseListing
           refetch: { ...LISTING_CHANGE, types: [RecordType.PROPERTY, RecordType.CONTRACT] },
           awaitRefetch: true,
         });
-        // The listing itself was stored even where only its contract's purchasers were refused.
-        if (outcome.ok || outcome.data) onStored(values);
         if (outcome.ok) onSuccess(outcome.data);
+        // The listing itself was stored even where only its contract's purchasers were refused.
+        return outcome.ok || Boolean(outcome.data);
       } finally {
         running.current = false;
         setLoading(false);
       }
     },
-    [id, onStored, onSuccess, snapshot, run],
+    [id, onSuccess, run],
   );
 
   return { save, loading };

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/data';
-import { PropertyRow, useTheme } from '@/kit';
-import { ListWithBulkSelection } from '@/kit/bulk-selection';
+import { PropertyRow } from '@/kit';
+import { BulkListScreen } from '@/kit/bulk-selection';
+import { ListBody, pagingProps, useListQuery } from '@/kit/list';
 
 import { GET_PROPERTIES_GQL, type ListingListNode } from '../graphql/listing-list-queries';
 import {
@@ -19,12 +19,17 @@ import {
  * picker, a row hands its listing back instead of opening it.
  */
 export function ListingListScreen({ route, navigation }: StackScreenProps<'listings', 'list'>) {
-  const palette = useTheme();
   const { params } = route;
   const topLevel = params?.topLevel ?? true;
   const routePress = params?.handlePress;
   const extraVariables = params?.gqlVariables;
   const { filters, filterState, setFilterState } = useListingFilters();
+
+  const variables = useMemo(
+    () => ({ ...extraVariables, ...listingListVariables(filterState) }),
+    [extraVariables, filterState],
+  );
+  const list = useListQuery(GET_PROPERTIES_GQL, variables);
 
   const renderRow = useCallback(
     (listing: ListingListNode) => (
@@ -32,32 +37,29 @@ export function ListingListScreen({ route, navigation }: StackScreenProps<'listi
     ),
     [routePress, navigation],
   );
-  const gqlVariables = useMemo(
-    () => ({ ...extraVariables, ...listingListVariables(filterState) }),
-    [extraVariables, filterState],
-  );
 
   return (
-    <View
+    <BulkListScreen
       testID="listing-list-screen"
-      style={[styles.screen, { backgroundColor: palette.surfacePrimary }]}
+      title={listingListHeader(filterState)}
+      topLevel={topLevel}
+      search={list}
+      filters={{
+        definitions: filters,
+        listKey: LISTINGS_LIST_KEY,
+        onSave: setFilterState,
+        testID: 'listing-list-filter-panel',
+      }}
     >
-      <ListWithBulkSelection<ListingListNode>
-        testID="listing-list"
-        headerText={listingListHeader(filterState)}
-        topLevel={topLevel}
-        listKey={LISTINGS_LIST_KEY}
-        gql={GET_PROPERTIES_GQL}
-        gqlVariables={gqlVariables}
-        searchable
-        filters={filters}
-        onFilterSave={setFilterState}
+      <ListBody
+        testID="listing-list-body"
+        rows={list.data}
+        loading={list.loading}
+        error={list.error}
+        refetch={list.refetch}
         item={renderRow}
+        {...pagingProps(list)}
       />
-    </View>
+    </BulkListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -25,7 +25,7 @@ export type NoteEditor = {
   /** Why the edited note could not be loaded; the form then offers neither Save nor Delete. */
   loadError: string | null;
   retry: () => void;
-  save: (values: NoteFormValues) => Promise<boolean>;
+  save: (values: NoteFormValues, snapshot: NoteFormValues) => Promise<boolean>;
   delete_: () => Promise<boolean>;
 };
 
@@ -71,12 +71,12 @@ export function useNoteEditor({
     if (note.error) showAlert('Error', `Error loading note: ${note.error.message}`);
   }, [note.error]);
 
-  // The snapshot is the note as first loaded; later answers of the same query do not move it.
+  // The form starts from the note as first loaded; later answers of the same query leave it.
   const loaded: NoteRecord | null = id && note.data?.note ? note.data.note : null;
-  const [snapshot, setSnapshot] = useState<NoteFormValues | null>(null);
-  if (loaded && !snapshot) setSnapshot(noteToFormValues(loaded));
+  const [loadedForm, setLoadedForm] = useState<NoteFormValues | null>(null);
+  if (loaded && !loadedForm) setLoadedForm(noteToFormValues(loaded));
 
-  const { save, delete_, saving } = useNoteSave({ id, snapshot, onDone, onDeleted });
+  const { save, delete_, saving } = useNoteSave({ id, onDone, onDeleted });
 
   const { refetch } = note;
   const retry = useCallback(() => {
@@ -84,11 +84,11 @@ export function useNoteEditor({
   }, [refetch]);
 
   let loadError: string | null = null;
-  if (id && !note.loading && !snapshot) loadError = note.error?.message ?? NOTE_NOT_FOUND;
+  if (id && !note.loading && !loadedForm) loadError = note.error?.message ?? NOTE_NOT_FOUND;
 
   return {
-    form: id ? snapshot : newForm,
-    loading: saving || (id ? !snapshot && note.loading : !newForm),
+    form: id ? loadedForm : newForm,
+    loading: saving || (id ? !loadedForm && note.loading : !newForm),
     loadError,
     retry,
     save,

@@ -29,13 +29,16 @@ describe('useNoteSave', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={api.client}>{children}</ApolloProvider>
     );
-    const { result } = renderHook(() => useNoteSave({ id: note.id, snapshot, onDone }), {
+    const { result } = renderHook(() => useNoteSave({ id: note.id, onDone }), {
       wrapper,
     });
 
     let saved = true;
     await act(async () => {
-      saved = await result.current.save({ ...snapshot, inspection: CREATE_NEW_INSPECTION });
+      saved = await result.current.save(
+        { ...snapshot, inspection: CREATE_NEW_INSPECTION },
+        snapshot,
+      );
     });
 
     expect(saved).toBe(false);
@@ -89,13 +92,13 @@ describe('an edited attendance moved to another inspection', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={api.client}>{children}</ApolloProvider>
     );
-    const { result } = renderHook(() => useNoteSave({ id: note.id, snapshot, onDone }), {
+    const { result } = renderHook(() => useNoteSave({ id: note.id, onDone }), {
       wrapper,
     });
     const save = async () => {
       let saved = false;
       await act(async () => {
-        saved = await result.current.save({ ...snapshot, inspection: to.id });
+        saved = await result.current.save({ ...snapshot, inspection: to.id }, snapshot);
       });
       return saved;
     };

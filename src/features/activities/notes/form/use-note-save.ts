@@ -60,7 +60,6 @@ const CLOCK_SLACK_MS = 60_000;
 
 export type NoteSaveOptions = {
   id: string | undefined;
-  snapshot: NoteFormValues | null;
   /** Goes back this many screens once the note is saved or deleted. */
   onDone: (screens: number) => void;
   /** After a delete; by default two screens back, the form and the note's view. */
@@ -69,8 +68,11 @@ export type NoteSaveOptions = {
 
 export const EDIT_CANNOT_CREATE = 'An edited attendance cannot move to a new inspection';
 
-/** The save sequence of the note form, its follow-up task and the delete. */
-export function useNoteSave({ id, snapshot, onDone, onDeleted }: NoteSaveOptions) {
+/**
+ * The save sequence of the note form, its follow-up task and the delete. An edit sends what
+ * differs from the snapshot, a new note everything.
+ */
+export function useNoteSave({ id, onDone, onDeleted }: NoteSaveOptions) {
   const { run, client } = useMutationRunner();
   const me = useCurrentUser();
   const [busy, setBusy] = useState(false);
@@ -186,12 +188,12 @@ export function useNoteSave({ id, snapshot, onDone, onDeleted }: NoteSaveOptions
    * another inspection, then the interest.
    */
   const saveEdit = useCallback(
-    async (edited: NoteFormValues): Promise<boolean> => {
+    async (edited: NoteFormValues, snapshot: NoteFormValues): Promise<boolean> => {
       if (!id) return false;
       const base = updatedFrom.current ?? snapshot;
       // The note's own link is not trusted to move its attendance: the note keeps the inspection
       // it is on, and the move after it takes the attendance along.
-      const onInspection = movedTo.current ?? snapshot?.inspection ?? null;
+      const onInspection = movedTo.current ?? snapshot.inspection ?? null;
       const moveTo =
         edited.noteType === NoteType.INSPECTION &&
         edited.inspection &&
@@ -224,7 +226,7 @@ export function useNoteSave({ id, snapshot, onDone, onDeleted }: NoteSaveOptions
       onDone(2);
       return true;
     },
-    [client, id, snapshot, run, moveAttendance, writeInterest, onDone],
+    [client, id, run, moveAttendance, writeInterest, onDone],
   );
 
   const followUp = useCallback(
@@ -306,14 +308,14 @@ export function useNoteSave({ id, snapshot, onDone, onDeleted }: NoteSaveOptions
 
   /** An attendance: on a new private inspection or an existing one; an edit updates its note. */
   const saveAttendance = useCallback(
-    async (values: NoteFormValues): Promise<boolean> => {
+    async (values: NoteFormValues, snapshot: NoteFormValues): Promise<boolean> => {
       // An edit creates nothing: it changes the attendance's own note.
       if (id) {
         if (values.inspection === CREATE_NEW_INSPECTION) {
           showAlert('Error', EDIT_CANNOT_CREATE);
           return false;
         }
-        return saveEdit(values);
+        return saveEdit(values, snapshot);
       }
       let inspectionId = values.inspection ?? '';
       let propertyId = values.property ?? '';
@@ -378,14 +380,14 @@ export function useNoteSave({ id, snapshot, onDone, onDeleted }: NoteSaveOptions
   );
 
   const save = useCallback(
-    async (values: NoteFormValues): Promise<boolean> => {
+    async (values: NoteFormValues, snapshot: NoteFormValues): Promise<boolean> => {
       // A second tap while a save runs sends nothing.
       if (running.current) return false;
       running.current = true;
       setBusy(true);
       try {
-        if (values.noteType === NoteType.INSPECTION) return await saveAttendance(values);
-        if (id) return await saveEdit(values);
+        if (values.noteType === NoteType.INSPECTION) return await saveAttendance(values, snapshot);
+        if (id) return await saveEdit(values, snapshot);
         return await saveNew(values);
       } finally {
         running.current = false;

@@ -52,18 +52,19 @@ export function TaskFormScreen({ route, navigation }: StackScreenProps<'tasks', 
   );
 
   const submit = () =>
-    state.submit(async (submitted) => {
+    state.submit(async (submitted, snapshot) => {
       const error = taskValidationError(submitted);
       if (error) {
         showAlert('Error', error);
         return;
       }
       if (!hasAssociations(submitted) && !(await confirmWithoutAssociations())) return;
-      const saved = await save(submitted);
-      if (!saved) return;
+      const saved = await save(submitted, snapshot);
+      if (!saved) return false;
       if (id) navigation.goBack();
       // The list takes the form's place: a form left underneath would save the same task again.
       else navigation.replace('list', { topLevel: false });
+      return true;
     });
 
   const ready = Boolean(values) && !loading && !loadError;

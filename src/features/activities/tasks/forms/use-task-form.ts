@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useCurrentUser } from '@/data';
 import { AssociationType } from '@/domain';
@@ -15,23 +15,22 @@ import {
 } from './task-form-values';
 
 export type TaskFormState = {
-  /** The starting values; null while an existing task has not loaded. */
+  /** The starting values and snapshot; null while an existing task has not loaded. */
   form: TaskFormValues | null;
-  /** The loaded task's values, against which a save sends only what changed. */
-  snapshot: TaskFormValues | null;
   /** The task loads or a save runs. */
   loading: boolean;
   /** Why the task could not be loaded; the form then offers no save. */
   loadError: string | null;
   retry: () => void;
-  save: (values: TaskFormValues) => Promise<boolean>;
+  /** Sends what differs from the snapshot (all of a new task); true once the server took it. */
+  save: (values: TaskFormValues, snapshot: TaskFormValues) => Promise<boolean>;
 };
 
 export const TASK_NOT_FOUND = 'This task could not be found. It may have been deleted.';
 
 const ignore = () => undefined;
 
-/** The form's starting values and snapshot, and its save. */
+/** The form's starting values and its save. */
 export function useTaskForm(
   id: string | undefined,
   initial?: { association?: TaskAssociationRef } | null,
@@ -65,28 +64,20 @@ export function useTaskForm(
   }, [task.error]);
 
   const loaded = id && task.data?.task ? task.data.task : null;
-  const [snapshot, setSnapshot] = useState<TaskFormValues | null>(null);
-  const [seenTask, setSeenTask] = useState<typeof loaded>(null);
-  if (loaded && loaded !== seenTask) {
-    setSeenTask(loaded);
-    setSnapshot(taskToForm(loaded));
-  }
+  const loadedForm = useMemo(() => (loaded ? taskToForm(loaded) : null), [loaded]);
 
   const [saving, setSaving] = useState(false);
   const saveTask = useSaveTask(id);
   const save = useCallback(
-    async (values: TaskFormValues) => {
+    async (values: TaskFormValues, snapshot: TaskFormValues) => {
       setSaving(true);
       try {
-        const saved = await saveTask(values, snapshot);
-        // The snapshot moves only once the server took the values.
-        if (saved && id) setSnapshot(values);
-        return saved;
+        return await saveTask(values, id ? snapshot : null);
       } finally {
         setSaving(false);
       }
     },
-    [saveTask, snapshot, id],
+    [saveTask, id],
   );
 
   const { refetch } = task;
@@ -98,8 +89,7 @@ export function useTaskForm(
   if (id && !task.loading && !loaded) loadError = task.error?.message ?? TASK_NOT_FOUND;
 
   return {
-    form: id ? snapshot : newForm,
-    snapshot: id ? snapshot : null,
+    form: id ? loadedForm : newForm,
     loading: saving || (id ? task.loading && !loaded : !newForm),
     loadError,
     retry,

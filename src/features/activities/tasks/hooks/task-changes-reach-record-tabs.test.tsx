@@ -129,7 +129,7 @@ describe("a record's Tasks tab", () => {
   it('shows the follow-up task of a logged call', async () => {
     const { recordId } = openTaskOf('CONTACT', 'Already there');
     function LoggedCall() {
-      const { save } = useNoteSave({ id: undefined, snapshot: null, onDone: () => undefined });
+      const { save } = useNoteSave({ id: undefined, onDone: () => undefined });
       const values = {
         ...newNoteForm(UserContext.get(), {
           noteType: NoteType.CALL,
@@ -141,7 +141,7 @@ describe("a record's Tasks tab", () => {
       };
       return (
         <>
-          <Pressable onPress={() => void save(values)}>
+          <Pressable onPress={() => void save(values, values)}>
             <Text>log the call</Text>
           </Pressable>
           <TaskList association={{ id: recordId, type: 'CONTACT' }} topLevel={false} />

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef } from 'react';
+import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { editor, stackRoute, useOpenRouteFromRoot, useStackNavigation } from '@/data';
@@ -12,7 +12,7 @@ import {
 import { COMPONENT_KIT, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
-import type { ListingFormValues, ListingSectionProps } from '../listing-form-types';
+import type { ListingSectionProps } from '../listing-form-types';
 import { SectionBody } from './section-body';
 import type { Predicate, SectionContext, SectionItem } from './section-rows';
 import { useSectionContext } from './use-section-context';
@@ -32,19 +32,7 @@ export function statusChoices(listingType: ListingType | null | undefined) {
   }));
 }
 
-/** Whether any value differs from the values the form was shown with. */
-export function hasUnsavedEdits(
-  loaded: Partial<ListingFormValues>,
-  current: Partial<ListingFormValues>,
-): boolean {
-  const keys = new Set([...Object.keys(loaded), ...Object.keys(current)]);
-  return [...keys].some(
-    (key) =>
-      !Object.is(loaded[key as keyof ListingFormValues], current[key as keyof ListingFormValues]),
-  );
-}
-
-const LoadedValuesContext = createContext<ListingFormValues | undefined>(undefined);
+const DirtyContext = createContext(false);
 
 export const UNSAVED_EDITS_TITLE = 'Unsaved changes';
 export const UNSAVED_EDITS_MESSAGE =
@@ -54,7 +42,7 @@ export const UNSAVED_EDITS_MESSAGE =
 function AddContractNotice({ state }: SectionContext) {
   const { info: Info, button: Button } = COMPONENT_KIT;
   const palette = useTheme();
-  const loaded = useContext(LoadedValuesContext);
+  const dirty = useContext(DirtyContext);
   const navigation = useStackNavigation('listings');
   const open = useOpenRouteFromRoot();
 
@@ -66,7 +54,7 @@ function AddContractNotice({ state }: SectionContext) {
     open(editor('contract', state.id ? { propertyId: state.id } : undefined));
   };
   const addContract = () => {
-    if (!loaded || !hasUnsavedEdits(loaded, state)) {
+    if (!dirty) {
       leave();
       return;
     }
@@ -189,12 +177,10 @@ export const STATUS_SECTION: readonly SectionItem[] = [
 /** STATUS: the status, the facts of a sale or a lease, and the featured flag. */
 export function ListingStatusSection(props: ListingSectionProps) {
   const ctx = useSectionContext(props);
-  // The values the form opened with, to tell whether leaving would drop edits.
-  const loaded = useRef(props.state).current;
   return (
-    <LoadedValuesContext.Provider value={loaded}>
+    <DirtyContext.Provider value={props.dirty ?? false}>
       <SectionBody items={STATUS_SECTION} ctx={ctx} />
-    </LoadedValuesContext.Provider>
+    </DirtyContext.Provider>
   );
 }
 

@@ -103,7 +103,7 @@ describe('ContactPreferencesTab', () => {
     expect(screen.queryByTestId('contact-preferences-save')).toBeNull();
 
     recording.failing.delete('GetPropertyPreference');
-    fireEvent.press(screen.getByTestId('contact-preferences-retry'));
+    fireEvent.press(screen.getByTestId('contact-preferences-error-retry'));
     expect(await screen.findByTestId('contact-preferences-save')).toBeTruthy();
     expect(sentOf(recording, 'CreatePropertyPreference')).toEqual([]);
   });
@@ -134,6 +134,31 @@ describe('ContactPreferencesTab', () => {
       { contactId: contact.id, maxPrice: 2000000 },
       { contactId: contact.id, maxPrice: 2000000 },
     ]);
+  });
+
+  it('hides Save and Clear while a save runs, and keeps the rows the form does not show', async () => {
+    const store = createStore();
+    const contact = shared(store, true);
+    const stored = [...store.propertyPreferences.values()].find((p) => p.contactId === contact.id)!;
+    // Sale only: the rent row is hidden, its stored values must come back untouched.
+    Object.assign(stored, { listingTypes: ['RESIDENTIAL_SALE'], minRent: 450, maxRent: 600 });
+    const recording = await renderTab(store, contact.id);
+    await screen.findByTestId('contact-preferences-tab');
+    expect(screen.queryByTestId('preference-row-rent')).toBeNull();
+
+    recording.hold('UpdatePropertyPreference');
+    typeMaxPrice('1500000');
+    fireEvent.press(screen.getByTestId('contact-preferences-save'));
+    expect(await screen.findByTestId('contact-preferences-loading')).toBeTruthy();
+    expect(screen.queryByTestId('contact-preferences-save')).toBeNull();
+    expect(screen.queryByTestId('contact-preferences-clear')).toBeNull();
+
+    recording.release();
+    await screen.findByText('Preferences updated');
+    expect(sentOf(recording, 'UpdatePropertyPreference')).toEqual([
+      { id: stored.id, attributes: { contactId: contact.id, maxPrice: 1500000 } },
+    ]);
+    expect(store.propertyPreferences.get(stored.id)).toMatchObject({ minRent: 450, maxRent: 600 });
   });
 
   it('shows the errors of a refused save, and says nothing went through', async () => {

@@ -2,7 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '@/data';
-import { COMPONENT_KIT, type InputComponentCord, useFormState, useTheme } from '@/kit';
+import {
+  COMPONENT_KIT,
+  EditorScreen,
+  type InputComponentCord,
+  useFormState,
+  useTheme,
+} from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { ContactTabProps } from '../../contact-tab-props';
@@ -11,12 +17,7 @@ import { EMPTY_PREFERENCE, type NumberField, type PreferenceForm } from './prefe
 import { preferenceErrors } from './preference-validation';
 import { usePreferenceForm } from './use-preference-form';
 
-const {
-  button: Button,
-  errorBox: ErrorBox,
-  loadingIndicator: LoadingIndicator,
-  spacer: Spacer,
-} = COMPONENT_KIT;
+const { button: Button, spacer: Spacer } = COMPONENT_KIT;
 
 /** Marked when a Save finds errors, so the order and size messages show. */
 const MAX_FIELDS: NumberField[] = [
@@ -37,13 +38,13 @@ const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide
 export function ContactPreferencesTab({ contactId }: ContactTabProps) {
   const palette = useTheme();
   const user = useCurrentUser();
-  const { form, loading, loadError, retry, save } = usePreferenceForm(contactId);
+  const { loaded, loading, loadError, retry, save } = usePreferenceForm(contactId);
   const fields = useFormState<PreferenceForm>({
-    initial: form,
+    initial: loaded,
     validate: preferenceErrors,
     touchOnChange: false,
   });
-  const values = fields.values ?? form;
+  const values = fields.values ?? EMPTY_PREFERENCE;
   const { errors, patch } = fields;
   const touched = useMemo(
     () => new Set(Object.keys(fields.touched) as NumberField[]) as ReadonlySet<NumberField>,
@@ -68,13 +69,20 @@ export function ContactPreferencesTab({ contactId }: ContactTabProps) {
   const setFieldValue = (change: PreferenceChange) =>
     fields.setFieldValue(change.key, change.value);
 
+  // The server's answer becomes values and snapshot at once: a new preference's id comes with it.
+  const send = (override?: PreferenceForm) =>
+    fields.submit(async (current, snapshot) => {
+      const confirmed = await save(override ?? current, snapshot);
+      if (confirmed) fields.reset(confirmed);
+    });
+
   const submit = () => {
     if (fields.hasErrors) {
       fields.setTouched(MAX_FIELDS);
       showAlert('Error', 'Please address all errors');
       return;
     }
-    void fields.submit(save);
+    void send();
   };
 
   const clear = () =>
@@ -83,34 +91,25 @@ export function ContactPreferencesTab({ contactId }: ContactTabProps) {
       'Are you sure?',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => void save(EMPTY_PREFERENCE) },
+        { text: 'OK', onPress: () => void send(EMPTY_PREFERENCE) },
       ],
       { cancelable: false },
     );
 
-  if (loading) {
-    return (
-      <View style={styles.loading} testID="contact-preferences-loading">
-        <LoadingIndicator />
-      </View>
-    );
-  }
-
-  if (loadError !== null) {
-    return (
-      <View style={styles.error} testID="contact-preferences-error">
-        <ErrorBox label={loadError} />
-        <Button testID="contact-preferences-retry" label="Try again" action={retry} />
-      </View>
-    );
-  }
+  let state: 'loading' | 'error' | 'ready' = 'ready';
+  // A running save hides the form, so nothing is typed into values the answer replaces.
+  if (loading || fields.submitting) state = 'loading';
+  else if (loadError !== null) state = 'error';
 
   return (
-    <ScrollView
-      ref={scroll}
-      testID="contact-preferences-tab"
-      style={{ backgroundColor: palette.surfaceSecondary }}
-      keyboardShouldPersistTaps="handled"
+    <EditorScreen
+      testID="contact-preferences"
+      bodyTestID="contact-preferences-tab"
+      state={state}
+      loadError={loadError ?? undefined}
+      onRetry={retry}
+      scrollRef={scroll}
+      bodyStyle={{ backgroundColor: palette.surfaceSecondary }}
     >
       <Spacer />
       <PreferenceFields
@@ -144,13 +143,11 @@ export function ContactPreferencesTab({ contactId }: ContactTabProps) {
         />
       </View>
       <View style={{ height: bottom }} />
-    </ScrollView>
+    </EditorScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, paddingTop: 40, alignItems: 'center' },
-  error: { padding: 10, gap: 10 },
   buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 10 },
   clear: { flex: 1 },
   save: { flex: 2 },

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { RecordType, useMutationRunner } from '@/data';
@@ -24,21 +24,21 @@ const UPDATE_ERROR = 'Error updating property preference';
 const CREATE_ERROR = 'Error saving property preference';
 
 export type PreferenceFormState = {
-  /** The values the form starts from; they change after the load and after each save. */
-  form: PreferenceForm;
-  /** The preference loads or a save runs. */
+  /** The preference as loaded (the empty form when the contact has none); null until answered. */
+  loaded: PreferenceForm | null;
+  /** The preference loads, with no answer yet. */
   loading: boolean;
   /** Why the preference could not be loaded; nothing can be saved until it has. */
   loadError: string | null;
   retry: () => void;
-  /** Resolves true once the server has taken the values. */
-  save: (values: PreferenceForm) => Promise<boolean>;
+  /**
+   * Sends what differs from the snapshot; resolves the values as the server took them (with the
+   * id of a new preference), or null when it did not.
+   */
+  save: (values: PreferenceForm, snapshot: PreferenceForm) => Promise<PreferenceForm | null>;
 };
 
-/**
- * The contact's preference as form values, with its save. The snapshot a save compares with is
- * what the server last confirmed, so a failed save leaves its changes to be sent again.
- */
+/** The contact's preference as form values, with its save. */
 export function usePreferenceForm(contactId: string): PreferenceFormState {
   const query = useQuery(GET_PROPERTY_PREFERENCE_GQL, {
     variables: { id: contactId },
@@ -46,21 +46,14 @@ export function usePreferenceForm(contactId: string): PreferenceFormState {
     notifyOnNetworkStatusChange: true,
   });
   const { run } = useMutationRunner();
-  const [saved, setSaved] = useState<PreferenceForm | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
 
   const answered = query.data !== undefined;
   const record = query.data?.data?.propertyPreferences.nodes[0];
-  // Kept while the record stays the same: saves compare lists by identity.
+  // Kept while the record stays the same: a new object would start the form again.
   const loaded = useMemo(
     () => (answered ? (record ? preferenceToForm(record) : EMPTY_PREFERENCE) : null),
     [answered, record],
   );
-  // The confirmed values: the last save the server took, else what was loaded.
-  const snapshot = saved ?? loaded;
-  const [shown, setShown] = useState<PreferenceForm | null>(null);
-  const form = shown ?? snapshot ?? EMPTY_PREFERENCE;
 
   // Once per failure, after the render that shows it.
   const loadError = query.error;
@@ -69,49 +62,37 @@ export function usePreferenceForm(contactId: string): PreferenceFormState {
   }, [loadError]);
 
   const save = useCallback(
-    async (values: PreferenceForm): Promise<boolean> => {
-      if (!snapshot || savingRef.current) return false;
-      savingRef.current = true;
-      setSaving(true);
-      setShown(values);
+    async (values: PreferenceForm, snapshot: PreferenceForm): Promise<PreferenceForm | null> => {
       const id = snapshot.id;
       const attributes = preferenceAttributes(contactId, values, snapshot);
       const refetch = { types: [RecordType.CONTACT] };
-      try {
-        const outcome = id
-          ? await run({
-              mutation: UPDATE_PROPERTY_PREFERENCE_GQL,
-              variables: { input: { id, attributes } },
-              payload: (data) => data.returnedData,
-              requires: (data) => data.returnedData?.propertyPreference,
-              title: UPDATE_ERROR,
-              refetch,
-            })
-          : await run({
-              mutation: CREATE_PROPERTY_PREFERENCE_GQL,
-              variables: { input: { attributes } },
-              payload: (data) => data.returnedData,
-              requires: (data) => data.returnedData?.propertyPreference,
-              title: CREATE_ERROR,
-              refetch,
-            });
-        const preference = outcome.ok ? outcome.data.returnedData?.propertyPreference : null;
-        if (!preference) return false;
-        const confirmed = { ...values, id: values.id ?? id ?? preference.id };
-        setSaved(confirmed);
-        setShown(confirmed);
-        Toast.show({
-          type: 'success',
-          text1: PREFERENCES_UPDATED,
-          visibilityTime: PREFERENCES_TOAST_MS,
-        });
-        return true;
-      } finally {
-        savingRef.current = false;
-        setSaving(false);
-      }
+      const outcome = id
+        ? await run({
+            mutation: UPDATE_PROPERTY_PREFERENCE_GQL,
+            variables: { input: { id, attributes } },
+            payload: (data) => data.returnedData,
+            requires: (data) => data.returnedData?.propertyPreference,
+            title: UPDATE_ERROR,
+            refetch,
+          })
+        : await run({
+            mutation: CREATE_PROPERTY_PREFERENCE_GQL,
+            variables: { input: { attributes } },
+            payload: (data) => data.returnedData,
+            requires: (data) => data.returnedData?.propertyPreference,
+            title: CREATE_ERROR,
+            refetch,
+          });
+      const preference = outcome.ok ? outcome.data.returnedData?.propertyPreference : null;
+      if (!preference) return null;
+      Toast.show({
+        type: 'success',
+        text1: PREFERENCES_UPDATED,
+        visibilityTime: PREFERENCES_TOAST_MS,
+      });
+      return { ...values, id: values.id ?? id ?? preference.id };
     },
-    [contactId, run, snapshot],
+    [contactId, run],
   );
 
   const { refetch } = query;
@@ -120,8 +101,8 @@ export function usePreferenceForm(contactId: string): PreferenceFormState {
   }, [refetch]);
 
   return {
-    form,
-    loading: (query.loading && !query.data) || saving,
+    loaded,
+    loading: query.loading && !query.data,
     loadError: query.data ? null : (query.error?.message ?? null),
     retry,
     save,
