@@ -129,6 +129,6 @@ export function PickerList<TItem>({
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 30 },
-  // A sheet's list is as high as its rows, up to what the sheet leaves it.
-  frame: { flexGrow: 0, flexShrink: 1 },
+  // As a scroll view stands by itself: its rows' height, within what the sheet leaves it.
+  frame: { flexGrow: 1, flexShrink: 1 },
 });

@@ -95,7 +95,7 @@ export function TemplatePicker({
 }
 
 const styles = StyleSheet.create({
-  // As high as its rows, up to what the sheet leaves it.
-  list: { flexGrow: 0, flexShrink: 1 },
+  // As a scroll view stands by itself: its rows' height, within what the sheet leaves it.
+  list: { flexGrow: 1, flexShrink: 1 },
   nothing: { fontSize: FontSize.SIXTEEN, paddingHorizontal: 15, paddingVertical: 15 },
 });
