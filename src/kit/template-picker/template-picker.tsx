@@ -6,11 +6,7 @@ import { ListBody, pagingProps } from '../list/list-body';
 import { ListItem } from '../list-item/list-item';
 import { Spacer } from '../primitives/spacer';
 import { ThumbnailFallback } from '../primitives/thumbnail-fallback';
-import {
-  SingleChoicePreview,
-  SlideUpPickerSheet,
-  useSingleChoicePicker,
-} from '../sheets';
+import { SingleChoicePreview, SlideUpPickerSheet, useSingleChoicePicker } from '../sheets';
 import { useTheme } from '../theme';
 import type { EmailTemplate, SmsTemplate, TemplateKind, TemplateValue } from './template-queries';
 import { useTemplates } from './use-templates';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { type PagedConnection, usePagedConnection } from '@/data';
 
 import { type EventSection, sectionsOf, startOfToday } from '../components/event-sections';
-import { GET_EVENTS_GQL,type GetEventsQuery } from '../graphql/event-documents';
+import { GET_EVENTS_GQL, type GetEventsQuery } from '../graphql/event-documents';
 
 export type EventListVariables = { userId?: string[] };
 

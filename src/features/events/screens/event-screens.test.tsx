@@ -90,7 +90,9 @@ describe('the events list’s paging', () => {
     const list = await screen.findByTestId('event-list-mine');
     await until(() => screen.queryByText('Paged event 0') !== null);
     const firstPages = api.named('GetEvents').length;
-    api.failNext(1, { match: (entry) => entry.name === 'GetEvents' && 'cursor' in entry.variables });
+    api.failNext(1, {
+      match: (entry) => entry.name === 'GetEvents' && 'cursor' in entry.variables,
+    });
     fireEvent(list, 'onEndReached');
     await screen.findByTestId('event-list-mine-page-error');
     const [failed] = api.named('GetEvents').slice(firstPages);

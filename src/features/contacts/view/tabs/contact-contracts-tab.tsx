@@ -11,8 +11,7 @@ import { type ContractSection, useContactContractSections } from './contact-cont
 import type { ContactContract } from './graphql/contact-tab-queries';
 
 type ContractListRow =
-  | { id: string; title: ContractSection['title'] }
-  | { id: string; contract: ContactContract };
+  { id: string; title: ContractSection['title'] } | { id: string; contract: ContactContract };
 
 /** The sections as one run of rows: each title, then its contracts. */
 function contractRows(sections: readonly ContractSection[]): ContractListRow[] {

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { analytics, editor, recordView, useOpenRoute } from '@/data';
 import { formatters, getContactPrefill, OPEN_HOUSE_SOURCE } from '@/domain';
@@ -190,10 +183,7 @@ export function NewAttendeeTab({ id }: NewAttendeeTabProps) {
   const { query, setQuery, recentlyAdded, setRecentlyAdded, save } = attendees;
   const searchRef = useRef<TextInput>(null);
   const [isNumPad, setIsNumPad] = useState(false);
-  const {
-    keyboardTypeToggle: KeyboardTypeToggle,
-    button: Button,
-  } = COMPONENT_KIT;
+  const { keyboardTypeToggle: KeyboardTypeToggle, button: Button } = COMPONENT_KIT;
 
   useEffect(() => {
     let live = true;
