@@ -74,6 +74,10 @@ test.describe('events', () => {
     await expect(app.byTestId('event-form-finish')).toContainText('2:30');
     await app.byTestId('event-form-header-action').click();
     await app.byTestId('event-list-all').waitFor();
+    await app.scrollListTo(
+      app.byTestId('event-list-all'),
+      app.byTestId(`event-row-${created!.id}`),
+    );
     await expect(app.byTestId(`event-row-${created!.id}`)).toContainText('2:00pm - 2:30pm');
 
     // Delete it.

@@ -191,6 +191,20 @@ export class JourneyPage {
     await this.byTestId(`drawer-item-${item}`).click();
   }
 
+  /**
+   * Scrolls a windowed list down, a part of a screen at a time, until the target row is drawn:
+   * rows far from the screen are not in the page.
+   */
+  async scrollListTo(list: Locator, target: Locator, steps = 30): Promise<void> {
+    for (let step = 0; step < steps && !(await target.isVisible()); step += 1) {
+      await list.hover();
+      await this.page.mouse.wheel(0, 500);
+      // The list draws the rows of its new place over the next frames.
+      await target.waitFor({ state: 'visible', timeout: 500 }).catch(() => undefined);
+    }
+    await expect(target).toBeVisible();
+  }
+
   /** Waits until a dialog with this text has shown. */
   async waitForDialog(text: string, timeout = 5000): Promise<void> {
     await expect

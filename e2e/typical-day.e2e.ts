@@ -126,9 +126,9 @@ test.describe('a typical day', () => {
     await app.byTestId('event-form-header-action').click();
     await list.waitFor();
     const heading = list.getByText(nextWeek.format('dddd Do MMMM'), { exact: true });
-    await expect(heading).toBeVisible();
     const row = app.byTestId(`event-row-${created.id}`);
-    await expect(row).toBeVisible();
+    await app.scrollListTo(list, row);
+    await expect(heading).toBeVisible();
     const headingBox = (await heading.boundingBox())!;
     expect((await row.boundingBox())!.y).toBeGreaterThan(headingBox.y);
     // The rows run in start order, so the sections do too.

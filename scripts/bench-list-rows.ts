@@ -1,7 +1,7 @@
 // List bench in the browser (part of `npm run bench`): the app's own lists, their real rows and
 // real layout on a 390x844 viewport, over the stand-in seeded large (KAVEX_SEED_SCALE=large).
-// For the contact list, the listings list, the inspection list (Mine) and the pipeline board's
-// first stage it signs in, opens the screen, scrolls to the foot page after page until the list
+// For the contact list, the listings list, the inspection list (Mine), the pipeline board's
+// first stage and the events list (Mine) it signs in, opens the screen, scrolls to the foot page after page until the list
 // has loaded every page, and reports: the time to the first rows against the time of the first
 // page's own request, the time to page the whole list, the most rows mounted at once, and the
 // pages asked more than once. Fails when more than 60 rows were mounted or a page was asked twice.
@@ -26,6 +26,8 @@ type ListScreen = {
   rowPrefix: string;
   row: RegExp;
   operation: string;
+  /** Which requests of the operation are the list's own (another tab's list asks too). */
+  only?: (variables: Record<string, unknown>) => boolean;
   /** At least this many rows are loaded by the end. */
   atLeast: number;
 };
@@ -66,6 +68,16 @@ const SCREENS: readonly ListScreen[] = [
     row: /^deal-card-\d+$/,
     operation: 'GetDeals',
     atLeast: 250,
+  },
+  {
+    title: 'Events (Mine)',
+    route: 'events',
+    screen: '[data-testid="event-list-mine"]:visible',
+    rowPrefix: 'event-row-',
+    row: /^event-row-\d+$/,
+    operation: 'GetEvents',
+    only: (variables) => Array.isArray(variables.userId),
+    atLeast: 300,
   },
 ];
 
@@ -114,6 +126,7 @@ async function measure(page: Page, list: ListScreen): Promise<Measure> {
     if (!request.url().includes('/api/v3/graphql') || request.method() !== 'POST') return;
     const body = request.postDataJSON() as { operationName?: string; variables?: unknown } | null;
     if (body?.operationName !== list.operation) return;
+    if (list.only && !list.only((body.variables ?? {}) as Record<string, unknown>)) return;
     asked.push({ request, key: JSON.stringify(body.variables ?? {}) });
   };
   const onResponse = (response: import('playwright-core').Response) => {
@@ -161,7 +174,8 @@ async function measure(page: Page, list: ListScreen): Promise<Measure> {
         if (Date.now() - started > STEP_TIMEOUT_MS) throw new Error(`Paging stopped at ${loaded}`);
         await screen.evaluate(
           (element, { step, prefix }) => {
-            const scroller = [...element.querySelectorAll('div')].find(
+            // The screen's root may be the scrolling list itself.
+            const scroller = [element, ...element.querySelectorAll('div')].find(
               (node) =>
                 /auto|scroll/.test(getComputedStyle(node).overflowY) &&
                 node.scrollHeight > node.clientHeight &&

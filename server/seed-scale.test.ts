@@ -1,3 +1,4 @@
+import { DEMO_USERS } from './demo-users';
 import { seedScaleFrom } from './seed/seed-scale';
 import { createStore } from './store';
 import { run as runIn } from './testing';
@@ -5,11 +6,17 @@ import { run as runIn } from './testing';
 const NOW = new Date('2025-06-02T00:00:00Z');
 
 const COUNTS = `
-  query SeedCounts($startAfter: ISO8601DateTime, $startBefore: ISO8601DateTime) {
+  query SeedCounts(
+    $startAfter: ISO8601DateTime
+    $startBefore: ISO8601DateTime
+    $userId: [ID!]
+    $tomorrow: ISO8601DateTime
+  ) {
     contacts { totalCount }
     properties { totalCount }
     inspections(mine: true, startAfter: $startAfter, startBefore: $startBefore) { totalCount }
     pipelines { nodes { id pipelineStages { deals { totalCount } } } }
+    events(userId: $userId, startsAfter: $tomorrow) { totalCount }
   }
 `;
 
@@ -18,15 +25,24 @@ type Counts = {
   properties: { totalCount: number };
   inspections: { totalCount: number };
   pipelines: { nodes: { pipelineStages: { deals: { totalCount: number } }[] }[] };
+  events: { totalCount: number };
 };
 
 async function countsOf(seedScale?: 'large') {
   const store = createStore({ now: NOW, seedScale });
+  const demoUserId = [...store.users.values()].find(
+    (user) => user.email === DEMO_USERS.standard.email,
+  )!.id;
   const today = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate());
   const tomorrow = new Date(today.getTime() + 24 * 60 * 60 * 1000);
   const result = await runIn(
     COUNTS,
-    { startAfter: today.toISOString(), startBefore: tomorrow.toISOString() },
+    {
+      startAfter: today.toISOString(),
+      startBefore: tomorrow.toISOString(),
+      userId: [demoUserId],
+      tomorrow: tomorrow.toISOString(),
+    },
     { store },
   );
   expect(result.errors).toBeUndefined();
@@ -39,6 +55,7 @@ async function countsOf(seedScale?: 'large') {
     listings: counts.properties.totalCount,
     inspectionsToday: counts.inspections.totalCount,
     dealsInOnePipeline: Math.max(...deals),
+    upcomingEvents: counts.events.totalCount,
   };
 }
 
@@ -61,5 +78,7 @@ describe('seed scale', () => {
     expect(large.listings).toBeGreaterThanOrEqual(500);
     expect(large.inspectionsToday).toBeGreaterThanOrEqual(300);
     expect(large.dealsInOnePipeline).toBeGreaterThanOrEqual(500);
+    expect(seeded.upcomingEvents).toBeLessThan(300);
+    expect(large.upcomingEvents).toBeGreaterThanOrEqual(300);
   });
 });

@@ -91,6 +91,7 @@ const ID_BASES = {
   largeProperty: 110001,
   largeInspection: 120001,
   largeDeal: 130001,
+  largeEvent: 140001,
 } as const;
 
 export type IdKind = keyof typeof ID_BASES;

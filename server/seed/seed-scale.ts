@@ -13,12 +13,18 @@ export function seedScaleFrom(value: string | undefined): SeedScale {
 }
 
 // Counts of records added for the demo user, over what the seed already holds.
-const LARGE = { contacts: 2000, listings: 500, inspectionsToday: 300, deals: 500 } as const;
+const LARGE = {
+  contacts: 2000,
+  listings: 500,
+  inspectionsToday: 300,
+  deals: 500,
+  upcomingEvents: 300,
+} as const;
 
 /**
  * Copies of the seeded records, each visible to the demo user: contacts, active listings, the
- * user's own open homes today, and the deals of the first pipeline spread over its stages with
- * most in the first one.
+ * user's own open homes today, the user's own events of the coming days, and the deals of the
+ * first pipeline spread over its stages with most in the first one.
  */
 export function seedLargeScale(store: Store, now: Date): void {
   const me = [...store.users.values()].find((user) => user.email === DEMO_USERS.standard.email);
@@ -68,6 +74,23 @@ export function seedLargeScale(store: Store, now: Date): void {
         confirmedContactIds: [],
         attendedContactIds: [],
         noShowContactIds: [],
+      });
+    }
+  }
+
+  const [event] = [...store.events.values()];
+  if (me && event) {
+    for (let index = 0; index < LARGE.upcomingEvents; index += 1) {
+      // Ten a day from tomorrow on, an hour apart from 08:00.
+      const start = dayAt(now, 1 + Math.floor(index / 10), 8 + (index % 10));
+      const id = store.nextId('largeEvent');
+      store.events.set(id, {
+        ...structuredClone(event),
+        id,
+        name: `${event.name} ${index + 1}`,
+        start,
+        finish: new Date(Date.parse(start) + 30 * MINUTE).toISOString(),
+        permission: everyone(me.id),
       });
     }
   }

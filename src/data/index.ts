@@ -89,7 +89,6 @@ export {
 export { GET_ACCOUNT_GQL, GET_ME_GQL } from './session-queries';
 export { clearTokenRevocation, isStoredTokenRevoked, REVOKED_TOKEN_KEY } from './token-revocation';
 export * from './update-context';
-export { useNextPage } from './use-next-page';
 export {
   type PagedConnection,
   type PagedConnectionOptions,

@@ -1,8 +1,8 @@
-import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import type { TypedDocumentNode } from '@apollo/client';
+import { useMemo, useState } from 'react';
 
 import { useCurrentUser } from '@/data';
+import { usePagedConnection } from '@/data/use-paged-connection';
 
 import {
   type FilterPageVariables,
@@ -31,36 +31,14 @@ type PagedList<TNode> = {
   refetch: () => void;
 };
 
-const ignore = () => undefined;
-
 function usePagedList<TData, TNode>(
   document: TypedDocumentNode<TData, FilterPageVariables>,
   pick: (data: TData) => PageOf<TNode> | undefined,
 ): PagedList<TNode> {
-  const { data, loading, error, fetchMore, refetch } = useQuery(
-    document as TypedDocumentNode<TData, OperationVariables>,
-  );
-  const page = data ? pick(data) : undefined;
-  const nodes = useMemo(() => (page?.edges ?? []).map((edge) => edge.node), [page]);
-  const endCursor = page?.pageInfo.endCursor ?? null;
-  const fetching = useRef(false);
-
-  const loadMore = useCallback(() => {
-    if (!endCursor || fetching.current) return;
-    fetching.current = true;
-    fetchMore({ variables: { cursor: endCursor } })
-      .catch(ignore)
-      .finally(() => {
-        fetching.current = false;
-      });
-  }, [endCursor, fetchMore]);
-
-  const refetchList = useCallback(() => {
-    refetch().catch(ignore);
-  }, [refetch]);
-
-  const failed = error !== undefined && !loading && !data;
-  return { nodes, loading, failed, loadMore, refetch: refetchList };
+  const paged = usePagedConnection(document, { connection: pick });
+  const { nodes, loading, loadMore, refetch } = paged;
+  const failed = paged.error !== undefined && !loading && !paged.answered;
+  return { nodes, loading, failed, loadMore, refetch };
 }
 
 type DefinitionBase = { label: string; value: string; header: string; everything: string };

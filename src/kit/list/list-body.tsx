@@ -1,4 +1,3 @@
-import type { ErrorLike } from '@apollo/client';
 import { memo, type ReactElement, type ReactNode, useCallback, useRef } from 'react';
 import {
   FlatList,
@@ -19,7 +18,7 @@ import { KEYBOARD_DISMISS_MODE } from '../primitives/keyboard-dismiss';
 import { LoadingIndicator } from '../primitives/loading-indicator';
 import { NoResultsFound } from '../sheets/no-results-found';
 import { PickerErrorCard } from '../sheets/picker-error-card';
-import { PICKER_ERROR_FALLBACK } from '../sheets/picker-list-error';
+import { PICKER_ERROR_FALLBACK, type PickerListError } from '../sheets/picker-list-error';
 import type { BulkCommunication } from './bulk-communication';
 import type { ListNode } from './list-query-types';
 
@@ -31,11 +30,11 @@ export type ListBodyProps<TNode extends ListNode> = {
   externalProcessesLoading?: boolean;
   selectAllLoading?: boolean;
   setSelectAllLoading?: (loading: boolean) => void;
-  error?: ErrorLike | null;
+  error?: PickerListError | null;
   /** A further page failed: shown at the rows' end with a retry. */
-  pageError?: ErrorLike | null;
+  pageError?: PickerListError | null;
   pageLoading?: boolean;
-  /** Asks for the failed page again; `loadMore` by default. */
+  /** Asks for the failed page again: the page error's only retry. */
   retryPage?: () => void;
   /** Keep it stable (a callback of the owner's): rows redraw when it changes. */
   item: ListRowRenderer<TNode>;
@@ -55,6 +54,13 @@ export type ListBodyProps<TNode extends ListNode> = {
   /** A pull's refetch, with `refreshing` true while it runs. */
   refresh?: () => void;
   refreshing?: boolean;
+  /** False for a list that is not pulled to refresh (a fixed list of choices). */
+  pullToRefresh?: boolean;
+  /**
+   * The list's own frame (a sheet's list: its height bounds), in place of filling its parent; the
+   * loading and error states take the same frame.
+   */
+  style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** A fixed row height lets the list place rows without measuring them. */
   rowHeight?: number;
@@ -113,6 +119,8 @@ export function ListBody<TNode extends ListNode>({
   refetch,
   refresh,
   refreshing = false,
+  pullToRefresh = true,
+  style,
   contentContainerStyle,
   rowHeight,
   testID = 'list-body',
@@ -166,13 +174,17 @@ export function ListBody<TNode extends ListNode>({
 
   if (loading || externalProcessesLoading || selectAllLoading) {
     return (
-      <View style={styles.loading} testID={`${testID}-loading`}>
+      <View
+        style={style ? [styles.framedLoading, style] : styles.loading}
+        testID={`${testID}-loading`}
+      >
         <LoadingIndicator />
       </View>
     );
   }
   if (error) {
-    return <PickerErrorCard testID={`${testID}-error`} error={error} onRetry={refetch} />;
+    const card = <PickerErrorCard testID={`${testID}-error`} error={error} onRetry={refetch} />;
+    return style ? <View style={style}>{card}</View> : card;
   }
   let pageFooter: ReactElement | null = null;
   if (pageLoading && pageError) {
@@ -183,11 +195,7 @@ export function ListBody<TNode extends ListNode>({
     );
   } else if (pageError) {
     pageFooter = (
-      <PickerErrorCard
-        testID={`${testID}-page-error`}
-        error={pageError}
-        onRetry={retryPage ?? loadMore}
-      />
+      <PickerErrorCard testID={`${testID}-page-error`} error={pageError} onRetry={retryPage} />
     );
   }
   // A failure of the page after the rows is not the end of the list, nor an empty one.
@@ -199,42 +207,47 @@ export function ListBody<TNode extends ListNode>({
         listEmptyComponent
       )
     ) : null;
+  const list = (
+    <FlatList
+      testID={testID}
+      style={style ?? styles.body}
+      contentContainerStyle={contentContainerStyle}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      getItemLayout={rowHeight ? getItemLayout : undefined}
+      onEndReached={loadMore}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      scrollEventThrottle={100}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        pageFooter || ownFooter ? (
+          <>
+            {pageFooter}
+            {ownFooter}
+          </>
+        ) : null
+      }
+      onRefresh={pullToRefresh ? (refresh ?? refetch) : undefined}
+      refreshing={pullToRefresh ? refreshing : undefined}
+      ListEmptyComponent={empty}
+      keyboardShouldPersistTaps="always"
+      keyboardDismissMode={KEYBOARD_DISMISS_MODE}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SIZE}
+      removeClippedSubviews={Platform.OS === 'android'}
+    />
+  );
+  // A framed list stands alone in its parent, as its frame says.
+  if (style && !bulkCommunication?.multiSelectionEnabled) return list;
   return (
     <View style={styles.body}>
       {bulkCommunication?.multiSelectionEnabled ? bar : null}
-      <FlatList
-        testID={testID}
-        style={styles.body}
-        contentContainerStyle={contentContainerStyle}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        getItemLayout={rowHeight ? getItemLayout : undefined}
-        onEndReached={loadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScroll={onScroll}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
-        scrollEventThrottle={100}
-        ListHeaderComponent={header}
-        ListFooterComponent={
-          pageFooter || ownFooter ? (
-            <>
-              {pageFooter}
-              {ownFooter}
-            </>
-          ) : null
-        }
-        onRefresh={refresh ?? refetch}
-        refreshing={refreshing}
-        ListEmptyComponent={empty}
-        keyboardShouldPersistTaps="always"
-        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
-        initialNumToRender={INITIAL_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={WINDOW_SIZE}
-        removeClippedSubviews={Platform.OS === 'android'}
-      />
+      {list}
     </View>
   );
 }
@@ -242,5 +255,6 @@ export function ListBody<TNode extends ListNode>({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  framedLoading: { alignItems: 'center', paddingVertical: 30 },
   pageLoading: { alignItems: 'center', paddingVertical: 20 },
 });

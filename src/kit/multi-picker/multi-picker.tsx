@@ -6,6 +6,7 @@ import { CheckBox } from '../primitives/check-box';
 import {
   PickerList,
   type PickerListError,
+  type PickerQueryResult,
   SlideUpPickerSheet,
   useKeyboardFrame,
   useMultiChoicePicker,
@@ -22,6 +23,11 @@ export type MultiPickerProps<T extends MultiPickerValue = string> = {
   items: readonly MultiPickerItem<T>[];
   /** Receives the new value on Save. */
   handleChange: (value: T[]) => void;
+  /**
+   * The paged list the items come from (`pickerSource` of a paged connection): its loading,
+   * failure and retry, paging and pull; in place of the props below.
+   */
+  source?: PickerQueryResult<unknown>;
   /** The end of the list came into view: the caller fetches more items. */
   onEndReached?: () => void;
   loading?: boolean;
@@ -57,6 +63,7 @@ export function MultiPicker<T extends MultiPickerValue = string>({
   value,
   items,
   handleChange,
+  source,
   onEndReached,
   loading = false,
   refetch,
@@ -109,12 +116,23 @@ export function MultiPicker<T extends MultiPickerValue = string>({
         <PickerList
           data={items}
           keyExtractor={(item) => String(item.value)}
-          loading={loading}
-          error={listError}
-          onRetry={refresh}
-          onEndReached={onEndReached}
-          onRefresh={refresh}
-          refreshing={refreshing}
+          {...(source
+            ? {
+                loading: source.loading,
+                error: source.error,
+                onRetry: source.retry,
+                onEndReached: source.loadMore,
+                onRefresh: source.refetch,
+                refreshing: source.refreshing,
+              }
+            : {
+                loading,
+                error: listError,
+                onRetry: refresh,
+                onEndReached,
+                onRefresh: refresh,
+                refreshing,
+              })}
           style={[styles.list, listStyle]}
           testID={`${testID}-list`}
           renderItem={(item) => (

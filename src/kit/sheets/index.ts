@@ -25,6 +25,7 @@ export {
   type PickerListVariables,
   type PickerQueryOptions,
   type PickerQueryResult,
+  pickerSource,
   usePickerQuery,
 } from './use-picker-query';
 export { type PickerSearch, type PickerSearchText, usePickerSearch } from './use-picker-search';

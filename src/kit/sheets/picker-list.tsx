@@ -1,6 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
-import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ListBody } from '../list/list-body';
 import { LoadingIndicator } from '../primitives/loading-indicator';
 import { NoResultsFound } from './no-results-found';
 import { PickerErrorCard } from './picker-error-card';
@@ -70,10 +71,15 @@ function defaultKey(item: unknown, index: number): string {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : String(index);
 }
 
+const noop = () => undefined;
+
+type PickerRow<TItem> = { id: string; item: TItem; index: number };
+
 /**
- * The list of a picker's sheet: the loading indicator while its query loads, the error card with a
- * retry when it failed, "No results found." when it is empty, else a scrolling list whose taps are
- * taken even while the keyboard is up, which asks for more at its end and refetches when pulled.
+ * The list of a picker's sheet, on the kit's list body: the loading indicator while its query
+ * loads, the error card with a retry when it failed, "No results found." when it is empty, else a
+ * windowed list whose taps are taken even while the keyboard is up, which asks for more at its end
+ * and refetches when pulled. A failure with rows held shows at their end, retried only by its card.
  */
 export function PickerList<TItem>({
   source,
@@ -91,46 +97,38 @@ export function PickerList<TItem>({
   style,
   testID = 'picker-list',
 }: PickerListProps<TItem>) {
-  const status = (
-    <PickerListStatus
-      loading={loading}
-      error={error}
-      onRetry={onRetry}
-      empty={data.length === 0}
-      emptyMessage={emptyMessage}
-      testID={testID}
-    />
+  const rows = useMemo<PickerRow<TItem>[]>(
+    () => data.map((item, index) => ({ id: keyExtractor(item, index), item, index })),
+    [data, keyExtractor],
   );
-  if (loading || data.length === 0) {
-    return (
-      <View style={style}>
-        {header}
-        {status}
-      </View>
-    );
-  }
+  const renderRow = useCallback(
+    (row: PickerRow<TItem>) => renderItem(row.item, row.index),
+    [renderItem],
+  );
+  const empty = rows.length === 0;
   return (
-    <FlatList
+    <ListBody
       testID={testID}
-      style={style}
-      data={data}
-      keyExtractor={keyExtractor}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      keyboardShouldPersistTaps="handled"
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      onRefresh={onRefresh}
-      refreshing={onRefresh ? refreshing : undefined}
-      ListHeaderComponent={header ? <>{header}</> : null}
-      ListFooterComponent={
-        error ? (
-          <PickerErrorCard error={error} onRetry={onRetry} testID={`${testID}-error`} />
-        ) : null
-      }
+      style={style ?? styles.frame}
+      rows={rows}
+      loading={loading}
+      error={empty ? error : undefined}
+      pageError={empty ? undefined : error}
+      retryPage={onRetry}
+      item={renderRow}
+      header={header ? <>{header}</> : null}
+      listEmptyComponent={<NoResultsFound message={emptyMessage} testID={`${testID}-empty`} />}
+      loadMore={onEndReached ?? noop}
+      refetch={onRetry ?? noop}
+      refresh={onRefresh}
+      refreshing={refreshing}
+      pullToRefresh={onRefresh !== undefined}
     />
   );
 }
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 30 },
+  // As a scroll view stands by itself: its rows' height, within what the sheet leaves it.
+  frame: { flexGrow: 1, flexShrink: 1 },
 });

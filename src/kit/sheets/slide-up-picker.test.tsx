@@ -201,7 +201,7 @@ describe('the list routine', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('appends the next page at the end of the list, and keeps the rows when that page fails', async () => {
+  it('appends the next page at the end of the list, and keeps the rows when that page fails; only its retry asks again', async () => {
     const { client, sent, failNext } = recordingClient();
     renderWithProviders(<AgentsMultiPicker />, { client });
     await wait(SETTLED);
@@ -213,11 +213,26 @@ describe('the list routine', () => {
     await wait(0);
     expect(screen.getAllByRole('checkbox')).toHaveLength(3);
     expect(screen.getByText('There was a problem')).toBeOnTheScreen();
+    expect(screen.getByTestId('agents-list-page-error')).toBeOnTheScreen();
+    const asked = sent.length;
+
+    // Reaching the end again, by signal or by scrolling, does not ask for the failed page.
+    fireEvent(screen.getByTestId('agents-list'), 'onEndReached');
+    fireEvent.scroll(screen.getByTestId('agents-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100 },
+        contentSize: { width: 390, height: 300 },
+        layoutMeasurement: { width: 390, height: 250 },
+      },
+    });
+    await wait(0);
+    expect(sent).toHaveLength(asked);
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await wait(0);
     expect(screen.getAllByRole('checkbox')).toHaveLength(6);
     expect(screen.queryByText('There was a problem')).toBeNull();
+    expect(sent).toHaveLength(asked + 1);
     expect(sent.at(-1)).toEqual({ query: '', first: 3, cursor: expect.any(String) });
   });
 });

@@ -1,11 +1,11 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useMemo } from 'react';
+
 import {
-  NetworkStatus,
-  type OperationVariables,
-  type TypedDocumentNode,
-  type WatchQueryFetchPolicy,
-} from '@apollo/client';
-import { skipToken, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+  type PagedConnection,
+  type PagedConnectionOptions,
+  usePagedConnection,
+} from '@/data/use-paged-connection';
 
 import type { PickerListError } from './picker-list-error';
 import type { PickerSearch } from './use-picker-search';
@@ -13,7 +13,7 @@ import type { PickerSearch } from './use-picker-search';
 /** The cursor connection a picker lists: edges of nodes and the page's end cursor. */
 export type PickerConnection<TNode> = {
   edges?: readonly ({ node?: TNode | null } | null)[] | null;
-  pageInfo?: { endCursor?: string | null } | null;
+  pageInfo?: { endCursor?: string | null; hasNextPage?: boolean | null } | null;
 };
 
 /** Variables every picker list document declares. */
@@ -25,7 +25,7 @@ export type PickerQueryOptions<TData, TVariables, TNode> = {
   connection: (data: TData) => PickerConnection<TNode> | null | undefined;
   /** Variables besides `query` and `cursor`. */
   variables?: Omit<TVariables, 'query' | 'cursor'>;
-  fetchPolicy?: WatchQueryFetchPolicy;
+  fetchPolicy?: PagedConnectionOptions<TData, OperationVariables, TNode>['fetchPolicy'];
   /** Holds the query back besides the settle delay. */
   skip?: boolean;
 };
@@ -38,17 +38,13 @@ export type PickerQueryResult<TNode> = {
   refreshing: boolean;
   /** The failed list query, or the failed next page; never hidden behind an empty list. */
   error?: PickerListError;
-  /** Asks for the page after the last `endCursor` with the same text; the cache appends it. */
+  /** Asks for the page after the rows held, once; after a failure only the retry asks. */
   loadMore: () => void;
   /** Runs the list query again (pull-down). */
   refetch: () => void;
   /** What the error card's retry does: the failed page again, or the whole query. */
   retry: () => void;
 };
-
-type PageError = { query: string; error: PickerListError };
-
-const ignore = () => undefined;
 
 /**
  * The list routine of a picker: a cursor-connection query with `$query` and `$cursor`, held back
@@ -70,53 +66,31 @@ export function usePickerQuery<
     () => ({ ...variables, query }) as unknown as TVariables,
     [variables, query],
   );
-  const result = useQuery(
-    document as TypedDocumentNode<TData, OperationVariables>,
-    active ? { variables: queryVariables, fetchPolicy } : skipToken,
-  );
-  const [pageError, setPageError] = useState<PageError>();
-  const fetchingMore = useRef(false);
+  const paged = usePagedConnection(document, {
+    variables: queryVariables,
+    connection,
+    skip: !active,
+    fetchPolicy,
+  });
+  return pickerSource(paged, (search.settled === null && !skip) || paged.loading);
+}
 
-  const data = result.data;
-  const list = data ? connection(data) : undefined;
-  const nodes = useMemo(
-    () => (list?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])),
-    [list],
-  );
-  const endCursor = list?.pageInfo?.endCursor ?? null;
-
-  const status = result.networkStatus;
-  const keepsRows = status === NetworkStatus.refetch || status === NetworkStatus.fetchMore;
-  // A retry from the error card has no rows to keep, so it shows the loading state.
-  const loading =
-    (search.settled === null && !skip) || (result.loading && (!keepsRows || nodes.length === 0));
-  const refreshing = status === NetworkStatus.refetch && !loading;
-  const failedPage = pageError?.query === query ? pageError : undefined;
-  const error = loading ? undefined : (result.error ?? failedPage?.error);
-
-  const { refetch: refetchQuery, fetchMore } = result;
-  const refetch = useCallback(() => {
-    if (!active) return;
-    setPageError(undefined);
-    // A failure shows through the hook's error; the promise's rejection adds nothing.
-    refetchQuery().catch(ignore);
-  }, [active, refetchQuery]);
-
-  const loadMore = useCallback(() => {
-    if (!active || !endCursor || fetchingMore.current) return;
-    fetchingMore.current = true;
-    setPageError(undefined);
-    fetchMore({ variables: { ...queryVariables, cursor: endCursor } })
-      .catch((failure: unknown) => {
-        const message = failure instanceof Error ? failure.message : String(failure);
-        setPageError({ query, error: { message } });
-      })
-      .finally(() => {
-        fetchingMore.current = false;
-      });
-  }, [active, endCursor, fetchMore, queryVariables, query]);
-
-  const retry = failedPage && !result.error ? loadMore : refetch;
-
-  return { nodes, loading, refreshing, error, loadMore, refetch, retry };
+/**
+ * A paged connection as a picker's list reads it: one failure, shown as the error card, whose retry
+ * asks the failed page again, or the whole query when that failed.
+ */
+export function pickerSource<TNode>(
+  paged: PagedConnection<TNode>,
+  loading = paged.loading,
+): PickerQueryResult<TNode> {
+  const { refetch, retryPage } = paged;
+  return {
+    nodes: paged.nodes,
+    loading,
+    refreshing: paged.refreshing,
+    error: loading ? undefined : (paged.error ?? paged.pageError),
+    loadMore: paged.loadMore,
+    refetch: paged.refresh,
+    retry: paged.pageError && !paged.error ? retryPage : refetch,
+  };
 }

@@ -1,15 +1,12 @@
-import { FlatList, Keyboard, StyleSheet, Text } from 'react-native';
+import { useCallback } from 'react';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { FontSize } from '../font-size';
+import { ListBody, pagingProps } from '../list/list-body';
 import { ListItem } from '../list-item/list-item';
 import { Spacer } from '../primitives/spacer';
 import { ThumbnailFallback } from '../primitives/thumbnail-fallback';
-import {
-  PickerListStatus,
-  SingleChoicePreview,
-  SlideUpPickerSheet,
-  useSingleChoicePicker,
-} from '../sheets';
+import { SingleChoicePreview, SlideUpPickerSheet, useSingleChoicePicker } from '../sheets';
 import { useTheme } from '../theme';
 import type { EmailTemplate, SmsTemplate, TemplateKind, TemplateValue } from './template-queries';
 import { useTemplates } from './use-templates';
@@ -39,17 +36,17 @@ export function TemplatePicker({
     onOpened: Keyboard.dismiss,
   });
 
-  const empty = list.templates.length === 0;
-  const status = (
-    <PickerListStatus
-      loading={list.loading}
-      error={list.error}
-      onRetry={list.refetch}
-      empty={empty}
-      testID={`${testID}-sheet-list`}
-    />
+  const renderRow = useCallback(
+    (template: EmailTemplate | SmsTemplate) => (
+      <ListItem
+        testID={`template-${template.id}`}
+        image={<ThumbnailFallback icon="fileImport" />}
+        label1={template.name}
+        handlePress={() => picker.choose(template)}
+      />
+    ),
+    [picker],
   );
-  const showStatus = list.loading || (empty && !!list.error);
 
   return (
     <>
@@ -69,42 +66,32 @@ export function TemplatePicker({
           type === 'EMAIL' ? 'Choose an e-mail template' : 'Choose an SMS template'
         }
       >
-        {showStatus ? (
-          status
-        ) : (
-          <FlatList
-            testID={`${testID}-sheet-list`}
-            data={list.templates}
-            keyExtractor={(template) => template.id}
-            keyboardShouldPersistTaps="handled"
-            onEndReached={list.loadMore}
-            onEndReachedThreshold={0.5}
-            onRefresh={list.refetch}
-            refreshing={list.refreshing}
-            renderItem={({ item }) => (
-              <ListItem
-                testID={`template-${item.id}`}
-                image={<ThumbnailFallback icon="fileImport" />}
-                label1={item.name}
-                handlePress={() => picker.choose(item)}
-              />
-            )}
-            ListEmptyComponent={
-              <Text
-                testID={`${testID}-sheet-list-empty`}
-                style={[styles.nothing, { color: palette.textSecondary }]}
-              >
-                No results found...
-              </Text>
-            }
-            ListFooterComponent={empty ? null : <Spacer height={38} />}
-          />
-        )}
+        <ListBody
+          testID={`${testID}-sheet-list`}
+          style={styles.list}
+          rows={list.templates}
+          loading={list.loading}
+          error={list.templates.length === 0 ? list.error : undefined}
+          {...pagingProps(list)}
+          item={renderRow}
+          refetch={list.refetch}
+          listEmptyComponent={
+            <Text
+              testID={`${testID}-sheet-list-empty`}
+              style={[styles.nothing, { color: palette.textSecondary }]}
+            >
+              No results found...
+            </Text>
+          }
+          footer={list.templates.length === 0 ? null : <Spacer height={38} />}
+        />
       </SlideUpPickerSheet>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  // As a scroll view stands by itself: its rows' height, within what the sheet leaves it.
+  list: { flexGrow: 1, flexShrink: 1 },
   nothing: { fontSize: FontSize.SIXTEEN, paddingHorizontal: 15, paddingVertical: 15 },
 });

@@ -1,69 +1,32 @@
-import { NetworkStatus } from '@apollo/client';
-import { skipToken, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef } from 'react';
+import { type PagedConnection, usePagedConnection } from '@/data/use-paged-connection';
 
-import type { PickerListError } from '../sheets';
 import {
   EMAIL_TEMPLATES_GQL,
   type EmailTemplate,
+  type EmailTemplatesQuery,
   SMS_TEMPLATES_GQL,
   type SmsTemplate,
+  type SmsTemplatesQuery,
   TemplateKind,
 } from './template-queries';
 
-export type UseTemplatesResult = {
+export type UseTemplatesResult = Omit<PagedConnection<unknown>, 'nodes'> & {
   templates: (EmailTemplate | SmsTemplate)[];
-  /** Nothing to show yet. */
-  loading: boolean;
-  refreshing: boolean;
-  error?: PickerListError;
-  loadMore: () => void;
-  refetch: () => void;
 };
 
-type Page<TNode> = {
-  edges: { node: TNode }[];
-  pageInfo: { endCursor: string | null };
-};
-
-const ignore = () => undefined;
+const emailTemplatesOf = (data: EmailTemplatesQuery) => data.emailTemplates;
+const smsTemplatesOf = (data: SmsTemplatesQuery) => data.smsTemplates;
 
 /** The templates of the given kind, paged by cursor; the other kind is not asked for. */
 export function useTemplates(kind: TemplateKind): UseTemplatesResult {
-  const email = useQuery(EMAIL_TEMPLATES_GQL, kind === TemplateKind.EMAIL ? {} : skipToken);
-  const sms = useQuery(SMS_TEMPLATES_GQL, kind === TemplateKind.SMS ? {} : skipToken);
-
-  const active = kind === TemplateKind.EMAIL ? email : sms;
-  const page: Page<EmailTemplate | SmsTemplate> | undefined =
-    kind === TemplateKind.EMAIL ? email.data?.emailTemplates : sms.data?.smsTemplates;
-  const templates = useMemo(() => (page?.edges ?? []).map((edge) => edge.node), [page]);
-  const endCursor = page?.pageInfo.endCursor ?? null;
-
-  const status = active.networkStatus;
-  const keepsRows = status === NetworkStatus.refetch || status === NetworkStatus.fetchMore;
-  const loading = active.loading && (!keepsRows || templates.length === 0);
-
-  const fetchingMore = useRef(false);
-  const { fetchMore, refetch: refetchActive } = active;
-  const loadMore = useCallback(() => {
-    if (!endCursor || fetchingMore.current) return;
-    fetchingMore.current = true;
-    fetchMore({ variables: { cursor: endCursor } })
-      .catch(ignore)
-      .finally(() => {
-        fetchingMore.current = false;
-      });
-  }, [endCursor, fetchMore]);
-  const refetch = useCallback(() => {
-    refetchActive().catch(ignore);
-  }, [refetchActive]);
-
-  return {
-    templates,
-    loading,
-    refreshing: status === NetworkStatus.refetch && !loading,
-    error: loading ? undefined : active.error,
-    loadMore,
-    refetch,
-  };
+  const email = usePagedConnection(EMAIL_TEMPLATES_GQL, {
+    connection: emailTemplatesOf,
+    skip: kind !== TemplateKind.EMAIL,
+  });
+  const sms = usePagedConnection(SMS_TEMPLATES_GQL, {
+    connection: smsTemplatesOf,
+    skip: kind !== TemplateKind.SMS,
+  });
+  const { nodes, ...active } = kind === TemplateKind.EMAIL ? email : sms;
+  return { ...active, templates: nodes };
 }

@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCurrentUser, useNextPage } from '@/data';
+import { useCurrentUser, usePagedConnection } from '@/data';
 import {
   type AddressCounter,
   type AddressPropertyType,
@@ -20,8 +19,12 @@ import {
 import { type AddressFieldValue, COMPONENT_KIT, useTheme } from '@/kit';
 import type { AddressChange } from '@/kit/address-field';
 import { OwnerSharingRows } from '@/kit/sharing';
+import { pickerSource } from '@/kit/sheets';
 
-import { GET_PROPERTY_TAGS_GQL } from '../graphql/address-list-documents';
+import {
+  GET_PROPERTY_TAGS_GQL,
+  type GetPropertyTagsQuery,
+} from '../graphql/address-list-documents';
 import type { AddressFormValues } from './address-form-values';
 import type { AddressFieldSetter } from './use-address-form';
 
@@ -59,16 +62,16 @@ const COUNTERS: { key: AddressCounter; label: string }[] = [
 
 const PART_KEYS = ['unit', 'lotNo', 'streetNo', 'street'] as const;
 
+const tagsOf = (data: GetPropertyTagsQuery) => data.propertyTags;
+
 /** The tags to choose from, a page at a time. */
 export function usePropertyTags() {
-  const { data, fetchMore } = useQuery(GET_PROPERTY_TAGS_GQL);
-  const tags = data?.propertyTags;
-  const fetchPage = useCallback(
-    (cursor: string) => fetchMore({ variables: { cursor } }),
-    [fetchMore],
+  const paged = usePagedConnection(GET_PROPERTY_TAGS_GQL, { connection: tagsOf });
+  const items = useMemo(
+    () => paged.nodes.map((tag) => ({ label: tag.name, value: tag.id })),
+    [paged.nodes],
   );
-  const loadMore = useNextPage(tags?.pageInfo.endCursor, fetchPage);
-  return { tags: tags?.edges ?? [], loadMore };
+  return { items, source: pickerSource(paged) };
 }
 
 type TextKey = 'municipality' | 'zoning' | 'businessName' | 'internalNotes';
@@ -77,7 +80,7 @@ type TextKey = 'municipality' | 'zoning' | 'businessName' | 'internalNotes';
 export function AddressFormFields({ values, setField, errors, touched }: AddressFormFieldsProps) {
   const palette = useTheme();
   const locality = useCurrentUser()?.locality;
-  const { tags, loadMore } = usePropertyTags();
+  const tags = usePropertyTags();
   const {
     address: AddressField,
     inputCell: InputCell,
@@ -273,9 +276,9 @@ export function AddressFormFields({ values, setField, errors, touched }: Address
           testID="address-form-tags"
           accessibilityLabel="Tags"
           value={values.propertyTags}
-          items={tags.map(({ node }) => ({ label: node.name, value: node.id }))}
+          items={tags.items}
+          source={tags.source}
           handleChange={(ids) => setField('propertyTags', ids)}
-          onEndReached={loadMore}
         />
       </InputCell>
       <CustomFields

@@ -141,17 +141,14 @@ export function ContactFormFields({
         <MultiPicker
           testID="contact-form-groups"
           value={state.groups}
-          items={groups.groups.map(({ node }) => ({
-            label: formatters.capitalize(node.name),
-            value: node.id,
+          items={groups.groups.map((group) => ({
+            label: formatters.capitalize(group.name),
+            value: group.id,
           }))}
           handleChange={(value) => setFieldValue({ key: 'groups', value })}
-          onEndReached={groups.loadMore}
-          loading={groups.loading}
-          refetch={groups.refetch}
+          source={groups.source}
           query={groups.query}
           setQuery={groups.setQuery}
-          listError={groups.error}
         />
       </InputCell>
       {gap}

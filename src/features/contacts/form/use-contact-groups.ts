@@ -1,39 +1,25 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { type PickerQueryResult, usePickerQuery, usePickerSearch } from '@/kit/sheets';
 
-import { useDebounce } from '@/kit';
+import {
+  GET_CONTACT_GROUPS_GQL,
+  type GetContactGroupsQuery,
+} from '../graphql/contact-list-queries';
 
-import { GET_CONTACT_GROUPS_GQL } from '../graphql/contact-list-queries';
+type ContactGroup = GetContactGroupsQuery['contactGroups']['edges'][number]['node'];
 
-const ignore = () => undefined;
+export type ContactGroups = {
+  groups: ContactGroup[];
+  /** The list as the field's sheet shows it: loading, failure and retry, paging and pull. */
+  source: PickerQueryResult<ContactGroup>;
+  query: string;
+  setQuery: (text: string) => void;
+};
+
+const groupsOf = (data: GetContactGroupsQuery) => data.contactGroups;
 
 /** The Groups field's items: the account's contact groups by name, searched once the text settles. */
-export function useContactGroups() {
-  const [query, setQuery] = useState('');
-  const [settled] = useDebounce(query);
-  const result = useQuery(GET_CONTACT_GROUPS_GQL, {
-    variables: { query },
-    skip: !settled,
-    notifyOnNetworkStatusChange: true,
-  });
-  const { data, fetchMore, refetch: refetchGroups } = result;
-  const groups = data?.contactGroups.edges ?? [];
-  const endCursor = data?.contactGroups.pageInfo.endCursor ?? null;
-
-  const loadMore = useCallback(() => {
-    if (!endCursor || result.loading) return;
-    fetchMore({ variables: { cursor: endCursor } }).catch(ignore);
-  }, [endCursor, fetchMore, result.loading]);
-
-  const refetch = useCallback(() => refetchGroups().catch(ignore), [refetchGroups]);
-
-  return {
-    groups,
-    loadMore,
-    loading: !settled || result.loading,
-    error: result.error,
-    refetch,
-    query,
-    setQuery,
-  };
+export function useContactGroups(): ContactGroups {
+  const search = usePickerSearch();
+  const source = usePickerQuery(GET_CONTACT_GROUPS_GQL, { search, connection: groupsOf });
+  return { groups: source.nodes, source, query: search.query, setQuery: search.setQuery };
 }

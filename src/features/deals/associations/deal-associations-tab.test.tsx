@@ -172,7 +172,7 @@ describe('DealAssociationsTab', () => {
     renderWithProviders(<DealAssociationsTab id={harbourside(store).id} />, {
       client: recording.client,
     });
-    expect(await screen.findByTestId('deal-associations-error')).toHaveTextContent(
+    expect(await screen.findByTestId('deal-associations-list-error')).toHaveTextContent(
       /Network unreachable/,
     );
   });

@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AssociationSheet } from '@/kit';
 import type { AssociationChoice, LabelledAssociationType } from '@/kit/association';
-import { RetryErrorBox } from '@/kit/notices';
-import { Button, LoadingIndicator } from '@/kit/primitives';
+import { ListBody } from '@/kit/list';
+import { Button } from '@/kit/primitives';
 import { NoResultsFound, useSlideUpRef } from '@/kit/sheets';
 
 import type { DealAssociationRecord } from '../graphql/deal-types';
@@ -19,25 +19,34 @@ import {
 import { DealAssociationRow } from './deal-association-row';
 import { useDealAssociations } from './use-deal-associations';
 
-const keyOf = (record: DealAssociationRecord) => `${record.__typename}${record.id}`;
+type AssociationRow = { id: string; record: DealAssociationRecord };
 
-/** Shown above the rows: the empty state when nothing is linked. */
-export function getAssociationListHeader(sections: readonly AssociationSection[]) {
-  return sections.every((section) => section.data.length === 0) ? (
-    <View style={styles.empty}>
-      <NoResultsFound testID="deal-associations-empty" />
-    </View>
-  ) : null;
+/** The linked records of every kind, in the kinds' order; ids repeat across kinds. */
+function associationRows(sections: readonly AssociationSection[]): AssociationRow[] {
+  return sections.flatMap((section) =>
+    section.data.map((record) => ({ id: `${record.__typename}${record.id}`, record })),
+  );
 }
+
+const ignore = () => undefined;
 
 type DealAssociationListProps = {
   sections: AssociationSection[];
+  loading: boolean;
+  error?: { message: string } | null;
   refetch: () => void;
   add: (record: DealAssociationRecord) => void;
   remove: (record: DealAssociationRecord, key: AssociationKey) => void;
 };
 
-export function DealAssociationList({ sections, refetch, add, remove }: DealAssociationListProps) {
+export function DealAssociationList({
+  sections,
+  loading,
+  error,
+  refetch,
+  add,
+  remove,
+}: DealAssociationListProps) {
   const sheetRef = useSlideUpRef();
   const [item, setItem] = useState<LabelledAssociationType | null>(null);
 
@@ -49,6 +58,12 @@ export function DealAssociationList({ sections, refetch, add, remove }: DealAsso
     [remove],
   );
 
+  const rows = useMemo(() => associationRows(sections), [sections]);
+  const renderRow = useCallback(
+    (row: AssociationRow) => <DealAssociationRow record={row.record} onRemove={onRemove} />,
+    [onRemove],
+  );
+
   const onPicked = (choice: AssociationChoice) => {
     if (typeof choice === 'object' && isDealAssociation(choice)) add(choice);
     sheetRef.current?.close();
@@ -56,18 +71,20 @@ export function DealAssociationList({ sections, refetch, add, remove }: DealAsso
 
   return (
     <>
-      <SectionList
+      <ListBody
         testID="deal-associations-list"
-        // Empty kinds draw nothing; leaving them out keeps the rows within the first render.
-        sections={sections.filter((section) => section.data.length > 0)}
-        keyExtractor={keyOf}
-        renderItem={({ item: record }) => (
-          <DealAssociationRow record={record} onRemove={onRemove} />
-        )}
-        onRefresh={refetch}
-        refreshing={false}
-        ListHeaderComponent={getAssociationListHeader(sections)}
-        ListFooterComponent={
+        rows={rows}
+        loading={loading}
+        error={error}
+        item={renderRow}
+        loadMore={ignore}
+        refetch={refetch}
+        listEmptyComponent={
+          <View style={styles.empty}>
+            <NoResultsFound testID="deal-associations-empty" />
+          </View>
+        }
+        footer={
           <Button
             testID="deal-associations-add"
             label="Add association"
@@ -97,28 +114,22 @@ export function DealAssociationList({ sections, refetch, add, remove }: DealAsso
 /** The deal's linked records, added through the association sheet and removed by swiping. */
 export function DealAssociationsTab({ id }: { id: string }) {
   const { sections, loading, error, refetch, add, remove } = useDealAssociations(id);
-  if (error) {
-    return (
-      <RetryErrorBox testID="deal-associations-error" message={error.message} onRetry={refetch} />
-    );
-  }
-  if (loading) {
-    return (
-      <View testID="deal-associations-loading" style={styles.loading}>
-        <LoadingIndicator />
-      </View>
-    );
-  }
   return (
     <View testID="deal-associations-tab" style={styles.tab}>
-      <DealAssociationList sections={sections} refetch={refetch} add={add} remove={remove} />
+      <DealAssociationList
+        sections={sections}
+        loading={loading}
+        error={error}
+        refetch={refetch}
+        add={add}
+        remove={remove}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
   empty: { height: 400 },
   add: { marginTop: 15, marginBottom: 100, marginHorizontal: 15 },
 });

@@ -1,13 +1,7 @@
-import { useCallback } from 'react';
-import {
-  RefreshControl,
-  SectionList,
-  type SectionListRenderItem,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useCallback, useMemo } from 'react';
 
-import { COMPONENT_KIT, KEYBOARD_DISMISS_MODE, RetryErrorBox, useTheme } from '@/kit';
+import { COMPONENT_KIT } from '@/kit';
+import { ListBody, pagingProps } from '@/kit/list';
 
 import type { EventListNode } from '../graphql/event-documents';
 import { type EventListVariables, useEvents } from '../hooks/use-events';
@@ -16,61 +10,39 @@ import type { EventSection } from './event-sections';
 
 export type EventListProps = { variables?: EventListVariables; testID: string };
 
-const keyOf = (event: EventListNode) => event.id;
+type EventListRow = { id: string; title: string } | { id: string; event: EventListNode };
+
+/** The sections as one run of rows: each day's header, then its events. */
+function eventRows(sections: readonly EventSection[]): EventListRow[] {
+  return sections.flatMap((section) => [
+    { id: `day-${section.key}`, title: section.title },
+    ...section.data.map((event) => ({ id: event.id, event })),
+  ]);
+}
 
 /** One tab's upcoming events, in sections by day. */
 export function EventList({ variables, testID }: EventListProps) {
-  const palette = useTheme();
-  const { events, loading, refreshing, error, refetch, loadMore } = useEvents({ variables });
-  const {
-    header: Header,
-    loadingIndicator: LoadingIndicator,
-    noResultsFound: NoResultsFound,
-    spacer: Spacer,
-  } = COMPONENT_KIT;
+  const paged = useEvents({ variables });
+  const { events, loading, error, refetch } = paged;
+  const rows = useMemo(() => eventRows(events), [events]);
+  const { header: Header, spacer: Spacer } = COMPONENT_KIT;
 
-  const renderItem = useCallback<SectionListRenderItem<EventListNode, EventSection>>(
-    ({ item }) => <EventRow event={item} />,
-    [],
-  );
-  const renderHeader = useCallback(
-    ({ section }: { section: EventSection }) => <Header label={section.title} />,
+  const renderRow = useCallback(
+    (row: EventListRow) =>
+      'title' in row ? <Header label={row.title} /> : <EventRow event={row.event} />,
     [Header],
   );
 
-  if (loading) {
-    return (
-      <View style={styles.loading} testID={`${testID}-loading`}>
-        <LoadingIndicator />
-      </View>
-    );
-  }
-  let empty;
-  if (error) {
-    empty = <RetryErrorBox testID={`${testID}-error`} message={error.message} onRetry={refetch} />;
-  } else {
-    empty = <NoResultsFound />;
-  }
   return (
-    <SectionList
+    <ListBody
       testID={testID}
-      sections={events}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      renderSectionHeader={renderHeader}
-      stickySectionHeadersEnabled={false}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refetch} tintColor={palette.primary} />
-      }
-      ListEmptyComponent={empty}
-      ListFooterComponent={<Spacer height={100} />}
-      keyboardDismissMode={KEYBOARD_DISMISS_MODE}
+      rows={rows}
+      loading={loading}
+      error={error}
+      {...pagingProps(paged)}
+      item={renderRow}
+      refetch={refetch}
+      footer={<Spacer height={100} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
-});

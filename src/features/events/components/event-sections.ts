@@ -12,8 +12,13 @@ export type EventSection = { key: string; title: string; data: EventListNode[] }
  */
 export function getData(answer: GetEventsQuery | null | undefined): EventSection[] {
   if (!answer) return [];
+  return sectionsOf(answer.events.edges.map((edge) => edge.node));
+}
+
+/** The events by local day of their start, in the order given. */
+export function sectionsOf(nodes: readonly EventListNode[]): EventSection[] {
   const sections = new Map<string, EventSection>();
-  for (const { node } of answer.events.edges) {
+  for (const node of nodes) {
     const start = dayjs(node.start);
     const key = localDayOf(start);
     let section = sections.get(key);

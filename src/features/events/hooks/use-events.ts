@@ -1,24 +1,15 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { useNextPage } from '@/data';
+import { type PagedConnection, usePagedConnection } from '@/data';
 
-import { type EventSection, getData, startOfToday } from '../components/event-sections';
-import { GET_EVENTS_GQL } from '../graphql/event-documents';
+import { type EventSection, sectionsOf, startOfToday } from '../components/event-sections';
+import { GET_EVENTS_GQL, type GetEventsQuery } from '../graphql/event-documents';
 
 export type EventListVariables = { userId?: string[] };
 
-export type EventsResult = {
-  events: EventSection[];
-  loading: boolean;
-  refreshing: boolean;
-  error?: Error;
-  refetch: () => void;
-  loadMore: () => void;
-};
+export type EventsResult = Omit<PagedConnection<unknown>, 'nodes'> & { events: EventSection[] };
 
-const ignore = () => undefined;
+const eventsOf = (data: GetEventsQuery) => data.events;
 
 /**
  * One tab's events from the start of the day it was first shown (kept while the tab lives), in
@@ -31,32 +22,12 @@ export function useEvents({ variables }: { variables?: EventListVariables }): Ev
     () => (userId ? { userId, startsAfter } : { startsAfter }),
     [userId, startsAfter],
   );
-  const { data, loading, error, networkStatus, refetch, fetchMore } = useQuery(GET_EVENTS_GQL, {
+  const { nodes, ...paged } = usePagedConnection(GET_EVENTS_GQL, {
     variables: queryVariables,
+    connection: eventsOf,
     fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
   });
-  const connection = data?.events;
-  const events = useMemo(() => getData(data), [data]);
-  const endCursor = connection?.pageInfo.endCursor ?? null;
-
-  const fetchPage = useCallback(
-    (cursor: string) => fetchMore({ variables: { ...queryVariables, cursor } }),
-    [fetchMore, queryVariables],
-  );
-  const loadMore = useNextPage(endCursor, fetchPage);
-
-  const retry = useCallback(() => {
-    refetch().catch(ignore);
-  }, [refetch]);
-
-  return {
-    events,
-    loading: loading && !connection,
-    refreshing: networkStatus === NetworkStatus.refetch,
-    error: connection ? undefined : error,
-    refetch: retry,
-    loadMore,
-  };
+  const events = useMemo(() => sectionsOf(nodes), [nodes]);
+  // The events held stay on show after a failed refetch.
+  return { ...paged, events, error: paged.answered ? undefined : paged.error };
 }

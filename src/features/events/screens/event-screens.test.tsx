@@ -65,6 +65,58 @@ describe('the events list', () => {
   });
 });
 
+describe('the events list’s paging', () => {
+  // Enough of the user's own events from tomorrow on for three pages.
+  function seedOwnEvents(count: number) {
+    const template = [...store.events.values()].find((event) => event.permission.userId === '101')!;
+    const tomorrow = new Date(startOfToday()).getTime() + 24 * 3600 * 1000;
+    for (let index = 0; index < count; index += 1) {
+      const start = new Date(tomorrow + index * 3600 * 1000);
+      store.events.set(`49${String(index).padStart(3, '0')}`, {
+        ...template,
+        id: `49${String(index).padStart(3, '0')}`,
+        name: `Paged event ${index}`,
+        start: start.toISOString(),
+        finish: new Date(start.getTime() + 1800 * 1000).toISOString(),
+      });
+    }
+  }
+  const pageAsks = (cursor: unknown) =>
+    api.named('GetEvents').filter((entry) => entry.variables.cursor === cursor).length;
+
+  it('shows a failed further page at the end; only its retry asks for it, once', async () => {
+    seedOwnEvents(50);
+    renderWithProviders(<EventListScreen />, { client: api.client, routeName: 'list' });
+    const list = await screen.findByTestId('event-list-mine');
+    await until(() => screen.queryByText('Paged event 0') !== null);
+    const firstPages = api.named('GetEvents').length;
+    api.failNext(1, {
+      match: (entry) => entry.name === 'GetEvents' && 'cursor' in entry.variables,
+    });
+    fireEvent(list, 'onEndReached');
+    await screen.findByTestId('event-list-mine-page-error');
+    const [failed] = api.named('GetEvents').slice(firstPages);
+    const cursor = failed.variables.cursor;
+    expect(screen.queryByTestId('event-list-mine-error')).toBeNull();
+
+    // Reaching the end again does not ask for the failed page.
+    fireEvent(list, 'onEndReached');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2000 },
+        contentSize: { width: 390, height: 2100 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    expect(pageAsks(cursor)).toBe(1);
+
+    fireEvent.press(screen.getByTestId('event-list-mine-page-error-retry'));
+    await until(() => screen.queryByTestId('event-list-mine-page-error') === null);
+    await until(() => screen.queryByTestId('event-list-mine-page-loading') === null);
+    expect(pageAsks(cursor)).toBe(2);
+  });
+});
+
 describe('the event view', () => {
   function renderView(id: string) {
     return renderWithProviders(EventDetailScreen, {

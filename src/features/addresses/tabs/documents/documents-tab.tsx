@@ -1,14 +1,17 @@
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { composer, type ComposerInitial, crashReporter, useOpenRoute } from '@/data';
 import { getDocumentIcon } from '@/domain';
 import type { RecordDocument } from '@/features/messaging';
-import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
+import { COMPONENT_KIT, useTheme } from '@/kit';
+import { ListBody } from '@/kit/list';
 import { openUrl } from '@/platform/open-url';
 
 import type { DocumentsEmailTemplate, DocumentsRecordType } from './documents-queries';
 import { useDocumentsTabTemplate, useRecordDocuments } from './use-record-documents';
+
+const ignore = () => undefined;
 
 export type DocumentsTabProps = { id: string; type: DocumentsRecordType };
 
@@ -121,52 +124,54 @@ export function DocumentsTab({ id, type }: DocumentsTabProps) {
   const { documents, error, loading, refetch } = useRecordDocuments(id, type);
   const { template, loading: templateLoading } = useDocumentsTabTemplate();
   const [selected, setSelected] = useState<string[]>([]);
-  const { loadingIndicator: LoadingIndicator, noResultsFound: NoResultsFound } = COMPONENT_KIT;
 
-  const toggle = (documentId: string) =>
-    setSelected((current) =>
-      current.includes(documentId)
-        ? current.filter((entry) => entry !== documentId)
-        : [...current, documentId],
-    );
+  const toggle = useCallback(
+    (documentId: string) =>
+      setSelected((current) =>
+        current.includes(documentId)
+          ? current.filter((entry) => entry !== documentId)
+          : [...current, documentId],
+      ),
+    [],
+  );
+
+  const renderRow = useCallback(
+    (document: RecordDocument) => (
+      <DocumentRow
+        document={document}
+        selected={selected.includes(document.id)}
+        onToggle={() => toggle(document.id)}
+      />
+    ),
+    [selected, toggle],
+  );
 
   return (
     <View
       testID="documents-tab"
       style={[styles.tab, { backgroundColor: palette.surfaceSecondary }]}
     >
-      {error ? (
-        <RetryErrorBox testID="documents-error" message={error.message} onRetry={refetch} />
-      ) : null}
-      {loading ? (
-        <View style={styles.loading}>
-          <LoadingIndicator testID="documents-loading" />
-        </View>
-      ) : (
-        <>
-          <DocumentsToolbar
-            onAll={() => setSelected(documents.map((document) => document.id))}
-            onNone={() => setSelected([])}
-            onSend={() =>
-              open(composer('sendEmail', sendDocumentsInitial(id, type, selected, template)))
-            }
-            sendDisabled={templateLoading || selected.length === 0}
-          />
-          <FlatList
-            data={documents}
-            keyExtractor={(document) => document.id}
-            renderItem={({ item }) => (
-              <DocumentRow
-                document={item}
-                selected={selected.includes(item.id)}
-                onToggle={() => toggle(item.id)}
-              />
-            )}
-            ListEmptyComponent={error ? null : <NoResultsFound />}
-            ListFooterComponent={<View style={styles.end} />}
-          />
-        </>
+      {loading ? null : (
+        <DocumentsToolbar
+          onAll={() => setSelected(documents.map((document) => document.id))}
+          onNone={() => setSelected([])}
+          onSend={() =>
+            open(composer('sendEmail', sendDocumentsInitial(id, type, selected, template)))
+          }
+          sendDisabled={templateLoading || selected.length === 0}
+        />
       )}
+      <ListBody
+        testID="documents"
+        rows={documents}
+        loading={loading}
+        error={error}
+        item={renderRow}
+        loadMore={ignore}
+        refetch={refetch}
+        pullToRefresh={false}
+        footer={<View style={styles.end} />}
+      />
     </View>
   );
 }

@@ -1,47 +1,54 @@
-import { SectionList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ContractRow, useTheme } from '@/kit';
 import { Header } from '@/kit/headers';
-import { LoadingIndicator, Spacer } from '@/kit/primitives';
-import { NoResultsFound, PickerErrorCard } from '@/kit/sheets';
+import { ListBody } from '@/kit/list';
+import { Spacer } from '@/kit/primitives';
 
 import type { ContactTabProps } from '../contact-tab-props';
-import { useContactContractSections } from './contact-contract-sections';
+import { type ContractSection, useContactContractSections } from './contact-contract-sections';
 import type { ContactContract } from './graphql/contact-tab-queries';
 
-const keyOf = (contract: ContactContract) => contract.id;
+type ContractListRow =
+  { id: string; title: ContractSection['title'] } | { id: string; contract: ContactContract };
+
+/** The sections as one run of rows: each title, then its contracts. */
+function contractRows(sections: readonly ContractSection[]): ContractListRow[] {
+  return sections.flatMap((section) => [
+    { id: `section-${section.title}`, title: section.title },
+    // A contract may be both sold and bought by the contact: each section keys its own.
+    ...section.data.map((contract) => ({ id: `${section.title}-${contract.id}`, contract })),
+  ]);
+}
+
+const ignore = () => undefined;
 
 /** The contracts of the listings the contact sells, and those it buys under. */
 export function ContactContractsTab({ contactId }: ContactTabProps) {
   const palette = useTheme();
   const { data, loading, error, refetch } = useContactContractSections(contactId);
-  const frame = [styles.tab, { backgroundColor: palette.surfaceSecondary }];
-
-  if (loading) {
-    return (
-      <View testID="contact-contracts-tab-loading" style={[frame, styles.loading]}>
-        <LoadingIndicator />
-      </View>
-    );
-  }
-  if (error) {
-    return (
-      <View testID="contact-contracts-tab" style={frame}>
-        <PickerErrorCard testID="contact-contracts-tab-error" error={error} onRetry={refetch} />
-      </View>
-    );
-  }
+  const rows = useMemo(() => contractRows(data), [data]);
+  const renderRow = useCallback(
+    (row: ContractListRow) =>
+      'title' in row ? <Header label={row.title} /> : <ContractRow item={row.contract} />,
+    [],
+  );
   return (
-    <View testID="contact-contracts-tab" style={frame}>
-      <SectionList
-        sections={data}
-        keyExtractor={keyOf}
-        keyboardShouldPersistTaps="handled"
-        stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) => <Header label={section.title} />}
-        renderItem={({ item }) => <ContractRow item={item} />}
-        ListEmptyComponent={<NoResultsFound />}
-        ListFooterComponent={<Spacer height={100} />}
+    <View
+      testID={loading ? 'contact-contracts-tab-loading' : 'contact-contracts-tab'}
+      style={[styles.tab, { backgroundColor: palette.surfaceSecondary }]}
+    >
+      <ListBody
+        testID="contact-contracts-tab-list"
+        rows={rows}
+        loading={loading}
+        error={error}
+        item={renderRow}
+        loadMore={ignore}
+        refetch={refetch}
+        pullToRefresh={false}
+        footer={<Spacer height={100} />}
       />
     </View>
   );
@@ -49,5 +56,4 @@ export function ContactContractsTab({ contactId }: ContactTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
 });

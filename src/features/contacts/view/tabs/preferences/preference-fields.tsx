@@ -371,9 +371,7 @@ export function PreferenceFields({
       handleChange={(value) => setFieldValue({ key: 'propertyTags', value })}
       query={tags.query}
       setQuery={tags.setQuery}
-      loading={tags.loading}
-      refetch={tags.refetch}
-      onEndReached={tags.loadMore}
+      source={tags.source}
     />,
   );
   row(

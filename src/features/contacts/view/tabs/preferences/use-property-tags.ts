@@ -1,35 +1,26 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { useDebounce } from '@/kit';
+import { type PickerQueryResult, usePickerQuery, usePickerSearch } from '@/kit/sheets';
 
-import { GET_PROPERTY_TAGS_GQL } from './preference-queries';
+import { GET_PROPERTY_TAGS_GQL, type GetPropertyTagsQuery } from './preference-queries';
+
+export type PropertyTags = {
+  data: { id: string; name: string }[];
+  /** The list as the field's sheet shows it: loading, failure and retry, paging and pull. */
+  source: PickerQueryResult<unknown>;
+  query: string;
+  setQuery: (text: string) => void;
+};
+
+const tagsOf = (data: GetPropertyTagsQuery) => data.propertyTags;
 
 /** The property tags matching the search text, a page at a time. */
-export function usePropertyTags() {
-  const [query, setQuery] = useState('');
-  const [ready] = useDebounce(query);
-  const { data, loading, error, refetch, fetchMore } = useQuery(GET_PROPERTY_TAGS_GQL, {
-    variables: { query },
-    skip: !ready,
-  });
-  const connection = data?.propertyTags;
-  const tags = useMemo(
-    () => (connection?.edges ?? []).map(({ node }) => ({ id: node.id, name: node.name })),
-    [connection],
+export function usePropertyTags(): PropertyTags {
+  const search = usePickerSearch();
+  const source = usePickerQuery(GET_PROPERTY_TAGS_GQL, { search, connection: tagsOf });
+  const data = useMemo(
+    () => source.nodes.map((node) => ({ id: node.id, name: node.name })),
+    [source.nodes],
   );
-  const cursor = connection?.pageInfo.endCursor ?? null;
-  const loadMore = useCallback(() => {
-    if (!cursor || loading) return;
-    void fetchMore({ variables: { query, cursor } }).catch(() => undefined);
-  }, [cursor, fetchMore, loading, query]);
-  return {
-    data: tags,
-    loading,
-    error,
-    refetch: () => refetch().catch(() => undefined),
-    query,
-    setQuery,
-    loadMore,
-  };
+  return { data, source, query: search.query, setQuery: search.setQuery };
 }

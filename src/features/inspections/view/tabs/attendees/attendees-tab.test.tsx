@@ -77,6 +77,17 @@ describe('attendee sections and swipe panels', () => {
 });
 
 describe('AttendeesTab', () => {
+  it('shows a failed list as the error card with a retry', async () => {
+    api.failing.add('GetInterests');
+    renderWithProviders(<Host id={inspection.id} />, { client: api.client });
+    await screen.findByTestId('attendees-list-error');
+    expect(screen.queryByTestId('attendees-empty')).toBeNull();
+
+    api.failing.delete('GetInterests');
+    fireEvent.press(screen.getByTestId('attendees-list-error-retry'));
+    await screen.findByTestId(`attendee-${inspection.attendedContactIds[0]}`);
+  });
+
   it('rates a visitor as interested, moving the row and refetching the owner figures', async () => {
     const [first] = inspection.attendedContactIds;
     renderWithProviders(<Host id={inspection.id} />, { client: api.client });

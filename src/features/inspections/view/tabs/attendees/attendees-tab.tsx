@@ -1,9 +1,10 @@
 import { useReducer, useRef } from 'react';
-import { RefreshControl, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { composer, type ComposerInitial, recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
 import { COMPONENT_KIT, FontSize, OneTimeHintInfo, useTheme } from '@/kit';
+import { ListBody } from '@/kit/list';
 import { contactSecondLines } from '@/kit/notices/standard-contact-item';
 import { SwipeableButton, SwipeableRow, type SwipeableRowMethods } from '@/kit/swipe';
 
@@ -211,6 +212,36 @@ function Hints({ visible }: { visible: boolean }) {
   );
 }
 
+type AttendeeRow =
+  | { id: string; kind: 'header'; title: AttendeeSectionTitle; empty: boolean }
+  | { id: string; kind: 'attendee'; attendee: Attendee; section: AttendeeSectionTitle }
+  | { id: string; kind: 'actions' };
+
+/**
+ * The sections as one run of rows. INTERESTED always heads its section, with its prompt and
+ * actions while empty, else with its actions after its last row; other sections head only rows.
+ */
+function attendeeRows(sections: readonly AttendeeSection[]): AttendeeRow[] {
+  return sections.flatMap((section): AttendeeRow[] => {
+    const { title, data } = section;
+    if (data.length === 0 && title !== 'YES') return [];
+    return [
+      { id: `section-${title}`, kind: 'header', title, empty: data.length === 0 },
+      ...data.map((attendee) => ({
+        id: `${title}-${attendee.id}`,
+        kind: 'attendee' as const,
+        attendee,
+        section: title,
+      })),
+      ...(title === 'YES' && data.length > 0
+        ? [{ id: 'interested-actions', kind: 'actions' as const }]
+        : []),
+    ];
+  });
+}
+
+const ignore = () => undefined;
+
 const HEADERS: Record<AttendeeSectionTitle, string> = {
   YES: 'INTERESTED',
   MAYBE: 'SWIPE TO RATE INTEREST',
@@ -231,37 +262,12 @@ export function AttendeesTab({ id, propertyId, interests }: AttendeesTabProps) {
     selectedAttendees: [],
   });
   const {
-    loadingIndicator: LoadingIndicator,
     noResultsFound: NoResultsFound,
-    errorBox: ErrorBox,
     sectionHeader: SectionHeader,
     communicationBar: CommunicationBar,
   } = COMPONENT_KIT;
 
-  if (loading && !data) {
-    return (
-      <View style={styles.center}>
-        <LoadingIndicator testID="attendees-loading" />
-      </View>
-    );
-  }
-  const refresh = <RefreshControl refreshing={false} onRefresh={refetch} />;
-  if (error) {
-    return (
-      <ScrollView testID="attendees-error" refreshControl={refresh}>
-        <ErrorBox label={error.message} />
-      </ScrollView>
-    );
-  }
   const total = attendees.reduce((sum, section) => sum + section.data.length, 0);
-  if (total === 0) {
-    return (
-      <ScrollView testID="attendees-empty" refreshControl={refresh}>
-        <NoResultsFound />
-      </ScrollView>
-    );
-  }
-
   const interested = attendees.find((section) => section.title === 'YES')?.data ?? [];
   const outsideNoShows = attendees
     .filter((section) => section.title !== NO_SHOWS)
@@ -315,12 +321,12 @@ export function AttendeesTab({ id, propertyId, interests }: AttendeesTabProps) {
     <Hints visible={outsideNoShows.length > 0} />
   );
 
-  const sectionHeader = (section: AttendeeSection) => {
-    if (section.title === 'YES') {
+  const sectionHeader = (title: AttendeeSectionTitle, empty: boolean) => {
+    if (title === 'YES') {
       return (
         <View>
           <SectionHeader label={HEADERS.YES} />
-          {section.data.length === 0 ? (
+          {empty ? (
             <>
               <Text style={[styles.prompt, { color: palette.textSecondary }]}>
                 Swipe right to add interested contacts
@@ -331,46 +337,54 @@ export function AttendeesTab({ id, propertyId, interests }: AttendeesTabProps) {
         </View>
       );
     }
-    return section.data.length > 0 ? <SectionHeader label={HEADERS[section.title]} /> : null;
+    return <SectionHeader label={HEADERS[title]} />;
+  };
+
+  const renderRow = (row: AttendeeRow) => {
+    if (row.kind === 'header') return sectionHeader(row.title, row.empty);
+    if (row.kind === 'actions') {
+      return (
+        <InterestedAttendeesActions
+          id={id}
+          propertyId={propertyId}
+          attendees={interested}
+          disabled={false}
+        />
+      );
+    }
+    const { attendee, section } = row;
+    return (
+      <AttendeeSwipeRow
+        attendee={attendee}
+        section={section}
+        selected={selectedAttendees.includes(attendee.id)}
+        onPhoto={() => togglePhoto(attendee)}
+        onPress={() => press(attendee, section)}
+        onRate={(newInterest) => void update({ attendee, newInterest })}
+      />
+    );
   };
 
   return (
-    <SectionList<Attendee, AttendeeSection>
-      testID="attendees-list"
-      sections={attendees}
-      keyExtractor={(attendee) => attendee.id}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={refresh}
-      ListHeaderComponent={header}
-      renderSectionHeader={({ section }) => sectionHeader(section)}
-      stickySectionHeadersEnabled={false}
-      renderItem={({ item, index, section }) => (
-        <>
-          <AttendeeSwipeRow
-            attendee={item}
-            section={section.title}
-            selected={selectedAttendees.includes(item.id)}
-            onPhoto={() => togglePhoto(item)}
-            onPress={() => press(item, section.title)}
-            onRate={(newInterest) => void update({ attendee: item, newInterest })}
-          />
-          {section.title === 'YES' && index === section.data.length - 1 ? (
-            <InterestedAttendeesActions
-              id={id}
-              propertyId={propertyId}
-              attendees={interested}
-              disabled={false}
-            />
-          ) : null}
-        </>
-      )}
-      style={{ backgroundColor: palette.surfaceSecondary }}
-    />
+    <View style={[styles.tab, { backgroundColor: palette.surfaceSecondary }]}>
+      <ListBody
+        testID="attendees-list"
+        // Nobody at all is the empty state alone, without the headers of empty sections.
+        rows={total === 0 ? [] : attendeeRows(attendees)}
+        loading={loading && !data}
+        error={error}
+        item={renderRow}
+        header={total === 0 ? null : header}
+        listEmptyComponent={<NoResultsFound testID="attendees-empty" />}
+        loadMore={ignore}
+        refetch={refetch}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, justifyContent: 'center' },
+  tab: { flex: 1 },
   actions: { flexDirection: 'row', gap: 10, padding: 10 },
   action: { flex: 1 },
   prompt: { textAlign: 'center', fontSize: FontSize.FOURTEEN, paddingVertical: 10 },

@@ -179,4 +179,17 @@ describe('NewAttendeeTab', () => {
     expect(api.named('CreateInspectionAttendance')).toEqual([]);
     expect(screen.queryByTestId('pushed')).toBeNull();
   });
+
+  it('shows a failed search as the error card with a retry, not as no results', async () => {
+    api.failing.add('GetInspectionContacts');
+    renderTab();
+    await screen.findByTestId('check-in-list-error');
+    expect(screen.queryByText('No results found.')).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Error new attendees: Network unreachable');
+
+    api.failing.delete('GetInspectionContacts');
+    fireEvent.press(screen.getByTestId('check-in-list-error-retry'));
+    await screen.findByTestId(`check-in-row-${inspection.registeredContactIds[0]}`);
+    expect(screen.queryByTestId('check-in-list-error')).toBeNull();
+  });
 });

@@ -1,19 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { analytics, editor, recordView, useOpenRoute } from '@/data';
 import { formatters, getContactPrefill, OPEN_HOUSE_SOURCE } from '@/domain';
 import { COMPONENT_KIT, FontSize, type Pill, useTheme } from '@/kit';
 import { readStoredKeyboardChoice } from '@/kit/form/keyboard-type-toggle';
+import { ListBody } from '@/kit/list';
 import { contactSecondLines } from '@/kit/notices/standard-contact-item';
 import { Search } from '@/kit/sheets';
 
@@ -21,6 +13,7 @@ import { useOpenAttendeeEditor } from '../../../attendee-editor/use-open-attende
 import type { CheckedInAttendance, CheckInContact } from './check-in-documents';
 import {
   CHECK_IN_EVENT,
+  type CheckInSection,
   useCheckIn,
   useNewAttendees,
   useVisitorPermission,
@@ -158,6 +151,28 @@ export function SmallActionButton({
   );
 }
 
+type CheckInListRow =
+  | { id: string; kind: 'header'; title: string }
+  | { id: string; kind: 'contact'; contact: CheckInContact }
+  | { id: string; kind: 'noShows' };
+
+/** The sections as one run of rows; the pre-registered end with the button that marks them all. */
+function checkInRows(sections: readonly CheckInSection[]): CheckInListRow[] {
+  return sections.flatMap((section): CheckInListRow[] => [
+    { id: `section-${section.title}`, kind: 'header', title: section.title },
+    ...section.data.map((contact) => ({
+      id: `${section.title}-${contact.id}`,
+      kind: 'contact' as const,
+      contact,
+    })),
+    ...(section.title === 'Pre-registered'
+      ? [{ id: 'mark-all-no-show', kind: 'noShows' as const }]
+      : []),
+  ]);
+}
+
+const ignore = () => undefined;
+
 /** The door: search, check visitors in, add new ones, mark the rest as no-shows. */
 export function NewAttendeeTab({ id }: NewAttendeeTabProps) {
   const palette = useTheme();
@@ -168,12 +183,7 @@ export function NewAttendeeTab({ id }: NewAttendeeTabProps) {
   const { query, setQuery, recentlyAdded, setRecentlyAdded, save } = attendees;
   const searchRef = useRef<TextInput>(null);
   const [isNumPad, setIsNumPad] = useState(false);
-  const {
-    loadingIndicator: LoadingIndicator,
-    noResultsFound: NoResultsFound,
-    keyboardTypeToggle: KeyboardTypeToggle,
-    button: Button,
-  } = COMPONENT_KIT;
+  const { keyboardTypeToggle: KeyboardTypeToggle, button: Button } = COMPONENT_KIT;
 
   useEffect(() => {
     let live = true;
@@ -207,9 +217,40 @@ export function NewAttendeeTab({ id }: NewAttendeeTabProps) {
     );
   };
 
-  const markNoShows = () => {
-    if (allowed()) attendees.updateNoShows();
-  };
+  const { updateNoShows } = attendees;
+  const rows = useMemo(() => checkInRows(attendees.contacts), [attendees.contacts]);
+  const renderRow = useCallback(
+    (row: CheckInListRow) => {
+      if (row.kind === 'header') {
+        return (
+          <Text
+            accessibilityRole="header"
+            style={[
+              styles.sectionHeader,
+              { color: palette.textSecondary, backgroundColor: palette.surfaceSecondary },
+            ]}
+          >
+            {row.title}
+          </Text>
+        );
+      }
+      if (row.kind === 'noShows') {
+        return (
+          <Button
+            testID="mark-all-no-show"
+            label="Mark All As No Show"
+            icon="usersSlash"
+            action={() => {
+              if (allowed()) updateNoShows();
+            }}
+            style={styles.noShow}
+          />
+        );
+      }
+      return <CheckInRow id={id} contact={row.contact} onCheckedIn={onCheckedIn} />;
+    },
+    [palette, Button, allowed, updateNoShows, id, onCheckedIn],
+  );
 
   return (
     <View
@@ -234,45 +275,15 @@ export function NewAttendeeTab({ id }: NewAttendeeTabProps) {
           onEdit={() => openAttendee(recentlyAdded.id, id)}
         />
       ) : null}
-      {attendees.loading ? (
-        <View style={styles.loading}>
-          <LoadingIndicator testID="new-attendee-loading" />
-        </View>
-      ) : (
-        <SectionList
-          testID="check-in-list"
-          sections={attendees.contacts}
-          keyExtractor={(contact) => contact.id}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={attendees.refetch} />}
-          renderSectionHeader={({ section }) => (
-            <Text
-              accessibilityRole="header"
-              style={[
-                styles.sectionHeader,
-                { color: palette.textSecondary, backgroundColor: palette.surfaceSecondary },
-              ]}
-            >
-              {section.title}
-            </Text>
-          )}
-          renderItem={({ item, index, section }) => (
-            <>
-              <CheckInRow id={id} contact={item} onCheckedIn={onCheckedIn} />
-              {section.title === 'Pre-registered' && index === section.data.length - 1 ? (
-                <Button
-                  testID="mark-all-no-show"
-                  label="Mark All As No Show"
-                  icon="usersSlash"
-                  action={markNoShows}
-                  style={styles.noShow}
-                />
-              ) : null}
-            </>
-          )}
-          ListEmptyComponent={<NoResultsFound />}
-        />
-      )}
+      <ListBody
+        testID="check-in-list"
+        rows={rows}
+        loading={attendees.loading}
+        error={attendees.error}
+        item={renderRow}
+        loadMore={ignore}
+        refetch={attendees.refetch}
+      />
     </View>
   );
 }
@@ -280,7 +291,6 @@ export function NewAttendeeTab({ id }: NewAttendeeTabProps) {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   search: { paddingVertical: 8 },
-  loading: { flex: 1, justifyContent: 'center' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -117,6 +117,8 @@ export function useInspectionContacts(id: string) {
     raw,
     propertyId,
     loading: (result.loading && !raw) || !settled || listing.loading,
+    // A failed search with nothing held is no empty one.
+    error: raw ? undefined : error,
     query,
     setQuery,
     refetch: () => {
@@ -203,6 +205,7 @@ export function useNewAttendees(id: string) {
   return {
     contacts: sections,
     loading: contacts.loading || noShows.loading,
+    error: contacts.error,
     refetch: contacts.refetch,
     query: contacts.query,
     setQuery,
