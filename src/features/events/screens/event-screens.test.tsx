@@ -86,7 +86,7 @@ describe('the events list’s paging', () => {
 
   it('shows a failed further page at the end; only its retry asks for it, once', async () => {
     seedOwnEvents(50);
-    renderWithProviders(<EventListScreen />, { client: api.client, routeName: 'list' });
+    renderWithProviders(EventListScreen, { client: api.client, routeName: 'list' });
     const list = await screen.findByTestId('event-list-mine');
     await until(() => screen.queryByText('Paged event 0') !== null);
     const firstPages = api.named('GetEvents').length;
