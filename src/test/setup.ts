@@ -1,14 +1,15 @@
-// Loaded first: it turns React's act environment on, so an update no test waited for is reported.
-import '@testing-library/react-native';
-
 import { loadDevMessages } from '@apollo/client/dev';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { cleanup, configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 
 import { runAfterTest } from './cleanup';
 import { untilAnswered } from './wait';
+
+// With the testing library's own after-each off (./env), so is its switch of React's act
+// environment: on, React reports any update no test waited for.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -22,11 +23,14 @@ beforeEach(() => jest.mocked(showAlert).mockReset());
 
 // The requests the test's screen still has in flight answer before it is unmounted, at once so
 // that no library timer fires between: a test that ends mid-load would otherwise see them land
-// outside act().
+// outside act(). The screen goes even when they do not, so the next test starts on its own.
 afterEach(async () => {
-  await untilAnswered();
-  cleanup();
-  runAfterTest();
+  try {
+    await untilAnswered();
+  } finally {
+    await cleanupAsync();
+    runAfterTest();
+  }
 });
 
 // Tests have no native web view; the fake records what is sent in and lets a test post reports.
