@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
+import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { signIn } from '@/test/sign-in';
@@ -19,7 +20,6 @@ let store: Store;
 let api: RecordingClient;
 
 beforeEach(async () => {
-  jest.mocked(showAlert).mockReset();
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
   await signIn(createTestClient({ store }));
@@ -41,13 +41,6 @@ const attributesOf = (name: string, at = -1) =>
     .attributes;
 
 const save = () => fireEvent.press(screen.getByText('Save'));
-
-const answerAlert = (text: string) =>
-  jest
-    .mocked(showAlert)
-    .mockImplementationOnce((_title, _message, buttons) =>
-      buttons?.find((button) => button.text === text)?.onPress?.(),
-    );
 
 /** Opens the address's parts and types a new street. */
 function typeStreet(text: string) {
@@ -198,7 +191,7 @@ describe('an edited address', () => {
     // The harness has no drawers; the drawer test follows the delete through the real ones.
     const view = renderForm({ id: free.id }, { loggedIn: () => null });
     await screen.findByText('Delete Address');
-    answerAlert('OK');
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByText('Delete Address'));
     await until(() => view.current()?.name === 'loggedIn');
     expect(view.current()?.params).toEqual({
@@ -217,7 +210,7 @@ describe('an edited address', () => {
       (entry) => entry.addressId === linked.id,
     )!;
     store.appraisals.set('late', { ...appraisal, id: 'late', addressId: free.id });
-    answerAlert('OK');
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByText('Delete Address'));
     await until(() => jest.mocked(showAlert).mock.calls.length > 1);
     expect(jest.mocked(showAlert)).toHaveBeenLastCalledWith(
