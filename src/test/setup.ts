@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import { loadDevMessages } from '@apollo/client/dev';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { cleanupAsync, configure } from '@testing-library/react-native';
@@ -31,7 +33,22 @@ afterEach(async () => {
     await cleanupAsync();
     runAfterTest();
   }
+  failOnUnwaitedUpdates();
 });
+
+// An update no test waited for fails the test it came in, so that none creeps back: each is a
+// state the test did not check, or one that lands after the test has looked.
+const unwaited: string[] = [];
+const isUnwaitedUpdate = (args: unknown[]) =>
+  typeof args[0] === 'string' && args[0].includes('not wrapped in act(');
+function failOnUnwaitedUpdates() {
+  if (!unwaited.length) return;
+  const updates = unwaited.splice(0);
+  throw new Error(
+    `React drew ${updates.length} update(s) this test did not wait for (wait in act(), ` +
+      `\`until\` or a findBy...):\n${updates.join('\n')}`,
+  );
+}
 
 // Tests have no native web view; the fake records what is sent in and lets a test post reports.
 jest.mock('@/platform/web-view', () =>
@@ -100,6 +117,7 @@ const isExpected = (first: unknown) =>
 for (const level of ['warn', 'error'] as const) {
   const original = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
+    if (isUnwaitedUpdate(args)) unwaited.push(format(...args).split('\n')[0]);
     if (!isExpected(args[0])) original(...args);
   };
 }
