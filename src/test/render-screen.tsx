@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { LoggedInRoute } from '@/data/navigation/route-params';
 
 import { createRecordingClient, type RecordingClientOptions } from './apollo';
-import { PushedRoute } from './pushed-route';
+import { PushedRoute, pushedRoute } from './pushed-route';
 import { renderWithProviders, type RenderWithProvidersOptions } from './render-with-providers';
 import { signIn } from './sign-in';
 
@@ -41,8 +41,7 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
     store: api.store,
     /** The route last opened in a new drawer, if the current screen is one. */
     pushed(): LoggedInRoute | undefined {
-      const current = view.navigation.getCurrentRoute();
-      return current?.name === 'loggedIn' ? (current.params as LoggedInRoute) : undefined;
+      return pushedRoute(view.navigation);
     },
   };
 }

@@ -18,6 +18,7 @@ import { UpdateContext, type UpdateInfo } from '@/data/update-context';
 import { lightPalette, type Palette, ThemeProvider } from '@/kit/theme';
 
 import { createTestClient } from './apollo';
+import { drawnIn } from './pushed-route';
 import { answeringFor } from './wait';
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
@@ -133,6 +134,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   }
 
   answeringFor(client);
+  drawnIn(navigation);
   const result = render(ui, { ...renderOptions, wrapper: Providers });
   return {
     ...result,
