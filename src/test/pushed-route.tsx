@@ -13,18 +13,20 @@ export function PushedRoute() {
 
 type Container = Pick<NavigationContainerRef<ParamListBase>, 'getCurrentRoute'>;
 
+let drawn: Container | undefined;
+
 /**
  * The route last opened in a new drawer, if the current screen is one, to compare with the route
- * builders (`expect(pushedRoute(navigation)).toEqual(recordView('contact', id))`).
+ * builders (`expect(pushedRoute()).toEqual(recordView('contact', id))`); over the screen this
+ * test drew last, unless told which.
  */
-export function pushedRoute(navigation: Container): LoggedInRoute | undefined {
+export function pushedRoute(navigation = drawn): LoggedInRoute | undefined {
+  if (!navigation) throw new Error('No screen was drawn to open a drawer from');
   const current = navigation.getCurrentRoute();
   return current?.name === 'loggedIn' ? (current.params as LoggedInRoute) : undefined;
 }
 
-let drawn: Container | undefined;
-
-/** Notes the navigation container of the screen this test has drawn, for `untilPushed()`. */
+/** Notes the navigation container of the screen this test has drawn, for `pushedRoute()`. */
 export function drawnIn(navigation: Container): void {
   drawn = navigation;
   afterThisTest(() => {
@@ -32,12 +34,8 @@ export function drawnIn(navigation: Container): void {
   });
 }
 
-/**
- * Waits for a new drawer to open and gives its route; over the screen this test drew last, unless
- * told which.
- */
+/** Waits for a new drawer to open and gives its route, as `pushedRoute` reads it. */
 export async function untilPushed(navigation = drawn): Promise<LoggedInRoute> {
-  if (!navigation) throw new Error('No screen was drawn to open a drawer from');
   await until(() => pushedRoute(navigation) !== undefined, { what: 'No drawer was opened' });
   return pushedRoute(navigation)!;
 }

@@ -1,17 +1,22 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { DEMO_TOKENS } from '@server/demo-users';
 import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { fetchProviderData, GET_ME_GQL, type Me, TokenContext, UserContext } from '@/data';
+import {
+  composer,
+  fetchProviderData,
+  GET_ME_GQL,
+  type Me,
+  TokenContext,
+  UserContext,
+} from '@/data';
 import { asyncStorageKeys, Locality } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { dialler } from '@/platform/dialler';
 import { keyValueStore } from '@/platform/key-value-store';
 import { openUrl } from '@/platform/open-url';
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute, untilPushed } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { seeded } from '@/test/seed';
 
@@ -67,11 +72,6 @@ function answerProvider(property: Record<string, unknown> = {}) {
   });
 }
 
-function Pushed() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  return <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 async function signIn(store: Store, changes: Partial<Me> = {}) {
   const { client } = createRecordingClient({ store });
   const { data } = await client.query({ query: GET_ME_GQL });
@@ -83,7 +83,7 @@ async function renderTab(store: Store, contactId: string, failing: string[] = []
   const recording = createRecordingClient({ store, failing });
   const view = renderWithProviders(<ContactAboutTab contactId={contactId} />, {
     client: recording.client,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   await screen.findByTestId(failing.length ? 'contact-about-tab-error' : 'about-reach');
   return { ...view, ...recording };
@@ -169,10 +169,7 @@ describe('ContactAboutTab', () => {
     };
 
     fireEvent.press(screen.getByRole('button', { name: 'Email: archie@example.com' }));
-    expect(JSON.parse(String((await screen.findByTestId('pushed')).props.children))).toEqual({
-      screen: 'sendEmail',
-      params: { initial },
-    });
+    expect(await untilPushed()).toEqual(composer('sendEmail', initial));
   });
 
   it('offers a call or an SMS for the mobile, and stores the call flag before dialling', async () => {
@@ -197,7 +194,7 @@ describe('ContactAboutTab', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Mobile: 0400 000 001' }));
     fireEvent.press(await screen.findByText('Send SMS'));
-    const pushed = JSON.parse(String((await screen.findByTestId('pushed')).props.children));
+    const pushed = await untilPushed();
     expect(pushed).toMatchObject({
       screen: 'sendSms',
       params: { initial: { purposeForAnalytics: 'Individual contact' } },
