@@ -1,10 +1,11 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GET_ME_GQL, recordView, UserContext } from '@/data';
+import { recordView, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
 import { addressDependants } from '../../../server/resolvers/address-mutations';
@@ -49,8 +50,7 @@ describe('a deleted address', () => {
         (item) => addressDependants(store, item.id).length === 0,
       )!;
       const client = createTestClient({ store });
-      const { data } = await client.query({ query: GET_ME_GQL });
-      UserContext.set(data?.me);
+      await signIn(client);
       // The harness's stack stands for the root stack, whose routes are the drawers.
       const view = renderWithProviders(<LoggedInDrawer />, { client, routeName: 'loggedIn' });
       await act(async () => undefined);
