@@ -2,7 +2,7 @@ import { createStore, type Store } from '@server/store';
 import type { SeedContact } from '@server/store-types';
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { type Me, recordView } from '@/data';
+import { type Me, recordView, stackRoute } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { refreshCallerId } from '@/platform/caller-id';
 import { answerAlertsWith } from '@/test/alert';
@@ -254,10 +254,7 @@ describe('an edited contact', () => {
     answerAlertsWith('OK');
     fireEvent.press(screen.getByTestId('contact-form-delete'));
     await until(() => view.current()?.name === 'loggedIn');
-    expect(view.current()?.params).toEqual({
-      screen: 'contacts',
-      params: { screen: 'list', params: { topLevel: false } },
-    });
+    expect(view.current()?.params).toEqual(stackRoute('contacts', 'list', { topLevel: false }));
     expect(store.contacts.has(contact.id)).toBe(false);
   });
 

@@ -2,6 +2,7 @@ import { createStore, type Store } from '@server/store';
 import type { SeedInspection } from '@server/store-types';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { recordView } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
@@ -67,10 +68,7 @@ describe('a new inspection', () => {
     expect(created.propertyId).toBe(inspection.propertyId);
     // The opener stays under the new inspection's view.
     expect(view.names()).toEqual(['list', 'loggedIn']);
-    expect(view.routes()[1]?.params).toEqual({
-      screen: 'inspections',
-      params: { screen: 'view', params: { screen: 'tabNavigator', params: { id: created.id } } },
-    });
+    expect(view.routes()[1]?.params).toEqual(recordView('inspection', created.id));
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { editor, stackRoute } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { pressAlertButton } from '@/test/alert';
 import { renderSection } from '@/test/listing-section-harness';
@@ -85,18 +86,12 @@ describe('Add Contract', () => {
     expect(showAlert).not.toHaveBeenCalled();
     expect(openedRoute(navigation)).toMatchObject({
       name: 'loggedIn',
-      params: {
-        screen: 'contracts',
-        params: { screen: 'edit', params: { propertyId: 'listing-5' } },
-      },
+      params: editor('contract', { propertyId: 'listing-5' }),
     });
     // The contract list has taken the form's place: back from the contract leads there.
     const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['view', 'loggedIn', 'loggedIn']);
-    expect(routes[1].params).toEqual({
-      screen: 'contracts',
-      params: { screen: 'list', params: { topLevel: false } },
-    });
+    expect(routes[1].params).toEqual(stackRoute('contracts', 'list', { topLevel: false }));
   });
 
   it('asks before dropping edits, and stays on Cancel', async () => {
