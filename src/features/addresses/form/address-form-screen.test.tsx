@@ -8,6 +8,7 @@ import { UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
@@ -189,7 +190,7 @@ describe('an edited address', () => {
   it('deletes an address nothing refers to and returns to the list', async () => {
     const { free } = addresses();
     // The harness has no drawers; the drawer test follows the delete through the real ones.
-    const view = renderForm({ id: free.id }, { loggedIn: () => null });
+    const view = renderForm({ id: free.id }, { loggedIn: PushedRoute });
     await screen.findByText('Delete Address');
     answerAlertsWith('OK');
     fireEvent.press(screen.getByText('Delete Address'));
