@@ -1,4 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { addressDependants } from '@server/resolvers/address-mutations';
+import { createStore } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordView, UserContext } from '@/data';
@@ -8,8 +10,6 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { addressDependants } from '../../../server/resolvers/address-mutations';
-import { createStore } from '../../../server/store';
 import { LoggedInDrawer } from './logged-in-drawer';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

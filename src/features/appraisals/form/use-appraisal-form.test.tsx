@@ -1,3 +1,4 @@
+import { createStore } from '@server/store';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -9,7 +10,6 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore } from '../../../../server/store';
 import { useAppraisalForm } from './use-appraisal-form';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -1,3 +1,4 @@
+import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -5,7 +6,6 @@ import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import { UPDATE_DEAL_GQL } from '../form/deal-form-documents';
 import type { BoardDeal } from '../graphql/pipeline-documents';
 import { StageDeals } from './stage-deals';

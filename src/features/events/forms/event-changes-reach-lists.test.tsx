@@ -1,3 +1,4 @@
+import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -7,7 +8,6 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import { EventListScreen } from '../screens/event-list-screen';
 import { getInitialEventForm } from './event-form-values';
 import { useDestroyEvent, useSaveEvent } from './save-event';

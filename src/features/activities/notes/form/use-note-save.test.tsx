@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { createStore } from '@server/store';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -6,7 +7,6 @@ import { CREATE_NEW_INSPECTION, NoteType } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 
-import { createStore } from '../../../../../server/store';
 import { newNoteForm } from './note-form-values';
 import { EDIT_CANNOT_CREATE, useNoteSave } from './use-note-save';
 

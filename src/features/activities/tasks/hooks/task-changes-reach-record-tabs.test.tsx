@@ -1,3 +1,4 @@
+import { createStore, type Store } from '@server/store';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -9,7 +10,6 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../../server/store';
 import { newNoteForm } from '../../notes/form/note-form-values';
 import { useNoteSave } from '../../notes/form/use-note-save';
 import { TaskList } from '../components/task-list';
