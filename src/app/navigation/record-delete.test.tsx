@@ -4,15 +4,13 @@ import { createStore } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordView, UserContext } from '@/data';
-import { showAlert } from '@/platform/alert';
+import { answerAlertsWith } from '@/test/alert';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
 import { LoggedInDrawer } from './logged-in-drawer';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The stacks silence this one warning in the app; the test console prints it regardless.
 beforeEach(() => {
@@ -67,11 +65,7 @@ describe('a deleted address', () => {
 
       fireEvent.press(within(header).getByText('Edit'));
       await screen.findByText('Delete Address');
-      jest
-        .mocked(showAlert)
-        .mockImplementationOnce((_title, _message, buttons) =>
-          buttons?.find((button) => button.text === 'OK')?.onPress?.(),
-        );
+      answerAlertsWith('OK');
       fireEvent.press(screen.getByText('Delete Address'));
 
       await until(() => !store.addresses.has(address.id));

@@ -12,8 +12,6 @@ import { until } from '@/test/wait';
 
 import { useAppraisalForm } from './use-appraisal-form';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const probe: { form?: ReturnType<typeof useAppraisalForm> } = {};
 function Probe({ contacts }: { contacts: string[] }) {
   const form = useAppraisalForm({ id: undefined, contacts, callback: undefined });

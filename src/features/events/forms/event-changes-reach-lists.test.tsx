@@ -12,8 +12,6 @@ import { EventListScreen } from '../screens/event-list-screen';
 import { getInitialEventForm } from './event-form-values';
 import { useDestroyEvent, useSaveEvent } from './save-event';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 let store: Store;
 let api: RecordingClient;
 

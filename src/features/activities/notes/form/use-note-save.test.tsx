@@ -10,8 +10,6 @@ import { createRecordingClient } from '@/test/apollo';
 import { newNoteForm } from './note-form-values';
 import { EDIT_CANNOT_CREATE, useNoteSave } from './use-note-save';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 describe('useNoteSave', () => {
   it('an edited attendance moved to "+ New private inspection" creates nothing', async () => {
     const store = createStore();

@@ -18,8 +18,6 @@ import { newTaskForm } from '../forms/task-form-values';
 import type { TaskPanelType } from '../graphql/task-documents';
 import { useTaskActions } from './use-task-actions';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 let store: Store;
 let api: RecordingClient;
 
