@@ -18,13 +18,15 @@ export async function wait(ms: number) {
  */
 export async function until(
   check: () => boolean,
-  options: number | { timeout?: number; what?: string } = {},
+  options: number | { timeout?: number; what?: string | (() => string) } = {},
 ): Promise<void> {
   const { timeout = 4000, what = 'Still not so' } =
     typeof options === 'number' ? { timeout: options } : options;
   await waitFor(
     () => {
-      if (!check()) throw new Error(`${what} after ${timeout} ms`);
+      if (!check()) {
+        throw new Error(`${typeof what === 'function' ? what() : what} after ${timeout} ms`);
+      }
     },
     { timeout, interval: 20 },
   );
@@ -49,12 +51,15 @@ export function answeringFor(client: ApolloClient): void {
 export async function untilAnswered(client?: ApolloClient, timeout = 4000): Promise<void> {
   const clients = client ? [client] : [...rendered];
   const loading = () =>
-    clients.some((each) => {
+    clients.flatMap((each) => {
       const held = heldBy(each);
-      return [...each.getObservableQueries('active')].some(
-        (query) => query.getCurrentResult().loading && !held.has(query.queryName ?? ''),
-      );
+      return [...each.getObservableQueries('active')]
+        .filter((query) => query.getCurrentResult().loading && !held.has(query.queryName ?? ''))
+        .map((query) => query.queryName ?? 'a query');
     });
   await act(async () => {});
-  await until(() => !loading(), timeout);
+  await until(() => loading().length === 0, {
+    timeout,
+    what: () => `Still unanswered: ${loading().join(', ')}`,
+  });
 }
