@@ -4,7 +4,7 @@ import type { SeedAddress } from '@server/store-types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { UserContext } from '@/data';
+import { stackRoute, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
@@ -195,10 +195,7 @@ describe('an edited address', () => {
     answerAlertsWith('OK');
     fireEvent.press(screen.getByText('Delete Address'));
     await until(() => view.current()?.name === 'loggedIn');
-    expect(view.current()?.params).toEqual({
-      screen: 'addresses',
-      params: { screen: 'list', params: { topLevel: false } },
-    });
+    expect(view.current()?.params).toEqual(stackRoute('addresses', 'list', { topLevel: false }));
     expect(store.addresses.has(free.id)).toBe(false);
   });
 
