@@ -27,6 +27,7 @@ module.exports = {
         '^react-native-draggable-flatlist$':
           '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
       },
+      setupFiles: ['<rootDir>/src/test/env.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@amplitude/.*|react-native-svg|@fortawesome/.*|@gorhom/.*|react-native-toast-message|react-native-tab-view|react-native-pager-view|@apollo/client|rxjs|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))',

@@ -1,3 +1,9 @@
+import {
+  limitErrors,
+  MAX_QUERY_COST,
+  MAX_QUERY_DEPTH,
+  measureOperation,
+} from '@server/query-limits';
 import { readFileSync } from 'fs';
 import type { GraphQLError } from 'graphql';
 import {
@@ -18,13 +24,6 @@ import {
   type SharedFieldSetName,
 } from '@/domain/field-sets';
 import { appSourceModules, isDocument } from '@/test/documents';
-
-import {
-  limitErrors,
-  MAX_QUERY_COST,
-  MAX_QUERY_DEPTH,
-  measureOperation,
-} from '../server/query-limits';
 
 // Native modules without a jest mock of their own; only the modules' documents matter here.
 jest.mock('react-native-worklets', () =>

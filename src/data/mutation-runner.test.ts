@@ -10,8 +10,6 @@ import { createTestClient } from '../test/apollo';
 import { LOST_REPLY_MESSAGE, MutationProgress, runMutation } from './mutation-runner';
 import { RecordType } from './record-queries';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const CREATE = gql`
   mutation CreateThing($name: String) {
     returnedData: createThing(name: $name) {

@@ -80,6 +80,13 @@ export type RecordingClient = {
 
 const networkFailure = () => new Error('Network unreachable');
 
+const heldOperations = new WeakMap<ApolloClient, () => ReadonlySet<string>>();
+
+/** Names of the operations a recording client is holding back now; none for another client. */
+export function heldBy(client: ApolloClient): ReadonlySet<string> {
+  return heldOperations.get(client)?.() ?? new Set();
+}
+
 /**
  * The test client, recording each operation it is asked; it can fail operations or hold them
  * back, as a slow or failing network would.
@@ -152,6 +159,7 @@ export function createRecordingClient({
     cache: createCache(),
     devtools: { enabled: false },
   });
+  heldOperations.set(client, () => new Set(held.map((entry) => entry.name)));
   return {
     client,
     store,

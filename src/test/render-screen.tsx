@@ -3,7 +3,7 @@ import { DEMO_TOKENS } from '@server/demo-users';
 import type { LoggedInRoute } from '@/data/navigation/route-params';
 
 import { createRecordingClient, type RecordingClientOptions } from './apollo';
-import { PushedRoute } from './pushed-route';
+import { PushedRoute, pushedRoute } from './pushed-route';
 import {
   type Hosted,
   renderWithProviders,
@@ -44,8 +44,7 @@ export async function renderScreen(ui: Hosted, options: RenderScreenOptions = {}
     store: api.store,
     /** The route last opened in a new drawer, if the current screen is one. */
     pushed(): LoggedInRoute | undefined {
-      const current = view.navigation.getCurrentRoute();
-      return current?.name === 'loggedIn' ? (current.params as LoggedInRoute) : undefined;
+      return pushedRoute(view.navigation);
     },
   };
 }

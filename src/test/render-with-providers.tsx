@@ -24,6 +24,7 @@ import { UpdateContext, type UpdateInfo } from '@/data/update-context';
 import { lightPalette, type Palette, ThemeProvider } from '@/kit/theme';
 
 import { createTestClient } from './apollo';
+import { drawnIn } from './pushed-route';
 import { answeringFor } from './wait';
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
@@ -150,6 +151,7 @@ export function renderWithProviders(ui: Hosted, options: RenderWithProvidersOpti
   }
 
   answeringFor(client);
+  drawnIn(navigation);
   const result = render(isValidElement(ui) ? ui : <></>, { ...renderOptions, wrapper: Providers });
   return {
     ...result,

@@ -1,14 +1,17 @@
-// Loaded first: it turns React's act environment on, so an update no test waited for is reported.
-import '@testing-library/react-native';
+import { format } from 'node:util';
 
 import { loadDevMessages } from '@apollo/client/dev';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { cleanup, configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 
 import { runAfterTest } from './cleanup';
 import { untilAnswered } from './wait';
+
+// With the testing library's own after-each off (./env), so is its switch of React's act
+// environment: on, React reports any update no test waited for.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -22,12 +25,30 @@ beforeEach(() => jest.mocked(showAlert).mockReset());
 
 // The requests the test's screen still has in flight answer before it is unmounted, at once so
 // that no library timer fires between: a test that ends mid-load would otherwise see them land
-// outside act().
+// outside act(). The screen goes even when they do not, so the next test starts on its own.
 afterEach(async () => {
-  await untilAnswered();
-  cleanup();
-  runAfterTest();
+  try {
+    await untilAnswered();
+  } finally {
+    await cleanupAsync();
+    runAfterTest();
+  }
+  failOnUnwaitedUpdates();
 });
+
+// An update no test waited for fails the test it came in, so that none creeps back: each is a
+// state the test did not check, or one that lands after the test has looked.
+const unwaited: string[] = [];
+const isUnwaitedUpdate = (args: unknown[]) =>
+  typeof args[0] === 'string' && args[0].includes('not wrapped in act(');
+function failOnUnwaitedUpdates() {
+  if (!unwaited.length) return;
+  const updates = unwaited.splice(0);
+  throw new Error(
+    `React drew ${updates.length} update(s) this test did not wait for (wait in act(), ` +
+      `\`until\` or a findBy...):\n${updates.join('\n')}`,
+  );
+}
 
 // Tests have no native web view; the fake records what is sent in and lets a test post reports.
 jest.mock('@/platform/web-view', () =>
@@ -96,6 +117,7 @@ const isExpected = (first: unknown) =>
 for (const level of ['warn', 'error'] as const) {
   const original = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
+    if (isUnwaitedUpdate(args)) unwaited.push(format(...args).split('\n')[0]);
     if (!isExpected(args[0])) original(...args);
   };
 }

@@ -1,7 +1,7 @@
 import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type Me, UserContext } from '@/data';
+import { type Me, stackRoute, UserContext } from '@/data';
 import { PermissionName } from '@/domain';
 import { renderWithProviders } from '@/test/render-with-providers';
 
@@ -48,7 +48,7 @@ describe('the menu', () => {
     expect(navigate.mock.calls).toEqual([
       ['listings'],
       ['tasks'],
-      ['loggedIn', { screen: 'settings', params: { screen: 'main' } }],
+      ['loggedIn', stackRoute('settings', 'main')],
     ]);
     expect(screen.queryByText('Contacts')).toBeNull();
     await screen.findByTestId('drawer-header-name');

@@ -1,17 +1,17 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { addressDependants } from '@server/resolvers/address-mutations';
+import { createStore } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GET_ME_GQL, type LoggedInRoute, recordView, stackRoute, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
+import { answerAlertsWith } from '@/test/alert';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { addressDependants } from '../../../server/resolvers/address-mutations';
-import { createStore } from '../../../server/store';
 import { LoggedInDrawer } from './logged-in-drawer';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The stacks silence this one warning in the app; the test console prints it regardless.
 beforeEach(() => {
@@ -49,8 +49,7 @@ describe('a deleted address', () => {
         (item) => addressDependants(store, item.id).length === 0,
       )!;
       const client = createTestClient({ store });
-      const { data } = await client.query({ query: GET_ME_GQL });
-      UserContext.set(data?.me);
+      await signIn(client);
       // The harness's stack stands for the root stack, whose routes are the drawers.
       const view = renderWithProviders(<LoggedInDrawer />, { client, routeName: 'loggedIn' });
       await act(async () => undefined);
@@ -67,11 +66,7 @@ describe('a deleted address', () => {
 
       fireEvent.press(within(header).getByText('Edit'));
       await screen.findByText('Delete Address');
-      jest
-        .mocked(showAlert)
-        .mockImplementationOnce((_title, _message, buttons) =>
-          buttons?.find((button) => button.text === 'OK')?.onPress?.(),
-        );
+      answerAlertsWith('OK');
       fireEvent.press(screen.getByText('Delete Address'));
 
       await until(() => !store.addresses.has(address.id));

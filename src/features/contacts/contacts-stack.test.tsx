@@ -72,10 +72,7 @@ describe('ContactsStack', () => {
     fireEvent.press(screen.getByTestId(`${String(first.props.testID)}-body`));
 
     const id = String(first.props.testID).replace('contact-row-', '');
-    expect(view.pushed()).toEqual({
-      screen: 'contacts',
-      params: { screen: 'view', params: { id } },
-    });
+    expect(view.pushed()).toEqual(recordView('contact', id));
   });
 
   it('shows the contact view and the contact form', async () => {

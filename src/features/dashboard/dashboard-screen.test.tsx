@@ -34,8 +34,31 @@ let store: Store;
 let api: RecordingClient;
 let me: Me;
 
+// The dashboard asks from an hour ago to the end of that hour's day, and the seed times today's
+// work after its now: both read one fixed midday, or in the first hour of a day the dashboard
+// would rightly ask for yesterday. Only the date is fixed; timers run as they do.
+const MIDDAY = new Date(new Date().setHours(12, 0, 0, 0));
+
 beforeEach(async () => {
-  jest.mocked(showAlert).mockReset();
+  jest.useFakeTimers({
+    now: MIDDAY,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
   await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
@@ -63,6 +86,8 @@ const taskRows = () =>
   within(screen.getByTestId('dashboard-widget-tasks'))
     .queryAllByTestId(/^tasks-widget-row-\d+$/)
     .map((row) => String(row.props.testID).replace('tasks-widget-row-', ''));
+
+afterEach(() => jest.useRealTimers());
 
 describe('the dashboard', () => {
   it("asks for today's work of the user and shows every widget's first rows", async () => {

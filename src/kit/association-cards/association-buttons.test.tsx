@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { type LoggedInRoute, recordView } from '@/data';
+import { PushedRoute, pushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { lightPalette } from '../theme';
@@ -28,59 +30,41 @@ function cardTexts(): string[] {
     .map((node) => String(node.props.children));
 }
 
-const opening: [string, string, ReactElement, object][] = [
+const opening: [string, ReactElement, LoggedInRoute][] = [
   [
     'address',
-    'addresses',
     <AddressCard key="a" address={{ id: 'ad1', formattedAddress: '1 Main St' }} />,
-    { screen: 'view', params: { id: 'ad1' } },
+    recordView('address', 'ad1'),
   ],
   [
     'appraisal',
-    'appraisals',
     <AppraisalCard key="a" appraisal={{ id: 'ap1', formattedAddress: '2 Main St' }} />,
-    { screen: 'view', params: { id: 'ap1' } },
+    recordView('appraisal', 'ap1'),
   ],
   [
     'contact',
-    'contacts',
     <ContactCard key="a" contact={{ id: 'c1', fullName: 'Jane Citizen' }} />,
-    { screen: 'view', params: { id: 'c1' } },
+    recordView('contact', 'c1'),
   ],
-  [
-    'contract',
-    'contracts',
-    <ContractCard key="a" contract={{ id: 'k1' }} />,
-    { screen: 'view', params: { id: 'k1' } },
-  ],
-  [
-    'deal',
-    'deals',
-    <DealCard key="a" deal={{ id: 'd1', name: 'Big deal' }} />,
-    { screen: 'view', params: { id: 'd1' } },
-  ],
+  ['contract', <ContractCard key="a" contract={{ id: 'k1' }} />, recordView('contract', 'k1')],
+  ['deal', <DealCard key="a" deal={{ id: 'd1', name: 'Big deal' }} />, recordView('deal', 'd1')],
   [
     'inspection',
-    'inspections',
     <InspectionCard key="a" inspection={{ id: 'i1', start: START }} />,
-    { screen: 'view', params: { screen: 'tabNavigator', params: { id: 'i1' } } },
+    recordView('inspection', 'i1'),
   ],
   [
     'property',
-    'listings',
     <PropertyCard key="a" property={{ id: 'p1', formattedAddress: '3 Main St' }} />,
-    { screen: 'view', params: { id: 'p1' } },
+    recordView('listing', 'p1'),
   ],
 ];
 
 describe('associationButtons', () => {
-  it.each(opening)('the %s card opens loggedIn > %s', (_, stack, card, inner) => {
-    const { navigation } = renderWithProviders(card, { screens: { loggedIn: () => null } });
+  it.each(opening)('the %s card opens its record view in a new drawer', (_, card, route) => {
+    renderWithProviders(card, { screens: { loggedIn: PushedRoute } });
     fireEvent.press(screen.getAllByRole('button')[0]);
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'loggedIn',
-      params: { screen: stack, params: inner },
-    });
+    expect(pushedRoute()).toEqual(route);
   });
 
   it.each([
@@ -91,9 +75,9 @@ describe('associationButtons', () => {
     ['project', <ProjectCard key="a" project={{ id: 'pr1', name: 'Tower' }} />],
     ['project stage', <ProjectStageCard key="a" projectStage={{ id: 's1', name: 'Footings' }} />],
   ])('a tap on the %s card opens nothing', (_, card) => {
-    const { navigation } = renderWithProviders(card, { screens: { loggedIn: () => null } });
+    renderWithProviders(card, { screens: { loggedIn: PushedRoute } });
     fireEvent.press(screen.getAllByRole('button')[0]);
-    expect(navigation.getCurrentRoute()?.name).toBe('test');
+    expect(pushedRoute()).toBeUndefined();
   });
 
   it.each<[string, ReactElement, string[]]>([

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { editor } from '@/data';
 import { CREATE_NEW_INSPECTION, NoteType } from '@/domain';
 import { createRecordingClient } from '@/test/apollo';
 import { iconFills, nativeColour } from '@/test/icon-colours';
@@ -319,10 +320,7 @@ describe('the contact search', () => {
       await wait(SLIDE_DURATION_MS);
 
       const route = navigation.getCurrentRoute();
-      expect(route).toMatchObject({
-        name: 'loggedIn',
-        params: { screen: 'contacts', params: { screen: 'edit', params: { initial } } },
-      });
+      expect(route).toMatchObject({ name: 'loggedIn', params: editor('contact', { initial }) });
       expect(onChange).not.toHaveBeenCalled();
 
       // The contact form pops itself and calls back with the saved contact.

@@ -1,13 +1,14 @@
 import { gql, type OperationVariables } from '@apollo/client';
-import { useRoute } from '@react-navigation/native';
 import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { composer } from '@/data';
 import { showAlert } from '@/platform/alert';
 import type { BackListener } from '@/platform/back-handler';
 import { createRecordingClient, createTestClient } from '@/test/apollo';
+import { PushedRoute, untilPushed } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
@@ -121,15 +122,6 @@ function recordingApi() {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-/** The loggedIn screen of the tests: shows the route it was opened with. */
-function OpenedRoute() {
-  const route = useRoute();
-  return <Text testID="opened-route">{JSON.stringify(route.params)}</Text>;
-}
-
-const openedRoute = () =>
-  JSON.parse(screen.getByTestId('opened-route').props.children as string) as unknown;
-
 type SelectAllKind = 'appraisals' | 'addresses';
 
 const SELECT_ALL: Record<SelectAllKind, SelectAllQuery<unknown>> = {
@@ -211,7 +203,7 @@ const barShows = () => screen.queryByTestId('communication-bar') !== null;
 function renderOwner(props: Parameters<typeof Owner>[0], api = recordingApi()) {
   renderWithProviders(<Owner {...props} />, {
     client: api.client,
-    screens: { loggedIn: OpenedRoute },
+    screens: { loggedIn: PushedRoute },
   });
   return api;
 }
@@ -234,7 +226,7 @@ describe('CommunicationBar', () => {
         {...handlers}
         {...props}
       />,
-      { screens: { loggedIn: OpenedRoute } },
+      { screens: { loggedIn: PushedRoute } },
     );
     return { ...view, ...handlers };
   }
@@ -254,19 +246,21 @@ describe('CommunicationBar', () => {
   it.each([
     ['Send e-mail', 'sendEmail'],
     ['Send SMS', 'sendSms'],
-  ])('"%s" opens %s under loggedIn with the initial values, then cancels', async (label, route) => {
-    const initial = {
-      recipients: [{ name: 'Selected contacts (2)', ids: ['1', '2'], excludeUnsubscribed: true }],
-      showUnsubscribedWarning: true,
-      purposeForAnalytics: 'Contacts marketing',
-      excludeUnsubscribed: true,
-    };
-    const view = renderBar({ initial });
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(await screen.findByTestId('opened-route')).toBeOnTheScreen();
-    expect(openedRoute()).toEqual({ screen: route, params: { initial } });
-    expect(view.onCancel).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    '"%s" opens %s under loggedIn with the initial values, then cancels',
+    async (label, route) => {
+      const initial = {
+        recipients: [{ name: 'Selected contacts (2)', ids: ['1', '2'], excludeUnsubscribed: true }],
+        showUnsubscribedWarning: true,
+        purposeForAnalytics: 'Contacts marketing',
+        excludeUnsubscribed: true,
+      };
+      const view = renderBar({ initial });
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(await untilPushed()).toEqual(composer(route, initial));
+      expect(view.onCancel).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('with onSend the e-mail and SMS buttons only call it', async () => {
     const onSend = jest.fn();
@@ -276,7 +270,7 @@ describe('CommunicationBar', () => {
     await settle();
     expect(onSend.mock.calls).toEqual([['sendEmail'], ['sendSms']]);
     expect(view.onCancel).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('opened-route')).toBeNull();
+    expect(screen.queryByText('pushed')).toBeNull();
   });
 
   it('has no overflow button without a menu', () => {
@@ -364,17 +358,13 @@ describe('bulk selection over a list', () => {
     expect(chosen).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Send SMS' }));
-    expect(await screen.findByTestId('opened-route')).toBeOnTheScreen();
-    expect(openedRoute()).toEqual({
-      screen: 'sendSms',
-      params: {
-        initial: {
-          recipients: chosen,
-          showUnsubscribedWarning: true,
-          purposeForAnalytics: 'Addresses marketing',
-        },
-      },
-    });
+    expect(await untilPushed()).toEqual(
+      composer('sendSms', {
+        recipients: chosen,
+        showUnsubscribedWarning: true,
+        purposeForAnalytics: 'Addresses marketing',
+      }),
+    );
   });
 
   it('selects every appraisal across pages, whatever the search text shows', async () => {

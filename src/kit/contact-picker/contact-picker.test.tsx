@@ -5,6 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { pickList } from '@/data';
 import { navigationRef } from '@/data/navigation/navigation-ref';
 import type { PickedContact } from '@/data/navigation/route-params';
 import type { PickListNavigation } from '@/data/navigation/routes';
@@ -173,10 +174,7 @@ describe('ContactPicker pick flow', () => {
     renderForm();
     await pressField();
     expect(screen.getByTestId('fixture-contact-list')).toBeOnTheScreen();
-    expect(opened[0]).toMatchObject({
-      screen: 'contacts',
-      params: { screen: 'list', params: { topLevel: false } },
-    });
+    expect(opened[0]).toEqual(pickList('contacts', { handlePress: expect.any(Function) }));
 
     await pick(first);
     expect(screen.queryByTestId('fixture-contact-list')).toBeNull();

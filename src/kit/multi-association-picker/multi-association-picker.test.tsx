@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { pickList } from '@/data';
 import { navigationRef } from '@/data/navigation/navigation-ref';
 import type { PickListNavigation } from '@/data/navigation/routes';
 import { AssociationType } from '@/domain';
@@ -184,10 +185,7 @@ describe('MultiAssociationPicker', () => {
   it('goes straight to the contacts list from an empty field; the pick waits in the sheet for Save', async () => {
     renderForm({ type: AssociationType.CONTACT });
     await pressField();
-    expect(opened[0]).toEqual({
-      screen: 'contacts',
-      params: { screen: 'list', params: { topLevel: false, handlePress: expect.any(Function) } },
-    });
+    expect(opened[0]).toEqual(pickList('contacts', { handlePress: expect.any(Function) }));
     await pick('c1');
     expect(screen.queryByTestId('fixture-list')).toBeNull();
     expect(firstLines()).toEqual(['Ava Smith']);

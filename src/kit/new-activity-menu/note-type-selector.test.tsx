@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { composer, editor, type LoggedInRoute } from '@/data';
 import { analytics, type AnalyticsCall } from '@/data/analytics';
 import { type Me, UserContext } from '@/data/session';
-import type { AssociationType } from '@/domain';
+import type { AssociationType, NoteType } from '@/domain';
 import { showAlert } from '@/platform/alert';
+import { PushedRoute, pushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
@@ -57,7 +59,7 @@ afterEach(() => {
 /** Shows the view, lets the prefill queries answer, opens the menu and taps an entry. */
 async function choose(association: Association, label: string) {
   const result = renderWithProviders(<RecordView association={association} />, {
-    screens: { loggedIn: () => <Text>opened</Text> },
+    screens: { loggedIn: PushedRoute },
   });
   await wait(0);
   fireEvent.press(screen.getByRole('button', { name: 'New activity' }));
@@ -68,91 +70,55 @@ async function choose(association: Association, label: string) {
 }
 
 const listing: Association = { id: '7001', type: 'PROPERTY' };
-const note = (noteType: string, association: Association = listing) => ({
-  screen: 'notes',
-  params: {
-    screen: 'editNote',
-    params: { initial: { noteType, associations: [association] } },
-  },
-});
+const note = (noteType: NoteType, association: Association = listing) =>
+  editor('note', { initial: { noteType, associations: [association] } });
 
 describe('each entry opens its editor or composer', () => {
-  it.each<[string, Association, object]>([
+  it.each<[string, Association, LoggedInRoute]>([
     [
       'Send Email',
       listing,
-      {
-        screen: 'sendEmail',
-        params: {
-          initial: {
-            propertyId: '7001',
-            recipients: [],
-            purposeForAnalytics: 'property note slideup',
-          },
-        },
-      },
+      composer('sendEmail', {
+        propertyId: '7001',
+        recipients: [],
+        purposeForAnalytics: 'property note slideup',
+      }),
     ],
     [
       'Send SMS',
       { id: '1001', type: 'CONTACT' },
-      {
-        screen: 'sendSms',
-        params: {
-          initial: {
-            recipients: [{ excludeUnsubscribed: false, ids: ['1001'], name: 'Archie Jones' }],
-            purposeForAnalytics: 'contact note slideup',
-          },
-        },
-      },
+      composer('sendSms', {
+        recipients: [{ excludeUnsubscribed: false, ids: ['1001'], name: 'Archie Jones' }],
+        purposeForAnalytics: 'contact note slideup',
+      }),
     ],
     [
       'Send Email',
       { id: '9002', type: 'CONTRACT' },
-      {
-        screen: 'sendEmail',
-        params: {
-          initial: {
-            contractId: '9002',
-            propertyId: '7005',
-            recipients: [],
-            purposeForAnalytics: 'contract note slideup',
-          },
-        },
-      },
+      composer('sendEmail', {
+        contractId: '9002',
+        propertyId: '7005',
+        recipients: [],
+        purposeForAnalytics: 'contract note slideup',
+      }),
     ],
     ['New Note', listing, note('NOTE')],
     ['New Inspection Attendance', listing, note('INSPECTION')],
-    [
-      'New Inspection Time',
-      listing,
-      { screen: 'inspections', params: { screen: 'edit', params: { propertyId: '7001' } } },
-    ],
+    ['New Inspection Time', listing, editor('inspection', { propertyId: '7001' })],
     [
       'New Task',
       { id: '9002', type: 'CONTRACT' },
-      {
-        screen: 'tasks',
-        params: {
-          screen: 'edit',
-          params: { initial: { association: { id: '9002', type: 'CONTRACT' } } },
-        },
-      },
+      editor('task', { initial: { association: { id: '9002', type: 'CONTRACT' } } }),
     ],
     [
       'New Event',
       listing,
-      {
-        screen: 'events',
-        params: {
-          screen: 'edit',
-          params: { initial: { associations: [{ id: '7001', type: 'PROPERTY' }] } },
-        },
-      },
+      editor('event', { initial: { associations: [{ id: '7001', type: 'PROPERTY' }] } }),
     ],
     [
       'New Event',
       { id: '1001', type: 'CONTACT' },
-      { screen: 'events', params: { screen: 'edit', params: { initial: { contactId: '1001' } } } },
+      editor('event', { initial: { contactId: '1001' } }),
     ],
     ['New Enquiry', listing, note('ENQUIRY')],
     ['New Offer', listing, note('OFFER')],
@@ -162,10 +128,8 @@ describe('each entry opens its editor or composer', () => {
     ['Log Letter', listing, note('LETTER')],
     ['Log Meeting', { id: '51001', type: 'DEAL' }, note('MEETING', { id: '51001', type: 'DEAL' })],
   ])('%s on %j', async (label, association, route) => {
-    const { navigation } = await choose(association, label);
-    const current = navigation.getCurrentRoute();
-    expect(current?.name).toBe('loggedIn');
-    expect(current?.params).toEqual(route);
+    await choose(association, label);
+    expect(pushedRoute()).toEqual(route);
     // The record view below the editor knows its menu has closed.
     expect(screen.getByText('open:false', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -221,7 +185,7 @@ describe('the sheet', () => {
   it('while the contact’s name loads, Send SMS only closes the menu', async () => {
     const { navigation } = renderWithProviders(
       <RecordView association={{ id: '1001', type: 'CONTACT' }} />,
-      { screens: { loggedIn: () => <Text>opened</Text> } },
+      { screens: { loggedIn: PushedRoute } },
     );
     fireEvent.press(screen.getByRole('button', { name: 'New activity' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send SMS' }));

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { recordView } from '@/data';
 import { clipboard } from '@/platform/clipboard';
 import { openUrl } from '@/platform/open-url';
+import { PushedRoute, pushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { darkPalette, lightPalette } from '../theme';
@@ -208,13 +209,11 @@ describe('StandardContactItem', () => {
   });
 
   it('opens the contact view under loggedIn', () => {
-    const { navigation } = renderWithProviders(<StandardContactItem contact={contact} />, {
-      screens: { loggedIn: () => null },
+    renderWithProviders(<StandardContactItem contact={contact} />, {
+      screens: { loggedIn: PushedRoute },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Jane Citizen' }));
-    const route = navigation.getCurrentRoute();
-    expect(route?.name).toBe('loggedIn');
-    expect(route?.params).toEqual(recordView('contact', 'c1'));
+    expect(pushedRoute()).toEqual(recordView('contact', 'c1'));
   });
 });
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { recordView } from '@/data';
+import { recordView, stackRoute } from '@/data';
+import { PushedRoute, pushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { useBulkSelection } from '../bulk-selection/use-bulk-selection';
@@ -10,7 +11,7 @@ import { AppraisalRow, type AppraisalRowRecord } from './appraisal-row';
 import { ContractRow } from './contract-row';
 import { PropertyRow, type PropertyRowRecord } from './property-row';
 
-const loggedIn = { screens: { loggedIn: () => null } };
+const loggedIn = { screens: { loggedIn: PushedRoute } };
 
 /** The row's texts in order: main line, secondary lines, pills, sign. */
 function rowTexts(rowTestID: string): string[] {
@@ -54,12 +55,9 @@ describe('PropertyRow', () => {
   });
 
   it('opens the listing view under loggedIn', () => {
-    const { navigation } = renderWithProviders(<PropertyRow property={listing} />, loggedIn);
+    renderWithProviders(<PropertyRow property={listing} />, loggedIn);
     fireEvent.press(screen.getByRole('button', { name: listing.formattedAddress! }));
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'loggedIn',
-      params: { screen: 'listings', params: { screen: 'view', params: { id: 'p1' } } },
-    });
+    expect(pushedRoute()).toEqual(recordView('listing', 'p1'));
   });
 
   it('calls handlePress with the listing instead of opening it', () => {
@@ -138,15 +136,9 @@ describe('AppraisalRow', () => {
 
   it('opens the appraisal view with the callback', () => {
     const callback = jest.fn();
-    const { navigation } = renderWithProviders(
-      <AppraisalRow appraisal={appraisals[1]} callback={callback} />,
-      loggedIn,
-    );
+    renderWithProviders(<AppraisalRow appraisal={appraisals[1]} callback={callback} />, loggedIn);
     fireEvent.press(screen.getByRole('button', { name: '9 Rose Ave' }));
-    expect(navigation.getCurrentRoute()?.params).toEqual({
-      screen: 'appraisals',
-      params: { screen: 'view', params: { id: 'a2', callback } },
-    });
+    expect(pushedRoute()).toEqual(stackRoute('appraisals', 'view', { id: 'a2', callback }));
   });
 
   function SelectableList() {
@@ -224,8 +216,8 @@ describe('ContractRow', () => {
   });
 
   it('opens the contract view under loggedIn', () => {
-    const { navigation } = renderWithProviders(<ContractRow item={contract} />, loggedIn);
+    renderWithProviders(<ContractRow item={contract} />, loggedIn);
     fireEvent.press(screen.getByRole('button', { name: contract.property.formattedAddress }));
-    expect(navigation.getCurrentRoute()?.params).toEqual(recordView('contract', 'k1'));
+    expect(pushedRoute()).toEqual(recordView('contract', 'k1'));
   });
 });

@@ -1,11 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { recordView } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute, untilPushed } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { seeded } from '@/test/seed';
 import { until } from '@/test/wait';
@@ -15,18 +14,13 @@ import { ActivityFeed } from './activity-feed';
 
 const NOW = new Date('2025-06-02T00:00:00Z');
 
-function Pushed() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  return <Text>{`pushed ${JSON.stringify(route.params)}`}</Text>;
-}
-
 /** A record screen standing in for the record views, which show the feed as their tab. */
 function renderFeed(association: { id?: string | null; type: FeedRecordType }, store?: Store) {
   const recording = createRecordingClient({ store: store ?? createStore({ now: NOW }) });
   const view = renderWithProviders(<ActivityFeed association={association} />, {
     client: recording.client,
     routeName: 'record',
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   return { ...view, ...recording };
 }
@@ -134,19 +128,11 @@ describe('ActivityFeed', () => {
     expect(priceCard.props.accessibilityRole).toBeUndefined();
 
     fireEvent.press(screen.getByTestId(`activity-item-${note.id}`));
-    expect(
-      await screen.findByText(
-        `pushed ${JSON.stringify({ screen: 'notes', params: { screen: 'view', params: { id: note.id } } })}`,
-      ),
-    ).toBeTruthy();
+    expect(await untilPushed()).toEqual(recordView('note', note.id));
     act(() => view.navigation.goBack());
 
     fireEvent.press(await screen.findByTestId(`activity-item-${event.id}`));
-    expect(
-      await screen.findByText(
-        `pushed ${JSON.stringify({ screen: 'events', params: { screen: 'view', params: { id: event.id } } })}`,
-      ),
-    ).toBeTruthy();
+    expect(await untilPushed()).toEqual(recordView('event', event.id));
   });
 
   it('pages by cursor, stops quietly at the end and refreshes to the first page', async () => {

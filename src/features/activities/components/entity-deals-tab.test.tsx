@@ -1,12 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Text, View } from 'react-native';
 
-import { recordView } from '@/data';
+import { editor, recordView } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute, untilPushed } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
@@ -14,11 +13,6 @@ import type { DealsRecordType } from '../graphql/deals-tab-queries';
 import { EntityDealsTab } from './entity-deals-tab';
 
 const NOW = new Date('2025-06-02T00:00:00Z');
-
-function Pushed() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  return <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 /** Stands in for a record view until the record views land: a title over the record's tab. */
 function RecordScreenFixture({
@@ -43,13 +37,9 @@ function renderTab(
   const view = renderWithProviders(<RecordScreenFixture association={association} />, {
     client: recording.client,
     routeName: 'record',
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   return { ...view, ...recording };
-}
-
-async function pushedParams(): Promise<unknown> {
-  return JSON.parse(String((await screen.findByTestId('pushed')).props.children));
 }
 
 const contactWithDeal = (store: Store) => {
@@ -73,7 +63,7 @@ describe('EntityDealsTab', () => {
     expect(within(row).getByText(stage?.name ?? '')).toBeTruthy();
     expect(named('GetContactDeals')[0].variables).toEqual({ id: contactId });
     fireEvent.press(within(row).getByRole('button', { name: deal.name }));
-    expect(await pushedParams()).toEqual(recordView('deal', deal.id));
+    expect(await untilPushed()).toEqual(recordView('deal', deal.id));
   });
 
   it.each<[DealsRecordType, string]>([
@@ -170,9 +160,7 @@ describe('EntityDealsTab', () => {
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     fireEvent.press(button);
-    const pushed = (await pushedParams()) as { params: { params: { initial: object } } };
-    expect(pushed).toMatchObject({ screen: 'deals', params: { screen: 'edit' } });
-    expect(pushed.params.params.initial).toEqual(expected(store, id));
+    expect(await untilPushed()).toEqual(editor('deal', { initial: expected(store, id) }));
   });
 
   it('keeps "New Deal" off until the record is read, so the deal is linked to it', async () => {
@@ -183,21 +171,22 @@ describe('EntityDealsTab', () => {
     renderWithProviders(<RecordScreenFixture association={{ id: contactId, type: 'CONTACT' }} />, {
       client,
       routeName: 'record',
-      screens: { loggedIn: Pushed },
+      screens: { loggedIn: PushedRoute },
     });
     const button = await screen.findByTestId('entity-deals-tab-new-deal');
     expect(button).toBeDisabled();
     fireEvent.press(button);
-    expect(screen.queryByTestId('pushed')).toBeNull();
+    expect(screen.queryByText('pushed')).toBeNull();
     release('GetContactAssociation');
     await until(
       () => !screen.getByTestId('entity-deals-tab-new-deal').props.accessibilityState?.disabled,
     );
     fireEvent.press(screen.getByTestId('entity-deals-tab-new-deal'));
-    const pushed = (await pushedParams()) as { params: { params: { initial: object } } };
-    expect(pushed.params.params.initial).toEqual({
-      contacts: [expect.objectContaining({ __typename: 'Contact', id: contactId })],
-    });
+    expect(await untilPushed()).toEqual(
+      editor('deal', {
+        initial: { contacts: [expect.objectContaining({ __typename: 'Contact', id: contactId })] },
+      }),
+    );
   });
 
   it('opens the form without a prefill when the record cannot be read', async () => {
@@ -205,7 +194,7 @@ describe('EntityDealsTab', () => {
     const { contactId } = contactWithDeal(store);
     renderTab({ id: contactId, type: 'CONTACT' }, store, ['GetContactAssociation']);
     fireEvent.press(await screen.findByText('New Deal'));
-    expect(await pushedParams()).toEqual({ screen: 'deals', params: { screen: 'edit' } });
+    expect(await untilPushed()).toEqual(editor('deal'));
   });
 
   it('asks for the page after the last cursor and keeps the rows in order', async () => {

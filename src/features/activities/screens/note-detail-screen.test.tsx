@@ -1,15 +1,14 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { createStore, type Store } from '@server/store';
 import type { SeedLinks, SeedNote } from '@server/store-types';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { editor } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { attachmentFiles } from '@/platform/attachment-file';
 import { isIOS } from '@/platform/is-ios';
 import { openUrl } from '@/platform/open-url';
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute, untilPushed } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { NoteDetailScreen } from './note-detail-screen';
@@ -23,18 +22,13 @@ jest.mock('@/platform/attachment-file', () => ({
 const share = attachmentFiles.share as jest.Mock;
 const NOW = new Date('2025-06-02T00:00:00Z');
 
-function Pushed() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  return <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 function renderNote(id: string, store: Store, failing: string[] = []) {
   const recording = createRecordingClient({ store, failing });
   return renderWithProviders(NoteDetailScreen, {
     client: recording.client,
     routeName: 'view',
     params: { id },
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
 }
 
@@ -110,12 +104,9 @@ describe('NoteDetailScreen', () => {
   it('opens the note form from Edit', async () => {
     const store = createStore({ now: NOW });
     const note = showcase(store);
-    renderNote(note.id, store);
+    const view = renderNote(note.id, store);
     fireEvent.press(await screen.findByText('Edit'));
-    expect(JSON.parse(String((await screen.findByTestId('pushed')).props.children))).toEqual({
-      screen: 'notes',
-      params: { screen: 'editNote', params: { id: note.id } },
-    });
+    expect(await untilPushed(view.navigation)).toEqual(editor('note', { id: note.id }));
   });
 
   it('offers no Edit on a note the user may not change', async () => {

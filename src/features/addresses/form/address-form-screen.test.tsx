@@ -4,9 +4,11 @@ import type { SeedAddress } from '@server/store-types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { UserContext } from '@/data';
+import { stackRoute, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
+import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
@@ -19,7 +21,6 @@ let store: Store;
 let api: RecordingClient;
 
 beforeEach(async () => {
-  jest.mocked(showAlert).mockReset();
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
   await signIn(createTestClient({ store }));
@@ -41,13 +42,6 @@ const attributesOf = (name: string, at = -1) =>
     .attributes;
 
 const save = () => fireEvent.press(screen.getByText('Save'));
-
-const answerAlert = (text: string) =>
-  jest
-    .mocked(showAlert)
-    .mockImplementationOnce((_title, _message, buttons) =>
-      buttons?.find((button) => button.text === text)?.onPress?.(),
-    );
 
 /** Opens the address's parts and types a new street. */
 function typeStreet(text: string) {
@@ -196,15 +190,12 @@ describe('an edited address', () => {
   it('deletes an address nothing refers to and returns to the list', async () => {
     const { free } = addresses();
     // The harness has no drawers; the drawer test follows the delete through the real ones.
-    const view = renderForm({ id: free.id }, { loggedIn: () => null });
+    const view = renderForm({ id: free.id }, { loggedIn: PushedRoute });
     await screen.findByText('Delete Address');
-    answerAlert('OK');
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByText('Delete Address'));
     await until(() => view.current()?.name === 'loggedIn');
-    expect(view.current()?.params).toEqual({
-      screen: 'addresses',
-      params: { screen: 'list', params: { topLevel: false } },
-    });
+    expect(view.current()?.params).toEqual(stackRoute('addresses', 'list', { topLevel: false }));
     expect(store.addresses.has(free.id)).toBe(false);
   });
 
@@ -217,7 +208,7 @@ describe('an edited address', () => {
       (entry) => entry.addressId === linked.id,
     )!;
     store.appraisals.set('late', { ...appraisal, id: 'late', addressId: free.id });
-    answerAlert('OK');
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByText('Delete Address'));
     await until(() => jest.mocked(showAlert).mock.calls.length > 1);
     expect(jest.mocked(showAlert)).toHaveBeenLastCalledWith(

@@ -1,37 +1,25 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { recordView } from '@/data';
 import { type Me, UserContext } from '@/data/session';
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute, pushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { seeded } from '@/test/seed';
 import { untilAnswered } from '@/test/wait';
 
 import { AddressDetailScreen } from './address-detail-screen';
 
-function Pushed() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  return (
-    <>
-      <Text testID="pushed-route">{route.name}</Text>
-      <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>
-    </>
-  );
-}
-
 function renderView(store: Store, id: string) {
   const recording = createRecordingClient({ store });
-  renderWithProviders(AddressDetailScreen, {
+  const view = renderWithProviders(AddressDetailScreen, {
     client: recording.client,
     routeName: 'view',
     params: { id },
-    screens: { loggedIn: Pushed, edit: Pushed },
+    screens: { loggedIn: PushedRoute, edit: PushedRoute },
   });
-  return recording;
+  return { ...recording, navigation: view.navigation };
 }
 
 const asUser = (dataProvider: string | null) =>
@@ -42,8 +30,6 @@ const asUser = (dataProvider: string | null) =>
     permissions: [],
     dataProvider,
   } as unknown as Me);
-
-const pushed = () => JSON.parse(screen.getByTestId('pushed').props.children as string) as unknown;
 
 function headings(): string[] {
   return within(screen.getByTestId('address-tabs-bar'))
@@ -92,7 +78,7 @@ describe('AddressDetailScreen', () => {
     asUser('NONE');
     const store = createStore();
     const address = seeded(store, 'addresses');
-    renderView(store, address.id);
+    const view = renderView(store, address.id);
 
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(
@@ -100,8 +86,9 @@ describe('AddressDetailScreen', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('address-view-header-action'));
     // On the addresses stack, so a delete from the form leaves no view of it behind.
-    expect(screen.getByTestId('pushed-route').props.children).toBe('edit');
-    expect(pushed()).toEqual({ id: address.id });
+    const route = view.navigation.getCurrentRoute();
+    expect(route?.name).toBe('edit');
+    expect(route?.params).toEqual({ id: address.id });
   });
 
   it('lists the listings at the address with their pills, and a tap opens one', async () => {
@@ -122,7 +109,7 @@ describe('AddressDetailScreen', () => {
     const row = await screen.findByTestId(`property-row-${listing.id}`);
     expect(within(row).getByText('Commercial')).toBeTruthy();
     fireEvent.press(within(row).getByTestId(`property-row-${listing.id}-body`));
-    expect(pushed()).toEqual(recordView('listing', listing.id));
+    expect(pushedRoute()).toEqual(recordView('listing', listing.id));
   });
 
   it('shows a property type only capitalised, underscores kept', async () => {
@@ -189,6 +176,6 @@ describe('AddressDetailScreen', () => {
     expect(within(row).getByText(/^Settlement due|overdue$/)).toBeTruthy();
     expect(within(row).queryByText(/^Deposit received/)).toBeNull();
     fireEvent.press(within(row).getByTestId(`contract-row-${contract.id}-body`));
-    expect(pushed()).toEqual(recordView('contract', contract.id));
+    expect(pushedRoute()).toEqual(recordView('contract', contract.id));
   });
 });

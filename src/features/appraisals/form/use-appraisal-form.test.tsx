@@ -1,17 +1,16 @@
+import { createStore } from '@server/store';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore } from '../../../../server/store';
 import { useAppraisalForm } from './use-appraisal-form';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const probe: { form?: ReturnType<typeof useAppraisalForm> } = {};
 function Probe({ contacts }: { contacts: string[] }) {
@@ -30,8 +29,7 @@ afterEach(() => {
 describe('useAppraisalForm', () => {
   it('stays on the form with the entries when the server refuses a new appraisal', async () => {
     const api = createRecordingClient({ store: createStore() });
-    const { data } = await api.client.query({ query: GET_ME_GQL });
-    UserContext.set(data?.me);
+    await signIn(api.client);
     const contact = [...api.store.contacts.values()][0];
     const view = renderWithProviders(<Probe contacts={[contact.id]} />, {
       client: api.client,

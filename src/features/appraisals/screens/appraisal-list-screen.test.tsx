@@ -2,13 +2,14 @@ import { createStore, type Store } from '@server/store';
 import type { SeedAppraisal } from '@server/store-types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GET_ME_GQL, type Me, UserContext } from '@/data';
+import { editor, type Me } from '@/data';
 import { getFilterStorageKey } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
 import { AppraisalListScreen } from './appraisal-list-screen';
@@ -34,13 +35,6 @@ function pinFixture(store: Store): SeedAppraisal[] {
     }),
   );
   return picked;
-}
-
-async function signIn(store: Store): Promise<Me> {
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  if (!data?.me) throw new Error('The demo user did not sign in');
-  UserContext.set(data.me);
-  return data.me;
 }
 
 function renderScreen(api: Api, params?: object) {
@@ -72,7 +66,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockClear();
   api = recordingApi();
   fixture = pinFixture(api.store);
-  me = await signIn(api.store);
+  me = await signIn(createTestClient({ store: api.store }));
 });
 
 afterEach(async () => {
@@ -221,6 +215,6 @@ describe('AppraisalListScreen', () => {
       expect.objectContaining({ id: fixture[0].id }),
     );
     fireEvent.press(screen.getByLabelText('New appraisal'));
-    expect(view.pushed()).toEqual({ screen: 'appraisals', params: { screen: 'edit' } });
+    expect(view.pushed()).toEqual(editor('appraisal'));
   });
 });

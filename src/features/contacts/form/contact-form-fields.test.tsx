@@ -2,9 +2,10 @@ import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { GET_ME_GQL, type Me, UserContext } from '@/data';
+import { type Me, UserContext } from '@/data';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { untilAnswered } from '@/test/wait';
 
 import { ContactFormFields, toggleSubscription } from './contact-form-fields';
@@ -16,9 +17,7 @@ let client: ReturnType<typeof createTestClient>;
 
 beforeEach(async () => {
   client = createTestClient({ store: createStore({ now: new Date('2025-06-02T00:00:00Z') }) });
-  const { data } = await client.query({ query: GET_ME_GQL });
-  me = data!.me!;
-  UserContext.set(me);
+  me = await signIn(client);
 });
 
 const latest: { state?: ContactFormValues } = {};

@@ -1,14 +1,16 @@
 import { createStore, type Store } from '@server/store';
 import type { SeedContact } from '@server/store-types';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { GET_ME_GQL, type Me, recordView, UserContext } from '@/data';
+import { type Me, recordView, stackRoute } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { refreshCallerId } from '@/platform/caller-id';
+import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { seeded } from '@/test/seed';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
 import { ContactFormScreen } from './contact-form-screen';
@@ -23,13 +25,10 @@ let api: RecordingClient;
 let me: Me;
 
 beforeEach(async () => {
-  jest.mocked(showAlert).mockReset();
   jest.mocked(refreshCallerId).mockReset();
   store = createStore({ now: new Date('2025-06-02T00:00:00Z') });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  me = data!.me!;
-  UserContext.set(me);
+  me = await signIn(createTestClient({ store }));
 });
 
 function renderForm(params?: object) {
@@ -53,18 +52,11 @@ function type(key: string, text: string) {
 }
 
 const SAVE = 'contact-form-header-action';
-const save = () => fireEvent.press(screen.getByTestId(SAVE));
+// The save runs on after the press (a check, a question, the request): the press waits for it.
+const save = () => fireEventAsync.press(screen.getByTestId(SAVE));
 
 type Sent = { input: { id?: string; attributes: Record<string, unknown> } };
 const sent = (name: string) => api.named(name).at(-1)?.variables as Sent | undefined;
-
-/** Answers the next alert with its button of this text. */
-const answerAlert = (text: string) =>
-  jest
-    .mocked(showAlert)
-    .mockImplementationOnce((_title, _message, buttons) =>
-      buttons?.find((button) => button.text === text)?.onPress?.(),
-    );
 
 /** A contact the demo user owns, with two mobiles and two e-mails. */
 function contactWithExtras(): SeedContact {
@@ -83,7 +75,7 @@ describe('a new contact', () => {
   it('shows the required first name on a Save before any typing, and sends nothing', async () => {
     renderForm();
     await shows('contact-form-firstName');
-    save();
+    await save();
     expect(await screen.findByText('First name required')).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
     expect(api.named('CreateContact')).toHaveLength(0);
@@ -94,7 +86,7 @@ describe('a new contact', () => {
     await shows('contact-form-firstName');
     type('lastName', 'Nguyen');
     await settle(50);
-    save();
+    await save();
     expect(showAlert).toHaveBeenCalledWith('Error', 'Please address all errors');
     expect(await screen.findByText('First name required')).toBeTruthy();
     expect(api.named('CreateContact')).toHaveLength(0);
@@ -105,7 +97,7 @@ describe('a new contact', () => {
     await shows('contact-form-email');
     type('email', 'ana@nowhere');
     await settle(50);
-    save();
+    await save();
     expect(await screen.findByText('Only enter valid email')).toBeTruthy();
     expect(api.named('CreateContact')).toHaveLength(0);
   });
@@ -116,7 +108,7 @@ describe('a new contact', () => {
     });
     await shows('contact-form-firstName');
     expect(screen.getByText('New Contact')).toBeTruthy();
-    save();
+    await save();
     await until(() => view.current()?.name === 'loggedIn');
     const created = [...store.contacts.values()].find((contact) => contact.firstName === 'Jane')!;
     expect(view.current()?.params).toEqual(recordView('contact', created.id));
@@ -149,7 +141,7 @@ describe('a new contact', () => {
     const callback = jest.fn();
     const view = renderForm({ initial: { firstName: 'Kiri' }, callback });
     await shows('contact-form-firstName');
-    save();
+    await save();
     await until(() => callback.mock.calls.length > 0);
     expect(callback.mock.calls[0][0]).toMatchObject({ id: expect.any(String), fullName: 'Kiri' });
     expect(view.current()?.name).toBe('view');
@@ -163,7 +155,7 @@ describe('an edited contact', () => {
     await shows('contact-form-firstName');
     expect(screen.getByText('Edit Contact')).toBeTruthy();
     expect(screen.getByText('0400 333 444')).toBeTruthy();
-    save();
+    await save();
     await until(() => view.current()?.name === 'view');
     const attributes = sent('UpdateContact')!.input.attributes;
     expect(Object.keys(attributes).sort()).toEqual(['customFields', 'firstName', 'phoneNumbers']);
@@ -187,7 +179,7 @@ describe('an edited contact', () => {
     fireEvent.press(screen.getByTestId('contact-form-groups'));
     fireEvent.press(await screen.findByTestId(`contact-form-groups-item-${group.id}`));
     fireEvent.press(screen.getByTestId('contact-form-groups-sheet-save'));
-    save();
+    await save();
     await until(() => view.current()?.name === 'view');
     expect(sent('UpdateContact')?.input.attributes.contactGroupIds).toEqual([group.id]);
     expect(store.contacts.get(contact.id)?.contactGroupIds).toEqual([group.id]);
@@ -201,7 +193,7 @@ describe('an edited contact', () => {
     const view = renderForm({ id: contact.id });
     await shows('contact-form-firstName');
     type(key, '(02) 9555 0101');
-    save();
+    await save();
     await until(() => view.current()?.name === 'view');
     expect(refreshCallerId).toHaveBeenCalledTimes(calls);
   });
@@ -230,7 +222,7 @@ describe('an edited contact', () => {
     await shows('contact-form-firstName');
     type('lastName', 'Changed');
     type('firstName', '   ');
-    save();
+    await save();
     await until(() => jest.mocked(showAlert).mock.calls.length > 0);
     expect(showAlert).toHaveBeenCalledWith(
       'Error',
@@ -245,7 +237,7 @@ describe('an edited contact', () => {
     const view = renderForm({ id: contact.id });
     await shows('contact-form-firstName');
     api.failNext(1, { match: 'UpdateContact' });
-    save();
+    await save();
     await until(() => jest.mocked(showAlert).mock.calls.length > 0);
     expect(showAlert).toHaveBeenCalledWith(
       'Error',
@@ -259,13 +251,10 @@ describe('an edited contact', () => {
     const contact = contactWithExtras();
     const view = renderForm({ id: contact.id });
     await shows('contact-form-delete');
-    answerAlert('OK');
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByTestId('contact-form-delete'));
     await until(() => view.current()?.name === 'loggedIn');
-    expect(view.current()?.params).toEqual({
-      screen: 'contacts',
-      params: { screen: 'list', params: { topLevel: false } },
-    });
+    expect(view.current()?.params).toEqual(stackRoute('contacts', 'list', { topLevel: false }));
     expect(store.contacts.has(contact.id)).toBe(false);
   });
 
@@ -274,7 +263,7 @@ describe('an edited contact', () => {
     const view = renderForm({ id: contact.id });
     await shows('contact-form-delete');
     store.contacts.delete(contact.id);
-    answerAlert('OK');
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByTestId('contact-form-delete'));
     await until(() => jest.mocked(showAlert).mock.calls.length > 1);
     expect(showAlert).toHaveBeenLastCalledWith(

@@ -1,13 +1,14 @@
 import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GET_ME_GQL, type Me, UserContext } from '@/data';
+import { editor, type Me } from '@/data';
 import { getFilterStorageKey } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient, createTestClient, type SentOperation } from '@/test/apollo';
 import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
 import {
@@ -62,13 +63,6 @@ function pinFixture(store: Store) {
     contactGroupIds: [],
   });
   return { ada: ada.id, ben: ben.id, cleo: cleo.id, groupA };
-}
-
-async function signIn(store: Store): Promise<Me> {
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  if (!data?.me) throw new Error('The demo user did not sign in');
-  UserContext.set(data.me);
-  return data.me;
 }
 
 function renderScreen(api: Api, params?: object) {
@@ -133,7 +127,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockClear();
   api = recordingApi();
   fixture = pinFixture(api.store);
-  me = await signIn(api.store);
+  me = await signIn(createTestClient({ store: api.store }));
 });
 
 afterEach(async () => {
@@ -208,10 +202,7 @@ describe('ContactListScreen new contact', () => {
     fireEvent.press(screen.getByRole('button', { name: 'New contact' }));
 
     await until(() => view.pushed() !== undefined);
-    expect(view.pushed()).toEqual({
-      screen: 'contacts',
-      params: { screen: 'edit', params: { initial } },
-    });
+    expect(view.pushed()).toEqual(editor('contact', { initial }));
     act(() => view.navigation.goBack());
     expect(screen.getByTestId('contact-list-search').props.value).toBe('');
   });

@@ -1,18 +1,16 @@
 import { ApolloLink } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { DEMO_TOKENS } from '@server/demo-users';
 import { createExecutableSchema } from '@server/executable-schema';
 import { createInProcessContext } from '@server/in-process';
 import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { map } from 'rxjs';
 
-import { recordView } from '@/data';
+import { editor, recordView } from '@/data';
 import { type Me, UserContext } from '@/data/session';
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute, untilPushed } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until, wait } from '@/test/wait';
 
@@ -20,11 +18,6 @@ import { PipelineScreen } from './pipeline-screen';
 import { StageDeals } from './stage-deals';
 
 const NOW = new Date('2025-06-02T00:00:00Z');
-
-function Pushed() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  return <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 function pipelineNamed(store: Store, name: string) {
   const pipeline = [...store.pipelines.values()].find((candidate) => candidate.name === name);
@@ -49,7 +42,7 @@ function renderBoard(store: Store, link?: ApolloLink) {
     client: recording.client,
     routeName: 'view',
     params: { topLevel: true },
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   return { ...view, ...recording };
 }
@@ -141,20 +134,16 @@ describe('PipelineScreen', () => {
     const stages = stagesOf(store, sales.id).sort((a, b) => a.position - b.position);
     expect(tabTitles()).toEqual(stages.map((stage) => stage.name));
     fireEvent.press(screen.getByTestId('pipeline-board-new-deal'));
-    const pushed = JSON.parse(String((await screen.findByTestId('pushed')).props.children));
+    const pushed = await untilPushed();
     const last = stages[stages.length - 1];
-    expect(pushed).toMatchObject({
-      screen: 'deals',
-      params: {
-        screen: 'edit',
-        params: {
-          initial: {
-            pipeline: { id: sales.id, name: 'Sales pipeline' },
-            pipelineStage: { id: last.id, name: last.name, position: last.position },
-          },
+    expect(pushed).toMatchObject(
+      editor('deal', {
+        initial: {
+          pipeline: { id: sales.id, name: 'Sales pipeline' },
+          pipelineStage: { id: last.id, name: last.name, position: last.position },
         },
-      },
-    });
+      }),
+    );
   });
 
   it('switches to the pipeline chosen in the search sheet', async () => {
@@ -206,7 +195,7 @@ describe('stage tabs', () => {
       const { named } = recording;
       renderWithProviders(<StageDeals stageId={enquiry.id} />, {
         client: recording.client,
-        screens: { loggedIn: Pushed },
+        screens: { loggedIn: PushedRoute },
       });
       await wait(100);
       expect(named('GetDeals')).toHaveLength(0);
@@ -239,7 +228,7 @@ describe('stage tabs', () => {
     signIn(leasing.id);
     renderBoard(store);
     fireEvent.press(await screen.findByTestId(`deal-card-${deal?.id}`));
-    const pushed = JSON.parse(String((await screen.findByTestId('pushed')).props.children));
+    const pushed = await untilPushed();
     expect(pushed).toEqual(recordView('deal', deal!.id));
   });
 });

@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createStore, type Store } from '@server/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import { UPDATE_DEAL_GQL } from '../form/deal-form-documents';
 import type { BoardDeal } from '../graphql/pipeline-documents';
 import { StageDeals } from './stage-deals';
@@ -70,12 +70,15 @@ describe('stage deals', () => {
 
     const moved = serverOrder(store, first.id)[3];
     const before = recording.named('GetDeals').length;
-    await recording.client.mutate({
-      mutation: UPDATE_DEAL_GQL,
-      variables: { input: { id: moved, attributes: { pipelineStageId: second.id } } },
-      refetchQueries: ['GetDeals'],
-      awaitRefetchQueries: true,
-    });
+    // The refetched lists redraw while the mutation is awaited.
+    await act(() =>
+      recording.client.mutate({
+        mutation: UPDATE_DEAL_GQL,
+        variables: { input: { id: moved, attributes: { pipelineStageId: second.id } } },
+        refetchQueries: ['GetDeals'],
+        awaitRefetchQueries: true,
+      }),
+    );
     // The refetch asks each stage's first page, not its further pages with their old cursors.
     await until(() => rowsOf(first.id).length === 20 && rowsOf(second.id).length === 20);
     expect(

@@ -2,7 +2,7 @@ import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UserContext } from '@/data';
+import { stackRoute, UserContext } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';
@@ -221,10 +221,9 @@ describe('an existing deal', () => {
     await until(() => !api.store.deals.has(deal.id));
     await until(() => view.navigation.getRootState()?.routes[0]?.name === 'loggedIn');
     expect(view.navigation.getRootState()?.routes).toHaveLength(1);
-    expect(view.navigation.getRootState()?.routes[0]?.params).toEqual({
-      screen: 'pipelines',
-      params: { screen: 'view', params: { topLevel: true } },
-    });
+    expect(view.navigation.getRootState()?.routes[0]?.params).toEqual(
+      stackRoute('pipelines', 'view', { topLevel: true }),
+    );
     expect(api.named('GetDeals').length + api.named('DestroyDeal').length).toBeGreaterThan(0);
   });
 });

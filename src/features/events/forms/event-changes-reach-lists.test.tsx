@@ -1,18 +1,17 @@
+import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { GET_ME_GQL, type StackScreenProps, UserContext } from '@/data';
+import type { StackScreenProps } from '@/data';
 import { ActivityFeed } from '@/features/activities';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../server/store';
 import { EventListScreen } from '../screens/event-list-screen';
 import { getInitialEventForm } from './event-form-values';
 import { useDestroyEvent, useSaveEvent } from './save-event';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 let store: Store;
 let api: RecordingClient;
@@ -20,8 +19,7 @@ let api: RecordingClient;
 beforeEach(async () => {
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 const HOUR_MS = 3600_000;

@@ -3,6 +3,7 @@ import type { SeedEvent } from '@server/store-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
+import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { signIn } from '@/test/sign-in';
@@ -16,7 +17,6 @@ let store: Store;
 let api: RecordingClient;
 
 beforeEach(async () => {
-  jest.mocked(showAlert).mockReset();
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
   await signIn(createTestClient({ store }));
@@ -48,14 +48,6 @@ function type(row: string, text: string) {
 }
 
 const shownText = (row: string) => screen.getByTestId(`${row}-value`).props.children as string;
-
-/** Answers the next alert with its button of this text. */
-const answerAlert = (text: string) =>
-  jest
-    .mocked(showAlert)
-    .mockImplementationOnce((_title, _message, buttons) =>
-      buttons?.find((button) => button.text === text)?.onPress?.(),
-    );
 
 const ownEvent = (): SeedEvent =>
   [...store.events.values()].find((entry) => entry.permission.userId === '101')!;
@@ -175,7 +167,7 @@ describe('an edited event', () => {
     const event = ownEvent();
     const view = renderForm({ id: event.id }, ['list', { name: 'view', params: { id: event.id } }]);
     await shows('event-form-body');
-    answerAlert('OK');
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByText('Delete Event'));
     await until(() => view.current()?.name === 'list');
     expect(store.events.has(event.id)).toBe(false);
@@ -186,7 +178,7 @@ describe('an edited event', () => {
     const view = renderForm({ id: event.id }, ['list', { name: 'view', params: { id: event.id } }]);
     await shows('event-form-body');
     store.events.delete(event.id);
-    answerAlert('OK');
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByText('Delete Event'));
     await until(() => jest.mocked(showAlert).mock.calls.length > 1);
     expect(jest.mocked(showAlert)).toHaveBeenLastCalledWith(

@@ -2,7 +2,9 @@ import { createStore, type Store } from '@server/store';
 import type { SeedInspection } from '@server/store-types';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { recordView } from '@/data';
 import { showAlert } from '@/platform/alert';
+import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -17,7 +19,6 @@ let api: RecordingClient;
 let inspection: SeedInspection;
 
 beforeEach(async () => {
-  jest.mocked(showAlert).mockReset();
   store = createStore({ now: new Date('2025-06-02T00:00:00Z') });
   api = createRecordingClient({ store });
   inspection = seeded(store, 'inspections')!;
@@ -40,14 +41,6 @@ const fieldsShown = () => until(() => screen.queryByTestId('inspection-form-body
 const save = () => fireEvent.press(screen.getByTestId('inspection-form-header-action'));
 type Sent = { input: { id?: string; attributes: Record<string, unknown> } };
 const sent = (name: string) => api.named(name).at(-1)?.variables as Sent | undefined;
-
-/** Answers the next alert with its button of this text. */
-const answerAlert = (text: string) =>
-  jest
-    .mocked(showAlert)
-    .mockImplementationOnce((_title, _message, buttons) =>
-      buttons?.find((button) => button.text === text)?.onPress?.(),
-    );
 
 describe('a new inspection', () => {
   it('needs a listing: Save without one shows "Property required" and sends nothing', async () => {
@@ -75,10 +68,7 @@ describe('a new inspection', () => {
     expect(created.propertyId).toBe(inspection.propertyId);
     // The opener stays under the new inspection's view.
     expect(view.names()).toEqual(['list', 'loggedIn']);
-    expect(view.routes()[1]?.params).toEqual({
-      screen: 'inspections',
-      params: { screen: 'view', params: { screen: 'tabNavigator', params: { id: created.id } } },
-    });
+    expect(view.routes()[1]?.params).toEqual(recordView('inspection', created.id));
   });
 });
 
@@ -104,7 +94,7 @@ describe('an existing inspection', () => {
     // Gone on the server already: the delete answers errors.
     const kept = store.inspections.get(inspection.id)!;
     store.inspections.delete(inspection.id);
-    answerAlert('OK');
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByTestId('inspection-form-delete'));
     await until(() => jest.mocked(showAlert).mock.calls.length > 1);
     expect(showAlert).toHaveBeenLastCalledWith(
@@ -114,7 +104,7 @@ describe('an existing inspection', () => {
     expect(view.names()).toEqual(['list', 'edit']);
 
     store.inspections.set(kept.id, kept);
-    answerAlert('OK');
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByTestId('inspection-form-delete'));
     await until(() => !view.names().includes('edit'));
     expect(store.inspections.has(inspection.id)).toBe(false);

@@ -2,7 +2,7 @@ import { createStore, type Store } from '@server/store';
 import type { SeedInspection } from '@server/store-types';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AccountContext, UserContext } from '@/data';
+import { AccountContext, recordView, UserContext } from '@/data';
 import { asyncStorageKeys } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
@@ -75,10 +75,7 @@ describe('Open Homes', () => {
     expect(await screen.findByTestId('inspection-list-header-back')).toBeTruthy();
     fireEvent.press(await screen.findByTestId(`inspection-row-${first.id}-body`));
     await until(() => view.navigation.getCurrentRoute()?.name === 'loggedIn');
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({
-      screen: 'inspections',
-      params: { screen: 'view', params: { screen: 'tabNavigator', params: { id: first.id } } },
-    });
+    expect(view.navigation.getCurrentRoute()?.params).toEqual(recordView('inspection', first.id));
   });
 
   it('shows the swipe hint until dismissed, and never again after', async () => {

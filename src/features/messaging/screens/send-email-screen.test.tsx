@@ -5,6 +5,7 @@ import { analytics, type AnalyticsCall } from '@/data';
 import { type Me, UserContext } from '@/data/session';
 import { SLIDE_DURATION_MS } from '@/kit/sheets';
 import { showAlert } from '@/platform/alert';
+import { pressAlertButton } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -69,11 +70,8 @@ const pressSend = () => fireEvent.press(screen.getByTestId('send-email-screen-he
 /** Presses Send and answers the confirmation with OK. */
 async function sendAndConfirm() {
   pressSend();
-  const [, , buttons] = jest.mocked(showAlert).mock.lastCall ?? [];
-  await act(async () => {
-    buttons?.find((button) => button.text === 'OK')?.onPress?.();
-    await wait(300);
-  });
+  pressAlertButton('OK');
+  await wait(300);
 }
 
 let tracked: AnalyticsCall[] = [];
@@ -81,7 +79,6 @@ let unsubscribe: () => void = () => undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(showAlert).mockClear();
   resetFakeWebViews();
   tracked = [];
   unsubscribe = analytics.subscribe((call) => tracked.push(call));

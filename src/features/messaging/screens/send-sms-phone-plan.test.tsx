@@ -6,6 +6,7 @@ import { SMS_SENDER_KEY } from '@/kit/sms-sender';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { smsComposer } from '@/platform/sms-composer';
+import { pressAlertButton } from '@/test/alert';
 import { createTestClient } from '@/test/apollo';
 import { fakeAppStateListenerCount, setFakeAppState } from '@/test/fake-app-state';
 import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
@@ -51,16 +52,12 @@ async function render() {
 
 async function sendAndConfirm() {
   fireEvent.press(screen.getByTestId('send-sms-screen-header-action'));
-  const [, , buttons] = jest.mocked(showAlert).mock.lastCall ?? [];
-  await act(async () => {
-    buttons?.find((button) => button.text === 'OK')?.onPress?.();
-    await jest.advanceTimersByTimeAsync(300);
-  });
+  pressAlertButton('OK');
+  await wait(300);
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(showAlert).mockClear();
   jest.mocked(smsComposer.isAvailable).mockResolvedValue(true);
   jest.mocked(smsComposer.compose).mockReset();
   resetFakeWebViews();

@@ -8,6 +8,7 @@ import { SMS_SENDER_KEY } from '@/kit/sms-sender';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { smsComposer } from '@/platform/sms-composer';
+import { pressAlertButton } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -80,11 +81,8 @@ function type(text: string) {
 /** Presses Send and answers the confirmation with OK. */
 async function sendAndConfirm() {
   fireEvent.press(screen.getByTestId('send-sms-screen-header-action'));
-  const [, , buttons] = jest.mocked(showAlert).mock.lastCall ?? [];
-  await act(async () => {
-    buttons?.find((button) => button.text === 'OK')?.onPress?.();
-    await wait(300);
-  });
+  pressAlertButton('OK');
+  await wait(300);
 }
 
 let tracked: AnalyticsCall[] = [];
@@ -92,7 +90,6 @@ let unsubscribe: () => void = () => undefined;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.mocked(showAlert).mockClear();
   jest.mocked(smsComposer.isAvailable).mockResolvedValue(true);
   resetFakeWebViews();
   tracked = [];

@@ -8,8 +8,6 @@ import {
   useComposerTemplate,
 } from './use-composer-template';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 type Form = {
   content: string | null;
   recipients: string[];

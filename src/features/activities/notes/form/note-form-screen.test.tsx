@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LOST_REPLY_MESSAGE } from '@/data';
 import { showAlert } from '@/platform/alert';
+import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -255,11 +256,7 @@ describe('an edited note', () => {
 
   it('deletes after the confirmation; refused, it says so and stays', async () => {
     const { note } = twoContactNote();
-    jest
-      .mocked(showAlert)
-      .mockImplementation((_title, _message, buttons) =>
-        buttons?.find((button) => button.text === 'OK')?.onPress?.(),
-      );
+    answerAlertsWith('OK');
     const view = renderForm({ id: note.id });
     await shows('note-form-delete');
     store.notes.get(note.id)!.permission.userId = '999';

@@ -2,18 +2,17 @@ import { createStore } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { GET_ME_GQL, UserContext } from '@/data';
 import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 
 import { type TaskFieldChange, TaskFormFields } from './task-form-fields';
 import { newTaskForm, type TaskFormValues } from './task-form-values';
 
 const store = createStore({ now: new Date() });
 
-beforeAll(async () => {
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+beforeEach(async () => {
+  await signIn(createTestClient({ store }));
 });
 
 /** The harness's values after each change. */

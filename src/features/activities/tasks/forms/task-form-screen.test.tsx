@@ -1,7 +1,8 @@
 import { createStore, type Store } from '@server/store';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
+import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -17,7 +18,6 @@ let store: Store;
 let api: RecordingClient;
 
 beforeEach(async () => {
-  jest.mocked(showAlert).mockReset();
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
   await signIn(createTestClient({ store }));
@@ -41,21 +41,14 @@ type SentAttributes = {
 const attributesOf = (name: string) =>
   (api.named(name).at(-1)?.variables as { input: { attributes: SentAttributes } }).input.attributes;
 
-const save = () => fireEvent.press(screen.getByText('Save'));
-
-/** Answers the next alert with its button of this text. */
-const answerAlert = (text: string) =>
-  jest
-    .mocked(showAlert)
-    .mockImplementationOnce((_title, _message, buttons) =>
-      buttons?.find((button) => button.text === text)?.onPress?.(),
-    );
+// The save runs on after the press (a check, a question, the request): the press waits for it.
+const save = () => fireEventAsync.press(screen.getByText('Save'));
 
 describe('a new task', () => {
   it('asks for the text and sends nothing without it', async () => {
     renderForm();
     await shows('task-form-body');
-    save();
+    await save();
     expect(jest.mocked(showAlert)).toHaveBeenCalledWith('Error', 'Task required');
     expect(api.named('CreateTask')).toHaveLength(0);
   });
@@ -64,8 +57,8 @@ describe('a new task', () => {
     renderForm();
     await shows('task-form-body');
     fireEvent.changeText(screen.getByTestId('task-form-body'), 'Water the plants');
-    answerAlert('Cancel');
-    save();
+    answerAlertsWith('Cancel');
+    await save();
     expect(jest.mocked(showAlert)).toHaveBeenCalledWith(
       'Confirm',
       NO_ASSOCIATIONS_QUESTION,
@@ -83,7 +76,7 @@ describe('a new task', () => {
     const view = renderForm({ initial: { association: { id: contact.id, type: 'CONTACT' } } });
     await shows('task-form-body');
     fireEvent.changeText(screen.getByTestId('task-form-body'), 'Send the brochure');
-    save();
+    await save();
     await until(() => view.current()?.name === 'list');
     // No form stays under the list, so Back cannot lead to a second Save of the same task.
     expect((view.navigation.getRootState()?.routes ?? []).map((route) => route.name)).toEqual([
@@ -113,7 +106,7 @@ describe('a new task', () => {
     renderForm({ initial: { association: { id: contract.id, type: 'CONTRACT' } } });
     await shows('task-form-body');
     fireEvent.changeText(screen.getByTestId('task-form-body'), 'Chase the deposit');
-    save();
+    await save();
     await until(() => api.named('CreateTask').length === 1);
     const pairs = attributesOf('CreateTask').associations;
     expect(pairs).toContainEqual({
@@ -129,7 +122,7 @@ describe('a new task', () => {
     await shows('task-form-body');
     store.contacts.delete(contact.id);
     fireEvent.changeText(screen.getByTestId('task-form-body'), 'Lost cause');
-    save();
+    await save();
     await until(() => jest.mocked(showAlert).mock.calls.length > 0);
     expect(jest.mocked(showAlert)).toHaveBeenCalledWith(
       'Error',
@@ -154,7 +147,7 @@ describe('an edited task', () => {
     await shows('task-form-body');
     expect(screen.getByTestId('task-form-body').props.value).toBe(task.body);
     fireEvent.changeText(screen.getByTestId('task-form-body'), 'Changed text');
-    save();
+    await save();
     await until(() => view.current()?.name === 'view');
     const attributes = attributesOf('UpdateTask');
     expect(Object.keys(attributes).sort()).toEqual(['associations', 'body']);

@@ -1,14 +1,15 @@
+import { createStore, type Store } from '@server/store';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { GET_ME_GQL, UserContext } from '@/data';
+import { UserContext } from '@/data';
 import { CallOutcome, NoteType } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
-import { createStore, type Store } from '../../../../../server/store';
 import { newNoteForm } from '../../notes/form/note-form-values';
 import { useNoteSave } from '../../notes/form/use-note-save';
 import { TaskList } from '../components/task-list';
@@ -17,8 +18,6 @@ import { newTaskForm } from '../forms/task-form-values';
 import type { TaskPanelType } from '../graphql/task-documents';
 import { useTaskActions } from './use-task-actions';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 let store: Store;
 let api: RecordingClient;
 
@@ -26,8 +25,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockReset();
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  UserContext.set(data!.me);
+  await signIn(createTestClient({ store }));
 });
 
 const LINKS = {

@@ -3,6 +3,7 @@ import type { SeedTask } from '@server/store-types';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
+import { answerAlertsWith } from '@/test/alert';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -127,9 +128,7 @@ describe('the task view', () => {
     const task = fixture();
     const view = renderView(task.id);
     await shows('task-delete');
-    jest
-      .mocked(showAlert)
-      .mockImplementationOnce((_title, _message, buttons) => buttons?.[0]?.onPress?.());
+    answerAlertsWith('Cancel');
     fireEvent.press(screen.getByTestId('task-delete'));
     expect(jest.mocked(showAlert)).toHaveBeenCalledWith(
       'Confirm',
@@ -141,9 +140,7 @@ describe('the task view', () => {
     );
     expect(api.named('DestroyTask')).toHaveLength(0);
 
-    jest
-      .mocked(showAlert)
-      .mockImplementationOnce((_title, _message, buttons) => buttons?.[1]?.onPress?.());
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByTestId('task-delete'));
     await until(() => view.current()?.name === 'list');
     expect(store.tasks.has(task.id)).toBe(false);
@@ -154,9 +151,7 @@ describe('the task view', () => {
     const view = renderView(task.id);
     await shows('task-delete');
     store.tasks.delete(task.id);
-    jest
-      .mocked(showAlert)
-      .mockImplementationOnce((_title, _message, buttons) => buttons?.[1]?.onPress?.());
+    answerAlertsWith('OK');
     fireEvent.press(screen.getByTestId('task-delete'));
     await until(() => jest.mocked(showAlert).mock.calls.length === 2);
     expect(jest.mocked(showAlert).mock.calls[1]).toEqual([

@@ -1,13 +1,14 @@
 import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GET_ME_GQL, type Me, recordView, UserContext } from '@/data';
+import { type Me, recordView } from '@/data';
 import { getFilterStorageKey } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
 import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { signIn } from '@/test/sign-in';
 import { until } from '@/test/wait';
 
 import { AssociationTaskList } from '../components/association-task-list';
@@ -35,10 +36,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockClear();
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
-  const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
-  if (!data?.me) throw new Error('The demo user did not sign in');
-  me = data.me;
-  UserContext.set(me);
+  me = await signIn(createTestClient({ store }));
 });
 
 afterEach(async () => {

@@ -1,11 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { openUrl } from '@/platform/open-url';
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute, untilPushed } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { seeded } from '@/test/seed';
 
@@ -15,11 +13,6 @@ import { DocumentsTab, webDocumentUrl } from './documents-tab';
 jest.mock('@/platform/open-url', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 const NOW = new Date('2025-06-02T00:00:00Z');
-
-function Pushed() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  return <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 const firstListing = (store: Store) => seeded(store, 'properties');
 
@@ -32,7 +25,7 @@ async function renderTab(
   const recording = createRecordingClient({ store, failing });
   renderWithProviders(<DocumentsTab id={id} type={type} />, {
     client: recording.client,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   await screen.findByTestId(failing.length ? 'documents-error' : 'documents-select-all');
   return recording;
@@ -41,11 +34,8 @@ async function renderTab(
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
 const isDisabled = () => Boolean(sendButton().props.accessibilityState?.disabled);
 
-type Pushed = { screen: string; params: { initial: Record<string, unknown> } };
-
-async function pushedParams(): Promise<Pushed> {
-  return JSON.parse(String((await screen.findByTestId('pushed')).props.children)) as Pushed;
-}
+/** The composer's route the tab opened. */
+type Opened = { screen: string; params: { initial: Record<string, unknown> } };
 
 afterEach(() => jest.clearAllMocks());
 
@@ -70,7 +60,7 @@ describe('DocumentsTab', () => {
       .map((document) => document.id);
 
     fireEvent.press(sendButton());
-    const params = await pushedParams();
+    const params = (await untilPushed()) as Opened;
     expect(params).toEqual({
       screen: 'sendEmail',
       params: {
@@ -107,7 +97,7 @@ describe('DocumentsTab', () => {
       .filter((document) => document.recordId === addressId)
       .map((document) => document.id);
     // Without a template the composer opens bare: no template, no attachments.
-    expect((await pushedParams()).params.initial).toEqual({
+    expect(((await untilPushed()) as Opened).params.initial).toEqual({
       addressId,
       documentIds: [],
       addressDocumentIds: ids,
@@ -122,7 +112,7 @@ describe('DocumentsTab', () => {
     recording.hold('GetTemplate');
     renderWithProviders(<DocumentsTab id={firstListing(store).id} type="PROPERTY" />, {
       client: recording.client,
-      screens: { loggedIn: Pushed },
+      screens: { loggedIn: PushedRoute },
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Select all' }));
     await waitFor(() => expect(recording.named('GetTemplate')).toHaveLength(1));

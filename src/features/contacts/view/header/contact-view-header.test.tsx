@@ -1,16 +1,15 @@
 import { ApolloLink } from '@apollo/client';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { createStore, type Store } from '@server/store';
 import type { SeedContact } from '@server/store-types';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { of } from 'rxjs';
 
+import { composer } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { dialler } from '@/platform/dialler';
 import { createRecordingClient } from '@/test/apollo';
 import { storeFlag } from '@/test/call-prompt-harness';
+import { PushedRoute, pushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { ContactViewHeader } from './contact-view-header';
@@ -79,11 +78,6 @@ describe('quickAddRequest', () => {
   });
 });
 
-function Pushed() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  return <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 function contactWith(store: Store, change: Partial<SeedContact>): SeedContact {
   const contact = [...store.contacts.values()].find(
     (item) => item.permission.permissionType === 'EVERYONE',
@@ -100,15 +94,13 @@ async function renderHeader(change: Partial<SeedContact>, failing: string[] = []
   renderWithProviders(<ContactViewHeader contactId={contact.id} />, {
     client: recording.client,
     routeName: 'view',
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   await waitFor(() =>
     expect(screen.getByTestId('quick-actions-call').props.accessibilityState.disabled).toBe(false),
   );
   return { store, contact, recording };
 }
-
-const pushed = () => JSON.parse(screen.getByTestId('pushed').props.children as string) as unknown;
 
 function typeAndSubmit(text: string) {
   const input = screen.getByTestId('quick-add-input');
@@ -188,24 +180,19 @@ describe('ContactViewHeader', () => {
     typeAndSubmit('0412 000 222');
 
     await waitFor(() =>
-      expect(pushed()).toEqual({
-        screen: 'sendSms',
-        params: {
-          initial: {
-            recipients: [
-              { name: expect.any(String), ids: [contact.id], excludeUnsubscribed: false },
-            ],
-            purposeForAnalytics: 'Individual contact',
-          },
-        },
-      }),
+      expect(pushedRoute()).toEqual(
+        composer('sendSms', {
+          recipients: [{ name: expect.any(String), ids: [contact.id], excludeUnsubscribed: false }],
+          purposeForAnalytics: 'Individual contact',
+        }),
+      ),
     );
   });
 
   it('opens the e-mail composer at once for a contact with an e-mail', async () => {
     await renderHeader({ emails: ['mia@example.com'] });
     fireEvent.press(screen.getByTestId('quick-actions-email'));
-    expect(pushed()).toMatchObject({ screen: 'sendEmail' });
+    expect(pushedRoute()).toMatchObject({ screen: 'sendEmail' });
     expect(screen.queryByTestId('quick-add')).toBeNull();
   });
 
@@ -236,7 +223,7 @@ describe('ContactViewHeader', () => {
         "Error updating contact details: First name can't be blank",
       ),
     );
-    expect(screen.queryByTestId('pushed')).toBeNull();
+    expect(screen.queryByText('pushed')).toBeNull();
   });
 
   it('tells of an update that failed outright and opens no composer', async () => {
@@ -249,7 +236,7 @@ describe('ContactViewHeader', () => {
         expect.stringMatching(/^Error updating contact details: /),
       ),
     );
-    expect(screen.queryByTestId('pushed')).toBeNull();
+    expect(screen.queryByText('pushed')).toBeNull();
   });
 
   it('tells of an answer without errors or contact and opens no composer', async () => {
@@ -274,7 +261,7 @@ describe('ContactViewHeader', () => {
         'Error updating contact details: No answer from the server',
       ),
     );
-    expect(screen.queryByTestId('pushed')).toBeNull();
+    expect(screen.queryByText('pushed')).toBeNull();
   });
 
   it('tells of a failed load and keeps the actions off', async () => {
@@ -283,7 +270,7 @@ describe('ContactViewHeader', () => {
     const recording = createRecordingClient({ store, failing: ['GetContactHeaderDetails'] });
     renderWithProviders(<ContactViewHeader contactId={contact.id} />, {
       client: recording.client,
-      screens: { loggedIn: Pushed },
+      screens: { loggedIn: PushedRoute },
     });
     expect(screen.getByTestId('quick-actions-email').props.accessibilityState.disabled).toBe(true);
     await waitFor(() =>
@@ -294,6 +281,6 @@ describe('ContactViewHeader', () => {
     );
     fireEvent.press(screen.getByTestId('quick-actions-email'));
     expect(screen.queryByTestId('quick-add')).toBeNull();
-    expect(screen.queryByTestId('pushed')).toBeNull();
+    expect(screen.queryByText('pushed')).toBeNull();
   });
 });

@@ -1,19 +1,18 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { DEMO_TOKENS } from '@server/demo-users';
 import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { fetchProviderData, GET_ME_GQL, type Me, TokenContext, UserContext } from '@/data';
+import { composer, fetchProviderData, type Me, TokenContext, UserContext } from '@/data';
 import { asyncStorageKeys, Locality } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { dialler } from '@/platform/dialler';
 import { keyValueStore } from '@/platform/key-value-store';
 import { openUrl } from '@/platform/open-url';
-import { createRecordingClient } from '@/test/apollo';
+import { createRecordingClient, createTestClient } from '@/test/apollo';
+import { PushedRoute, untilPushed } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { seeded } from '@/test/seed';
+import { signIn } from '@/test/sign-in';
 
 import { ContactAboutTab } from './contact-about-tab';
 
@@ -67,15 +66,9 @@ function answerProvider(property: Record<string, unknown> = {}) {
   });
 }
 
-function Pushed() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  return <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-async function signIn(store: Store, changes: Partial<Me> = {}) {
-  const { client } = createRecordingClient({ store });
-  const { data } = await client.query({ query: GET_ME_GQL });
-  UserContext.set({ ...(data as { me: Me }).me, ...changes });
+async function signInAs(store: Store, changes: Partial<Me> = {}) {
+  const me = await signIn(createTestClient({ store }));
+  UserContext.set({ ...me, ...changes });
   TokenContext.set(DEMO_TOKENS.standard);
 }
 
@@ -83,7 +76,7 @@ async function renderTab(store: Store, contactId: string, failing: string[] = []
   const recording = createRecordingClient({ store, failing });
   const view = renderWithProviders(<ContactAboutTab contactId={contactId} />, {
     client: recording.client,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   await screen.findByTestId(failing.length ? 'contact-about-tab-error' : 'about-reach');
   return { ...view, ...recording };
@@ -124,7 +117,7 @@ describe('ContactAboutTab', () => {
       dateOfBirth: null,
     });
     contact.contactGroupIds = [...store.contactGroups.keys()].slice(0, 2);
-    await signIn(store, { dataProvider: 'NONE' });
+    await signInAs(store, { dataProvider: 'NONE' });
     await renderTab(store, contact.id);
 
     expect(textsIn('about-groups')).toEqual(
@@ -161,7 +154,7 @@ describe('ContactAboutTab', () => {
     const contact = firstContact(store);
     contact.emails = ['archie@example.com'];
     contact.phoneNumbers = [{ phoneNumber: '0400 000 001', numberType: 'MOBILE' }];
-    await signIn(store, { dataProvider: 'NONE' });
+    await signInAs(store, { dataProvider: 'NONE' });
     await renderTab(store, contact.id);
     const initial = {
       recipients: [{ ids: [contact.id], name: 'Archie Jones', excludeUnsubscribed: false }],
@@ -169,10 +162,7 @@ describe('ContactAboutTab', () => {
     };
 
     fireEvent.press(screen.getByRole('button', { name: 'Email: archie@example.com' }));
-    expect(JSON.parse(String((await screen.findByTestId('pushed')).props.children))).toEqual({
-      screen: 'sendEmail',
-      params: { initial },
-    });
+    expect(await untilPushed()).toEqual(composer('sendEmail', initial));
   });
 
   it('offers a call or an SMS for the mobile, and stores the call flag before dialling', async () => {
@@ -182,7 +172,7 @@ describe('ContactAboutTab', () => {
       { phoneNumber: '0400 000 001', numberType: 'MOBILE' },
       { phoneNumber: '(02) 9000 0001', numberType: 'BUSINESS_HOURS' },
     ];
-    await signIn(store, { dataProvider: 'NONE' });
+    await signInAs(store, { dataProvider: 'NONE' });
     await renderTab(store, contact.id);
     let flagWhenDialled: string | null = null;
     (dialler.dial as jest.Mock).mockImplementation(async () => {
@@ -197,7 +187,7 @@ describe('ContactAboutTab', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Mobile: 0400 000 001' }));
     fireEvent.press(await screen.findByText('Send SMS'));
-    const pushed = JSON.parse(String((await screen.findByTestId('pushed')).props.children));
+    const pushed = await untilPushed();
     expect(pushed).toMatchObject({
       screen: 'sendSms',
       params: { initial: { purposeForAnalytics: 'Individual contact' } },
@@ -215,7 +205,7 @@ describe('ContactAboutTab', () => {
       { key: 'preferred_contact_time', value: 'Evenings' },
     ];
     without.customFields = [{ key: 'finance_broker', value: null }];
-    await signIn(store, { dataProvider: 'NONE' });
+    await signInAs(store, { dataProvider: 'NONE' });
     const view = await renderTab(store, withFields.id);
     expect(textsIn('about-custom-fields')).toEqual([
       'Preferred contact time',
@@ -235,7 +225,7 @@ describe('ContactAboutTab', () => {
       source: 'Open home',
       backgroundInfo: 'Downsizing next year.\nPrefers <b>calls</b> after 5.',
     });
-    await signIn(store, { dataProvider: 'NONE' });
+    await signInAs(store, { dataProvider: 'NONE' });
     await renderTab(store, contact.id);
     expect(textsIn('about-source')).toEqual([
       'Source',
@@ -255,7 +245,7 @@ describe('ContactAboutTab', () => {
       locality: 'Auckland City',
       country: 'New Zealand',
     });
-    await signIn(store, { locality: Locality.NEW_ZEALAND, dataProvider: 'PRICEFINDER' });
+    await signInAs(store, { locality: Locality.NEW_ZEALAND, dataProvider: 'PRICEFINDER' });
     await renderTab(store, contact.id);
     expect(
       screen.getByText('1 Queen Street\nPonsonby Auckland Auckland City\nNew Zealand'),
@@ -266,7 +256,7 @@ describe('ContactAboutTab', () => {
 
   it('shows the error card and an alert when the contact cannot be read, and asks again', async () => {
     const store = createStore({ now: NOW });
-    await signIn(store);
+    await signInAs(store);
     const { failing, named } = await renderTab(store, firstContact(store).id, ['GetContact']);
     expect(showAlert).toHaveBeenCalledWith(
       'Error',
@@ -281,7 +271,7 @@ describe('ContactAboutTab', () => {
 
   it('says so when there is no such contact', async () => {
     const store = createStore({ now: NOW });
-    await signIn(store);
+    await signInAs(store);
     renderWithProviders(<ContactAboutTab contactId="no-such-contact" />, {
       client: createRecordingClient({ store }).client,
     });
@@ -293,7 +283,7 @@ describe('the property-data card', () => {
   it('looks the address up once and shows the last sale, the link and the disclaimer', async () => {
     const store = createStore({ now: NOW });
     const contact = firstContact(store);
-    await signIn(store);
+    await signInAs(store);
     const { client } = await renderTab(store, contact.id);
     expect(await screen.findByText('Last sold for $1,850,000 in 2019')).toBeTruthy();
     expect(screen.getByText('Press to see more')).toBeTruthy();
@@ -321,7 +311,7 @@ describe('the property-data card', () => {
   it('shows the house and no disclaimer for a property without picture or disclaimer', async () => {
     answerProvider({ image: null, disclaimer: null, saleHistory: { sales: [] } });
     const store = createStore({ now: NOW });
-    await signIn(store);
+    await signInAs(store);
     await renderTab(store, firstContact(store).id);
     expect(await screen.findByText('No sales history found')).toBeTruthy();
     expect(screen.getByTestId('property-data-no-image')).toBeTruthy();
@@ -332,7 +322,7 @@ describe('the property-data card', () => {
     let answer: (reply: unknown) => void = () => undefined;
     providerFetch.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const store = createStore({ now: NOW });
-    await signIn(store);
+    await signInAs(store);
     await renderTab(store, firstContact(store).id);
     expect(screen.getByText('Getting Pricefinder data')).toBeTruthy();
     await act(async () => answer({ ok: true, status: 200, data: { matches: [] } }));
@@ -342,7 +332,7 @@ describe('the property-data card', () => {
   it('looks a changed address up again and shows only the answer for it', async () => {
     const store = createStore({ now: NOW });
     const contact = firstContact(store);
-    await signIn(store);
+    await signInAs(store);
     const { client } = await renderTab(store, contact.id);
     await screen.findByText('Last sold for $1,850,000 in 2019');
     contact.addressLine1 = '7 Wattle Avenue';

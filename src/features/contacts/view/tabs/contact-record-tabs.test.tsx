@@ -1,12 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { createStore, type Store } from '@server/store';
 import type { SeedProperty } from '@server/store-types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { recordView } from '@/data';
+import { editor, recordView } from '@/data';
 import { createRecordingClient, type RecordingClient } from '@/test/apollo';
+import { PushedRoute, untilPushed } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { ContactAppraisalsTab } from './contact-appraisals-tab';
@@ -21,19 +20,10 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 
 const NOW = new Date('2025-06-02T00:00:00Z');
 
-function Pushed() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  return <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-async function pushedParams(): Promise<unknown> {
-  return JSON.parse(String((await screen.findByTestId('pushed')).props.children));
-}
-
 function renderIn(ui: React.ReactElement, recording: RecordingClient) {
   return renderWithProviders(<View style={{ flex: 1 }}>{ui}</View>, {
     client: recording.client,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
 }
 
@@ -112,7 +102,7 @@ describe('ContactListingsTab', () => {
     fireEvent.press(
       within(screen.getByTestId(`property-row-${lease.id}`)).getAllByRole('button')[0],
     );
-    expect(await pushedParams()).toEqual(recordView('listing', lease.id));
+    expect(await untilPushed()).toEqual(recordView('listing', lease.id));
   });
 
   it('shows "No results found." for a contact without listings', async () => {
@@ -147,10 +137,7 @@ describe('ContactAppraisalsTab', () => {
     renderIn(<ContactAppraisalsTab contactId={contact.id} />, createRecordingClient({ store }));
     expect(await screen.findByTestId(`appraisal-row-${appraisal?.id}`)).toBeTruthy();
     fireEvent.press(screen.getByText('New appraisal'));
-    expect(await pushedParams()).toEqual({
-      screen: 'appraisals',
-      params: { screen: 'edit', params: { contacts: [contact.id] } },
-    });
+    expect(await untilPushed()).toEqual(editor('appraisal', { contacts: [contact.id] }));
   });
 
   it('keeps each contact to its own appraisals in one cache', async () => {
@@ -252,7 +239,7 @@ describe('ContactContractsTab', () => {
     fireEvent.press(
       within(screen.getByTestId(`contract-row-${bought.id}`)).getAllByRole('button')[0],
     );
-    expect(await pushedParams()).toEqual(recordView('contract', bought.id));
+    expect(await untilPushed()).toEqual(recordView('contract', bought.id));
   });
 
   it('shows "No results found." and no headers for a contact with no contract', async () => {

@@ -1,13 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { recordView } from '@/data';
 import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert.types';
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute, untilPushed } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { ContactRelatedTab } from './contact-related-tab';
@@ -17,11 +15,6 @@ import { REMOVE_RELATIONSHIP_QUESTION } from './related/use-related-contacts';
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const NOW = new Date('2025-06-02T00:00:00Z');
-
-function Pushed() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  return <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 /** Two visible contacts, the first related to nobody. */
 function pair(store: Store) {
@@ -37,7 +30,7 @@ async function renderTab(store: Store, contactId: string) {
   const recording = createRecordingClient({ store });
   const view = renderWithProviders(<ContactRelatedTab contactId={contactId} />, {
     client: recording.client,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   await screen.findByTestId('related-contact-form');
   return { ...view, ...recording };
@@ -87,9 +80,7 @@ describe('ContactRelatedTab', () => {
     }
     expect(within(row).queryByText('(02) 9000 0001')).toBeNull();
     fireEvent.press(within(row).getByText(`${other.firstName} ${other.lastName}`));
-    expect(JSON.parse(String((await screen.findByTestId('pushed')).props.children))).toEqual(
-      recordView('contact', other.id),
-    );
+    expect(await untilPushed()).toEqual(recordView('contact', other.id));
   });
 
   it('adds a relationship, refetches both contacts and empties the form', async () => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { editor, stackRoute } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { pressAlertButton } from '@/test/alert';
 import { renderSection } from '@/test/listing-section-harness';
+import { PushedRoute, pushedRoute } from '@/test/pushed-route';
 import { untilAnswered } from '@/test/wait';
 
 import { OfficesContext } from '../listing-form-contexts';
@@ -71,9 +73,7 @@ describe('status', () => {
 
 describe('Add Contract', () => {
   const sold = { id: 'listing-5', status: 'SOLD', contractId: null } as const;
-  const screens = { loggedIn: () => null };
-  const openedRoute = (navigation: { getCurrentRoute: () => unknown }) =>
-    navigation.getCurrentRoute() as { name: string; params?: unknown } | undefined;
+  const screens = { loggedIn: PushedRoute };
 
   it('opens the new contract at once when nothing was edited', async () => {
     const { navigation } = await renderSection(ListingStatusSection!, sold, {
@@ -83,20 +83,11 @@ describe('Add Contract', () => {
     expect(screen.getByText('To set purchasers, first create a contract')).toBeTruthy();
     fireEvent.press(screen.getByText('Add Contract'));
     expect(showAlert).not.toHaveBeenCalled();
-    expect(openedRoute(navigation)).toMatchObject({
-      name: 'loggedIn',
-      params: {
-        screen: 'contracts',
-        params: { screen: 'edit', params: { propertyId: 'listing-5' } },
-      },
-    });
+    expect(pushedRoute()).toEqual(editor('contract', { propertyId: 'listing-5' }));
     // The contract list has taken the form's place: back from the contract leads there.
     const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['view', 'loggedIn', 'loggedIn']);
-    expect(routes[1].params).toEqual({
-      screen: 'contracts',
-      params: { screen: 'list', params: { topLevel: false } },
-    });
+    expect(routes[1].params).toEqual(stackRoute('contracts', 'list', { topLevel: false }));
   });
 
   it('asks before dropping edits, and stays on Cancel', async () => {
@@ -108,11 +99,11 @@ describe('Add Contract', () => {
     fireEvent.press(screen.getByText('Add Contract'));
     expect(jest.mocked(showAlert).mock.calls.at(0)?.[0]).toBe(UNSAVED_EDITS_TITLE);
     pressAlertButton('Cancel');
-    expect(openedRoute(navigation)?.name).toBe('edit');
+    expect(navigation.getCurrentRoute()?.name).toBe('edit');
 
     fireEvent.press(screen.getByText('Add Contract'));
     pressAlertButton('Discard');
-    expect(openedRoute(navigation)?.name).toBe('loggedIn');
+    expect(pushedRoute()).toEqual(editor('contract', { propertyId: 'listing-5' }));
   });
 });
 

@@ -1,24 +1,19 @@
-import { useRoute } from '@react-navigation/native';
 import { buyersShowcaseListing } from '@server/seed/seed-buyers';
 import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { composer } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute, untilPushed } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
 import { BuyersTab } from './buyers-tab';
 
 const NOW = new Date('2025-06-02T00:00:00Z');
-
-function Pushed() {
-  const route = useRoute();
-  return <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 type Setup = { store: Store; listingId: string; buyerIds: string[] };
 
@@ -46,7 +41,7 @@ async function renderTab({ store, listingId }: Setup) {
   const recording = createRecordingClient({ store });
   renderWithProviders(<BuyersTab id={listingId} isRental={false} />, {
     client: recording.client,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   await screen.findByTestId('buyers-list');
   await wait(50);
@@ -268,20 +263,17 @@ describe('many buyers at once', () => {
     fireEvent.press(screen.getByTestId(`buyer-${first}-image`));
     fireEvent.press(screen.getByTestId(`buyer-${second}-image`));
     fireEvent.press(screen.getByTestId('buyers-marketing-bar-sms'));
-    expect(JSON.parse(String((await screen.findByTestId('pushed')).props.children))).toEqual({
-      screen: 'sendSms',
-      params: {
-        initial: {
-          includePropertyDocuments: true,
-          propertyId: setup.listingId,
-          purposeForAnalytics: 'Buyers marketing',
-          recipients: [
-            { name: 'Selected buyers (2)', ids: [first, second], excludeUnsubscribed: true },
-          ],
-          showUnsubscribedWarning: true,
-        },
-      },
-    });
+    expect(await untilPushed()).toEqual(
+      composer('sendSms', {
+        includePropertyDocuments: true,
+        propertyId: setup.listingId,
+        purposeForAnalytics: 'Buyers marketing',
+        recipients: [
+          { name: 'Selected buyers (2)', ids: [first, second], excludeUnsubscribed: true },
+        ],
+        showUnsubscribedWarning: true,
+      }),
+    );
   });
 
   it('selects every buyer of every page with Select all', async () => {
@@ -291,7 +283,9 @@ describe('many buyers at once', () => {
     fireEvent.press(screen.getByTestId('buyers-marketing-bar-select-all'));
     await wait(300);
     fireEvent.press(screen.getByTestId('buyers-marketing-bar-sms'));
-    const pushed = JSON.parse(String((await screen.findByTestId('pushed')).props.children));
+    const pushed = (await untilPushed()) as {
+      params: { initial: { recipients: { ids: string[] }[] } };
+    };
     expect(pushed.params.initial.recipients[0].ids.length).toBeGreaterThan(20);
   });
 });

@@ -1,19 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { createStore, type Store } from '@server/store';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { editor } from '@/data';
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute, untilPushed } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
 import { GET_LISTING_CONTRACTS_GQL } from './listing-contracts-documents';
 import { ListingContractsTab } from './listing-contracts-tab';
-
-function OpenedScreen() {
-  const { params } = useRoute();
-  return <Text testID="opened">{JSON.stringify(params)}</Text>;
-}
 
 function listingWithContracts(store: Store, count: number) {
   const counts = new Map<string, number>();
@@ -31,7 +26,7 @@ function renderTab(store: Store, id: string) {
   const recording = createRecordingClient({ store });
   renderWithProviders(<ListingContractsTab id={id} isRental={false} />, {
     client: recording.client,
-    screens: { loggedIn: OpenedScreen },
+    screens: { loggedIn: PushedRoute },
   });
   return recording;
 }
@@ -43,11 +38,7 @@ describe('ListingContractsTab', () => {
     renderTab(store, listing.id);
     expect(await screen.findByTestId('listing-contracts-empty')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'New contract' }));
-    const opened = JSON.parse((await screen.findByTestId('opened')).props.children as string);
-    expect(opened).toEqual({
-      screen: 'contracts',
-      params: { screen: 'edit', params: { propertyId: listing.id } },
-    });
+    expect(await untilPushed()).toEqual(editor('contract', { propertyId: listing.id }));
   });
 
   it('asks the server again when first shown, titles rows by purchasers and pages on', async () => {

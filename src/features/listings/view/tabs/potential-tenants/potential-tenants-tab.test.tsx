@@ -1,21 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { createStore, type Store } from '@server/store';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { recordView } from '@/data';
 import { createRecordingClient } from '@/test/apollo';
+import { PushedRoute, untilPushed } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
 import { PotentialTenantsTab } from './potential-tenants-tab';
 
 const NOW = new Date('2025-06-02T00:00:00Z');
-
-function Pushed() {
-  const route = useRoute();
-  return <Text testID="pushed">{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 /** A rental whose applications are replaced by the given groups of contacts. */
 function rentalWith(store: Store, groups: string[][]): string {
@@ -42,7 +36,7 @@ function render(store: Store, id: string, failing: string[] = []) {
   const recording = createRecordingClient({ store, failing });
   renderWithProviders(<PotentialTenantsTab id={id} isRental />, {
     client: recording.client,
-    screens: { loggedIn: Pushed },
+    screens: { loggedIn: PushedRoute },
   });
   return recording;
 }
@@ -63,9 +57,7 @@ describe('PotentialTenantsTab', () => {
     const name = `${a.firstName} ${a.lastName}`;
     expect(screen.getAllByText(name)).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId(`potential-tenant-${a.id}-body`)[0]);
-    expect(JSON.parse(String((await screen.findByTestId('pushed')).props.children))).toEqual(
-      recordView('contact', a.id),
-    );
+    expect(await untilPushed()).toEqual(recordView('contact', a.id));
   });
 
   it('reads "Loading..." and cannot be pressed until its contact has arrived', async () => {
@@ -78,7 +70,7 @@ describe('PotentialTenantsTab', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`potential-tenant-${a.id}-body`));
     await wait(50);
-    expect(screen.queryByTestId('pushed')).toBeNull();
+    expect(screen.queryByText('pushed')).toBeNull();
   });
 
   it('shows the empty state for a listing without applications', async () => {
