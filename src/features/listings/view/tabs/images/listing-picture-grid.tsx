@@ -2,16 +2,17 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Header } from '@/kit/headers';
+import type { SortableGridProps } from '@/kit/sortable';
 
 import { ListingImageTile, TILE_SIZE } from './listing-image-tile';
 import type { ListingPicture } from './listing-images-documents';
-import type { SortableGridProps } from './sortable-grid';
 
 const MARGIN = 10;
+const PITCH = TILE_SIZE + 2 * MARGIN;
 
-// The drag grid comes with the tab, not with the app's start.
+// The drag library comes with the tab, not with the app's start.
 const SortableGrid = lazy(() =>
-  import('./sortable-grid').then((module) => ({
+  import('@/kit/sortable').then((module) => ({
     default: module.SortableGrid as ComponentType<SortableGridProps<ListingPicture>>,
   })),
 );
@@ -29,7 +30,10 @@ export type ListingPictureGridProps = {
 
 const keyOf = (picture: ListingPicture) => picture.id;
 
-/** A section of square thumbnails, dragged into a new order. */
+/** How many tiles fit across, at least one. */
+export const columnsFor = (width: number) => Math.max(1, Math.floor(width / PITCH));
+
+/** A section of square thumbnails; one held a moment is dragged to another place. */
 export function ListingPictureGrid({
   title,
   noun,
@@ -40,29 +44,30 @@ export function ListingPictureGrid({
   testID,
 }: ListingPictureGridProps) {
   const { width } = useWindowDimensions();
-  const count = pictures.length;
+  const columns = columnsFor(width);
   return (
     <View testID={testID}>
       <Header label={title} />
-      <Suspense fallback={<View style={{ height: TILE_SIZE + 2 * MARGIN }} />}>
-        <SortableGrid
-          testID={`${testID}-grid`}
-          items={pictures}
-          keyOf={keyOf}
-          width={width}
-          cellSize={TILE_SIZE}
-          margin={MARGIN}
-          onDragBegin={onDragBegin}
-          onDragEnd={onDragEnd}
-          renderItem={(picture, _isActive, move) => (
-            <ListingImageTile
-              picture={picture}
-              label={`${noun} ${pictures.indexOf(picture) + 1} of ${count}`}
-              onRemove={onRemove}
-              onMove={move}
-            />
-          )}
-        />
+      <Suspense fallback={<View style={{ height: PITCH }} />}>
+        <View testID={`${testID}-grid`} style={{ width: columns * PITCH }}>
+          <SortableGrid
+            data={pictures}
+            keyOf={keyOf}
+            columns={columns}
+            onDragBegin={onDragBegin}
+            onDragEnd={onDragEnd}
+            renderItem={({ item, index, count, move }) => (
+              <View style={{ padding: MARGIN }}>
+                <ListingImageTile
+                  picture={item}
+                  label={`${noun} ${index + 1} of ${count}`}
+                  onRemove={onRemove}
+                  onMove={move}
+                />
+              </View>
+            )}
+          />
+        </View>
       </Suspense>
     </View>
   );

@@ -1,0 +1,89 @@
+import { type ReactElement, useCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type Animated from 'react-native-reanimated';
+import type { AnimatedRef } from 'react-native-reanimated';
+import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables';
+
+import { moveItem } from './move-item';
+
+/** What an item is drawn with: its place, the number of items, and a step for screen readers. */
+export type SortableItemInfo<T> = {
+  item: T;
+  index: number;
+  count: number;
+  /** One place earlier (-1) or later (1): what a screen reader's move action does. */
+  move: (by: -1 | 1) => void;
+};
+
+export type SortableGridProps<T> = {
+  data: readonly T[];
+  keyOf: (item: T) => string;
+  renderItem: (info: SortableItemInfo<T>) => ReactElement;
+  /** One column makes a list. */
+  columns?: number;
+  rowGap?: number;
+  columnGap?: number;
+  /** A drag starts on the item's `SortableHandle` only; otherwise anywhere on the item. */
+  byHandle?: boolean;
+  /** How long an item is held before it lifts; a handle lifts at once. */
+  holdMs?: number;
+  /** The scroll view around the grid, which scrolls while an item is held near its edge. */
+  scrollableRef?: AnimatedRef<Animated.ScrollView>;
+  onDragBegin?: () => void;
+  /** The new order after a drop or a move action; `null` when a drop left it as it was. */
+  onDragEnd: (order: T[] | null) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * Items reordered by dragging, on phones and on the web: a column (one column) or a grid.
+ * Screen readers move an item through `move` instead.
+ */
+export function SortableGrid<T>({
+  data,
+  keyOf,
+  renderItem,
+  columns = 1,
+  rowGap = 0,
+  columnGap = 0,
+  byHandle = false,
+  holdMs = byHandle ? 0 : 200,
+  scrollableRef,
+  onDragBegin,
+  onDragEnd,
+}: SortableGridProps<T>) {
+  const count = data.length;
+  const moveBy = useCallback(
+    (index: number, by: -1 | 1) => {
+      const to = index + by;
+      if (to < 0 || to >= data.length) return;
+      onDragEnd(moveItem(data, index, to));
+    },
+    [data, onDragEnd],
+  );
+  return (
+    <Sortable.Grid
+      data={data as T[]}
+      keyExtractor={keyOf}
+      columns={columns}
+      rowGap={rowGap}
+      columnGap={columnGap}
+      customHandle={byHandle}
+      dragActivationDelay={holdMs}
+      activeItemScale={1.03}
+      inactiveItemOpacity={1}
+      overDrag="vertical"
+      scrollableRef={scrollableRef}
+      onDragStart={onDragBegin}
+      onDragEnd={({ data: order, fromIndex, toIndex }: SortableGridDragEndParams<T>) =>
+        onDragEnd(fromIndex === toIndex ? null : order)
+      }
+      renderItem={({ item, index }) =>
+        renderItem({ item, index, count, move: (by) => moveBy(index, by) })
+      }
+    />
+  );
+}
+
+/** The part of an item that starts its drag, in a grid made `byHandle`. */
+export const SortableHandle = Sortable.Handle;
