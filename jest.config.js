@@ -21,12 +21,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      moduleNameMapper: {
-        ...moduleNameMapper,
-        // Its source, as Metro takes it; the prebuilt copy uses the old JSX transform.
-        '^react-native-draggable-flatlist$':
-          '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
-      },
+      moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@amplitude/.*|react-native-svg|@fortawesome/.*|@gorhom/.*|react-native-toast-message|react-native-tab-view|react-native-pager-view|@apollo/client|rxjs))',

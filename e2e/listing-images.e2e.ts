@@ -31,6 +31,16 @@ async function tileOrder(page: Page, grid: 'photos' | 'floorplans'): Promise<str
     .map((entry) => entry.id);
 }
 
+/** Whether the element or a frame around it is drawn larger than its size, as a held item is. */
+function isLifted(element: Element): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const { transform } = getComputedStyle(node);
+    const scale = /^matrix\(([\d.]+),/.exec(transform)?.[1];
+    if (scale && Number(scale) > 1) return true;
+  }
+  return false;
+}
+
 /** Holds a picture and lets go over another's place. */
 async function dragTile(page: Page, tile: Locator, over: Locator): Promise<void> {
   const from = await tile.boundingBox();
@@ -41,6 +51,8 @@ async function dragTile(page: Page, tile: Locator, over: Locator): Promise<void>
   const end = { x: to.x + to.width / 3, y: to.y + (to.height * 2) / 3 };
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
+  // A picture lifts (grows a little) once it has been held; only then does it follow the pointer.
+  await expect.poll(() => tile.evaluate(isLifted)).toBe(true);
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.move(
       start.x + ((end.x - start.x) * step) / 12,

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Me } from '@/data';
 
+import type { DragHandleFrame } from '../contact-picker/sortable-list';
 import {
   type MultiChoicePicker,
   PickerErrorCard,
@@ -51,13 +52,13 @@ export function AgentSelectSheet({
   const listHeight = (keyboard ? window.height - keyboard.height : window.height) / 2;
   const { source } = agents;
 
-  const move = (from: number, to: number) => {
-    const order = moveInList(listOrder, from, to);
+  const reorder = (order: string[]) => {
     setListOrder(order);
     picker.setWorking(reorderSelection(picker.working, order));
   };
+  const move = (from: number, to: number) => reorder(moveInList(listOrder, from, to));
 
-  const row = (id: string, index: number, dragging?: { drag: () => void; isActive: boolean }) => (
+  const row = (id: string, index: number, drag?: DragHandleFrame) => (
     <AgentRow
       id={id}
       index={index}
@@ -67,8 +68,7 @@ export function AgentSelectSheet({
       me={me}
       onToggle={picker.toggle}
       onMove={move}
-      drag={dragging?.drag}
-      isActive={dragging?.isActive}
+      drag={drag}
     />
   );
 
@@ -105,7 +105,7 @@ export function AgentSelectSheet({
         <Suspense fallback={buttonList}>
           <DraggableAgentList
             order={listOrder}
-            onMove={move}
+            onReorder={reorder}
             onEndReached={source.loadMore}
             onRefresh={source.refetch}
             refreshing={source.refreshing}
@@ -120,7 +120,7 @@ export function AgentSelectSheet({
             }
             style={[styles.list, { height: listHeight }]}
             testID={`${testID}-list`}
-            renderRow={(id, index, drag, isActive) => row(id, index, { drag, isActive })}
+            renderRow={row}
           />
         </Suspense>
       ) : (
