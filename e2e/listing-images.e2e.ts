@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { solidPng } from '../server/routes/png';
-import { expect, test } from './support';
+import { expect, isLifted, test } from './support';
 
 type Listed = {
   id: string;
@@ -31,17 +31,7 @@ async function tileOrder(page: Page, grid: 'photos' | 'floorplans'): Promise<str
     .map((entry) => entry.id);
 }
 
-/** Whether the element or a frame around it is drawn larger than its size, as a held item is. */
-function isLifted(element: Element): boolean {
-  for (let node: Element | null = element; node; node = node.parentElement) {
-    const { transform } = getComputedStyle(node);
-    const scale = /^matrix\(([\d.]+),/.exec(transform)?.[1];
-    if (scale && Number(scale) > 1) return true;
-  }
-  return false;
-}
-
-/** Holds a picture and lets go over another's place. */
+/** Holds a picture and lets go over another's place once that one has made room. */
 async function dragTile(page: Page, tile: Locator, over: Locator): Promise<void> {
   const from = await tile.boundingBox();
   const to = await over.boundingBox();
@@ -59,6 +49,11 @@ async function dragTile(page: Page, tile: Locator, over: Locator): Promise<void>
       start.y + ((end.y - start.y) * step) / 12,
     );
   }
+  const place = async () => {
+    const box = await over.boundingBox();
+    return box && [Math.round(box.x), Math.round(box.y)];
+  };
+  await expect.poll(place).not.toEqual([Math.round(to.x), Math.round(to.y)]);
   await page.mouse.up();
 }
 
