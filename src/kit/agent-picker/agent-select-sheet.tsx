@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Me } from '@/data';
@@ -13,13 +12,9 @@ import {
   useKeyboardFrame,
 } from '../sheets';
 import { AgentRow } from './agent-row';
+import { DraggableAgentList } from './draggable-agent-list';
 import { moveInList, reorderSelection } from './list-order';
 import type { UseAgentsResult } from './use-agents';
-
-// The drag list comes with the picker's first drag-sortable rows, not with the app's start.
-const DraggableAgentList = lazy(() =>
-  import('./draggable-agent-list').then((module) => ({ default: module.DraggableAgentList })),
-);
 
 // Phones reorder by dragging a row's handle (screen readers by its move actions); the web keeps
 // the Move up / Move down buttons.
@@ -102,27 +97,25 @@ export function AgentSelectSheet({
       accessibilityLabel="Choose agents"
     >
       {isDraggable() && !source.loading && listOrder.length > 0 ? (
-        <Suspense fallback={buttonList}>
-          <DraggableAgentList
-            order={listOrder}
-            onReorder={reorder}
-            onEndReached={source.loadMore}
-            onRefresh={source.refetch}
-            refreshing={source.refreshing}
-            footer={
-              source.error ? (
-                <PickerErrorCard
-                  error={source.error}
-                  onRetry={source.retry}
-                  testID={`${testID}-list-error`}
-                />
-              ) : null
-            }
-            style={[styles.list, { height: listHeight }]}
-            testID={`${testID}-list`}
-            renderRow={row}
-          />
-        </Suspense>
+        <DraggableAgentList
+          order={listOrder}
+          onReorder={reorder}
+          onEndReached={source.loadMore}
+          onRefresh={source.refetch}
+          refreshing={source.refreshing}
+          footer={
+            source.error ? (
+              <PickerErrorCard
+                error={source.error}
+                onRetry={source.retry}
+                testID={`${testID}-list-error`}
+              />
+            ) : null
+          }
+          style={[styles.list, { height: listHeight }]}
+          testID={`${testID}-list`}
+          renderRow={row}
+        />
       ) : (
         buttonList
       )}

@@ -1,21 +1,13 @@
-import { type ComponentType, lazy, Suspense } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Header } from '@/kit/headers';
-import type { SortableGridProps } from '@/kit/sortable';
+import { SortableGrid } from '@/kit/sortable';
 
 import { ListingImageTile, TILE_SIZE } from './listing-image-tile';
 import type { ListingPicture } from './listing-images-documents';
 
 const MARGIN = 10;
 const PITCH = TILE_SIZE + 2 * MARGIN;
-
-// The drag library comes with the tab, not with the app's start.
-const SortableGrid = lazy(() =>
-  import('@/kit/sortable').then((module) => ({
-    default: module.SortableGrid as ComponentType<SortableGridProps<ListingPicture>>,
-  })),
-);
 
 export type ListingPictureGridProps = {
   title: string;
@@ -48,27 +40,25 @@ export function ListingPictureGrid({
   return (
     <View testID={testID}>
       <Header label={title} />
-      <Suspense fallback={<View style={{ height: PITCH }} />}>
-        <View testID={`${testID}-grid`} style={{ width: columns * PITCH }}>
-          <SortableGrid
-            data={pictures}
-            keyOf={keyOf}
-            columns={columns}
-            onDragBegin={onDragBegin}
-            onDragEnd={onDragEnd}
-            renderItem={({ item, index, count, move }) => (
-              <View style={{ padding: MARGIN }}>
-                <ListingImageTile
-                  picture={item}
-                  label={`${noun} ${index + 1} of ${count}`}
-                  onRemove={onRemove}
-                  onMove={move}
-                />
-              </View>
-            )}
-          />
-        </View>
-      </Suspense>
+      <View testID={`${testID}-grid`} style={{ width: columns * PITCH }}>
+        <SortableGrid
+          data={pictures}
+          keyOf={keyOf}
+          columns={columns}
+          onDragBegin={onDragBegin}
+          onDragEnd={onDragEnd}
+          renderItem={({ item, index, count, move }) => (
+            <View style={{ padding: MARGIN }}>
+              <ListingImageTile
+                picture={item}
+                label={`${noun} ${index + 1} of ${count}`}
+                onRemove={onRemove}
+                onMove={move}
+              />
+            </View>
+          )}
+        />
+      </View>
     </View>
   );
 }
