@@ -99,6 +99,17 @@ describe('ListingImagesTab', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
+  it('sends nothing for a photo dropped back on its own place', async () => {
+    const store = createStore();
+    const listing = listingOf(store);
+    const recording = await renderTab(store, listing.id);
+    const before = shownIds('photos');
+    dropInGrid(1, 1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shownIds('photos')).toEqual(before);
+    expect(recording.named('ReorderListingImages')).toHaveLength(0);
+  });
+
   it('moves a photo one place earlier for a screen reader', async () => {
     const store = createStore();
     const listing = listingOf(store);
