@@ -1,5 +1,4 @@
-import { type ReactElement, useCallback } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
 import type Animated from 'react-native-reanimated';
 import type { AnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables';
@@ -21,19 +20,18 @@ export type SortableGridProps<T> = {
   renderItem: (info: SortableItemInfo<T>) => ReactElement;
   /** One column makes a list. */
   columns?: number;
-  rowGap?: number;
-  columnGap?: number;
   /** A drag starts on the item's `SortableHandle` only; otherwise anywhere on the item. */
   byHandle?: boolean;
-  /** How long an item is held before it lifts; a handle lifts at once. */
-  holdMs?: number;
   /** The scroll view around the grid, which scrolls while an item is held near its edge. */
   scrollableRef?: AnimatedRef<Animated.ScrollView>;
   onDragBegin?: () => void;
   /** The new order after a drop or a move action; `null` when a drop left it as it was. */
   onDragEnd: (order: T[] | null) => void;
-  style?: StyleProp<ViewStyle>;
 };
+
+// A handle lifts its item at once; a whole item lifts after a hold, so a swipe over it still
+// scrolls the screen and a tap still reaches its buttons.
+const HOLD_MS = 200;
 
 /**
  * Items reordered by dragging, on phones and on the web: a column (one column) or a grid.
@@ -44,32 +42,23 @@ export function SortableGrid<T>({
   keyOf,
   renderItem,
   columns = 1,
-  rowGap = 0,
-  columnGap = 0,
   byHandle = false,
-  holdMs = byHandle ? 0 : 200,
   scrollableRef,
   onDragBegin,
   onDragEnd,
 }: SortableGridProps<T>) {
   const count = data.length;
-  const moveBy = useCallback(
-    (index: number, by: -1 | 1) => {
-      const to = index + by;
-      if (to < 0 || to >= data.length) return;
-      onDragEnd(moveItem(data, index, to));
-    },
-    [data, onDragEnd],
-  );
+  const moveBy = (index: number, by: -1 | 1) => {
+    const to = index + by;
+    if (to >= 0 && to < count) onDragEnd(moveItem(data, index, to));
+  };
   return (
     <Sortable.Grid
       data={data as T[]}
       keyExtractor={keyOf}
       columns={columns}
-      rowGap={rowGap}
-      columnGap={columnGap}
       customHandle={byHandle}
-      dragActivationDelay={holdMs}
+      dragActivationDelay={byHandle ? 0 : HOLD_MS}
       activeItemScale={1.03}
       inactiveItemOpacity={1}
       overDrag="vertical"
