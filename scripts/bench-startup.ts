@@ -186,6 +186,11 @@ async function measure(
       timeout: READY_TIMEOUT_MS,
       polling: 100,
     });
+    // A page can be ready in the DOM a moment before its first paint is noted.
+    await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, null, {
+      timeout: READY_TIMEOUT_MS,
+      polling: 50,
+    });
     const sample: Sample = await page.evaluate(() => {
       const readyMs = (window as unknown as { __benchReady: number }).__benchReady;
       const paints = performance.getEntriesByType('paint');
