@@ -21,12 +21,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      moduleNameMapper: {
-        ...moduleNameMapper,
-        // Its source, as Metro takes it; the prebuilt copy uses the old JSX transform.
-        '^react-native-draggable-flatlist$':
-          '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
-      },
+      moduleNameMapper,
       setupFiles: ['<rootDir>/src/test/env.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       transformIgnorePatterns: [

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, isLifted, test } from './support';
 
 const WIDGETS = ['tasks', 'inspections', 'contracts', 'events', 'enquiries', 'deals'];
 
@@ -15,18 +15,25 @@ async function cardOrder(page: Page): Promise<string[]> {
   return boxes.sort((a, b) => a.y - b.y).map((entry) => entry.widget);
 }
 
-/** Holds a card by its grip and lets go over another card's head. */
-async function dragCard(page: Page, grip: Locator, over: Locator): Promise<void> {
+/** Holds a card by its grip and lets go over another card's head once the cards made room. */
+async function dragCard(
+  page: Page,
+  grip: Locator,
+  over: Locator,
+  expected: readonly string[],
+): Promise<void> {
   const from = await grip.boundingBox();
   const to = await over.boundingBox();
   if (!from || !to) throw new Error('the cards are not on screen');
   const x = from.x + from.width / 2;
   await page.mouse.move(x, from.y + from.height / 2);
   await page.mouse.down();
+  await expect.poll(() => grip.evaluate(isLifted)).toBe(true);
   const targetY = to.y + 5;
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.move(x, from.y + from.height / 2 + ((targetY - from.y) * step) / 12);
   }
+  await expect.poll(() => cardOrder(page)).toEqual(expected);
   await page.mouse.up();
 }
 
@@ -53,7 +60,9 @@ test.describe('dashboard', () => {
       app.page,
       app.byTestId('dashboard-widget-contracts-grip'),
       app.byTestId('draggable-item-tasks'),
+      dragged,
     );
+    // Still so once it has been let go.
     await expect.poll(() => cardOrder(app.page)).toEqual(dragged);
 
     await app.page.reload();

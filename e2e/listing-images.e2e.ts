@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { solidPng } from '../server/routes/png';
-import { expect, test } from './support';
+import { expect, isLifted, test } from './support';
 
 type Listed = {
   id: string;
@@ -31,7 +31,7 @@ async function tileOrder(page: Page, grid: 'photos' | 'floorplans'): Promise<str
     .map((entry) => entry.id);
 }
 
-/** Holds a picture and lets go over another's place. */
+/** Holds a picture and lets go over another's place once that one has made room. */
 async function dragTile(page: Page, tile: Locator, over: Locator): Promise<void> {
   const from = await tile.boundingBox();
   const to = await over.boundingBox();
@@ -41,12 +41,19 @@ async function dragTile(page: Page, tile: Locator, over: Locator): Promise<void>
   const end = { x: to.x + to.width / 3, y: to.y + (to.height * 2) / 3 };
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
+  // A picture lifts (grows a little) once it has been held; only then does it follow the pointer.
+  await expect.poll(() => tile.evaluate(isLifted)).toBe(true);
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.move(
       start.x + ((end.x - start.x) * step) / 12,
       start.y + ((end.y - start.y) * step) / 12,
     );
   }
+  const place = async () => {
+    const box = await over.boundingBox();
+    return box && [Math.round(box.x), Math.round(box.y)];
+  };
+  await expect.poll(place).not.toEqual([Math.round(to.x), Math.round(to.y)]);
   await page.mouse.up();
 }
 

@@ -134,6 +134,18 @@ export async function expectAccessible(page: Page, scope: string | AxeScope = {}
 }
 
 /** A page of the app with the steps the journeys share. */
+/**
+ * Whether the element or a frame around it is drawn larger than its size, as an item held for
+ * reordering is. Runs in the page.
+ */
+export function isLifted(element: Element): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const scale = /^matrix\(([\d.]+),/.exec(getComputedStyle(node).transform)?.[1];
+    if (scale && Number(scale) > 1) return true;
+  }
+  return false;
+}
+
 export class JourneyPage {
   /** The browser's dialogs (the app's alerts), in order; each is accepted. */
   readonly dialogs: string[] = [];

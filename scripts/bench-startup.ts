@@ -3,14 +3,20 @@
 // stand-in API, and loads each in a fresh Chromium with the CPU slowed four times, alternating the
 // two. Compares the gzipped JavaScript each loads before it is ready, first paint, and the moment
 // the sign-in form can be used (e-mail field and Login enabled) against the blank app's first text.
+// Then it types the demo user's e-mail and password, presses Login and times it to a drawn
+// dashboard against the time its requests spent on the network (overlaps counted once): the rest
+// is what the app adds. The stand-in holds
+// the large seed unless KAVEX_SEED_SCALE says otherwise.
 import { mkdirSync, readFileSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { createStandInApp } from '../server/app';
+import { DEMO_USERS } from '../server/demo-users';
+import { seedScaleFrom } from '../server/seed/seed-scale';
 import { median, print, urlOf, workFolder } from './web-bench';
 import { exportWeb, findChromium, root, serveExport } from './web-export';
 
@@ -18,7 +24,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const READY_TIMEOUT_MS = 60_000;
-const TARGETS = { jsGzip: 5, formReady: 2.5 };
+const TARGETS = { jsGzip: 1.5, formReady: 1.5, signInAddsMs: 500 };
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 
 const work = workFolder();
@@ -82,6 +88,21 @@ function makeBlankApp(): string {
 // changes, so polling from outside never delays or blurs the figure. Plain text, because the
 // transpiler's helpers would not exist in the page.
 function readyWatcher(kind: 'app' | 'blank'): string {
+  const signedIn =
+    kind === 'app'
+      ? `document.addEventListener('click', (event) => {
+          if (window.__benchLogin === undefined && event.target.closest('[data-testid="login-button"]'))
+            window.__benchLogin = performance.now();
+        }, true);
+        const dashboard = new MutationObserver(() => {
+          if (window.__benchLogin !== undefined &&
+              document.querySelector('[data-testid="dashboard-widget-list"] [data-testid^="draggable-item-"]')) {
+            window.__benchDashboard = performance.now();
+            dashboard.disconnect();
+          }
+        });
+        dashboard.observe(document, { subtree: true, childList: true });`
+      : '';
   const isReady =
     kind === 'blank'
       ? `document.body && document.body.textContent.includes(${JSON.stringify(BLANK_TEXT)})`
@@ -97,10 +118,55 @@ function readyWatcher(kind: 'app' | 'blank'): string {
       }
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
+    ${signedIn}
   })();`;
 }
 
-type Sample = { readyMs: number; firstPaintMs: number; scripts: string[] };
+type Sample = {
+  readyMs: number;
+  firstPaintMs: number;
+  scripts: string[];
+  /** Login pressed to a drawn dashboard, and the part of it some request was on the network. */
+  signIn?: { totalMs: number; networkMs: number; requests: number };
+};
+
+/** How long at least one of the intervals was under way: overlaps count once. */
+export function coveredMs(intervals: readonly (readonly [number, number])[]): number {
+  let total = 0;
+  let end = -Infinity;
+  for (const [from, to] of [...intervals].sort((a, b) => a[0] - b[0])) {
+    if (to <= end) continue;
+    total += to - Math.max(from, end);
+    end = to;
+  }
+  return total;
+}
+
+async function timeSignIn(page: Page): Promise<NonNullable<Sample['signIn']>> {
+  await page.getByTestId('login-email').pressSequentially(DEMO_USERS.standard.email);
+  await page.getByTestId('login-password').pressSequentially(DEMO_USERS.standard.password);
+  // The signed-in code loads while one types; a person types for longer than this does.
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('login-button').click();
+  await page.waitForFunction(
+    () => (window as { __benchDashboard?: number }).__benchDashboard,
+    null,
+    { timeout: READY_TIMEOUT_MS, polling: 100 },
+  );
+  const { login, drawn, intervals } = await page.evaluate(() => {
+    const marks = window as unknown as { __benchLogin: number; __benchDashboard: number };
+    const from = marks.__benchLogin;
+    const to = marks.__benchDashboard;
+    return {
+      login: from,
+      drawn: to,
+      intervals: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime >= from && entry.startTime < to)
+        .map((entry) => [entry.startTime, Math.min(entry.responseEnd, to)] as [number, number]),
+    };
+  });
+  return { totalMs: drawn - login, networkMs: coveredMs(intervals), requests: intervals.length };
+}
 
 async function measure(
   kind: 'app' | 'blank',
@@ -120,7 +186,12 @@ async function measure(
       timeout: READY_TIMEOUT_MS,
       polling: 100,
     });
-    return await page.evaluate(() => {
+    // A page can be ready in the DOM a moment before its first paint is noted.
+    await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, null, {
+      timeout: READY_TIMEOUT_MS,
+      polling: 50,
+    });
+    const sample: Sample = await page.evaluate(() => {
       const readyMs = (window as unknown as { __benchReady: number }).__benchReady;
       const paints = performance.getEntriesByType('paint');
       const paint =
@@ -133,6 +204,8 @@ async function measure(
         .map((entry) => new URL(entry.name).pathname);
       return { readyMs, firstPaintMs: paint?.startTime ?? Number.NaN, scripts };
     });
+    if (kind === 'app') sample.signIn = await timeSignIn(page);
+    return sample;
   } finally {
     await browser.close();
   }
@@ -149,7 +222,8 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main(): Promise<number> {
   const executablePath = findChromium();
-  const api = await createStandInApp({ testControls: false }).listen(0, '127.0.0.1');
+  const seedScale = seedScaleFrom(process.env.KAVEX_SEED_SCALE ?? 'large');
+  const api = await createStandInApp({ testControls: false, seedScale }).listen(0, '127.0.0.1');
   const servers: Server[] = [];
   try {
     const blankDist = join(work.dir, 'blank-dist');
@@ -181,6 +255,13 @@ async function main(): Promise<number> {
     });
     const blank = figures('blank', blankDist);
     const app = figures('app', appDist);
+    const signIns = samples.app.map((sample) => sample.signIn!);
+    const signIn = {
+      total: median(signIns.map((entry) => entry.totalMs)),
+      network: median(signIns.map((entry) => entry.networkMs)),
+      adds: median(signIns.map((entry) => entry.totalMs - entry.networkMs)),
+      requests: median(signIns.map((entry) => entry.requests)),
+    };
     const ratios = {
       jsGzip: app.jsGzip / blank.jsGzip,
       firstPaint: app.firstPaint / blank.firstPaint,
@@ -199,12 +280,17 @@ async function main(): Promise<number> {
     print(
       `  ready:              blank first text ${ms(blank.ready)}, app sign-in form ${ms(app.ready)}, ratio ${ratios.formReady.toFixed(2)} (limit ${TARGETS.formReady})`,
     );
+    print(
+      `  sign-in→dashboard:  ${ms(signIn.total)}, on the network ${ms(signIn.network)} (${signIn.requests} requests), the app adds ${ms(signIn.adds)} (limit ${TARGETS.signInAddsMs} ms; ${seedScale} seed)`,
+    );
 
     const failures = [
       ratios.jsGzip > TARGETS.jsGzip &&
         `gzipped JS is ${ratios.jsGzip.toFixed(2)}x the blank app's`,
       ratios.formReady > TARGETS.formReady &&
         `the sign-in form is ready ${ratios.formReady.toFixed(2)}x later than the blank app's text`,
+      signIn.adds > TARGETS.signInAddsMs &&
+        `sign-in to a drawn dashboard adds ${ms(signIn.adds)} to its requests' own time`,
     ].filter((failure): failure is string => typeof failure === 'string');
     if (failures.length > 0) {
       print(`FAILED:\n  ${failures.join('\n  ')}`);

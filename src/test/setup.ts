@@ -95,6 +95,10 @@ jest.mock('react-native-worklets', () =>
 jest.mock('react-native-reanimated', () =>
   jest.requireActual<object>('react-native-reanimated/mock'),
 );
+jest.mock(
+  'react-native-sortables',
+  () => jest.requireActual<typeof import('./fake-sortables')>('./fake-sortables').fakeSortables,
+);
 
 // Readable Apollo warnings, so the known one below can be told apart from the rest.
 loadDevMessages();

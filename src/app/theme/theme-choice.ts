@@ -1,4 +1,4 @@
-import { asyncStorageKeys } from '@/domain/domain-constants';
+import { asyncStorageKeys } from '@/domain/storage-keys';
 import type { ThemeChoice } from '@/kit/theme';
 import { keyValueStore } from '@/platform/key-value-store';
 

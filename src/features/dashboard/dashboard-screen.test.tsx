@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/key-value-store';
 import { launchLink } from '@/platform/launch-link';
 import { createRecordingClient, createTestClient, type RecordingClient } from '@/test/apollo';
+import { dropInGrid } from '@/test/fake-sortables';
 import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
@@ -134,6 +135,20 @@ describe('the dashboard', () => {
     await screen.findByTestId('dashboard-widget-deals');
     await sleep(50);
     expect(cards()).toEqual(used ? order : ALL);
+  });
+
+  it('stores the order a dragged card is dropped in', async () => {
+    const setItem = jest.spyOn(keyValueStore, 'setItem');
+    renderDashboard();
+    await screen.findByTestId('dashboard-widget-deals');
+    dropInGrid(5, 1);
+    const dropped = ['tasks', 'deals', 'inspections', 'contracts', 'events', 'enquiries'];
+    expect(cards()).toEqual(dropped);
+    await until(() => setItem.mock.calls.some(([key]) => key === ORDER_KEY));
+    expect(JSON.parse((await keyValueStore.getItem(ORDER_KEY)) ?? '{}')).toEqual({
+      order: dropped,
+    });
+    setItem.mockRestore();
   });
 
   it('stores the order after a card moves', async () => {

@@ -2,11 +2,11 @@ import { createStore } from '@server/store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Text } from 'react-native';
-import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import { type Me, UserContext } from '@/data/session';
 import { PermissionName } from '@/domain';
 import { createRecordingClient, createTestClient } from '@/test/apollo';
+import { dropInGrid } from '@/test/fake-sortables';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
@@ -149,10 +149,7 @@ describe('the sheet', () => {
     await openPicker();
     await screen.findByTestId('agent-picker-sheet-list');
     expect(screen.getByRole('button', { name: 'Reorder Jack Nguyen' })).toBeEnabled();
-    const { onDragEnd } = screen.UNSAFE_getByType(DraggableFlatList).props as {
-      onDragEnd: (end: { data: string[]; from: number; to: number }) => void;
-    };
-    act(() => onDragEnd({ data: [], from: 2, to: 0 }));
+    dropInGrid(2, 0);
     expect(rowOrder().slice(0, 3)).toEqual(['202', '203', '201']);
     await save('Save 3 agents');
     expect(screen.getByText('value:202,203,201')).toBeOnTheScreen();

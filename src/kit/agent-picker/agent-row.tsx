@@ -2,6 +2,7 @@ import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'reac
 
 import type { Me } from '@/data';
 
+import type { DragHandleFrame } from '../contact-picker/sortable-list';
 import { Icon } from '../icons';
 import { ListItem } from '../list-item/list-item';
 import { Avatar } from '../primitives/avatar';
@@ -20,10 +21,8 @@ export type AgentRowProps = {
   me: Me | null | undefined;
   onToggle: (id: string) => void;
   onMove: (from: number, to: number) => void;
-  /** Starts dragging the row, from its handle; without it the row has Move up / Move down buttons. */
-  drag?: () => void;
-  /** The row is being dragged. */
-  isActive?: boolean;
+  /** Put around the row's handle, which drags it; without it the row has Move up / Move down buttons. */
+  drag?: DragHandleFrame;
 };
 
 /** One agent of the sheet: ticked when selected, dimmed when the user may not change it. */
@@ -37,7 +36,6 @@ export function AgentRow({
   onToggle,
   onMove,
   drag,
-  isActive = false,
 }: AgentRowProps) {
   const palette = useTheme();
   const lookup = useAgent(id);
@@ -55,7 +53,7 @@ export function AgentRow({
   const canMoveDown = !disabled && index < count - 1;
 
   return (
-    <View style={[styles.row, background, isActive && styles.lifted]} testID={testID}>
+    <View style={[styles.row, background]} testID={testID}>
       <ListItem
         testID={`${testID}-item`}
         image={
@@ -76,7 +74,7 @@ export function AgentRow({
         <DragHandle
           label={`Reorder ${caption}`}
           disabled={disabled}
-          onDrag={drag}
+          frame={disabled ? undefined : drag}
           onMoveUp={canMoveUp ? () => onMove(index, index - 1) : undefined}
           onMoveDown={canMoveDown ? () => onMove(index, index + 1) : undefined}
           testID={`${testID}-handle`}
@@ -105,14 +103,21 @@ export function AgentRow({
 type DragHandleProps = {
   label: string;
   disabled: boolean;
-  onDrag: () => void;
+  frame?: DragHandleFrame;
   onMoveUp?: () => void;
   onMoveDown?: () => void;
   testID: string;
 };
 
-/** Pressing the handle lifts the row; screen readers move it with the handle's actions instead. */
-function DragHandle({ label, disabled, onDrag, onMoveUp, onMoveDown, testID }: DragHandleProps) {
+/** A drag from the handle moves the row; screen readers move it with the handle's actions instead. */
+function DragHandle({
+  label,
+  disabled,
+  frame: Frame,
+  onMoveUp,
+  onMoveDown,
+  testID,
+}: DragHandleProps) {
   const palette = useTheme();
   const actions = [
     ...(onMoveUp ? [{ name: 'moveUp', label: 'Move up' }] : []),
@@ -122,23 +127,23 @@ function DragHandle({ label, disabled, onDrag, onMoveUp, onMoveDown, testID }: D
     if (nativeEvent.actionName === 'moveUp') onMoveUp?.();
     if (nativeEvent.actionName === 'moveDown') onMoveDown?.();
   };
-  return (
-    <Pressable
+  const handle = (
+    <View
       testID={testID}
+      accessible
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint="Drag to change the order"
       accessibilityState={{ disabled }}
       accessibilityActions={disabled ? [] : actions}
       onAccessibilityAction={act}
-      disabled={disabled}
-      onPressIn={onDrag}
       hitSlop={6}
       style={[styles.handle, disabled && styles.dimmed]}
     >
       <Icon icon="gripLines" size={18} color={palette.grey} />
-    </Pressable>
+    </View>
   );
+  return Frame ? <Frame>{handle}</Frame> : handle;
 }
 
 type MoveButtonProps = {
@@ -172,7 +177,6 @@ const styles = StyleSheet.create({
   item: { flex: 1 },
   moves: { paddingRight: 10 },
   dimmed: { opacity: 0.4 },
-  lifted: { elevation: 3, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 3 },
   handle: { paddingHorizontal: 14, paddingVertical: 10 },
   move: { paddingHorizontal: 8, paddingVertical: 3 },
   moveDisabled: { opacity: 0.3 },

@@ -1,8 +1,8 @@
-import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Me } from '@/data';
 
+import type { DragHandleFrame } from '../contact-picker/sortable-list';
 import {
   type MultiChoicePicker,
   PickerErrorCard,
@@ -12,13 +12,9 @@ import {
   useKeyboardFrame,
 } from '../sheets';
 import { AgentRow } from './agent-row';
+import { DraggableAgentList } from './draggable-agent-list';
 import { moveInList, reorderSelection } from './list-order';
 import type { UseAgentsResult } from './use-agents';
-
-// The drag list comes with the picker's first drag-sortable rows, not with the app's start.
-const DraggableAgentList = lazy(() =>
-  import('./draggable-agent-list').then((module) => ({ default: module.DraggableAgentList })),
-);
 
 // Phones reorder by dragging a row's handle (screen readers by its move actions); the web keeps
 // the Move up / Move down buttons.
@@ -51,13 +47,13 @@ export function AgentSelectSheet({
   const listHeight = (keyboard ? window.height - keyboard.height : window.height) / 2;
   const { source } = agents;
 
-  const move = (from: number, to: number) => {
-    const order = moveInList(listOrder, from, to);
+  const reorder = (order: string[]) => {
     setListOrder(order);
     picker.setWorking(reorderSelection(picker.working, order));
   };
+  const move = (from: number, to: number) => reorder(moveInList(listOrder, from, to));
 
-  const row = (id: string, index: number, dragging?: { drag: () => void; isActive: boolean }) => (
+  const row = (id: string, index: number, drag?: DragHandleFrame) => (
     <AgentRow
       id={id}
       index={index}
@@ -67,8 +63,7 @@ export function AgentSelectSheet({
       me={me}
       onToggle={picker.toggle}
       onMove={move}
-      drag={dragging?.drag}
-      isActive={dragging?.isActive}
+      drag={drag}
     />
   );
 
@@ -102,27 +97,25 @@ export function AgentSelectSheet({
       accessibilityLabel="Choose agents"
     >
       {isDraggable() && !source.loading && listOrder.length > 0 ? (
-        <Suspense fallback={buttonList}>
-          <DraggableAgentList
-            order={listOrder}
-            onMove={move}
-            onEndReached={source.loadMore}
-            onRefresh={source.refetch}
-            refreshing={source.refreshing}
-            footer={
-              source.error ? (
-                <PickerErrorCard
-                  error={source.error}
-                  onRetry={source.retry}
-                  testID={`${testID}-list-error`}
-                />
-              ) : null
-            }
-            style={[styles.list, { height: listHeight }]}
-            testID={`${testID}-list`}
-            renderRow={(id, index, drag, isActive) => row(id, index, { drag, isActive })}
-          />
-        </Suspense>
+        <DraggableAgentList
+          order={listOrder}
+          onReorder={reorder}
+          onEndReached={source.loadMore}
+          onRefresh={source.refetch}
+          refreshing={source.refreshing}
+          footer={
+            source.error ? (
+              <PickerErrorCard
+                error={source.error}
+                onRetry={source.retry}
+                testID={`${testID}-list-error`}
+              />
+            ) : null
+          }
+          style={[styles.list, { height: listHeight }]}
+          testID={`${testID}-list`}
+          renderRow={row}
+        />
       ) : (
         buttonList
       )}

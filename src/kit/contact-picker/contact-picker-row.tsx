@@ -4,12 +4,13 @@ import { ListItem } from '../list-item/list-item';
 import { Avatar } from '../primitives/avatar';
 import { ThumbnailFallback } from '../primitives/thumbnail-fallback';
 import { getContactId } from './get-contact-id';
+import type { DragHandleFrame } from './sortable-list';
 import { contactCaption, firstMobile, usePickerContact } from './use-picker-contact';
 
 export type ContactPickerRowProps = {
   entry: RecipientEntry;
   remove: () => void;
-  drag: () => void;
+  drag: DragHandleFrame;
   testID?: string;
 };
 

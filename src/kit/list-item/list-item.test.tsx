@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 
 import { iconFills, nativeColour } from '@/test/icon-colours';
 
@@ -74,7 +75,7 @@ describe('ListItem', () => {
   it('when disabled ignores taps and drags but still removes and runs its button', () => {
     const handlePress = jest.fn();
     const remove = jest.fn();
-    const drag = jest.fn();
+    const drag = jest.fn(({ children }: { children: ReactNode }) => <>{children}</>);
     const onPress = jest.fn();
     render(
       <ListItem
@@ -88,25 +89,28 @@ describe('ListItem', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Row' }));
     // Controls inside the row are reached by test id: the row's own name covers their labels.
-    fireEvent(screen.getByTestId('list-item-drag'), 'pressIn');
+    expect(screen.getByTestId('list-item-drag')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('list-item-remove'));
     fireEvent.press(screen.getByTestId('list-item-button'));
     expect(handlePress).not.toHaveBeenCalled();
+    // No frame: the grip of a disabled row does not drag it.
     expect(drag).not.toHaveBeenCalled();
     expect(remove).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flatStyle(screen.getByTestId('list-item')).opacity).toBe(0.4);
   });
 
-  it('starts a drag when a finger goes down on the handle', () => {
-    const drag = jest.fn();
-    render(<ListItem label1="Row" drag={drag} />);
-    const handle = screen.getByTestId('list-item-drag');
+  it('puts its grip inside the frame that drags the row', () => {
+    const Frame = ({ children }: { children: ReactNode }) => (
+      <View testID="drag-frame">{children}</View>
+    );
+    render(<ListItem label1="Row" drag={Frame} />);
+    expect(
+      within(screen.getByTestId('drag-frame')).getByTestId('list-item-drag'),
+    ).toBeOnTheScreen();
     expect(iconFills(screen.getByTestId('icon-gripLines'))).toEqual([
       nativeColour(lightPalette.grey),
     ]);
-    fireEvent(handle, 'pressIn');
-    expect(drag).toHaveBeenCalledTimes(1);
   });
 
   it('ignores presses on the row button while it is loading, so nothing is sent twice', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -37,7 +37,8 @@ export type ListItemProps = {
   sign?: string | null;
   signStyle?: StyleProp<TextStyle>;
   button?: RowButton;
-  drag?: () => void;
+  /** Put around the drag handle: a drag that starts on it moves the row. */
+  drag?: ComponentType<{ children: ReactNode }>;
   remove?: () => void;
   handlePress?: () => void;
   handleLongPress?: () => void;
@@ -58,7 +59,7 @@ export function ListItem(props: ListItemProps) {
     disabled = false,
     remove,
     button,
-    drag,
+    drag: Drag,
     style,
     testID = 'list-item',
     accessibilityLabel,
@@ -122,18 +123,8 @@ export function ListItem(props: ListItemProps) {
         {sign}
       </Pressable>
       {button ? <ItemButton button={button} testID={`${testID}-button`} /> : null}
-      {drag ? (
-        <Pressable
-          testID={`${testID}-drag`}
-          accessibilityRole="button"
-          accessibilityLabel="Reorder"
-          disabled={disabled}
-          onPressIn={drag}
-          hitSlop={8}
-          style={styles.drag}
-        >
-          <Icon icon="gripLines" size={25} color={palette.grey} />
-        </Pressable>
+      {Drag ? (
+        <DragHandle frame={disabled ? undefined : Drag} disabled={disabled} testID={testID} />
       ) : null}
     </View>
   );
@@ -226,6 +217,33 @@ function ItemButton({ button, testID }: { button: RowButton; testID: string }) {
       )}
     </Pressable>
   );
+}
+
+/** The grip; a disabled row's is drawn without the frame that would let it drag. */
+function DragHandle({
+  frame: Frame,
+  disabled,
+  testID,
+}: {
+  frame?: ComponentType<{ children: ReactNode }>;
+  disabled: boolean;
+  testID: string;
+}) {
+  const palette = useTheme();
+  const grip = (
+    <View
+      testID={`${testID}-drag`}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel="Reorder"
+      accessibilityState={{ disabled }}
+      hitSlop={8}
+      style={styles.drag}
+    >
+      <Icon icon="gripLines" size={25} color={palette.grey} />
+    </View>
+  );
+  return Frame ? <Frame>{grip}</Frame> : grip;
 }
 
 const styles = StyleSheet.create({

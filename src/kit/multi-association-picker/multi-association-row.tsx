@@ -1,3 +1,4 @@
+import type { DragHandleFrame } from '../contact-picker/sortable-list';
 import { ListItem } from '../list-item/list-item';
 import { Avatar } from '../primitives/avatar';
 import { ThumbnailFallback } from '../primitives/thumbnail-fallback';
@@ -6,7 +7,7 @@ import { type AssociationRecord, getDetails } from './association-records';
 export type MultiAssociationRowProps = {
   record: AssociationRecord;
   remove: () => void;
-  drag: () => void;
+  drag: DragHandleFrame;
   testID?: string;
 };
 

@@ -2,21 +2,24 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/data';
 import { COMPONENT_KIT, useTheme } from '@/kit';
+import { SortableHandle } from '@/kit/sortable';
 
 import { type DashboardWidget, getWidgetIcon, widgetTitle } from '../dashboard-widgets';
 import { widgetListRoute } from '../widgets/widget-routes';
 import { DashboardWidgetBody } from './dashboard-widget-body';
-import type { SortableRowDrag } from './sortable-list';
+
+/** The card's place among the cards, and a step for screen readers. */
+export type DashboardWidgetPlace = { index: number; count: number; move: (by: -1 | 1) => void };
 
 export type DashboardWidgetCardProps = {
   widget: DashboardWidget;
   data: readonly unknown[];
-  drag: SortableRowDrag;
+  place: DashboardWidgetPlace;
   /** Android only: the card's measured height. */
   onHeight?: (widget: DashboardWidget, height: number) => void;
 };
 
-export function DashboardWidgetCard({ widget, data, drag, onHeight }: DashboardWidgetCardProps) {
+export function DashboardWidgetCard({ widget, data, place, onHeight }: DashboardWidgetCardProps) {
   const palette = useTheme();
   const open = useOpenRoute();
   const { icon: Icon } = COMPONENT_KIT;
@@ -29,11 +32,7 @@ export function DashboardWidgetCard({ widget, data, drag, onHeight }: DashboardW
           ? (event) => onHeight(widget, event.nativeEvent.layout.height)
           : undefined
       }
-      style={[
-        styles.card,
-        { backgroundColor: palette.surfacePrimary },
-        drag.isActive && [styles.raised, { shadowColor: palette.textPrimary }],
-      ]}
+      style={[styles.card, { backgroundColor: palette.surfacePrimary }]}
     >
       <View style={styles.head}>
         <Pressable
@@ -51,27 +50,28 @@ export function DashboardWidgetCard({ widget, data, drag, onHeight }: DashboardW
           />
           <Text style={[styles.title, { color: palette.textPrimary }]}>{title}</Text>
         </Pressable>
-        <View
-          testID={`dashboard-widget-${widget}-grip`}
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={`Reorder ${title}`}
-          aria-valuemin={1}
-          aria-valuemax={drag.count}
-          aria-valuenow={drag.index + 1}
-          aria-valuetext={`${drag.index + 1} of ${drag.count}`}
-          accessibilityActions={[
-            { name: 'increment', label: 'Move down' },
-            { name: 'decrement', label: 'Move up' },
-          ]}
-          onAccessibilityAction={(event) =>
-            drag.move(event.nativeEvent.actionName === 'decrement' ? -1 : 1)
-          }
-          style={styles.grip}
-          {...drag.gripHandlers}
-        >
-          <Icon icon="gripLines" size={20} color={palette.grey} />
-        </View>
+        <SortableHandle>
+          <View
+            testID={`dashboard-widget-${widget}-grip`}
+            accessible
+            accessibilityRole="adjustable"
+            accessibilityLabel={`Reorder ${title}`}
+            aria-valuemin={1}
+            aria-valuemax={place.count}
+            aria-valuenow={place.index + 1}
+            aria-valuetext={`${place.index + 1} of ${place.count}`}
+            accessibilityActions={[
+              { name: 'increment', label: 'Move down' },
+              { name: 'decrement', label: 'Move up' },
+            ]}
+            onAccessibilityAction={(event) =>
+              place.move(event.nativeEvent.actionName === 'decrement' ? -1 : 1)
+            }
+            style={styles.grip}
+          >
+            <Icon icon="gripLines" size={20} color={palette.grey} />
+          </View>
+        </SortableHandle>
       </View>
       <DashboardWidgetBody type={widget} data={data} />
     </View>
@@ -80,12 +80,6 @@ export function DashboardWidgetCard({ widget, data, drag, onHeight }: DashboardW
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginBottom: 10, borderRadius: 10, overflow: 'hidden' },
-  raised: {
-    elevation: 8,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-  },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10 },
   titlePress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   title: { fontSize: 20, fontFamily: 'open-sans-bold' },

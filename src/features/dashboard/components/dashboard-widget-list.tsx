@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
+import { SortableGrid } from '@/kit/sortable';
 
 import {
   type DashboardWidget,
@@ -11,7 +13,6 @@ import {
 } from '../dashboard-widgets';
 import type { WidgetData } from '../hooks/use-todays-dashboard';
 import { DashboardWidgetCard } from './dashboard-widget-card';
-import { SortableList } from './sortable-list';
 
 export type DashboardWidgetListProps = {
   order: readonly DashboardWidget[];
@@ -41,6 +42,7 @@ export function DashboardWidgetList({
   const [dragging, setDragging] = useState(false);
   const [heights, setHeights] = useState<MeasuredHeights>({ parent: 0 });
   const lastDragEnd = useRef(0);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
 
   if (!firstLoadDone && loading) {
     return (
@@ -59,15 +61,10 @@ export function DashboardWidgetList({
     widgetData.find((entry) => entry.type === widget)?.data ?? [];
 
   return (
-    <SortableList
+    <Animated.ScrollView
+      ref={scrollRef}
       testID="dashboard-widget-list"
-      keyPrefix="draggable-item-"
-      items={order}
-      onDragBegin={() => setDragging(true)}
-      onDragEnd={(next) => {
-        onOrderChange(next);
-        setDragging(false);
-      }}
+      showsVerticalScrollIndicator={false}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -90,15 +87,32 @@ export function DashboardWidgetList({
           : undefined
       }
       contentContainerStyle={styles.content}
-      renderItem={(widget, _, drag) => (
-        <DashboardWidgetCard widget={widget} data={dataOf(widget)} drag={drag} onHeight={measure} />
+    >
+      <SortableGrid
+        data={order}
+        keyOf={(widget) => widget}
+        byHandle
+        scrollableRef={scrollRef}
+        onDragBegin={() => setDragging(true)}
+        onDragEnd={(next) => {
+          if (next) onOrderChange(next);
+          setDragging(false);
+        }}
+        renderItem={({ item: widget, index, count, move }) => (
+          <View testID={`draggable-item-${widget}`}>
+            <DashboardWidgetCard
+              widget={widget}
+              data={dataOf(widget)}
+              place={{ index, count, move }}
+              onHeight={measure}
+            />
+          </View>
+        )}
+      />
+      {dragging ? null : (
+        <View style={{ height: isAndroid ? getBottomHeight(heights) : MIN_BOTTOM_GAP }} />
       )}
-      footer={
-        dragging ? null : (
-          <View style={{ height: isAndroid ? getBottomHeight(heights) : MIN_BOTTOM_GAP }} />
-        )
-      }
-    />
+    </Animated.ScrollView>
   );
 }
 

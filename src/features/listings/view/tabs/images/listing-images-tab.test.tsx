@@ -9,12 +9,11 @@ import { isIOS } from '@/platform/is-ios';
 import { photoLibrary } from '@/platform/photo-library';
 import { putFile } from '@/platform/upload-file';
 import { createRecordingClient, type RecordingClient } from '@/test/apollo';
+import { dropInGrid } from '@/test/fake-sortables';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { until } from '@/test/wait';
 
-import type { ListingPicture } from './listing-images-documents';
 import { ListingImagesTab } from './listing-images-tab';
-import { SortableGrid, type SortableGridProps } from './sortable-grid';
 
 jest.mock('@/platform/is-ios', () => ({ isIOS: jest.fn(() => false) }));
 jest.mock('@/platform/document-picker', () => ({ documentPicker: { pick: jest.fn() } }));
@@ -50,15 +49,6 @@ async function renderTab(store: Store, id: string): Promise<RecordingClient> {
   return recording;
 }
 
-/** Drops a grid's pictures in a new order, as a finished drag does. */
-function drop(gridIndex: 0 | 1, order: (all: ListingPicture[]) => ListingPicture[]) {
-  const grid = screen.UNSAFE_getAllByType(SortableGrid)[gridIndex];
-  const props = grid.props as SortableGridProps<ListingPicture>;
-  act(() => {
-    props.onDragEnd(order([...props.items]));
-  });
-}
-
 const lastAlert = () => jest.mocked(showAlert).mock.calls.at(-1);
 
 beforeEach(() => {
@@ -78,7 +68,7 @@ describe('ListingImagesTab', () => {
 
     recording.hold('ReorderListingImages');
     const dropped = [server[2], server[0], server[1], ...server.slice(3)];
-    drop(0, ([a, b, c, ...rest]) => [c, a, b, ...rest]);
+    dropInGrid(2, 0);
     expect(shownIds('photos')).toEqual(dropped);
     expect(recording.named('ReorderListingImages')[0].variables).toEqual({
       input: { attributes: { propertyId: listing.id, imageIds: dropped } },
@@ -96,9 +86,9 @@ describe('ListingImagesTab', () => {
     const recording = await renderTab(store, listing.id);
     const photos = shownIds('photos');
     recording.hold('ReorderListingImages');
-    drop(0, (all) => [...all].reverse());
+    dropInGrid(1, 0);
     const plans = sortedIds(listing.floorplans);
-    drop(1, (all) => [...all].reverse());
+    dropInGrid(0, 1, 1);
     expect(recording.named('ReorderListingFloorplans')[0].variables).toEqual({
       input: { propertyId: listing.id, floorplanIds: [...plans].reverse() },
     });
@@ -107,6 +97,17 @@ describe('ListingImagesTab', () => {
     recording.release();
     await until(() => recording.named('ReorderListingImages').length === 1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+
+  it('sends nothing for a photo dropped back on its own place', async () => {
+    const store = createStore();
+    const listing = listingOf(store);
+    const recording = await renderTab(store, listing.id);
+    const before = shownIds('photos');
+    dropInGrid(1, 1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shownIds('photos')).toEqual(before);
+    expect(recording.named('ReorderListingImages')).toHaveLength(0);
   });
 
   it('moves a photo one place earlier for a screen reader', async () => {
@@ -131,7 +132,7 @@ describe('ListingImagesTab', () => {
     const server = shownIds('photos');
     // Someone else removed a photo meanwhile: the order sent no longer names every one.
     store.properties.get(listing.id)!.images!.pop();
-    drop(0, (all) => [...all].reverse());
+    dropInGrid(0, 1);
     await until(() => jest.mocked(showAlert).mock.calls.length > 0);
     expect(lastAlert()?.[0]).toBe('Error');
     expect(lastAlert()?.[1]).toMatch(/^Error reordering images: Image ids must name each/);

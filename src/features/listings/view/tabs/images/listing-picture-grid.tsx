@@ -1,20 +1,13 @@
-import { type ComponentType, lazy, Suspense } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Header } from '@/kit/headers';
+import { SortableGrid } from '@/kit/sortable';
 
 import { ListingImageTile, TILE_SIZE } from './listing-image-tile';
 import type { ListingPicture } from './listing-images-documents';
-import type { SortableGridProps } from './sortable-grid';
 
 const MARGIN = 10;
-
-// The drag grid comes with the tab, not with the app's start.
-const SortableGrid = lazy(() =>
-  import('./sortable-grid').then((module) => ({
-    default: module.SortableGrid as ComponentType<SortableGridProps<ListingPicture>>,
-  })),
-);
+const PITCH = TILE_SIZE + 2 * MARGIN;
 
 export type ListingPictureGridProps = {
   title: string;
@@ -29,7 +22,10 @@ export type ListingPictureGridProps = {
 
 const keyOf = (picture: ListingPicture) => picture.id;
 
-/** A section of square thumbnails, dragged into a new order. */
+/** How many tiles fit across, at least one. */
+export const columnsFor = (width: number) => Math.max(1, Math.floor(width / PITCH));
+
+/** A section of square thumbnails; one held a moment is dragged to another place. */
 export function ListingPictureGrid({
   title,
   noun,
@@ -40,30 +36,29 @@ export function ListingPictureGrid({
   testID,
 }: ListingPictureGridProps) {
   const { width } = useWindowDimensions();
-  const count = pictures.length;
+  const columns = columnsFor(width);
   return (
     <View testID={testID}>
       <Header label={title} />
-      <Suspense fallback={<View style={{ height: TILE_SIZE + 2 * MARGIN }} />}>
+      <View testID={`${testID}-grid`} style={{ width: columns * PITCH }}>
         <SortableGrid
-          testID={`${testID}-grid`}
-          items={pictures}
+          data={pictures}
           keyOf={keyOf}
-          width={width}
-          cellSize={TILE_SIZE}
-          margin={MARGIN}
+          columns={columns}
           onDragBegin={onDragBegin}
           onDragEnd={onDragEnd}
-          renderItem={(picture, _isActive, move) => (
-            <ListingImageTile
-              picture={picture}
-              label={`${noun} ${pictures.indexOf(picture) + 1} of ${count}`}
-              onRemove={onRemove}
-              onMove={move}
-            />
+          renderItem={({ item, index, count, move }) => (
+            <View style={{ padding: MARGIN }}>
+              <ListingImageTile
+                picture={item}
+                label={`${noun} ${index + 1} of ${count}`}
+                onRemove={onRemove}
+                onMove={move}
+              />
+            </View>
           )}
         />
-      </Suspense>
+      </View>
     </View>
   );
 }

@@ -1,0 +1,78 @@
+import type { ReactElement } from 'react';
+import type Animated from 'react-native-reanimated';
+import type { AnimatedRef } from 'react-native-reanimated';
+import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables';
+
+import { moveItem } from './move-item';
+
+/** What an item is drawn with: its place, the number of items, and a step for screen readers. */
+export type SortableItemInfo<T> = {
+  item: T;
+  index: number;
+  count: number;
+  /** One place earlier (-1) or later (1): what a screen reader's move action does. */
+  move: (by: -1 | 1) => void;
+};
+
+export type SortableGridProps<T> = {
+  data: readonly T[];
+  keyOf: (item: T) => string;
+  renderItem: (info: SortableItemInfo<T>) => ReactElement;
+  /** One column makes a list. */
+  columns?: number;
+  /** A drag starts on the item's `SortableHandle` only; otherwise anywhere on the item. */
+  byHandle?: boolean;
+  /** The scroll view around the grid, which scrolls while an item is held near its edge. */
+  scrollableRef?: AnimatedRef<Animated.ScrollView>;
+  onDragBegin?: () => void;
+  /** The new order after a drop or a move action; `null` when a drop left it as it was. */
+  onDragEnd: (order: T[] | null) => void;
+};
+
+// A handle lifts its item at once; a whole item lifts after a hold, so a swipe over it still
+// scrolls the screen and a tap still reaches its buttons.
+const HOLD_MS = 200;
+
+/**
+ * Items reordered by dragging, on phones and on the web: a column (one column) or a grid.
+ * Screen readers move an item through `move` instead.
+ */
+export function SortableGrid<T>({
+  data,
+  keyOf,
+  renderItem,
+  columns = 1,
+  byHandle = false,
+  scrollableRef,
+  onDragBegin,
+  onDragEnd,
+}: SortableGridProps<T>) {
+  const count = data.length;
+  const moveBy = (index: number, by: -1 | 1) => {
+    const to = index + by;
+    if (to >= 0 && to < count) onDragEnd(moveItem(data, index, to));
+  };
+  return (
+    <Sortable.Grid
+      data={data as T[]}
+      keyExtractor={keyOf}
+      columns={columns}
+      customHandle={byHandle}
+      dragActivationDelay={byHandle ? 0 : HOLD_MS}
+      activeItemScale={1.03}
+      inactiveItemOpacity={1}
+      overDrag="vertical"
+      scrollableRef={scrollableRef}
+      onDragStart={onDragBegin}
+      onDragEnd={({ data: order, fromIndex, toIndex }: SortableGridDragEndParams<T>) =>
+        onDragEnd(fromIndex === toIndex ? null : order)
+      }
+      renderItem={({ item, index }) =>
+        renderItem({ item, index, count, move: (by) => moveBy(index, by) })
+      }
+    />
+  );
+}
+
+/** The part of an item that starts its drag, in a grid made `byHandle`. */
+export const SortableHandle = Sortable.Handle;
