@@ -8,16 +8,26 @@ const MINUTE = 60 * 1000;
  * The demo user's work for today: a few of each of the dashboard's kinds, timed between the seed's
  * moment and the end of its local day, so the dashboard shows them whenever the stand-in starts.
  */
-export function seedDashboard(store: Store, now: Date): void {
+export function seedDashboard(store: Store, clock: Date): void {
   const user = store.users.get('101');
   if (!user?.agentId) return;
   const agentId = user.agentId;
-  const endOfDay = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999);
+  // The dashboard shows from an hour ago to the end of that hour's day, which in the first hour
+  // after midnight is still yesterday: the work goes into the day it shows.
+  const hourAgo = clock.getTime() - 60 * MINUTE;
+  const day = new Date(hourAgo);
+  const endOfDay = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59, 999);
+  const now =
+    clock > endOfDay ? new Date((hourAgo + endOfDay.getTime()) / 2) : new Date(clock.getTime());
   const span = endOfDay.getTime() - now.getTime();
   /** A moment the given share of the way from now to the end of the day. */
   const later = (share: number, plusMinutes = 0) =>
     new Date(now.getTime() + span * share + plusMinutes * MINUTE).toISOString();
-  const before = (minutes: number) => new Date(now.getTime() - minutes * MINUTE).toISOString();
+  /** Minutes ago, but never back beyond the first half of the dashboard's hour. */
+  const before = (minutes: number) =>
+    new Date(
+      Math.max(now.getTime() - minutes * MINUTE, (hourAgo + now.getTime()) / 2),
+    ).toISOString();
   const created = daysAgo(now, 3);
 
   const listings = [...store.properties.values()].filter((property) =>

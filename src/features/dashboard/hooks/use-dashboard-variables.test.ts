@@ -1,3 +1,8 @@
+import { createStore } from '@server/store';
+
+import { createTestClient } from '@/test/apollo';
+
+import { GET_TODAYS_DASHBOARD_GQL } from '../graphql/dashboard-documents';
 import { dashboardVariables } from './use-dashboard-variables';
 
 const USER = { id: '101', agent: { id: '201' } };
@@ -23,5 +28,30 @@ describe("the dashboard's window", () => {
     expect(variables.startBefore).toBe(iso(2026, 5, 14, 23, 59, 59, 999));
     expect(variables.contractDate).toBe('2026-06-14');
     expect(variables.startAfter).toMatch(/\.\d{3}Z$/);
+  });
+});
+
+describe("the stand-in's work for today", () => {
+  it.each([
+    ['mid-morning', new Date(2026, 5, 15, 10, 0)],
+    ['a minute before midnight', new Date(2026, 5, 15, 23, 59)],
+    ['just after midnight', new Date(2026, 5, 15, 0, 5)],
+    ['late in the first hour', new Date(2026, 5, 15, 0, 55)],
+  ])('falls in the window the dashboard asks for, %s', async (_, now) => {
+    const store = createStore({ now });
+    const { data } = await createTestClient({ store }).query({
+      query: GET_TODAYS_DASHBOARD_GQL,
+      variables: dashboardVariables(now, USER),
+    });
+    const shown = (['inspections', 'events', 'contracts', 'enquiries'] as const).map((kind) => [
+      kind,
+      data![kind].nodes.length > 0,
+    ]);
+    expect(shown).toEqual([
+      ['inspections', true],
+      ['events', true],
+      ['contracts', true],
+      ['enquiries', true],
+    ]);
   });
 });
