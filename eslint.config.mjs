@@ -5,6 +5,24 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const ALIAS_PATTERNS = [{ group: ['../../*/src/*'], message: 'Use the @/ alias across layers.' }];
+
+const PLATFORM_PATHS = [
+  { name: 'expo-secure-store', message: 'Use @/platform.' },
+  { name: 'expo-device', message: 'Use @/platform.' },
+  { name: 'expo-image-picker', message: 'Use @/platform.' },
+  { name: 'expo-document-picker', message: 'Use @/platform.' },
+  { name: 'expo-file-system', message: 'Use @/platform.' },
+  { name: 'expo-sharing', message: 'Use @/platform.' },
+  { name: 'expo-sms', message: 'Use @/platform.' },
+  { name: 'expo-clipboard', message: 'Use @/platform.' },
+  {
+    name: 'react-native',
+    importNames: ['Alert'],
+    message: 'Use showAlert of @/platform/alert: it shows on the web too.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -47,10 +65,7 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../../*/src/*'], message: 'Use the @/ alias across layers.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: ALIAS_PATTERNS }],
     },
   },
   {
@@ -101,6 +116,8 @@ export default tseslint.config(
           pattern: 'src/features/*',
           capture: ['feature'],
         },
+        // The kit's primitives (no query, no route) sit under ui/; the record widgets beside it.
+        { type: 'kit-ui', mode: 'full', pattern: ['src/kit/ui/**', 'lint-fixtures/src/kit/ui/**'] },
         { type: 'kit', mode: 'full', pattern: ['src/kit/**', 'lint-fixtures/src/kit/**'] },
         { type: 'data', mode: 'full', pattern: ['src/data/**', 'lint-fixtures/src/data/**'] },
         { type: 'domain', mode: 'full', pattern: ['src/domain/**', 'lint-fixtures/src/domain/**'] },
@@ -116,9 +133,13 @@ export default tseslint.config(
           message: '${file.type} may not import ${dependency.type}',
           rules: [
             { from: 'test', allow: ['*'] },
-            { from: 'app', allow: ['app', 'feature', 'kit', 'data', 'domain', 'platform'] },
-            { from: 'feature', allow: ['feature', 'kit', 'data', 'domain', 'platform'] },
-            { from: 'kit', allow: ['kit', 'data', 'domain', 'platform'] },
+            {
+              from: 'app',
+              allow: ['app', 'feature', 'kit', 'kit-ui', 'data', 'domain', 'platform'],
+            },
+            { from: 'feature', allow: ['feature', 'kit', 'kit-ui', 'data', 'domain', 'platform'] },
+            { from: 'kit', allow: ['kit', 'kit-ui', 'data', 'domain', 'platform'] },
+            { from: 'kit-ui', allow: ['kit-ui', 'data', 'domain', 'platform'] },
             { from: 'data', allow: ['data', 'domain', 'platform'] },
             { from: 'domain', allow: ['domain'] },
             { from: 'platform', allow: ['platform'] },
@@ -164,31 +185,77 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/kit/**', 'src/data/**', 'lint-fixtures/src/kit/**', 'lint-fixtures/src/data/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: PLATFORM_PATHS, patterns: ALIAS_PATTERNS }],
+    },
+  },
+  {
+    // Features and the root draw text and presses through the kit and reach it by its one door.
     files: [
-      'src/kit/**',
       'src/features/**',
       'src/app/**',
-      'src/data/**',
-      'lint-fixtures/src/kit/**',
-      'lint-fixtures/src/data/**',
+      'lint-fixtures/src/features/**',
+      'lint-fixtures/src/app/**',
     ],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: 'expo-secure-store', message: 'Use @/platform.' },
-            { name: 'expo-device', message: 'Use @/platform.' },
-            { name: 'expo-image-picker', message: 'Use @/platform.' },
-            { name: 'expo-document-picker', message: 'Use @/platform.' },
-            { name: 'expo-file-system', message: 'Use @/platform.' },
-            { name: 'expo-sharing', message: 'Use @/platform.' },
-            { name: 'expo-sms', message: 'Use @/platform.' },
-            { name: 'expo-clipboard', message: 'Use @/platform.' },
+            ...PLATFORM_PATHS,
             {
               name: 'react-native',
-              importNames: ['Alert'],
-              message: 'Use showAlert of @/platform/alert: it shows on the web too.',
+              importNames: [
+                'Text',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableNativeFeedback',
+                'TouchableWithoutFeedback',
+              ],
+              message: 'Use the kit: Text from @/kit draws in the theme; press with Pressable.',
+            },
+          ],
+          patterns: [
+            ...ALIAS_PATTERNS,
+            { group: ['@/kit/*'], message: 'Import the kit through @/kit, its one front door.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The root and the tests keep the platform rules without the kit's front door.
+    files: ['src/features/**/*.test.{ts,tsx}', 'src/app/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: PLATFORM_PATHS, patterns: ALIAS_PATTERNS }],
+    },
+  },
+  {
+    files: ['src/kit/ui/**', 'lint-fixtures/src/kit/ui/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: PLATFORM_PATHS,
+          patterns: [
+            ...ALIAS_PATTERNS,
+            {
+              group: ['@apollo/client', '@apollo/client/*'],
+              message: 'A kit primitive runs no query: that belongs in a kit widget.',
+            },
+            {
+              group: [
+                '@/data',
+                '@/data/*',
+                '!@/data/config',
+                '!@/data/crash-reporter',
+                '!@/data/update-context',
+              ],
+              message:
+                'A kit primitive runs no query and opens no route: that belongs in a kit widget.',
             },
           ],
         },

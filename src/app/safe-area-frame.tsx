@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const TOP_STRIP_COLOUR = '#2b3643';
-export const TOP_STRIP_UPDATE_COLOUR = '#EF4444';
+import { lightPalette } from '@/kit';
+
+// The same in both palettes: the strip keeps the brand's colours in every theme.
+export const TOP_STRIP_COLOUR = lightPalette.brand;
+export const TOP_STRIP_UPDATE_COLOUR = lightPalette.updateStrip;
 
 export type SafeAreaFrameProps = { updateNeeded: boolean; children: ReactNode };
 

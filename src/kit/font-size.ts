@@ -1,11 +1,13 @@
+import { TypeScale } from './theme/tokens';
+
 /** Shared font sizes; also used as icon sizes and in sums such as a line height of SIXTEEN + 2. */
 export const FontSize = {
-  TWELVE: 12,
-  FOURTEEN: 14,
-  SIXTEEN: 16,
-  SEVENTEEN: 17,
-  EIGHTEEN: 18,
-  TWENTY: 20,
+  TWELVE: TypeScale.caption,
+  FOURTEEN: TypeScale.small,
+  SIXTEEN: TypeScale.body,
+  SEVENTEEN: TypeScale.title,
+  EIGHTEEN: TypeScale.large,
+  TWENTY: TypeScale.heading,
 } as const;
 
 export type FontSize = (typeof FontSize)[keyof typeof FontSize];

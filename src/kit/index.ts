@@ -106,6 +106,8 @@ export {
   safeLinkUrl,
   type SectionHeaderProps,
   type SpacerProps,
+  Text,
+  type TextProps,
   type ThumbnailFallbackProps,
 } from './primitives';
 export {
@@ -131,6 +133,10 @@ export {
   getTheme,
   lightPalette,
   type Palette,
+  Radius,
+  Spacing,
   ThemeProvider,
+  TypeScale,
+  type TypeSize,
   useTheme,
 } from './theme';

@@ -13,7 +13,10 @@ export function ForgotPasswordScreen() {
   const palette = useLoginPalette();
   const insets = useSafeAreaInsets();
   return (
-    <View testID="forgot-password-screen" style={styles.screen}>
+    <View
+      testID="forgot-password-screen"
+      style={[styles.screen, { backgroundColor: palette.brand }]}
+    >
       <WebPage
         url={forgotPasswordUrl()}
         style={styles.page}
@@ -35,7 +38,7 @@ export function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#2b3643' },
+  screen: { flex: 1 },
   page: { flex: 1 },
   close: {
     position: 'absolute',

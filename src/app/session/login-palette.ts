@@ -1,8 +1,11 @@
+import { lightPalette } from '@/kit';
+
 /** The signed-out screens keep these colours whatever the theme. */
 export const LOGIN_PALETTE = {
-  surfacePrimary: 'white',
-  surfaceSecondary: '#E5E7EB',
-  textSecondary: '#4B5563',
+  surfacePrimary: lightPalette.surfacePrimary,
+  surfaceSecondary: lightPalette.surfaceSecondary,
+  textSecondary: lightPalette.textSecondary,
+  brand: lightPalette.brand,
 } as const;
 
 export function useLoginPalette(): typeof LOGIN_PALETTE {

@@ -70,12 +70,15 @@ export function LoginScreen() {
       testID="login-screen"
       source={IMAGES.login_background}
       resizeMode="cover"
-      style={[styles.background, { width, minHeight: height }]}
+      style={[
+        styles.background,
+        { width, minHeight: height, backgroundColor: palette.surfaceSecondary },
+      ]}
       imageStyle={styles.backgroundImage}
     >
       {loading ? (
         <View style={styles.centred}>
-          <LoadingIndicator color="#2b3643" testID="login-loading" />
+          <LoadingIndicator color={palette.brand} testID="login-loading" />
         </View>
       ) : (
         <ScrollView
@@ -189,7 +192,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: '#e5e7eb', justifyContent: 'center' },
+  background: { flex: 1, justifyContent: 'center' },
   backgroundImage: { width: '100%', height: '100%' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: {

@@ -35,7 +35,7 @@ export function CallerId() {
         />
         <Text style={styles.wordmark}>
           <Text style={[styles.kavex, { color: palette.textPrimary }]}>kavex</Text>
-          <Text style={styles.callerIdWord}>callerID</Text>
+          <Text style={[styles.callerIdWord, { color: palette.brandAccent }]}>callerID</Text>
         </Text>
       </View>
       <Icon icon="angleRight" size={14} />
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   callerIdIcon: { width: 28, height: 28 },
   wordmark: { fontSize: FontSize.TWENTY },
   kavex: { fontFamily: 'Exo2-ExtraBoldItalic', fontSize: FontSize.TWENTY },
-  callerIdWord: { fontFamily: 'Exo2-MediumItalic', fontSize: FontSize.TWENTY, color: '#35aa47' },
+  callerIdWord: { fontFamily: 'Exo2-MediumItalic', fontSize: FontSize.TWENTY },
   small: { fontSize: FontSize.TWELVE },
   marker: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
 });

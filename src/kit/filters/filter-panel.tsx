@@ -52,6 +52,7 @@ export function FilterPanel({
         {
           top: insets.top + HEADER_HEIGHT,
           backgroundColor: palette.surfacePrimary,
+          shadowColor: palette.shadow,
           transform: [{ translateY: position }],
         },
       ]}
@@ -90,7 +91,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
     elevation: 3,
     paddingBottom: 15,
-    shadowColor: '#000',
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

@@ -75,7 +75,12 @@ export function ScreenHeader({
         testID={`${testID}-status-strip`}
         style={{ height: insets.top, backgroundColor: statusColor }}
       />
-      <View style={[styles.bar, { backgroundColor: palette.headerPrimary }]}>
+      <View
+        style={[
+          styles.bar,
+          { backgroundColor: palette.headerPrimary, shadowColor: palette.shadow },
+        ]}
+      >
         <View style={[styles.side, styles.left]}>
           {loading ? null : topLevel ? (
             <Pressable
@@ -156,7 +161,6 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000',
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

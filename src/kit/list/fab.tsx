@@ -45,7 +45,11 @@ export function Fab({ handlePress, icon, accessibilityLabel, testID = 'fab' }: F
       style={[
         styles.fab,
         // The light colours in both themes: the dark primary leaves the icon too little contrast.
-        { backgroundColor: lightPalette.primary, bottom: MARGIN + keyboardHeight },
+        {
+          backgroundColor: lightPalette.primary,
+          shadowColor: palette.shadow,
+          bottom: MARGIN + keyboardHeight,
+        },
         !isLightPalette(palette) && { borderWidth: 1, borderColor: lightPalette.grey },
       ]}
     >
@@ -65,7 +69,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
     elevation: 4,
-    shadowColor: '#000',
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -14,4 +14,5 @@ export { Label, type LabelProps } from './label';
 export { LoadingIndicator, type LoadingIndicatorProps } from './loading-indicator';
 export { SectionHeader, type SectionHeaderProps } from './section-header';
 export { Spacer, type SpacerProps } from './spacer';
+export { Text, type TextProps } from './text';
 export { ThumbnailFallback, type ThumbnailFallbackProps } from './thumbnail-fallback';

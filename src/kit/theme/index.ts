@@ -8,3 +8,4 @@ export {
   type ThemeChoice,
 } from './palettes';
 export { ThemeProvider, type ThemeProviderProps, useTheme } from './theme-context';
+export { Radius, Spacing, TypeScale, type TypeSize } from './tokens';

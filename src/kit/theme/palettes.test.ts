@@ -15,8 +15,8 @@ describe('getTheme', () => {
     expect(getTheme({ theme, systemScheme })).toBe(expected);
   });
 
-  it('defines the same thirty keys in both palettes', () => {
-    expect(Object.keys(lightPalette)).toHaveLength(30);
+  it('defines the same keys in both palettes', () => {
+    expect(Object.keys(lightPalette)).toHaveLength(36);
     expect(Object.keys(darkPalette)).toEqual(Object.keys(lightPalette));
   });
 });

@@ -29,6 +29,16 @@ export type Palette = {
   readonly deEmphasisedButton: string;
   readonly noResultsFound: string;
   readonly loadingIndicator: string;
+  /** Drop shadows, dark in every theme. */
+  readonly shadow: string;
+  /** The brand's navy and green, which the signed-out screens and the caller-ID mark keep in every theme. */
+  readonly brand: string;
+  readonly brandAccent: string;
+  /** The strip behind the status bar while an update is needed. */
+  readonly updateStrip: string;
+  /** A QR code stays dark on light in every theme, or phones cannot read it. */
+  readonly codeLight: string;
+  readonly codeDark: string;
 };
 
 export const lightPalette: Palette = Object.freeze({
@@ -62,6 +72,12 @@ export const lightPalette: Palette = Object.freeze({
   deEmphasisedButton: '#e5e5e5',
   noResultsFound: '#dfe1e6',
   loadingIndicator: '#2b3643',
+  shadow: '#000',
+  brand: '#2b3643',
+  brandAccent: '#35aa47',
+  updateStrip: '#EF4444',
+  codeLight: '#FFFFFF',
+  codeDark: '#000000',
 });
 
 export const darkPalette: Palette = Object.freeze({
@@ -96,6 +112,12 @@ export const darkPalette: Palette = Object.freeze({
   deEmphasisedButton: '#6e6e6e',
   noResultsFound: '#474747',
   loadingIndicator: '#6e78ff',
+  shadow: '#000',
+  brand: '#2b3643',
+  brandAccent: '#35aa47',
+  updateStrip: '#EF4444',
+  codeLight: '#FFFFFF',
+  codeDark: '#000000',
 });
 
 export type ThemeChoice = 'system' | 'light' | 'dark';

@@ -81,7 +81,10 @@ export function ActivityFeedItem({
       <ActivityFeedItemFooter item={item} showAssociations={showAssociations} />
     </>
   );
-  const frame = [styles.card, { backgroundColor: palette.surfacePrimary }];
+  const frame = [
+    styles.card,
+    { backgroundColor: palette.surfacePrimary, shadowColor: palette.shadow },
+  ];
   const id = testID ?? `activity-item-${item.id}`;
   if (!pressable) {
     return (
@@ -109,7 +112,6 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     padding: 12,
     borderRadius: 8,
-    shadowColor: '#000',
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useTheme } from '@/kit';
+
 import type { QrMatrix } from './qr-encoder';
 
 /** One square sub-path per dark module, in module units. */
@@ -24,6 +26,7 @@ export type QrCodeImageProps = {
 
 /** The drawing of a QR code; its encoder loads with the first code shown, never at start-up. */
 export function QrCodeImage({ value, size, placeholder }: QrCodeImageProps) {
+  const palette = useTheme();
   const [matrix, setMatrix] = useState<{ value: string; matrix: QrMatrix }>();
   useEffect(() => {
     let active = true;
@@ -39,8 +42,8 @@ export function QrCodeImage({ value, size, placeholder }: QrCodeImageProps) {
   const modules = matrix.matrix.size;
   return (
     <Svg testID="qr-code-drawing" width={size} height={size} viewBox={`0 0 ${modules} ${modules}`}>
-      <Path d={`M0 0h${modules}v${modules}h-${modules}z`} fill="#FFFFFF" />
-      <Path d={qrPath(matrix.matrix)} fill="#000000" />
+      <Path d={`M0 0h${modules}v${modules}h-${modules}z`} fill={palette.codeLight} />
+      <Path d={qrPath(matrix.matrix)} fill={palette.codeDark} />
     </Svg>
   );
 }

@@ -72,7 +72,7 @@ export function QrCodeTab({ id }: QrCodeTabProps) {
               accessible
               accessibilityRole="image"
               accessibilityLabel="Check-in QR code"
-              style={styles.codeBox}
+              style={[styles.codeBox, { backgroundColor: palette.codeLight }]}
             >
               <QrCodeImage
                 value={inspection.checkInUrl}
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 15 },
   title: { fontFamily: 'open-sans-bold', fontSize: 20, textAlign: 'center' },
   line: { fontFamily: 'open-sans-regular', fontSize: 16, textAlign: 'center', marginVertical: 4 },
-  codeBox: { padding: 20, marginVertical: 15, backgroundColor: '#FFFFFF', borderRadius: 8 },
+  codeBox: { padding: 20, marginVertical: 15, borderRadius: 8 },
   missing: { alignSelf: 'stretch', marginVertical: 15 },
   instructions: { alignSelf: 'stretch' },
   instruction: { fontFamily: 'open-sans-regular', fontSize: 16, marginLeft: 25, marginVertical: 2 },

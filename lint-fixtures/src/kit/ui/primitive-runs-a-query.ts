@@ -1,0 +1,4 @@
+// expect: no-restricted-imports
+import { useQuery } from '@apollo/client/react';
+
+export const useAnything = useQuery;
