@@ -239,7 +239,14 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: PLATFORM_PATHS,
+          paths: [
+            ...PLATFORM_PATHS,
+            {
+              name: '@/data',
+              message:
+                'A kit primitive runs no query and opens no route: that belongs in a kit widget.',
+            },
+          ],
           patterns: [
             ...ALIAS_PATTERNS,
             {
@@ -248,7 +255,6 @@ export default tseslint.config(
             },
             {
               group: [
-                '@/data',
                 '@/data/*',
                 '!@/data/config',
                 '!@/data/crash-reporter',
