@@ -4,16 +4,19 @@ import {
   EDITOR_PLUGINS,
   EDITOR_SCRIPT,
   EDITOR_SCRIPT_LICENCE,
-} from '../src/kit/rich-text/editor-assets.generated';
-import { mergeEditorConfig, type RichTextEditorConfig } from '../src/kit/rich-text/editor-config';
-import { buildEditorPage } from '../src/kit/rich-text/editor-page';
+} from '../src/kit/ui/rich-text/editor-assets.generated';
+import {
+  mergeEditorConfig,
+  type RichTextEditorConfig,
+} from '../src/kit/ui/rich-text/editor-config';
+import { buildEditorPage } from '../src/kit/ui/rich-text/editor-page';
 import {
   buildPlaceholderScript,
   buildSetContentScript,
   type EditorReport,
   parseEditorReport,
-} from '../src/kit/rich-text/editor-scripts';
-import { RICH_TEXT_BLUR_SCRIPT } from '../src/kit/rich-text/rich-text-editor-ref';
+} from '../src/kit/ui/rich-text/editor-scripts';
+import { RICH_TEXT_BLUR_SCRIPT } from '../src/kit/ui/rich-text/rich-text-editor-ref';
 import { BRIDGE_KEY, withWebBridge } from '../src/platform/web-view-bridge';
 import { expect, expectAccessible, test } from './support';
 

@@ -1,4 +1,4 @@
-import { darkPalette, lightPalette } from '../src/kit/theme/palettes';
+import { darkPalette, lightPalette } from '../src/kit/ui/theme/palettes';
 import { DEMO_USERS, expect, test } from './support';
 
 function rgb(hex: string): string {

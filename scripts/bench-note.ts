@@ -12,7 +12,7 @@ import { chromium, type Page } from 'playwright-core';
 import { createStandInApp } from '../server/app';
 import { DEMO_USERS } from '../server/demo-users';
 import type { Store } from '../server/store';
-import { parseHtml } from '../src/kit/primitives/html/parse-html';
+import { parseHtml } from '../src/kit/ui/primitives/html/parse-html';
 import { median, print, urlOf, workFolder } from './web-bench';
 import { exportWeb, findChromium, root, serveExport } from './web-export';
 

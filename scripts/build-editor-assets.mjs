@@ -66,4 +66,4 @@ export const EDITOR_PLUGINS: readonly string[] = ${JSON.stringify(PLUGINS)};
 export const EDITOR_SCRIPT = ${JSON.stringify(forScriptElement(script))};
 `;
 
-writeFileSync(join(root, 'src/kit/rich-text/editor-assets.generated.ts'), output);
+writeFileSync(join(root, 'src/kit/ui/rich-text/editor-assets.generated.ts'), output);

@@ -8,9 +8,9 @@ import { join } from 'node:path';
 const FONT_IMPORT = /import \{ (\w+) \} from '@expo-google-fonts\/([\w-]+\/\w+)'/g;
 export const PRELOADS_MARK = '<!-- font preloads -->';
 
-/** The exported paths of the font files that `src/kit/theme/fonts.ts` imports. */
+/** The exported paths of the font files that `src/kit/ui/theme/fonts.ts` imports. */
 export function fontPreloadPaths(root: string): string[] {
-  const source = readFileSync(join(root, 'src/kit/theme/fonts.ts'), 'utf8');
+  const source = readFileSync(join(root, 'src/kit/ui/theme/fonts.ts'), 'utf8');
   return [...source.matchAll(FONT_IMPORT)].map(([, name, folder]) => {
     const file = `node_modules/@expo-google-fonts/${folder}/${name}.ttf`;
     const hash = createHash('md5')

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { darkPalette, ThemeProvider } from '@/kit/theme';
+import { darkPalette, ThemeProvider } from '@/kit/ui/theme';
 import { loadFonts } from '@/platform/fonts';
 import { useNetworkConnected } from '@/platform/network-status';
 import { splashScreen } from '@/platform/splash-screen';

@@ -4,11 +4,23 @@ import { AssociationField } from './association';
 import { associationButtons } from './association-cards';
 import { CommunicationBar } from './bulk-selection';
 import { PhoneNumberPicker } from './call';
-import { Picker, RadioButtons, RadioGroup } from './choice';
 import { ContactPicker } from './contact-picker';
 import { CustomFields } from './custom-fields';
-import { DateTime, DateTimePicker } from './date-time';
-import { FontSize } from './font-size';
+import { Fab, IndexSearch, List } from './list';
+import { MultiAssociationPicker } from './multi-association-picker';
+import { MultiPicker } from './multi-picker';
+import { NoteTypeSelector } from './new-activity-menu';
+import { OfficePicker, UserPicker } from './office-user-pickers';
+import { PickerWithFreeText, PipelinePicker, PipelineStagePicker } from './pipeline-pickers';
+import { PropertiesPicker } from './properties-picker';
+import { ReconzPicker } from './reconz-picker';
+import { StandardContactItem } from './record-rows';
+import { AboutPermissions, Permissions } from './sharing';
+import { FromPicker } from './sms-sender';
+import { SuburbField, SuburbPicker } from './suburb';
+import { TemplatePicker } from './template-picker';
+import { Picker, RadioButtons, RadioGroup } from './ui/choice';
+import { DateTime, DateTimePicker } from './ui/date-time';
 import {
   ChipsWrapper,
   FormContent,
@@ -16,28 +28,13 @@ import {
   FormText,
   InputCell,
   KeyboardTypeToggle,
-} from './form';
-import { Header, ViewHeader } from './headers';
-import { Icon } from './icons';
-import { Fab, IndexSearch, List } from './list';
-import { ListItem, RemoveButton } from './list-item';
-import { MultiAssociationPicker } from './multi-association-picker';
-import { MultiPicker } from './multi-picker';
-import { NoteTypeSelector } from './new-activity-menu';
-import {
-  Banner,
-  Collapsible,
-  DataRow,
-  ErrorBox,
-  Info,
-  KeyboardAvoidingBody,
-  Space,
-  StandardContactItem,
-  Tags,
-} from './notices';
-import { CurrencyInput, RangeInput, Stepper, ValueWithUnits } from './number';
-import { OfficePicker, UserPicker } from './office-user-pickers';
-import { PickerWithFreeText, PipelinePicker, PipelineStagePicker } from './pipeline-pickers';
+} from './ui/form';
+import { Collapsible } from './ui/form';
+import { Header, ViewHeader } from './ui/headers';
+import { Icon } from './ui/icons';
+import { ListItem, RemoveButton } from './ui/list-item';
+import { Banner, DataRow, ErrorBox, Info, KeyboardAvoidingBody, Space, Tags } from './ui/notices';
+import { CurrencyInput, RangeInput, Stepper, ValueWithUnits } from './ui/number';
 import {
   AddListItemButton,
   Avatar,
@@ -52,17 +49,12 @@ import {
   SectionHeader,
   Spacer,
   ThumbnailFallback,
-} from './primitives';
-import { PropertiesPicker } from './properties-picker';
-import { ReconzPicker } from './reconz-picker';
-import { RichTextCell, RichTextEditor } from './rich-text';
-import { AboutPermissions, Permissions } from './sharing';
-import { Modal, NoResultsFound, Search, SlideUp } from './sheets';
-import { FromPicker } from './sms-sender';
-import { SuburbField, SuburbPicker } from './suburb';
-import { SwipeableButton, SwipeDelete } from './swipe';
-import { Tabs } from './tabs';
-import { TemplatePicker } from './template-picker';
+} from './ui/primitives';
+import { RichTextCell, RichTextEditor } from './ui/rich-text';
+import { Modal, NoResultsFound, Search, SlideUp } from './ui/sheets';
+import { SwipeableButton, SwipeDelete } from './ui/swipe';
+import { Tabs } from './ui/tabs';
+import { FontSize } from './ui/theme/font-size';
 
 /** The kit's shared components and font sizes under fixed keys; screens take them from here. */
 export const COMPONENT_KIT = Object.freeze({

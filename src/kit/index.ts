@@ -7,12 +7,10 @@ export {
   getPills,
   getSign,
 } from './association-cards';
-export { AssociationChips } from './association-chips';
 export { useCallLogPrompt } from './call';
 export { COMPONENT_KIT, type ComponentKit } from './component-kit';
 export { EmptyPickerHint, type EmptyPickerHintProps } from './contact-picker';
 export { type CustomField, CustomFieldType } from './custom-fields';
-export { TimeRangeRows, type TimeRangeRowsProps } from './date-time';
 export {
   type FilterDefinition,
   FilterPanel,
@@ -20,7 +18,25 @@ export {
   getFilterSet,
   useUsersTeamsOfficesFilters,
 } from './filters';
-export { FontSize } from './font-size';
+export {
+  EventAssociationType,
+  type EventInitialParams,
+  getEventInitialParams,
+  MANAGE_CONTACT_INSUFFICIENT_PERMISSION,
+} from './new-activity-menu';
+export { PipelineSearchSheet, type PipelineSearchSheetProps } from './pipeline-pickers';
+export { type StandardContact, type StandardContactItemProps } from './record-rows';
+export {
+  AppraisalRow,
+  type ContractMilestones,
+  ContractRow,
+  contractRowHelpers,
+  type ContractRowRecord,
+  PropertyRow,
+} from './record-rows';
+export { SmsSenderType } from './sms-sender';
+export { AssociationChips } from './ui/association-chips';
+export { TimeRangeRows, type TimeRangeRowsProps } from './ui/date-time';
 export type {
   ChipsWrapperProps,
   EditorScreenProps,
@@ -34,22 +50,23 @@ export type {
   InputComponentCord,
   KeyboardTypeToggleProps,
   LabelledTextInputProps,
-} from './form';
+} from './ui/form';
 export {
   EditorScreen,
   LabelledTextInput,
   useFormState,
   validationErrors,
   valuesDiffer,
-} from './form';
+} from './ui/form';
+export { type CollapsibleProps } from './ui/form';
 export {
   type HeaderProps,
   ScreenHeader,
   type ScreenHeaderAction,
   type ScreenHeaderProps,
   type ViewHeaderProps,
-} from './headers';
-export { useDebounce, useOneTimeHint } from './hooks';
+} from './ui/headers';
+export { useDebounce, useOneTimeHint } from './ui/hooks';
 export {
   getColorisedXml,
   type IconFamily,
@@ -57,18 +74,17 @@ export {
   type IconProps,
   isIconName,
   lightenColor,
-} from './icons';
-export type { ListItemProps, Pill, RemoveButtonProps, RowButton, SecondaryLine } from './list-item';
-export {
-  EventAssociationType,
-  type EventInitialParams,
-  getEventInitialParams,
-  MANAGE_CONTACT_INSUFFICIENT_PERMISSION,
-} from './new-activity-menu';
+} from './ui/icons';
+export type {
+  ListItemProps,
+  Pill,
+  RemoveButtonProps,
+  RowButton,
+  SecondaryLine,
+} from './ui/list-item';
 export {
   AlertType,
   type BannerProps,
-  type CollapsibleProps,
   confirmAreYouSure,
   type DataRowProps,
   type ErrorBoxProps,
@@ -79,11 +95,8 @@ export {
   RetryErrorBox,
   type RetryErrorBoxProps,
   type SpaceProps,
-  type StandardContact,
-  type StandardContactItemProps,
   type TagsProps,
-} from './notices';
-export { PipelineSearchSheet, type PipelineSearchSheetProps } from './pipeline-pickers';
+} from './ui/notices';
 export {
   type AddListItemButtonProps,
   type AvatarProps,
@@ -109,24 +122,15 @@ export {
   Text,
   type TextProps,
   type ThumbnailFallbackProps,
-} from './primitives';
-export {
-  AppraisalRow,
-  type ContractMilestones,
-  ContractRow,
-  contractRowHelpers,
-  type ContractRowRecord,
-  PropertyRow,
-} from './record-rows';
+} from './ui/primitives';
 export {
   RICH_TEXT_BLUR_SCRIPT,
   type RichTextCellProps,
   type RichTextEditorConfig,
   type RichTextEditorProps,
   RichTextEditorRef,
-} from './rich-text';
-export { SmsSenderType } from './sms-sender';
-export { Tab, Tabs, useTabShown } from './tabs';
+} from './ui/rich-text';
+export { Tab, Tabs, useTabShown } from './ui/tabs';
 export {
   darkPalette,
   FONTS,
@@ -139,4 +143,5 @@ export {
   TypeScale,
   type TypeSize,
   useTheme,
-} from './theme';
+} from './ui/theme';
+export { FontSize } from './ui/theme/font-size';

@@ -21,7 +21,7 @@ import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-contex
 import Toast from 'react-native-toast-message';
 
 import { UpdateContext, type UpdateInfo } from '@/data/update-context';
-import { lightPalette, type Palette, ThemeProvider } from '@/kit/theme';
+import { lightPalette, type Palette, ThemeProvider } from '@/kit/ui/theme';
 
 import { createTestClient } from './apollo';
 import { drawnIn } from './pushed-route';

@@ -57,7 +57,7 @@ jest.mock('@/platform/web-view', () =>
 
 // The editor script is a large generated module that only a real page can run; a small stand-in
 // keeps the suites fast. The browser journey loads the real one.
-jest.mock('@/kit/rich-text/editor-assets.generated', () => ({
+jest.mock('@/kit/ui/rich-text/editor-assets.generated', () => ({
   EDITOR_SCRIPT_VERSION: 'test',
   EDITOR_SCRIPT_LICENCE: 'MIT',
   EDITOR_PLUGINS: ['autoresize', 'lists', 'link', 'image'],

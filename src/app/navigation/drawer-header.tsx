@@ -2,10 +2,10 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { FontSize } from '@/kit/font-size';
-import { IMAGES } from '@/kit/images';
-import { Avatar, Label } from '@/kit/primitives';
-import { useTheme } from '@/kit/theme';
+import { Avatar, Label } from '@/kit/ui/primitives';
+import { IMAGES } from '@/kit/ui/primitives/images';
+import { useTheme } from '@/kit/ui/theme';
+import { FontSize } from '@/kit/ui/theme/font-size';
 
 import { GET_USER_DETAILS_GQL } from './get-user-details';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FontSize } from '@/kit/font-size';
-import { Icon } from '@/kit/icons';
-import { Label } from '@/kit/primitives';
-import { useTheme } from '@/kit/theme';
+import { Icon } from '@/kit/ui/icons';
+import { Label } from '@/kit/ui/primitives';
+import { useTheme } from '@/kit/ui/theme';
+import { FontSize } from '@/kit/ui/theme/font-size';
 
 export type DrawerItemProps = {
   text: string;

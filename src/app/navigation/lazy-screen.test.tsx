@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { lightPalette, ThemeProvider } from '@/kit/theme';
+import { lightPalette, ThemeProvider } from '@/kit/ui/theme';
 
 import { lazyScreen } from './lazy-screen';
 

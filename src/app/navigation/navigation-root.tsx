@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/data/navigation/navigation-ref';
-import { isLightPalette, type Palette, useTheme } from '@/kit/theme';
+import { isLightPalette, type Palette, useTheme } from '@/kit/ui/theme';
 
 import { linking } from './linking';
 import { RootStack } from './root-stack';

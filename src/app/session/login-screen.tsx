@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 
 import { useHolder } from '@/data/holder';
-import { IMAGES } from '@/kit/images';
-import { LoadingIndicator } from '@/kit/primitives/loading-indicator';
-import { Spacer } from '@/kit/primitives/spacer';
+import { IMAGES } from '@/kit/ui/primitives/images';
+import { LoadingIndicator } from '@/kit/ui/primitives/loading-indicator';
+import { Spacer } from '@/kit/ui/primitives/spacer';
 import { useNetworkConnected } from '@/platform/network-status';
 
 import { signedInArea } from '../signed-in-code';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/kit/headers';
-import { useTheme } from '@/kit/theme';
+import { ScreenHeader } from '@/kit/ui/headers';
+import { useTheme } from '@/kit/ui/theme';
 import { callerId } from '@/platform/caller-id';
 import { isIOS } from '@/platform/is-ios';
 

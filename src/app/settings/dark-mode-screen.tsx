@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/kit/headers';
-import { Icon } from '@/kit/icons';
-import { Label, Spacer } from '@/kit/primitives';
-import { type ThemeChoice, useTheme } from '@/kit/theme';
+import { ScreenHeader } from '@/kit/ui/headers';
+import { Icon } from '@/kit/ui/icons';
+import { Label, Spacer } from '@/kit/ui/primitives';
+import { type ThemeChoice, useTheme } from '@/kit/ui/theme';
 import { showAlert } from '@/platform/alert';
 
 import { readStoredThemeChoice, storeThemeChoice } from '../theme/theme-choice';

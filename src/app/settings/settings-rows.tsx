@@ -4,11 +4,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { analytics, buildSettings, logOut } from '@/data';
 import { useUpdateInfo } from '@/data/update-context';
-import { FontSize } from '@/kit/font-size';
-import { Icon } from '@/kit/icons';
-import { IMAGES } from '@/kit/images';
-import { Label } from '@/kit/primitives';
-import { isLightPalette, useTheme } from '@/kit/theme';
+import { Icon } from '@/kit/ui/icons';
+import { Label } from '@/kit/ui/primitives';
+import { IMAGES } from '@/kit/ui/primitives/images';
+import { isLightPalette, useTheme } from '@/kit/ui/theme';
+import { FontSize } from '@/kit/ui/theme/font-size';
 import { openUrl } from '@/platform/open-url';
 
 import { SettingsRow } from './settings-row';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/kit/headers';
-import { LoadingIndicator, Spacer } from '@/kit/primitives';
-import { useTheme } from '@/kit/theme';
+import { ScreenHeader } from '@/kit/ui/headers';
+import { LoadingIndicator, Spacer } from '@/kit/ui/primitives';
+import { useTheme } from '@/kit/ui/theme';
 
 import { CallerId, DarkMode, LogOut, Version } from './settings-rows';
 import { useOffersCallerId } from './use-offers-caller-id';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { asyncStorageKeys } from '@/domain';
-import { darkPalette, getTheme, lightPalette } from '@/kit/theme';
+import { darkPalette, getTheme, lightPalette } from '@/kit/ui/theme';
 import { keyValueStore } from '@/platform/key-value-store';
 
 import { parseThemeChoice } from './theme-choice';

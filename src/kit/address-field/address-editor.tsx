@@ -5,11 +5,11 @@ import { Locality } from '@/domain';
 import type { UnitOrLotNo } from '@/domain/address-parsers';
 
 import type { AddressFieldValue } from '../address/address-types';
-import { LabelledTextInput } from '../form/labelled-text-input';
-import { Button } from '../primitives/button';
 import type { EmptyPostcode } from '../suburb/suburb-field';
 import { SuburbField } from '../suburb/suburb-field';
 import type { PostcodeRecord } from '../suburb/suburb-queries';
+import { LabelledTextInput } from '../ui/form/labelled-text-input';
+import { Button } from '../ui/primitives/button';
 import { type AddressChange, type AddressFieldErrors, isEmptyAddress } from './address-hand-back';
 
 function isPostcodeRecord(record: PostcodeRecord | EmptyPostcode): record is PostcodeRecord {

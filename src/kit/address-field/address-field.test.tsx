@@ -9,14 +9,14 @@ import { fetchPlaceDetails, fetchPlacePredictions } from '@/data/google-places';
 import { type Me, UserContext } from '@/data/session';
 import { Locality } from '@/domain';
 import type { UnitOrLotNo } from '@/domain/address-parsers';
-import { lightPalette } from '@/kit/theme';
+import { lightPalette } from '@/kit/ui/theme';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
 import type { AddressFieldValue } from '../address/address-types';
-import { InputCell } from '../form/input-cell';
-import { SLIDE_DURATION_MS } from '../sheets';
+import { InputCell } from '../ui/form/input-cell';
+import { SLIDE_DURATION_MS } from '../ui/sheets';
 import { AddressField } from './address-field';
 import type { AddressChange, AddressFieldErrors } from './address-hand-back';
 

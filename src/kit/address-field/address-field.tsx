@@ -7,13 +7,14 @@ import type { UnitOrLotNo } from '@/domain/address-parsers';
 
 import type { AddressFieldValue } from '../address/address-types';
 import { useAddressSearch } from '../address/use-address-search';
-import { FontSize } from '../font-size';
-import { FormContent } from '../form/form-content';
-import { useInputCellLabel } from '../form/input-cell-label';
-import { Icon } from '../icons';
-import { LoadingIndicator } from '../primitives/loading-indicator';
-import { NoResultsFound, SlideUpPickerSheet, useSlideUpPicker } from '../sheets';
-import { useTheme } from '../theme';
+import { SlideUpPickerSheet, useSlideUpPicker } from '../picker-sheets';
+import { FormContent } from '../ui/form/form-content';
+import { useInputCellLabel } from '../ui/form/input-cell-label';
+import { Icon } from '../ui/icons';
+import { LoadingIndicator } from '../ui/primitives/loading-indicator';
+import { NoResultsFound } from '../ui/sheets';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 import { AddressEditor } from './address-editor';
 import {
   type AddressChange,

@@ -7,10 +7,10 @@ import { parsePlaceComponents, type UnitOrLotNo } from '@/domain/address-parsers
 
 import { AddressSource } from '../address/address-source';
 import type { AddressHit } from '../address/address-types';
-import { FontSize } from '../font-size';
-import { ListItem } from '../list-item/list-item';
-import { LoadingIndicator } from '../primitives/loading-indicator';
-import { useTheme } from '../theme';
+import { ListItem } from '../ui/list-item/list-item';
+import { LoadingIndicator } from '../ui/primitives/loading-indicator';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 import {
   type AddressChange,
   bestMatchChange,

@@ -5,10 +5,10 @@ import type { UnitOrLotNo } from '@/domain/address-parsers';
 
 import { sourceLabel } from '../address/address-source';
 import type { AddressSearchError, AddressSearchSection } from '../address/address-types';
-import { FontSize } from '../font-size';
-import { Divider } from '../primitives/divider';
-import { SectionHeader } from '../primitives/section-header';
-import { useTheme } from '../theme';
+import { Divider } from '../ui/primitives/divider';
+import { SectionHeader } from '../ui/primitives/section-header';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 import type { AddressChange } from './address-hand-back';
 import { AddressSearchHit } from './address-search-hit';
 import { CreateAddressRow } from './create-address-row';

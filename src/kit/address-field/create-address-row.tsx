@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Locality } from '@/domain';
 import { handleNewAddress, type UnitOrLotNo } from '@/domain/address-parsers';
 
-import { FontSize } from '../font-size';
-import { LoadingIndicator } from '../primitives/loading-indicator';
-import { useTheme } from '../theme';
+import { LoadingIndicator } from '../ui/primitives/loading-indicator';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 import { type AddressChange, createdChange } from './address-hand-back';
 import { usePostcodeBestMatch } from './use-postcode-best-match';
 

@@ -2,7 +2,7 @@ import { type Dispatch, type SetStateAction, useState } from 'react';
 
 import type { UnitOrLotNo } from '@/domain/address-parsers';
 
-import { useDebounce } from '../hooks/use-debounce';
+import { useDebounce } from '../ui/hooks/use-debounce';
 import { AddressSource } from './address-source';
 import type { AddressSearchError, AddressSearchSection } from './address-types';
 import { buildAddressSections } from './build-address-sections';

@@ -1,4 +1,4 @@
-import { Chip } from '../primitives/chip';
+import { Chip } from '../ui/primitives/chip';
 import { agentCaption, useAgent } from './use-agent';
 
 export type AgentChipProps = { id: string; testID?: string };

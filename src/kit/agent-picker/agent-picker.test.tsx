@@ -10,8 +10,8 @@ import { dropInGrid } from '@/test/fake-sortables';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { InputCell } from '../form/input-cell';
-import { SLIDE_DURATION_MS } from '../sheets';
+import { InputCell } from '../ui/form/input-cell';
+import { SLIDE_DURATION_MS } from '../ui/sheets';
 import { AgentPicker } from './agent-picker';
 
 // Seeded agents: 201 Olivia Bennett (the demo user 101's own), 202 Jack Nguyen, 203 Charlotte

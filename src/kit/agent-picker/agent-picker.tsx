@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { useCurrentUser } from '@/data';
 
-import { ChipPreview, ChipsWrapper } from '../form/chips-wrapper';
-import { useMultiChoicePicker } from '../sheets';
-import { useTheme } from '../theme';
+import { useMultiChoicePicker } from '../picker-sheets';
+import { ChipPreview, ChipsWrapper } from '../ui/form/chips-wrapper';
+import { useTheme } from '../ui/theme';
 import { AgentChip } from './agent-chip';
 import type { AgentListNode } from './agent-queries';
 import { AgentSelectSheet } from './agent-select-sheet';

@@ -3,11 +3,11 @@ import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'reac
 import type { Me } from '@/data';
 
 import type { DragHandleFrame } from '../contact-picker/sortable-list';
-import { Icon } from '../icons';
-import { ListItem } from '../list-item/list-item';
-import { Avatar } from '../primitives/avatar';
-import { CheckedAvatar } from '../primitives/checked-avatar';
-import { useTheme } from '../theme';
+import { Icon } from '../ui/icons';
+import { ListItem } from '../ui/list-item/list-item';
+import { Avatar } from '../ui/primitives/avatar';
+import { CheckedAvatar } from '../ui/primitives/checked-avatar';
+import { useTheme } from '../ui/theme';
 import { getDisability } from './get-disability';
 import { agentCaption, useAgent } from './use-agent';
 

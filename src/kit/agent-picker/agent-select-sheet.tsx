@@ -5,12 +5,11 @@ import type { Me } from '@/data';
 import type { DragHandleFrame } from '../contact-picker/sortable-list';
 import {
   type MultiChoicePicker,
-  PickerErrorCard,
   PickerList,
   saveLabel,
   SlideUpPickerSheet,
-  useKeyboardFrame,
-} from '../sheets';
+} from '../picker-sheets';
+import { PickerErrorCard, useKeyboardFrame } from '../ui/sheets';
 import { AgentRow } from './agent-row';
 import { DraggableAgentList } from './draggable-agent-list';
 import { moveInList, reorderSelection } from './list-order';

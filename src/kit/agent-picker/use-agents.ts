@@ -1,9 +1,5 @@
-import {
-  type PickerQueryResult,
-  type PickerSearch,
-  usePickerQuery,
-  usePickerSearch,
-} from '../sheets';
+import { type PickerQueryResult, usePickerQuery } from '../picker-sheets';
+import { type PickerSearch, usePickerSearch } from '../ui/sheets';
 import { type AgentListNode, GET_AGENTS_GQL } from './agent-queries';
 
 export type UseAgentsResult = {

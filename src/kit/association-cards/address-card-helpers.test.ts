@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { lightPalette as palette } from '../theme';
+import { lightPalette as palette } from '../ui/theme';
 import { type AddressCardRecord, callback, getPills, getSign } from './address-card-helpers';
 
 const people = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `${index}` }));

@@ -3,8 +3,8 @@ import type { NavigationAction } from '@react-navigation/native';
 import { composer, openRoute } from '@/data/navigation/routes';
 import { formatters, interestLevelLabel, type RecipientGroup } from '@/domain';
 
-import type { Pill } from '../list-item';
-import type { Palette } from '../theme';
+import type { Pill } from '../ui/list-item';
+import type { Palette } from '../ui/theme';
 
 type Maybe<T> = T | null | undefined;
 

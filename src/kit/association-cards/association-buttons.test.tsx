@@ -5,7 +5,7 @@ import { type LoggedInRoute, recordView } from '@/data';
 import { PushedRoute, pushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { lightPalette } from '../theme';
+import { lightPalette } from '../ui/theme';
 import { associationButtons } from './association-buttons';
 
 const {

@@ -7,15 +7,15 @@ import {
   type InspectionType,
 } from '@/domain';
 
-import { formatInspectionStart } from '../association-chips/format-inspection-start';
-import type { Pill, SecondaryLine } from '../list-item';
 import { getAppraisalPills } from '../record-rows/appraisal-row';
 import {
   getListingPills,
   getSaleOrLeaseSign,
   type ListingDetailsRecord,
 } from '../record-rows/listing-pills';
-import { useTheme } from '../theme';
+import { formatInspectionStart } from '../ui/association-chips/format-inspection-start';
+import type { Pill, SecondaryLine } from '../ui/list-item';
+import { useTheme } from '../ui/theme';
 import { type AddressCardRecord, getPills, getSign } from './address-card-helpers';
 import { AssociationCard } from './association-card';
 

@@ -1,11 +1,11 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { FontSize } from '../font-size';
-import { Icon } from '../icons';
-import { ListItem, type Pill, type SecondaryLine } from '../list-item';
-import { Avatar } from '../primitives/avatar';
-import { Divider } from '../primitives/divider';
-import { useTheme } from '../theme';
+import { Icon } from '../ui/icons';
+import { ListItem, type Pill, type SecondaryLine } from '../ui/list-item';
+import { Avatar } from '../ui/primitives/avatar';
+import { Divider } from '../ui/primitives/divider';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 
 export type AssociationCardProps = {
   /** Shown in the circle when there is no photo. */

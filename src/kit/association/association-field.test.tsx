@@ -10,9 +10,9 @@ import { iconFills, nativeColour } from '@/test/icon-colours';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../rich-text/rich-text-editor-ref';
-import { SLIDE_DURATION_MS, useSlideUpRef } from '../sheets/slide-up';
-import { lightPalette } from '../theme';
+import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../ui/rich-text/rich-text-editor-ref';
+import { SLIDE_DURATION_MS, useSlideUpRef } from '../ui/sheets/slide-up';
+import { lightPalette } from '../ui/theme';
 import { AssociationField, type AssociationFieldProps } from './association-field';
 import { AssociationSheet } from './association-sheet';
 import type {

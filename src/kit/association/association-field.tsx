@@ -2,11 +2,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { NoteType } from '@/domain';
 
-import { FontSize } from '../font-size';
-import { FormContent } from '../form/form-content';
-import { SingleChoicePreview } from '../sheets/single-choice-preview';
-import { useSheetChoice } from '../sheets/use-sheet-choice';
-import { useTheme } from '../theme';
+import { FormContent } from '../ui/form/form-content';
+import { SingleChoicePreview } from '../ui/sheets/single-choice-preview';
+import { useSheetChoice } from '../ui/sheets/use-sheet-choice';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 import { AssociationSheet } from './association-sheet';
 import type { AssociationChoice, AssociationVariables } from './association-types';
 import { useAssociationLabel } from './use-association-label';

@@ -1,8 +1,8 @@
 import { AssociationType, getContractPurchasersLabel, type NoteType } from '@/domain';
 
-import { ListItem } from '../list-item/list-item';
-import { Avatar } from '../primitives/avatar';
-import { useTheme } from '../theme';
+import { ListItem } from '../ui/list-item/list-item';
+import { Avatar } from '../ui/primitives/avatar';
+import { useTheme } from '../ui/theme';
 import type {
   AssociationChoice,
   AssociationRecord,

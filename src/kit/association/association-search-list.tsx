@@ -6,10 +6,10 @@ import { editor } from '@/data/navigation/routes';
 import { AssociationType, getContactPrefill, NoteType } from '@/domain';
 
 import { List } from '../list/list';
-import { Spacer } from '../primitives/spacer';
-import { NoResultsFound } from '../sheets/no-results-found';
-import { Search } from '../sheets/search';
-import type { SlideUpHandle } from '../sheets/slide-up';
+import { Spacer } from '../ui/primitives/spacer';
+import { NoResultsFound } from '../ui/sheets/no-results-found';
+import { Search } from '../ui/sheets/search';
+import type { SlideUpHandle } from '../ui/sheets/slide-up';
 import { AssociationItem } from './association-item';
 import { getQuery } from './association-queries';
 import type {

@@ -4,11 +4,11 @@ import { Keyboard, StyleSheet, Text, type TextInput, useWindowDimensions } from 
 import { useOpenRoute } from '@/data/navigation/routes';
 import type { NoteType } from '@/domain';
 
-import { FontSize } from '../font-size';
-import { KeyboardTypeToggle } from '../form/keyboard-type-toggle';
-import { blurRichTextEditor } from '../rich-text/rich-text-editor-ref';
-import { SlideUp, type SlideUpHandle } from '../sheets/slide-up';
-import { useTheme } from '../theme';
+import { KeyboardTypeToggle } from '../ui/form/keyboard-type-toggle';
+import { blurRichTextEditor } from '../ui/rich-text/rich-text-editor-ref';
+import { SlideUp, type SlideUpHandle } from '../ui/sheets/slide-up';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 import { AssociationSearchList } from './association-search-list';
 import { AssociationTypeList } from './association-type-list';
 import {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CheckBox } from '../primitives/check-box';
+import { CheckBox } from '../ui/primitives/check-box';
 import {
   ASSOCIATION_TYPE_LABEL,
   DEFAULT_ALLOWED_TYPES,

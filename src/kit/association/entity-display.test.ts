@@ -1,4 +1,4 @@
-import { lightPalette as palette } from '../theme';
+import { lightPalette as palette } from '../ui/theme';
 import type { AssociationRecord } from './association-types';
 import { entityDisplay, formatInspectionTimes, newPrivateInspectionTimes } from './entity-display';
 

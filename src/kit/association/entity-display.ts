@@ -12,8 +12,8 @@ import {
   truncateString,
 } from '@/domain';
 
-import type { Pill } from '../list-item';
-import type { Palette } from '../theme';
+import type { Pill } from '../ui/list-item';
+import type { Palette } from '../ui/theme';
 import type { AssociationRecord } from './association-types';
 
 type Maybe<T> = T | null | undefined;

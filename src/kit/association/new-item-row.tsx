@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { FontSize } from '../font-size';
-import { ListItem } from '../list-item/list-item';
-import { ThumbnailFallback } from '../primitives/thumbnail-fallback';
-import { useTheme } from '../theme';
+import { ListItem } from '../ui/list-item/list-item';
+import { ThumbnailFallback } from '../ui/primitives/thumbnail-fallback';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 
 export type NewItemRowProps = {
   icon: string;

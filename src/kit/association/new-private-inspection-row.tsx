@@ -1,8 +1,8 @@
 import { AssociationType, CREATE_NEW_INSPECTION, NoteType } from '@/domain';
 
-import { ListItem } from '../list-item/list-item';
-import { Spacer } from '../primitives/spacer';
-import { ThumbnailFallback } from '../primitives/thumbnail-fallback';
+import { ListItem } from '../ui/list-item/list-item';
+import { Spacer } from '../ui/primitives/spacer';
+import { ThumbnailFallback } from '../ui/primitives/thumbnail-fallback';
 import type { AssociationChoice, AssociationVariables } from './association-types';
 import { newPrivateInspectionTimes } from './entity-display';
 

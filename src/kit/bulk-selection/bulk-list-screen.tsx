@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { FilterPanel } from '../filters/filter-panel';
 import type { FilterDefinition, FilterState } from '../filters/filter-types';
-import { ScreenHeader } from '../headers/screen-header';
 import { Fab } from '../list/fab';
 import { IndexSearch } from '../list/index-search';
-import { useTheme } from '../theme';
+import { ScreenHeader } from '../ui/headers/screen-header';
+import { useTheme } from '../ui/theme';
 import type { BulkSelection } from './use-bulk-selection';
 
 export type BulkListScreenProps = {

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ComposerInitial } from '@/data/navigation/route-params';
 import { composer, useOpenRoute } from '@/data/navigation/routes';
 
-import { FontSize } from '../font-size';
-import { Icon } from '../icons';
 import type { CommunicationDestination } from '../list/bulk-communication';
-import { useTheme } from '../theme';
+import { Icon } from '../ui/icons';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 import { CommunicationMenu, type CommunicationMenuItem } from './communication-menu';
 
 export type CommunicationBarMenu = {

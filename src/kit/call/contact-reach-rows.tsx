@@ -3,11 +3,11 @@ import { useRef } from 'react';
 import { composer, type ComposerInitial, useOpenRoute } from '@/data';
 import { PhoneNumberType } from '@/domain';
 
-import { Icon } from '../icons';
-import { ListItem } from '../list-item';
-import { Divider } from '../primitives';
-import type { SlideUpHandle } from '../sheets';
-import { useTheme } from '../theme';
+import { Icon } from '../ui/icons';
+import { ListItem } from '../ui/list-item';
+import { Divider } from '../ui/primitives';
+import type { SlideUpHandle } from '../ui/sheets';
+import { useTheme } from '../ui/theme';
 import type { ContactPhoneNumber } from './get-phone-numbers';
 import { PhoneNumberPicker } from './phone-number-picker';
 

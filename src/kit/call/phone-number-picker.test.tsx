@@ -6,7 +6,7 @@ import { dialler } from '@/platform/dialler';
 import { returnToApp, storedFlag, storeFlag } from '@/test/call-prompt-harness';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { SLIDE_DURATION_MS, type SlideUpHandle } from '../sheets';
+import { SLIDE_DURATION_MS, type SlideUpHandle } from '../ui/sheets';
 import { getPhoneNumbers } from './get-phone-numbers';
 import { PhoneNumberPicker } from './phone-number-picker';
 

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { View } from 'react-native';
 
-import { ListItem } from '../list-item';
-import { ThumbnailFallback } from '../primitives';
-import { SlideUp, type SlideUpHandle } from '../sheets';
+import { ListItem } from '../ui/list-item';
+import { ThumbnailFallback } from '../ui/primitives';
+import { SlideUp, type SlideUpHandle } from '../ui/sheets';
 import {
   type ContactPhoneNumber,
   getPhoneNumbers,

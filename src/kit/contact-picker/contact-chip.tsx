@@ -1,9 +1,9 @@
 import type { RecipientEntry } from '@/domain';
 
-import { Icon } from '../icons';
-import { Avatar } from '../primitives/avatar';
-import { Chip } from '../primitives/chip';
-import { useTheme } from '../theme';
+import { Icon } from '../ui/icons';
+import { Avatar } from '../ui/primitives/avatar';
+import { Chip } from '../ui/primitives/chip';
+import { useTheme } from '../ui/theme';
 import { getContactId } from './get-contact-id';
 import { contactCaption, type PickerContactLookup, usePickerContact } from './use-picker-contact';
 

@@ -1,8 +1,8 @@
 import type { RecipientEntry } from '@/domain';
 
-import { ListItem } from '../list-item/list-item';
-import { Avatar } from '../primitives/avatar';
-import { ThumbnailFallback } from '../primitives/thumbnail-fallback';
+import { ListItem } from '../ui/list-item/list-item';
+import { Avatar } from '../ui/primitives/avatar';
+import { ThumbnailFallback } from '../ui/primitives/thumbnail-fallback';
 import { getContactId } from './get-contact-id';
 import type { DragHandleFrame } from './sortable-list';
 import { contactCaption, firstMobile, usePickerContact } from './use-picker-contact';

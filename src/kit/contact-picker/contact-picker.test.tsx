@@ -14,8 +14,8 @@ import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../rich-text/rich-text-editor-ref';
-import { SLIDE_DURATION_MS } from '../sheets/slide-up';
+import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../ui/rich-text/rich-text-editor-ref';
+import { SLIDE_DURATION_MS } from '../ui/sheets/slide-up';
 import { ContactPicker, type ContactPickerProps } from './contact-picker';
 import { getContactId } from './get-contact-id';
 

@@ -11,10 +11,10 @@ import {
 } from '@/data/navigation/routes';
 import type { RecipientEntry } from '@/domain';
 
-import { ChipPreview, ChipsWrapper } from '../form/chips-wrapper';
 import { useValueMemo } from '../list/use-value-memo';
-import { SlideUpPickerSheet } from '../sheets/slide-up-picker-sheet';
-import { saveLabel, useMultiChoicePicker } from '../sheets/use-slide-up-picker';
+import { SlideUpPickerSheet } from '../picker-sheets/slide-up-picker-sheet';
+import { saveLabel, useMultiChoicePicker } from '../picker-sheets/use-slide-up-picker';
+import { ChipPreview, ChipsWrapper } from '../ui/form/chips-wrapper';
 import { ContactChip } from './contact-chip';
 import { ContactPickerRow } from './contact-picker-row';
 import { EmptyPickerHint } from './empty-picker-hint';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FontSize } from '../font-size';
-import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Icon } from '../ui/icons';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 
 export type PickerAddButtonProps = {
   icon?: string;

@@ -1,6 +1,6 @@
 import type { RecipientEntry } from '@/domain';
 
-import { splitChipPreview } from '../form/chips-wrapper';
+import { splitChipPreview } from '../ui/form/chips-wrapper';
 import { chipLabel } from './contact-chip';
 import { getContactId } from './get-contact-id';
 import { usePickerContact } from './use-picker-contact';

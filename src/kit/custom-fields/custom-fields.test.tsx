@@ -11,8 +11,8 @@ import { fakeDateTimePicker } from '@/test/fake-date-time-picker';
 import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { RichTextEditor } from '../rich-text';
-import { SLIDE_DURATION_MS } from '../sheets/slide-up';
+import { RichTextEditor } from '../ui/rich-text';
+import { SLIDE_DURATION_MS } from '../ui/sheets/slide-up';
 import { loadNewCustomFields, withCustomFieldValue } from './custom-field-list';
 import { type CustomField, CustomFieldType } from './custom-field-type';
 import { CustomFields, LONG_TEXT_EDITOR_CONFIG } from './custom-fields';
@@ -247,7 +247,7 @@ it('stores 5 March 2024 at 09:00 picked ten hours ahead of UTC as the previous d
   const root = path.resolve(__dirname, '../../..');
   const probe = `
     import { toCustomFieldDate } from './src/kit/custom-fields/custom-field-date';
-    import { formatDateTime } from './src/kit/date-time/date-time-format';
+    import { formatDateTime } from './src/kit/ui/date-time/date-time-format';
     const stored = toCustomFieldDate(new Date(2024, 2, 5, 9, 0));
     console.log(JSON.stringify({ stored, shown: formatDateTime(stored, 'date') }));
   `;

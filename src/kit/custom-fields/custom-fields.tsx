@@ -1,11 +1,11 @@
 import { Fragment, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Picker } from '../choice';
-import { DateTime } from '../date-time';
-import { FormContent, FormText, InputCell } from '../form';
-import { Divider } from '../primitives';
-import { RichTextEditor, type RichTextEditorConfig } from '../rich-text';
+import { Picker } from '../ui/choice';
+import { DateTime } from '../ui/date-time';
+import { FormContent, FormText, InputCell } from '../ui/form';
+import { Divider } from '../ui/primitives';
+import { RichTextEditor, type RichTextEditorConfig } from '../ui/rich-text';
 import { toCustomFieldDate } from './custom-field-date';
 import { withCustomFieldValue } from './custom-field-list';
 import { type CustomField, CustomFieldType } from './custom-field-type';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontSize } from '../font-size';
-import { Icon } from '../icons';
-import { Modal } from '../sheets/modal';
-import { NoResultsFound } from '../sheets/no-results-found';
-import { useTheme } from '../theme';
+import { Icon } from '../ui/icons';
+import { Modal } from '../ui/sheets/modal';
+import { NoResultsFound } from '../ui/sheets/no-results-found';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 import type { FilterChoice, FilterItem, FilterPagination } from './filter-types';
 
 export type FilterDropdownProps = {

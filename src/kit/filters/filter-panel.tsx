@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../primitives/button';
-import { useTheme } from '../theme';
+import { Button } from '../ui/primitives/button';
+import { useTheme } from '../ui/theme';
 import { FilterDropdown } from './filter-dropdown';
 import type { FilterDefinition } from './filter-types';
 import { type FilterSaveHandler, useFilterPanel } from './use-filter-panel';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../icons';
-import { isLightPalette, lightPalette, useTheme } from '../theme';
+import { Icon } from '../ui/icons';
+import { isLightPalette, lightPalette, useTheme } from '../ui/theme';
 
 export type FabProps = {
   handlePress: () => void;

@@ -1,9 +1,9 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { FontSize } from '../font-size';
-import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Icon } from '../ui/icons';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 
 export type IndexSearchProps = {
   query: string;

@@ -14,11 +14,11 @@ import {
 
 import type { PagedConnection } from '@/data';
 
-import { KEYBOARD_DISMISS_MODE } from '../primitives/keyboard-dismiss';
-import { LoadingIndicator } from '../primitives/loading-indicator';
-import { NoResultsFound } from '../sheets/no-results-found';
-import { PickerErrorCard } from '../sheets/picker-error-card';
-import { PICKER_ERROR_FALLBACK, type PickerListError } from '../sheets/picker-list-error';
+import { KEYBOARD_DISMISS_MODE } from '../ui/primitives/keyboard-dismiss';
+import { LoadingIndicator } from '../ui/primitives/loading-indicator';
+import { NoResultsFound } from '../ui/sheets/no-results-found';
+import { PickerErrorCard } from '../ui/sheets/picker-error-card';
+import { PICKER_ERROR_FALLBACK, type PickerListError } from '../ui/sheets/picker-list-error';
 import type { BulkCommunication } from './bulk-communication';
 import type { ListNode } from './list-query-types';
 

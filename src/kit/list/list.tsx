@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FilterPanel } from '../filters/filter-panel';
 import type { FilterDefinition, FilterState } from '../filters/filter-types';
-import { ScreenHeader } from '../headers/screen-header';
+import { ScreenHeader } from '../ui/headers/screen-header';
 import type {
   BulkCommunication,
   ListBarComponent,

@@ -6,7 +6,7 @@ import { contrastRatio } from '@/test/contrast';
 import { fakeKeyboardEvents } from '@/test/fake-keyboard';
 import { iconFills, nativeColour } from '@/test/icon-colours';
 
-import { darkPalette, lightPalette, ThemeProvider } from '../theme';
+import { darkPalette, lightPalette, ThemeProvider } from '../ui/theme';
 import { Fab } from './fab';
 import { IndexSearch } from './index-search';
 

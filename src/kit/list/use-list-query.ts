@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { usePagedConnection } from '@/data/use-paged-connection';
 
-import { DEFAULT_SETTLE_DELAY, useDebounce } from '../hooks/use-debounce';
+import { DEFAULT_SETTLE_DELAY, useDebounce } from '../ui/hooks/use-debounce';
 import type { ListDocument, ListNode, ListQueryResult } from './list-query-types';
 import { useValueMemo } from './use-value-memo';
 

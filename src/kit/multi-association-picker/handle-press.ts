@@ -1,6 +1,6 @@
 import { type PickListNavigation, popPickList } from '@/data/navigation/routes';
 
-import type { SlideUpHandle } from '../sheets/slide-up';
+import type { SlideUpHandle } from '../ui/sheets/slide-up';
 import type { AssociationRecord } from './association-records';
 
 /**

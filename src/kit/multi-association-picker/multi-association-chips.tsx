@@ -1,4 +1,4 @@
-import { ChipsWrapper, PreviewChips } from '../form/chips-wrapper';
+import { ChipsWrapper, PreviewChips } from '../ui/form/chips-wrapper';
 import { type AssociationRecord, getLabel } from './association-records';
 
 export type MultiAssociationChipsProps = {

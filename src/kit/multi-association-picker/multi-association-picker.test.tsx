@@ -10,7 +10,7 @@ import { AssociationType } from '@/domain';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { SLIDE_DURATION_MS } from '../sheets/slide-up';
+import { SLIDE_DURATION_MS } from '../ui/sheets/slide-up';
 import {
   type AssociationRecord,
   associationSaveLabel,

@@ -4,7 +4,7 @@ import { useOpenRoute, useOpenRouteFromRoot } from '@/data/navigation/routes';
 import type { AssociationType } from '@/domain';
 
 import { useValueMemo } from '../list/use-value-memo';
-import { useMultiChoicePicker } from '../sheets/use-slide-up-picker';
+import { useMultiChoicePicker } from '../picker-sheets/use-slide-up-picker';
 import { type AssociationRecord, pickListRoute } from './association-records';
 import { handlePress } from './handle-press';
 import { MultiAssociationChips } from './multi-association-chips';

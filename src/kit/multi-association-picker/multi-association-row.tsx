@@ -1,7 +1,7 @@
 import type { DragHandleFrame } from '../contact-picker/sortable-list';
-import { ListItem } from '../list-item/list-item';
-import { Avatar } from '../primitives/avatar';
-import { ThumbnailFallback } from '../primitives/thumbnail-fallback';
+import { ListItem } from '../ui/list-item/list-item';
+import { Avatar } from '../ui/primitives/avatar';
+import { ThumbnailFallback } from '../ui/primitives/thumbnail-fallback';
 import { type AssociationRecord, getDetails } from './association-records';
 
 export type MultiAssociationRowProps = {

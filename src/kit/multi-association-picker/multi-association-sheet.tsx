@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyPickerHint } from '../contact-picker/empty-picker-hint';
 import { PickerAddButton } from '../contact-picker/picker-add-button';
 import { SortableList } from '../contact-picker/sortable-list';
-import { SlideUpPickerSheet } from '../sheets/slide-up-picker-sheet';
-import type { SlideUpPicker } from '../sheets/use-slide-up-picker';
+import { SlideUpPickerSheet } from '../picker-sheets/slide-up-picker-sheet';
+import type { SlideUpPicker } from '../picker-sheets/use-slide-up-picker';
 import {
   associationKey,
   type AssociationRecord,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { SLIDE_DURATION_MS } from '../sheets';
+import { SLIDE_DURATION_MS } from '../ui/sheets';
 import { MultiPicker, type MultiPickerItem, type MultiPickerProps } from './multi-picker';
 
 const TAGS: MultiPickerItem[] = ['Pool', 'Garage', 'Garden', 'View', 'Deck', 'Shed', 'Study'].map(

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ChipsWrapper, PreviewChips } from '../form/chips-wrapper';
-import { CheckBox } from '../primitives/check-box';
 import {
   PickerList,
-  type PickerListError,
   type PickerQueryResult,
   SlideUpPickerSheet,
-  useKeyboardFrame,
   useMultiChoicePicker,
-} from '../sheets';
+} from '../picker-sheets';
+import { ChipsWrapper, PreviewChips } from '../ui/form/chips-wrapper';
+import { CheckBox } from '../ui/primitives/check-box';
+import { type PickerListError, useKeyboardFrame } from '../ui/sheets';
 
 export type MultiPickerValue = string | number;
 

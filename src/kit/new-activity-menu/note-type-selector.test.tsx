@@ -11,7 +11,7 @@ import { PushedRoute, pushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { SLIDE_DURATION_MS } from '../sheets/slide-up';
+import { SLIDE_DURATION_MS } from '../ui/sheets/slide-up';
 import type { Association } from './menu-prefill';
 import { MANAGE_CONTACT_INSUFFICIENT_PERMISSION } from './new-activity-labels';
 import { NoteTypeSelector } from './note-type-selector';

@@ -3,12 +3,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { composer, useOpenRoute } from '@/data/navigation/routes';
 
-import { Icon } from '../icons';
-import { ListItem } from '../list-item/list-item';
-import { Divider } from '../primitives/divider';
-import { Spacer } from '../primitives/spacer';
-import { SlideUp, useSlideUpRef } from '../sheets/slide-up';
-import { useTheme } from '../theme';
+import { Icon } from '../ui/icons';
+import { ListItem } from '../ui/list-item/list-item';
+import { Divider } from '../ui/primitives/divider';
+import { Spacer } from '../ui/primitives/spacer';
+import { SlideUp, useSlideUpRef } from '../ui/sheets/slide-up';
+import { useTheme } from '../ui/theme';
 import { useMenuPrefill } from './load-menu-prefill';
 import { items, type MenuEntry } from './menu-items';
 import { type Association, getComposerPrefill } from './menu-prefill';

@@ -1,16 +1,15 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useWindowDimensions } from 'react-native';
 
-import { ListItem } from '../list-item/list-item';
-import { ThumbnailFallback } from '../primitives/thumbnail-fallback';
 import {
   PickerList,
-  SingleChoicePreview,
   SlideUpPickerSheet,
   usePickerQuery,
-  usePickerSearch,
   useSingleChoicePicker,
-} from '../sheets';
+} from '../picker-sheets';
+import { ListItem } from '../ui/list-item/list-item';
+import { ThumbnailFallback } from '../ui/primitives/thumbnail-fallback';
+import { SingleChoicePreview, usePickerSearch } from '../ui/sheets';
 import { GET_OFFICE_GQL, GET_OFFICES_GQL } from './office-user-queries';
 
 export type OfficePickerProps = {

@@ -6,9 +6,9 @@ import { type Me, UserContext } from '@/data/session';
 import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { InputCell } from '../form/input-cell';
-import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../rich-text/rich-text-editor-ref';
-import { SLIDE_DURATION_MS } from '../sheets';
+import { InputCell } from '../ui/form/input-cell';
+import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../ui/rich-text/rich-text-editor-ref';
+import { SLIDE_DURATION_MS } from '../ui/sheets';
 import { OfficePicker } from './office-picker';
 import { UserPicker } from './user-picker';
 

@@ -4,17 +4,16 @@ import { useWindowDimensions } from 'react-native';
 
 import { useCurrentUser } from '@/data';
 
-import { ListItem } from '../list-item/list-item';
-import { Avatar } from '../primitives/avatar';
-import { ThumbnailFallback } from '../primitives/thumbnail-fallback';
 import {
   PickerList,
-  SingleChoicePreview,
   SlideUpPickerSheet,
   usePickerQuery,
-  usePickerSearch,
   useSingleChoicePicker,
-} from '../sheets';
+} from '../picker-sheets';
+import { ListItem } from '../ui/list-item/list-item';
+import { Avatar } from '../ui/primitives/avatar';
+import { ThumbnailFallback } from '../ui/primitives/thumbnail-fallback';
+import { SingleChoicePreview, usePickerSearch } from '../ui/sheets';
 import { GET_USER_GQL, GET_USERS_GQL, type UserNode } from './office-user-queries';
 import { buildUserOptions, userCaption, type UserOption } from './user-options';
 

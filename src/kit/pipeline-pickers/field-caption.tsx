@@ -1,8 +1,8 @@
 import {
   SingleChoicePreview,
   type SingleChoicePreviewProps,
-} from '../sheets/single-choice-preview';
-import { useTheme } from '../theme';
+} from '../ui/sheets/single-choice-preview';
+import { useTheme } from '../ui/theme';
 
 export type FieldCaptionProps = Omit<
   SingleChoicePreviewProps,

@@ -1,15 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ListItem } from '../list-item/list-item';
-import {
-  NoResultsFound,
-  PickerList,
-  SingleChoicePreview,
-  SlideUpPickerSheet,
-  useSingleChoicePicker,
-} from '../sheets';
-import { useTheme } from '../theme';
+import { PickerList, SlideUpPickerSheet, useSingleChoicePicker } from '../picker-sheets';
+import { ListItem } from '../ui/list-item/list-item';
+import { NoResultsFound, SingleChoicePreview } from '../ui/sheets';
+import { useTheme } from '../ui/theme';
 import { getItems } from './get-items';
 
 export type PickerWithFreeTextProps = {

@@ -1,4 +1,4 @@
-import { SingleChoicePreview, useSheetChoice } from '../sheets';
+import { SingleChoicePreview, useSheetChoice } from '../ui/sheets';
 import type { Pipeline } from './pipeline-queries';
 import { PipelineSearchSheet } from './pipeline-search-sheet';
 

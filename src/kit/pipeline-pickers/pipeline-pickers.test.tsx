@@ -3,14 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { lightPalette } from '@/kit/theme';
+import { lightPalette } from '@/kit/ui/theme';
 import { createTestClient } from '@/test/apollo';
 import { iconFills, nativeColour } from '@/test/icon-colours';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { InputCell } from '../form/input-cell';
-import { SLIDE_DURATION_MS, type SlideUpHandle } from '../sheets';
+import { InputCell } from '../ui/form/input-cell';
+import { SLIDE_DURATION_MS, type SlideUpHandle } from '../ui/sheets';
 import { getItems } from './get-items';
 import { PickerWithFreeText } from './picker-with-free-text';
 import { PipelinePicker } from './pipeline-picker';

@@ -1,16 +1,10 @@
 import { type RefObject, useCallback, useMemo, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { ListItem } from '../list-item/list-item';
-import { ThumbnailFallback } from '../primitives/thumbnail-fallback';
-import {
-  PickerErrorCard,
-  PickerList,
-  type SlideUpHandle,
-  SlideUpPickerSheet,
-  usePickerQuery,
-  usePickerSearch,
-} from '../sheets';
+import { PickerList, SlideUpPickerSheet, usePickerQuery } from '../picker-sheets';
+import { ListItem } from '../ui/list-item/list-item';
+import { ThumbnailFallback } from '../ui/primitives/thumbnail-fallback';
+import { PickerErrorCard, type SlideUpHandle, usePickerSearch } from '../ui/sheets';
 import { GET_PIPELINES_GQL, type Pipeline } from './pipeline-queries';
 
 export type PipelineSearchSheetProps = {

@@ -1,8 +1,9 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { ListItem } from '../list-item/list-item';
-import { PickerList, SlideUpPickerSheet, usePickerSearch, useSingleChoicePicker } from '../sheets';
+import { PickerList, SlideUpPickerSheet, useSingleChoicePicker } from '../picker-sheets';
+import { ListItem } from '../ui/list-item/list-item';
+import { usePickerSearch } from '../ui/sheets';
 import { FieldCaption } from './field-caption';
 import { GET_PIPELINE_GQL, type PipelineStage } from './pipeline-queries';
 

@@ -3,11 +3,12 @@ import { useWindowDimensions } from 'react-native';
 
 import { formatters } from '@/domain';
 
-import { ChipPreview, ChipsWrapper } from '../form/chips-wrapper';
-import { PROPERTY_SEARCH_SETTLE_DELAY } from '../hooks/use-debounce';
-import { Chip } from '../primitives/chip';
-import { SlideUpPickerSheet, useMultiChoicePicker, usePickerSearch } from '../sheets';
+import { SlideUpPickerSheet, useMultiChoicePicker } from '../picker-sheets';
 import { AddRow, AddRowsList, ChosenRow } from '../suburb/add-rows-list';
+import { ChipPreview, ChipsWrapper } from '../ui/form/chips-wrapper';
+import { PROPERTY_SEARCH_SETTLE_DELAY } from '../ui/hooks/use-debounce';
+import { Chip } from '../ui/primitives/chip';
+import { usePickerSearch } from '../ui/sheets';
 import {
   GET_PROPERTIES_PICKER_PREVIEW_GQL,
   GET_PROPERTIES_PICKER_SLIDE_UP_GQL,

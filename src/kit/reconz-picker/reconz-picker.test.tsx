@@ -5,7 +5,7 @@ import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { SLIDE_DURATION_MS } from '../sheets';
+import { SLIDE_DURATION_MS } from '../ui/sheets';
 import { ReconzPicker } from './reconz-picker';
 import { GET_RECONZ_POSTCODES_GQL } from './reconz-picker-queries';
 

@@ -1,10 +1,10 @@
 import { stackRoute, useOpenRoute } from '@/data/navigation/routes';
 import { formatters, getAppraisalSign } from '@/domain';
 
-import { ListItem, type Pill } from '../list-item';
-import { Avatar } from '../primitives/avatar';
-import { CheckedAvatar } from '../primitives/checked-avatar';
-import { useTheme } from '../theme';
+import { ListItem, type Pill } from '../ui/list-item';
+import { Avatar } from '../ui/primitives/avatar';
+import { CheckedAvatar } from '../ui/primitives/checked-avatar';
+import { useTheme } from '../ui/theme';
 
 export type AppraisalRowRecord = {
   id: string;

@@ -1,4 +1,4 @@
-import { lightPalette as palette } from '../theme';
+import { lightPalette as palette } from '../ui/theme';
 import { type ContractMilestones, contractRowHelpers } from './contract-row-helpers';
 
 const { formatDate, getAlternativeLabel, getPills, getSecondaryLabel } = contractRowHelpers;

@@ -1,7 +1,7 @@
 import { type Dayjs, dayjs, formatters, getContractPurchasersLabel } from '@/domain';
 
-import type { Pill } from '../list-item';
-import type { Palette } from '../theme';
+import type { Pill } from '../ui/list-item';
+import type { Palette } from '../ui/theme';
 
 type DateTime = string | null | undefined;
 type Now = string | number | Date | Dayjs | undefined;

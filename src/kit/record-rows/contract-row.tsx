@@ -1,8 +1,8 @@
 import { recordView, useOpenRoute } from '@/data/navigation/routes';
 
-import { ListItem } from '../list-item';
-import { Avatar } from '../primitives/avatar';
-import { useTheme } from '../theme';
+import { ListItem } from '../ui/list-item';
+import { Avatar } from '../ui/primitives/avatar';
+import { useTheme } from '../ui/theme';
 import { contractRowHelpers, type ContractRowRecord } from './contract-row-helpers';
 
 export type ContractRowProps<TContract extends ContractRowRecord = ContractRowRecord> = {

@@ -12,3 +12,9 @@ export {
 } from './contract-row-helpers';
 export { getListingPills, getSaleOrLeaseSign, type ListingDetailsRecord } from './listing-pills';
 export { PropertyRow, type PropertyRowProps, type PropertyRowRecord } from './property-row';
+export {
+  contactSecondLines,
+  type StandardContact,
+  StandardContactItem,
+  type StandardContactItemProps,
+} from './standard-contact-item';

@@ -1,6 +1,6 @@
 import { formatters, type SaleOrLease, saleOrLeaseLabel } from '@/domain';
 
-import type { Pill } from '../list-item';
+import type { Pill } from '../ui/list-item';
 
 export type ListingDetailsRecord = {
   __typename?: string | null;

@@ -6,7 +6,7 @@ import { PushedRoute, pushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { useBulkSelection } from '../bulk-selection/use-bulk-selection';
-import { lightPalette } from '../theme';
+import { lightPalette } from '../ui/theme';
 import { AppraisalRow, type AppraisalRowRecord } from './appraisal-row';
 import { ContractRow } from './contract-row';
 import { PropertyRow, type PropertyRowRecord } from './property-row';

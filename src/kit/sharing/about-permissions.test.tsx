@@ -4,7 +4,7 @@ import { type Me, UserContext } from '@/data/session';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { MODAL_FADE_MS } from '../sheets';
+import { MODAL_FADE_MS } from '../ui/sheets';
 import { AboutPermissions } from './about-permissions';
 import type { SharingPermission } from './sharing-types';
 

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useCurrentUser } from '@/data';
 import { getBelongsTo } from '@/domain';
 
-import { DataCell } from '../primitives/data-cell';
-import { Label } from '../primitives/label';
-import { Spacer } from '../primitives/spacer';
-import { Modal } from '../sheets';
-import { useTheme } from '../theme';
+import { DataCell } from '../ui/primitives/data-cell';
+import { Label } from '../ui/primitives/label';
+import { Spacer } from '../ui/primitives/spacer';
+import { Modal } from '../ui/sheets';
+import { useTheme } from '../ui/theme';
 import type { SharingNamed, SharingPermission, SharingUser } from './sharing-types';
 
 export type AllowedKind = 'Users' | 'Offices' | 'Teams';

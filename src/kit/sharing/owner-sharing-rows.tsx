@@ -1,7 +1,7 @@
 import { PermissionType } from '@/domain';
 
-import { InputCell } from '../form/input-cell';
 import { UserPicker } from '../office-user-pickers/user-picker';
+import { InputCell } from '../ui/form/input-cell';
 import { Permissions } from './permissions';
 
 /** A record's owner and sharing as editors hold them. */

@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCurrentUser } from '@/data';
 import { PermissionType } from '@/domain';
 
-import { FontSize } from '../font-size';
-import { FormContent } from '../form/form-content';
-import { Icon } from '../icons';
-import { usePickerSearch, useSlideUpPicker } from '../sheets';
-import { useTheme } from '../theme';
+import { useSlideUpPicker } from '../picker-sheets';
+import { FormContent } from '../ui/form/form-content';
+import { Icon } from '../ui/icons';
+import { usePickerSearch } from '../ui/sheets';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 import { PermissionOption } from './permission-option';
 import {
   applyPermissionType,

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Avatar } from '../primitives/avatar';
-import { Chip } from '../primitives/chip';
-import { useTheme } from '../theme';
+import { Avatar } from '../ui/primitives/avatar';
+import { Chip } from '../ui/primitives/chip';
+import { useTheme } from '../ui/theme';
 import { getIcon, getLabel } from './sharing-helpers';
 import { type SharingEntity, SharingEntityType } from './sharing-types';
 import { useSharingEntity } from './use-sharing-entity';

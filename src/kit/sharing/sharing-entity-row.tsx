@@ -1,7 +1,7 @@
-import { ListItem } from '../list-item/list-item';
-import { Avatar } from '../primitives/avatar';
-import { CheckedAvatar } from '../primitives/checked-avatar';
-import { useTheme } from '../theme';
+import { ListItem } from '../ui/list-item/list-item';
+import { Avatar } from '../ui/primitives/avatar';
+import { CheckedAvatar } from '../ui/primitives/checked-avatar';
+import { useTheme } from '../ui/theme';
 import { getIcon, getLabel } from './sharing-helpers';
 import { type SharingEntity, SharingEntityType } from './sharing-types';
 import { useSharingEntity } from './use-sharing-entity';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SectionHeader } from '../primitives/section-header';
-import { PickerListStatus, type SlideUpPicker, SlideUpPickerSheet } from '../sheets';
+import { PickerListStatus, type SlideUpPicker, SlideUpPickerSheet } from '../picker-sheets';
+import { SectionHeader } from '../ui/primitives/section-header';
 import { SharingEntityRow } from './sharing-entity-row';
 import { getSections, sameEntity } from './sharing-helpers';
 import type { SharingEntity } from './sharing-types';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontSize } from '../font-size';
-import { splitChipPreview } from '../form/chips-wrapper';
-import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { splitChipPreview } from '../ui/form/chips-wrapper';
+import { Icon } from '../ui/icons';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 import { SharingEntityChip } from './sharing-entity-chip';
 import type { SharingEntity } from './sharing-types';
 

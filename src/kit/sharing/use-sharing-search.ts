@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { PickerListError, PickerSearch } from '../sheets';
+import type { PickerListError, PickerSearch } from '../ui/sheets';
 import { GET_TYPES_GQL, type GetTypesQuery } from './sharing-queries';
 
 export type SharingSearch = {

@@ -11,9 +11,9 @@ import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { InputCell } from '../form/input-cell';
-import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../rich-text/rich-text-editor-ref';
-import { SLIDE_DURATION_MS } from '../sheets';
+import { InputCell } from '../ui/form/input-cell';
+import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../ui/rich-text/rich-text-editor-ref';
+import { SLIDE_DURATION_MS } from '../ui/sheets';
 import { FromPicker } from './from-picker';
 import { readStoredSenderChoice, SMS_SENDER_KEY, storeSenderChoice } from './sender-choice-store';
 import { type Sender, SmsSenderType } from './sms-sender-type';

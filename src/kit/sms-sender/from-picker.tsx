@@ -1,4 +1,4 @@
-import { SingleChoicePreview, useSheetChoice } from '../sheets';
+import { SingleChoicePreview, useSheetChoice } from '../ui/sheets';
 import { SenderSearchSheet } from './sender-search-sheet';
 import { type Sender, senderCaption } from './sms-sender-type';
 

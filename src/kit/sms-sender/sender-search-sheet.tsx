@@ -1,13 +1,14 @@
 import { type RefObject, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, type TextInput, useWindowDimensions, View } from 'react-native';
 
-import { FontSize } from '../font-size';
-import { ListItem } from '../list-item/list-item';
-import { Avatar } from '../primitives/avatar';
-import { ThumbnailFallback } from '../primitives/thumbnail-fallback';
-import { blurRichTextEditor } from '../rich-text/rich-text-editor-ref';
-import { PickerList, type SlideUpHandle, SlideUpPickerSheet } from '../sheets';
-import { useTheme } from '../theme';
+import { PickerList, SlideUpPickerSheet } from '../picker-sheets';
+import { ListItem } from '../ui/list-item/list-item';
+import { Avatar } from '../ui/primitives/avatar';
+import { ThumbnailFallback } from '../ui/primitives/thumbnail-fallback';
+import { blurRichTextEditor } from '../ui/rich-text/rich-text-editor-ref';
+import { type SlideUpHandle } from '../ui/sheets';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 import { storeSenderChoice } from './sender-choice-store';
 import type { SenderOption } from './sender-options';
 import { colleagueName, fromLabel, fromSecondaryLabel, type Sender } from './sms-sender-type';

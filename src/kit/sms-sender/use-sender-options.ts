@@ -2,12 +2,8 @@ import { useState } from 'react';
 
 import { useCurrentUser } from '@/data';
 
-import {
-  type PickerListError,
-  type PickerSearch,
-  usePickerQuery,
-  usePickerSearch,
-} from '../sheets';
+import { usePickerQuery } from '../picker-sheets';
+import { type PickerListError, type PickerSearch, usePickerSearch } from '../ui/sheets';
 import { buildSenderOptions, type SenderOption } from './sender-options';
 import { GET_SENDER_USERS_GQL } from './sender-queries';
 import { usePhonePlanAvailable } from './use-phone-plan';

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontSize } from '../font-size';
-import { RemoveButton } from '../list-item/remove-button';
-import { LoadingIndicator } from '../primitives/loading-indicator';
-import { PickerErrorCard, type PickerListError } from '../sheets';
-import { useTheme } from '../theme';
+import { RemoveButton } from '../ui/list-item/remove-button';
+import { LoadingIndicator } from '../ui/primitives/loading-indicator';
+import { PickerErrorCard, type PickerListError } from '../ui/sheets';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 
 export type AddRowProps = {
   /** The text before the quoted caption ("+ Add Suburb "). */

@@ -7,7 +7,7 @@ import { createRecordingClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { SLIDE_DURATION_MS } from '../sheets';
+import { SLIDE_DURATION_MS } from '../ui/sheets';
 import { type PostcodeParts } from './postcode-captions';
 import { SuburbField } from './suburb-field';
 

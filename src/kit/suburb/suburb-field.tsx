@@ -3,18 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { Locality, localityLabel } from '@/domain';
 
-import { InputCell } from '../form/input-cell';
-import { LabelledTextInput } from '../form/labelled-text-input';
-import { ListItem } from '../list-item/list-item';
-import {
-  NoResultsFound,
-  PickerList,
-  SingleChoicePreview,
-  SlideUpPickerSheet,
-  usePickerSearch,
-  useSingleChoicePicker,
-} from '../sheets';
-import { useTheme } from '../theme';
+import { PickerList, SlideUpPickerSheet, useSingleChoicePicker } from '../picker-sheets';
+import { InputCell } from '../ui/form/input-cell';
+import { LabelledTextInput } from '../ui/form/labelled-text-input';
+import { ListItem } from '../ui/list-item/list-item';
+import { NoResultsFound, SingleChoicePreview, usePickerSearch } from '../ui/sheets';
+import { useTheme } from '../ui/theme';
 import { type PostcodeParts, postcodeRowText } from './postcode-captions';
 import { GET_POSTCODES_GQL, type PostcodeRecord } from './suburb-queries';
 

@@ -10,7 +10,7 @@ import { createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { SLIDE_DURATION_MS } from '../sheets';
+import { SLIDE_DURATION_MS } from '../ui/sheets';
 import { SuburbPicker } from './suburb-picker';
 
 const store = createStore();

@@ -4,9 +4,10 @@ import { Keyboard, useWindowDimensions } from 'react-native';
 import { useCurrentUser } from '@/data/session';
 import { formatters, getLocalityLabel, Locality } from '@/domain';
 
-import { ChipPreview, ChipsWrapper } from '../form/chips-wrapper';
-import { Chip } from '../primitives/chip';
-import { saveLabel, SlideUpPickerSheet, useMultiChoicePicker, usePickerSearch } from '../sheets';
+import { saveLabel, SlideUpPickerSheet, useMultiChoicePicker } from '../picker-sheets';
+import { ChipPreview, ChipsWrapper } from '../ui/form/chips-wrapper';
+import { Chip } from '../ui/primitives/chip';
+import { usePickerSearch } from '../ui/sheets';
 import { AddRow, AddRowsList, ChosenRow } from './add-rows-list';
 import { postcodeCaption } from './postcode-captions';
 import { GET_PICKER_POSTCODES_GQL, GET_POSTCODE_GQL, type PostcodeRecord } from './suburb-queries';

@@ -8,9 +8,9 @@ import { createRecordingClient, createTestClient } from '@/test/apollo';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { wait } from '@/test/wait';
 
-import { InputCell } from '../form/input-cell';
-import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../rich-text/rich-text-editor-ref';
-import { SLIDE_DURATION_MS } from '../sheets';
+import { InputCell } from '../ui/form/input-cell';
+import { RICH_TEXT_BLUR_SCRIPT, RichTextEditorRef } from '../ui/rich-text/rich-text-editor-ref';
+import { SLIDE_DURATION_MS } from '../ui/sheets';
 import { TemplatePicker } from './template-picker';
 import type { TemplateKind, TemplateValue } from './template-queries';
 

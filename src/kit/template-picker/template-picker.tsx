@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { FontSize } from '../font-size';
 import { ListBody, pagingProps } from '../list/list-body';
-import { ListItem } from '../list-item/list-item';
-import { Spacer } from '../primitives/spacer';
-import { ThumbnailFallback } from '../primitives/thumbnail-fallback';
-import { SingleChoicePreview, SlideUpPickerSheet, useSingleChoicePicker } from '../sheets';
-import { useTheme } from '../theme';
+import { SlideUpPickerSheet, useSingleChoicePicker } from '../picker-sheets';
+import { ListItem } from '../ui/list-item/list-item';
+import { Spacer } from '../ui/primitives/spacer';
+import { ThumbnailFallback } from '../ui/primitives/thumbnail-fallback';
+import { SingleChoicePreview } from '../ui/sheets';
+import { useTheme } from '../ui/theme';
+import { FontSize } from '../ui/theme/font-size';
 import type { EmailTemplate, SmsTemplate, TemplateKind, TemplateValue } from './template-queries';
 import { useTemplates } from './use-templates';
 

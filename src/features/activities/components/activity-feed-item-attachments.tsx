@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontSize, useTheme } from '@/kit';
-import { Icon } from '@/kit/icons';
-import { Divider } from '@/kit/primitives';
+import { Icon } from '@/kit/ui/icons';
+import { Divider } from '@/kit/ui/primitives';
 
 import type { ActivityFeedItemPartProps } from './activity-feed-item-details';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { FontSize, type Palette, useTheme } from '@/kit';
-import { Divider } from '@/kit/primitives';
+import { Divider } from '@/kit/ui/primitives';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import { emailStatusLabels, labelOf } from '../vocabulary';

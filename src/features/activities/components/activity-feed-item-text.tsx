@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FontSize, useTheme } from '@/kit';
-import { Divider, HtmlText } from '@/kit/primitives';
+import { Divider, HtmlText } from '@/kit/ui/primitives';
 
 import type { ActivityFeedItemPartProps } from './activity-feed-item-details';
 import { getDisplayText } from './activity-item-helpers';

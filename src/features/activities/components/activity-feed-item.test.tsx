@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { lightPalette } from '@/kit/theme';
+import { lightPalette } from '@/kit/ui/theme';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import type { ActivityItem } from '../graphql/activity-item-types';

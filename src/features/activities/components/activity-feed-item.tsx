@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dayjs } from '@/domain';
 import { FontSize, useTheme } from '@/kit';
-import { Icon } from '@/kit/icons';
+import { Icon } from '@/kit/ui/icons';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import { eventTypeLabels, labelOf, noteTypeEntry } from '../vocabulary';

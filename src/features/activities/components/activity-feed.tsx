@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
 import { useTheme } from '@/kit';
-import { Header } from '@/kit/headers';
 import { ListBody, pagingProps } from '@/kit/list';
+import { Header } from '@/kit/ui/headers';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import {

@@ -1,4 +1,4 @@
-import { lightPalette as palette } from '@/kit/theme';
+import { lightPalette as palette } from '@/kit/ui/theme';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import { noteTypes } from '../vocabulary';

@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FontSize, useTheme } from '@/kit';
-import { Icon } from '@/kit/icons';
-import { SlideUp, type SlideUpHandle } from '@/kit/sheets';
+import { Icon } from '@/kit/ui/icons';
+import { SlideUp, type SlideUpHandle } from '@/kit/ui/sheets';
 
 import type { ItemAttachment } from '../graphql/activity-item-types';
 

@@ -5,9 +5,9 @@ import { editor, recordView, useOpenRoute } from '@/data';
 import { truncateString } from '@/domain';
 import { FontSize, useTheme } from '@/kit';
 import { ListBody, pagingProps } from '@/kit/list';
-import { ListItem } from '@/kit/list-item';
-import { Button, LoadingIndicator, Spacer, ThumbnailFallback } from '@/kit/primitives';
-import { PickerErrorCard } from '@/kit/sheets';
+import { ListItem } from '@/kit/ui/list-item';
+import { Button, LoadingIndicator, Spacer, ThumbnailFallback } from '@/kit/ui/primitives';
+import { PickerErrorCard } from '@/kit/ui/sheets';
 
 import type { DealRow } from '../graphql/deals-tab-queries';
 import { useDealPrefill } from '../hooks/use-deal-prefill';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontSize, useTheme } from '@/kit';
-import { Avatar } from '@/kit/primitives';
+import { Avatar } from '@/kit/ui/primitives';
 
 export type HeadedAssociationChipProps = {
   heading: string;

@@ -12,7 +12,7 @@ import {
   ProjectStageCard,
   PropertyCard,
 } from '@/kit/association-cards';
-import { Header } from '@/kit/headers';
+import { Header } from '@/kit/ui/headers';
 
 import type { NoteRecord } from '../graphql/note-queries';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Header } from '@/kit/headers';
-import { ListItem } from '@/kit/list-item';
-import { Avatar, Divider, Spacer } from '@/kit/primitives';
-import type { SlideUpHandle } from '@/kit/sheets';
+import { Header } from '@/kit/ui/headers';
+import { ListItem } from '@/kit/ui/list-item';
+import { Avatar, Divider, Spacer } from '@/kit/ui/primitives';
+import type { SlideUpHandle } from '@/kit/ui/sheets';
 import { showAlert } from '@/platform/alert';
 import { attachmentFiles } from '@/platform/attachment-file';
 import { isIOS } from '@/platform/is-ios';

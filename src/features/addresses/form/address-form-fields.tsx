@@ -18,8 +18,8 @@ import {
 } from '@/domain';
 import { type AddressFieldValue, COMPONENT_KIT, useTheme } from '@/kit';
 import type { AddressChange } from '@/kit/address-field';
+import { pickerSource } from '@/kit/picker-sheets';
 import { OwnerSharingRows } from '@/kit/sharing';
-import { pickerSource } from '@/kit/sheets';
 
 import {
   GET_PROPERTY_TAGS_GQL,

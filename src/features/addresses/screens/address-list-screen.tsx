@@ -11,7 +11,7 @@ import {
 } from '@/kit/bulk-selection';
 import { isOwnUserFilter } from '@/kit/filters';
 import { type CommunicationDestination, ListBody, pagingProps, useListQuery } from '@/kit/list';
-import { useSlideUpRef } from '@/kit/sheets';
+import { useSlideUpRef } from '@/kit/ui/sheets';
 
 import { AddressListItem } from '../components/address-list-item';
 import { type AddressListNode, GET_ADDRESSES_GQL } from '../graphql/address-list-documents';

@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COMPONENT_KIT, useTheme } from '@/kit';
-import { Icon } from '@/kit/icons';
-import type { SlideUpHandle } from '@/kit/sheets';
+import { Icon } from '@/kit/ui/icons';
+import type { SlideUpHandle } from '@/kit/ui/sheets';
 
 import type { AddressRecipientType } from './use-address-recipient-groups';
 

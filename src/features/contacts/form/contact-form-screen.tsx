@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { openRouteFromRoot, recordView, type StackScreenProps } from '@/data';
 import { AlertType, COMPONENT_KIT, EditorScreen } from '@/kit';
-import { useSlideUpRef } from '@/kit/sheets';
+import { useSlideUpRef } from '@/kit/ui/sheets';
 
 import { ContactFormFields } from './contact-form-fields';
 import { MatchingContactsSheet } from './matching-contacts-sheet';

@@ -2,7 +2,7 @@ import { type RefObject } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COMPONENT_KIT, useTheme } from '@/kit';
-import type { SlideUpHandle } from '@/kit/sheets';
+import type { SlideUpHandle } from '@/kit/ui/sheets';
 
 import { MatchingContactRow } from './matching-contact-row';
 

@@ -8,8 +8,8 @@ import {
   returnToList,
   type StackNavigation,
 } from '@/data';
-import { useFormState, validationErrors } from '@/kit/form';
-import { confirmAreYouSure } from '@/kit/notices';
+import { useFormState, validationErrors } from '@/kit/ui/form';
+import { confirmAreYouSure } from '@/kit/ui/notices';
 import { showAlert } from '@/platform/alert';
 
 import type { SavedContact } from './contact-form-documents';

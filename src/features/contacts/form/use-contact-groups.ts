@@ -1,4 +1,5 @@
-import { type PickerQueryResult, usePickerQuery, usePickerSearch } from '@/kit/sheets';
+import { type PickerQueryResult, usePickerQuery } from '@/kit/picker-sheets';
+import { usePickerSearch } from '@/kit/ui/sheets';
 
 import {
   GET_CONTACT_GROUPS_GQL,

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { recordView, useOpenRoute } from '@/data';
 import { dayjs } from '@/domain';
 import { AssociationChips, COMPONENT_KIT, useTheme } from '@/kit';
-import { IMAGES } from '@/kit/images';
+import { IMAGES } from '@/kit/ui/primitives/images';
 
 import { DashboardWidget } from '../dashboard-widgets';
 import type { DashboardTask } from '../graphql/dashboard-documents';

@@ -10,9 +10,9 @@ import {
   ProjectStageCard,
   PropertyCard,
 } from '@/kit/association-cards';
-import { ListItem } from '@/kit/list-item';
-import { ThumbnailFallback } from '@/kit/primitives';
-import { type SwipeableRowMethods, SwipeDelete } from '@/kit/swipe';
+import { ListItem } from '@/kit/ui/list-item';
+import { ThumbnailFallback } from '@/kit/ui/primitives';
+import { type SwipeableRowMethods, SwipeDelete } from '@/kit/ui/swipe';
 
 import type { DealAssociationRecord } from '../graphql/deal-types';
 

@@ -1,7 +1,7 @@
 import { createStore, type Store } from '@server/store';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SLIDE_DURATION_MS } from '@/kit/sheets';
+import { SLIDE_DURATION_MS } from '@/kit/ui/sheets';
 import { showAlert } from '@/platform/alert';
 import { createRecordingClient } from '@/test/apollo';
 import { PushedRoute } from '@/test/pushed-route';

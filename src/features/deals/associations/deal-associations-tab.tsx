@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AssociationSheet } from '@/kit';
 import type { AssociationChoice, LabelledAssociationType } from '@/kit/association';
 import { ListBody } from '@/kit/list';
-import { Button } from '@/kit/primitives';
-import { NoResultsFound, useSlideUpRef } from '@/kit/sheets';
+import { Button } from '@/kit/ui/primitives';
+import { NoResultsFound, useSlideUpRef } from '@/kit/ui/sheets';
 
 import type { DealAssociationRecord } from '../graphql/deal-types';
 import {

@@ -4,7 +4,7 @@ import { recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
 import { HeadedAssociationChip } from '@/features/activities';
 import { FontSize, useTheme } from '@/kit';
-import { Divider } from '@/kit/primitives';
+import { Divider } from '@/kit/ui/primitives';
 
 import type { BoardDeal, BoardDealAssociation } from '../graphql/pipeline-documents';
 import { type AssociationGroupKey, getDate, getNumber, sortAssociations } from './board-helpers';

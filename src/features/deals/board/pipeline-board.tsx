@@ -5,9 +5,9 @@ import { editor, useOpenRoute } from '@/data';
 import { truncateString } from '@/domain';
 import { Tab, Tabs } from '@/kit';
 import { Fab } from '@/kit/list';
-import { ErrorBox } from '@/kit/notices';
-import { LoadingIndicator } from '@/kit/primitives';
-import { NoResultsFound } from '@/kit/sheets';
+import { ErrorBox } from '@/kit/ui/notices';
+import { LoadingIndicator } from '@/kit/ui/primitives';
+import { NoResultsFound } from '@/kit/ui/sheets';
 
 import { PIPELINE_GQL } from '../graphql/pipeline-documents';
 import { StageDeals } from './stage-deals';

@@ -2,8 +2,8 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontSize, PipelineSearchSheet, ScreenHeader, useTheme } from '@/kit';
-import { Icon } from '@/kit/icons';
-import { useSlideUpRef } from '@/kit/sheets';
+import { Icon } from '@/kit/ui/icons';
+import { useSlideUpRef } from '@/kit/ui/sheets';
 
 import { PIPELINE_GQL, PIPELINES_GQL } from '../graphql/pipeline-documents';
 

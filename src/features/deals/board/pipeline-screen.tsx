@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type StackScreenProps, useCurrentUser } from '@/data';
 import { useTheme } from '@/kit';
-import { NoResultsFound } from '@/kit/sheets';
+import { NoResultsFound } from '@/kit/ui/sheets';
 
 import { GET_FIRST_PIPELINE_GQL } from '../graphql/pipeline-documents';
 import { PipelineBoard } from './pipeline-board';

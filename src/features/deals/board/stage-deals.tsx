@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTabShown } from '@/kit';
 import { IndexSearch, ListBody, pagingProps } from '@/kit/list';
-import { NoResultsFound } from '@/kit/sheets';
+import { NoResultsFound } from '@/kit/ui/sheets';
 
 import type { BoardDeal } from '../graphql/pipeline-documents';
 import { DealCard } from './deal-card';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/kit';
-import { RetryErrorBox } from '@/kit/notices';
-import { DataCell, LoadingIndicator, Spacer } from '@/kit/primitives';
 import { AboutPermissions } from '@/kit/sharing';
+import { RetryErrorBox } from '@/kit/ui/notices';
+import { DataCell, LoadingIndicator, Spacer } from '@/kit/ui/primitives';
 
 import { getDate, getNumber } from '../board/board-helpers';
 import { useDeal } from './use-deal';

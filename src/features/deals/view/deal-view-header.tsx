@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontSize, useTheme } from '@/kit';
-import { ViewHeader } from '@/kit/headers';
+import { ViewHeader } from '@/kit/ui/headers';
 
 import { useDeal } from './use-deal';
 

@@ -1,6 +1,6 @@
 import { within } from '@testing-library/react-native';
 
-import { darkPalette, lightPalette, type Palette } from '@/kit/theme';
+import { darkPalette, lightPalette, type Palette } from '@/kit/ui/theme';
 import { buttonColours, contrastRatio } from '@/test/contrast';
 import { iconFills, nativeColour } from '@/test/icon-colours';
 import { renderWithProviders } from '@/test/render-with-providers';

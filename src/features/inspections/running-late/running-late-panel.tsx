@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { composer, useOpenRouteFromRoot } from '@/data';
 import { COMPONENT_KIT, useTheme } from '@/kit';
-import { Icon } from '@/kit/icons';
-import { useSlideUpRef } from '@/kit/sheets';
+import { Icon } from '@/kit/ui/icons';
+import { useSlideUpRef } from '@/kit/ui/sheets';
 import { showAlert } from '@/platform/alert';
 
 import { inspectionTimes } from '../list/inspection-days';

@@ -3,8 +3,8 @@ import { StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { RecipientEntry } from '@/domain';
 import { COMPONENT_KIT } from '@/kit';
-import type { RichTextEditorConfig } from '@/kit/rich-text';
 import type { EmailTemplate, SmsTemplate } from '@/kit/template-picker';
+import type { RichTextEditorConfig } from '@/kit/ui/rich-text';
 
 import { EmailAttachmentsField } from '../email/attachments/email-attachments-field';
 import { offersAttachments } from '../email/attachments/get-attachments';

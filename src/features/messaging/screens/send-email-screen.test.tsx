@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analytics, type AnalyticsCall } from '@/data';
 import { type Me, UserContext } from '@/data/session';
-import { SLIDE_DURATION_MS } from '@/kit/sheets';
+import { SLIDE_DURATION_MS } from '@/kit/ui/sheets';
 import { showAlert } from '@/platform/alert';
 import { pressAlertButton } from '@/test/alert';
 import { createRecordingClient } from '@/test/apollo';

@@ -1,4 +1,4 @@
-import { toScriptLiteral } from '@/kit/rich-text';
+import { toScriptLiteral } from '@/kit/ui/rich-text';
 
 export type SmsTextInputPageOptions = {
   /** The text the field starts with. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { lightPalette, ThemeProvider } from '@/kit/theme';
+import { lightPalette, ThemeProvider } from '@/kit/ui/theme';
 import { fakeKeyboardEvents } from '@/test/fake-keyboard';
 import { fakeWebViews, resetFakeWebViews } from '@/test/fake-web-view';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@/data';
 import { RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
 import { IndexSearch, ListBody, pagingProps } from '@/kit/list';
-import { NoResultsFound } from '@/kit/sheets';
+import { NoResultsFound } from '@/kit/ui/sheets';
 
 import type { InvoiceRecord } from '../graphql/project-documents';
 import { InvoiceRow } from './invoice-row';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { COMPONENT_KIT, FontSize, useTheme } from '@/kit';
-import type { SlideUpHandle } from '@/kit/sheets';
+import type { SlideUpHandle } from '@/kit/ui/sheets';
 
 import type { AddedAttachment, SavedAttachment } from '../form/note-form-values';
 import { shownAttachments } from './attachment-lists';

@@ -4,8 +4,8 @@ import { Image, StyleSheet } from 'react-native';
 import { recordView, useOpenRoute } from '@/data';
 import { dayjs } from '@/domain';
 import { AssociationChips, COMPONENT_KIT, useTheme } from '@/kit';
-import { IMAGES } from '@/kit/images';
-import type { SwipeableRowMethods } from '@/kit/swipe';
+import { IMAGES } from '@/kit/ui/primitives/images';
+import type { SwipeableRowMethods } from '@/kit/ui/swipe';
 
 import type { TaskNode } from '../graphql/task-documents';
 import { useTaskActions } from '../hooks/use-task-actions';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { darkPalette, lightPalette, type Palette } from '@/kit/theme';
+import { darkPalette, lightPalette, type Palette } from '@/kit/ui/theme';
 import { buttonColours, contrastRatio } from '@/test/contrast';
 import { renderWithProviders } from '@/test/render-with-providers';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COMPONENT_KIT, type DataProvider, useTheme } from '@/kit';
-import type { SlideUpHandle } from '@/kit/sheets';
+import type { SlideUpHandle } from '@/kit/ui/sheets';
 
 import { dataProviderLabel } from './data-provider-label';
 import { GET_ADDRESS_TEXT_GQL } from './provider-queries';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COMPONENT_KIT, type DataProvider, useTheme } from '@/kit';
-import { PickerErrorCard } from '@/kit/sheets';
+import { PickerErrorCard } from '@/kit/ui/sheets';
 
 import { DataProviderAttach } from './data-provider-attach';
 import { DataProviderDetails } from './data-provider-details';

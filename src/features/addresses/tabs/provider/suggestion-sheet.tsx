@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { COMPONENT_KIT, useTheme } from '@/kit';
-import type { SlideUpHandle } from '@/kit/sheets';
+import type { SlideUpHandle } from '@/kit/ui/sheets';
 
 import {
   getNoResultsLabel,

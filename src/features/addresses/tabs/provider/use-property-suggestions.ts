@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { crashReporter, fetchProviderData, ProviderDataType, useToken } from '@/data';
 import { useDebounce } from '@/kit';
-import { PROPERTY_SEARCH_SETTLE_DELAY } from '@/kit/hooks';
+import { PROPERTY_SEARCH_SETTLE_DELAY } from '@/kit/ui/hooks';
 
 export type PropertySuggestion = { id: string; label: string };
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COMPONENT_KIT, useTheme } from '@/kit';
-import { PickerErrorCard } from '@/kit/sheets';
+import { PickerErrorCard } from '@/kit/ui/sheets';
 
 const { loadingIndicator: LoadingIndicator, noResultsFound: NoResultsFound } = COMPONENT_KIT;
 

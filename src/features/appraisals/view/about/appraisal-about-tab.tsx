@@ -2,8 +2,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddressListItem } from '@/features/addresses';
 import { COMPONENT_KIT, CustomFieldType, RetryErrorBox, useTheme } from '@/kit';
-import { IMAGES } from '@/kit/images';
 import { ContractRow, PropertyRow } from '@/kit/record-rows';
+import { IMAGES } from '@/kit/ui/primitives/images';
 
 import {
   type AboutRow,

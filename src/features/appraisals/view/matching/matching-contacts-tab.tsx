@@ -6,7 +6,7 @@ import type { ComposerInitial } from '@/data/navigation/route-params';
 import { formatters } from '@/domain';
 import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
 import { ListBody, pagingProps } from '@/kit/list';
-import { contactSecondLines } from '@/kit/notices';
+import { contactSecondLines } from '@/kit/record-rows';
 
 import type { AppraisalTabContact } from '../graphql/appraisal-contact-documents';
 import {

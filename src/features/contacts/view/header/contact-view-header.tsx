@@ -5,8 +5,8 @@ import Toast from 'react-native-toast-message';
 import { composer, type ComposerInitial, useOpenRoute } from '@/data';
 import { useCallLogPrompt } from '@/kit';
 import { PhoneNumberPicker } from '@/kit/call';
-import { ViewHeader } from '@/kit/headers';
-import { useSlideUpRef } from '@/kit/sheets';
+import { ViewHeader } from '@/kit/ui/headers';
+import { useSlideUpRef } from '@/kit/ui/sheets';
 import { showAlert } from '@/platform/alert';
 
 import {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/kit';
-import { Icon } from '@/kit/icons';
+import { Icon } from '@/kit/ui/icons';
 
 import { QuickAction } from './quick-add';
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { stackRoute, useOpenRoute } from '@/data';
 import { AppraisalRow, useTheme } from '@/kit';
 import { ListBody, pagingProps } from '@/kit/list';
-import { Button, LoadingIndicator, Spacer } from '@/kit/primitives';
-import { PickerErrorCard } from '@/kit/sheets';
+import { Button, LoadingIndicator, Spacer } from '@/kit/ui/primitives';
+import { PickerErrorCard } from '@/kit/ui/sheets';
 
 import type { ContactTabProps } from '../contact-tab-props';
 import type { AppraisalVendorRecord } from './graphql/contact-tab-queries';

@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContractRow, useTheme } from '@/kit';
-import { Header } from '@/kit/headers';
 import { ListBody } from '@/kit/list';
-import { Spacer } from '@/kit/primitives';
+import { Header } from '@/kit/ui/headers';
+import { Spacer } from '@/kit/ui/primitives';
 
 import type { ContactTabProps } from '../contact-tab-props';
 import { type ContractSection, useContactContractSections } from './contact-contract-sections';

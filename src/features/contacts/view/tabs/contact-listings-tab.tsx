@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PropertyRow, useTheme } from '@/kit';
-import { Header } from '@/kit/headers';
-import { LoadingIndicator, Spacer } from '@/kit/primitives';
-import { NoResultsFound, PickerErrorCard } from '@/kit/sheets';
+import { Header } from '@/kit/ui/headers';
+import { LoadingIndicator, Spacer } from '@/kit/ui/primitives';
+import { NoResultsFound, PickerErrorCard } from '@/kit/ui/sheets';
 
 import type { ContactTabProps } from '../contact-tab-props';
 import { useContactListingGroups } from './contact-listing-groups';

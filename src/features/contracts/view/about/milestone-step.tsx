@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseFormDateToGQLDate } from '@/domain';
 import { type IconFamily, useTheme } from '@/kit';
-import { DateTimePicker, type DateTimePickerHandle } from '@/kit/date-time';
-import { Icon } from '@/kit/icons';
+import { DateTimePicker, type DateTimePickerHandle } from '@/kit/ui/date-time';
+import { Icon } from '@/kit/ui/icons';
 import { dateTimePickerPresentation } from '@/platform/date-time-picker';
 
 import { formatDate, getColors } from './milestones';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/kit';
-import { Icon } from '@/kit/icons';
+import { Icon } from '@/kit/ui/icons';
 
 import type { ContractRecord } from '../../graphql/contract-documents';
 import { MilestoneStep } from './milestone-step';

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COMPONENT_KIT } from '@/kit';
-import { ChipsWrapper, splitChipPreview } from '@/kit/form';
-import { blurRichTextEditor } from '@/kit/rich-text';
-import { SlideUp, type SlideUpHandle } from '@/kit/sheets';
+import { ChipsWrapper, splitChipPreview } from '@/kit/ui/form';
+import { blurRichTextEditor } from '@/kit/ui/rich-text';
+import { SlideUp, type SlideUpHandle } from '@/kit/ui/sheets';
 
 import type { SendEmailValues } from '../email-form';
 import {

@@ -5,7 +5,7 @@ import { useCurrentUser } from '@/data';
 import { formatters, PhoneNumberType } from '@/domain';
 import { COMPONENT_KIT, CustomFieldType, DataProvider, useTheme } from '@/kit';
 import type { SharingPermission } from '@/kit/sharing';
-import type { SlideUpHandle } from '@/kit/sheets';
+import type { SlideUpHandle } from '@/kit/ui/sheets';
 
 import type { ContactRecord } from '../../graphql/contact-queries';
 import {

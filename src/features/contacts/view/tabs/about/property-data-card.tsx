@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import { FontSize, useTheme } from '@/kit';
-import { Icon } from '@/kit/icons';
-import { IMAGES } from '@/kit/images';
-import { Divider, openExternalLink } from '@/kit/primitives';
-import { Modal } from '@/kit/sheets';
+import { Icon } from '@/kit/ui/icons';
+import { Divider, openExternalLink } from '@/kit/ui/primitives';
+import { IMAGES } from '@/kit/ui/primitives/images';
+import { Modal } from '@/kit/ui/sheets';
 
 import { getLastSold } from './get-last-sold';
 import type { PropertyDetails } from './property-lookup';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { type PickerQueryResult, usePickerQuery, usePickerSearch } from '@/kit/sheets';
+import { type PickerQueryResult, usePickerQuery } from '@/kit/picker-sheets';
+import { usePickerSearch } from '@/kit/ui/sheets';
 
 import { GET_PROPERTY_TAGS_GQL, type GetPropertyTagsQuery } from './preference-queries';
 

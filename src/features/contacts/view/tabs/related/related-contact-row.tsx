@@ -4,9 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { recordView, useOpenRoute } from '@/data';
 import { PhoneNumberType } from '@/domain';
 import { FontSize, useTheme } from '@/kit';
-import { ListItem } from '@/kit/list-item';
-import { Avatar } from '@/kit/primitives';
-import { type SwipeableRowMethods, SwipeDelete } from '@/kit/swipe';
+import { ListItem } from '@/kit/ui/list-item';
+import { Avatar } from '@/kit/ui/primitives';
+import { type SwipeableRowMethods, SwipeDelete } from '@/kit/ui/swipe';
 
 import { relationshipTypeCaption } from './relationship-types';
 import type { RelatedContactsState, RelationshipDelete } from './use-related-contacts';

@@ -5,8 +5,8 @@ import { composer, type ComposerInitial, recordView, useOpenRoute } from '@/data
 import { formatters } from '@/domain';
 import { COMPONENT_KIT, FontSize, OneTimeHintInfo, useTheme } from '@/kit';
 import { ListBody } from '@/kit/list';
-import { contactSecondLines } from '@/kit/notices/standard-contact-item';
-import { SwipeableButton, SwipeableRow, type SwipeableRowMethods } from '@/kit/swipe';
+import { contactSecondLines } from '@/kit/record-rows/standard-contact-item';
+import { SwipeableButton, SwipeableRow, type SwipeableRowMethods } from '@/kit/ui/swipe';
 
 import { useOpenAttendeeEditor } from '../../../attendee-editor/use-open-attendee-editor';
 import type { InterestsResult } from '../../use-interests';

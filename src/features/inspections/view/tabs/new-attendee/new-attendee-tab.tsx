@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } 
 import { analytics, editor, recordView, useOpenRoute } from '@/data';
 import { formatters, getContactPrefill, OPEN_HOUSE_SOURCE } from '@/domain';
 import { COMPONENT_KIT, FontSize, type Pill, useTheme } from '@/kit';
-import { readStoredKeyboardChoice } from '@/kit/form/keyboard-type-toggle';
 import { ListBody } from '@/kit/list';
-import { contactSecondLines } from '@/kit/notices/standard-contact-item';
-import { Search } from '@/kit/sheets';
+import { contactSecondLines } from '@/kit/record-rows/standard-contact-item';
+import { readStoredKeyboardChoice } from '@/kit/ui/form/keyboard-type-toggle';
+import { Search } from '@/kit/ui/sheets';
 
 import { useOpenAttendeeEditor } from '../../../attendee-editor/use-open-attendee-editor';
 import type { CheckedInAttendance, CheckInContact } from './check-in-documents';

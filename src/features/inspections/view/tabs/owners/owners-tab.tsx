@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { composer, recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
 import { COMPONENT_KIT, FontSize, useTheme } from '@/kit';
-import { contactSecondLines } from '@/kit/notices/standard-contact-item';
+import { contactSecondLines } from '@/kit/record-rows/standard-contact-item';
 
 import { GET_OWNER_REPORT_TEMPLATE_GQL } from '../attendees/attendee-documents';
 import { useLetterTemplate } from '../attendees/use-letter-template';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { COMPONENT_KIT, useTheme } from '@/kit';
-import { useSlideUpRef } from '@/kit/sheets';
+import { useSlideUpRef } from '@/kit/ui/sheets';
 
 import type { BuyerInterest } from './buyer-documents';
 import { changeOf, type InterestAttribute, priceFeedbackChange } from './interest-items';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COMPONENT_KIT, useTheme } from '@/kit';
 import { ListBody, pagingProps } from '@/kit/list';
-import { useSlideUpRef } from '@/kit/sheets';
+import { useSlideUpRef } from '@/kit/ui/sheets';
 
 import type { ListingTabProps } from '../../listing-tab-props';
 import type { Buyer } from './buyer-documents';

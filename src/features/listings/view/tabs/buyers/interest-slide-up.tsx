@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { COMPONENT_KIT, FontSize, useTheme } from '@/kit';
-import type { SlideUpHandle } from '@/kit/sheets';
+import type { SlideUpHandle } from '@/kit/ui/sheets';
 
 import { getHeader, getIcon, type InterestAttribute, itemsOf } from './interest-items';
 

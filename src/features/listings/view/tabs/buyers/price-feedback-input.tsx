@@ -14,7 +14,7 @@ import {
 
 import { PATTERN_MESSAGES } from '@/domain';
 import { FontSize, useTheme } from '@/kit';
-import { useKeyboardFrame } from '@/kit/sheets';
+import { useKeyboardFrame } from '@/kit/ui/sheets';
 
 import { isWholeNumberText, PRICE_FEEDBACK_MAX_LENGTH } from './interest-items';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/data';
 import { COMPONENT_KIT, useTheme } from '@/kit';
-import { useSlideUpRef } from '@/kit/sheets';
+import { useSlideUpRef } from '@/kit/ui/sheets';
 import { isIOS } from '@/platform/is-ios';
 
 import type { ListingTabProps } from '../../listing-tab-props';

@@ -1,7 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { Header } from '@/kit/headers';
 import { SortableGrid } from '@/kit/sortable';
+import { Header } from '@/kit/ui/headers';
 
 import { ListingImageTile, TILE_SIZE } from './listing-image-tile';
 import type { ListingPicture } from './listing-images-documents';

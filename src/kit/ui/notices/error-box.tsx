@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../icons';
+import { useTheme } from '../theme';
+import { FontSize } from '../theme/font-size';
+
+export type ErrorBoxProps = { label?: string | null; testID?: string };
+
+export const ERROR_BOX_TITLE = 'There was a problem';
+export const ERROR_BOX_SUPPORT = 'Please contact our support team if the problem persists.';
+
+/** Shown in place of content whose query failed. */
+export function ErrorBox({ label, testID = 'error-box' }: ErrorBoxProps) {
+  const palette = useTheme();
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="alert"
+      style={[styles.card, { backgroundColor: palette.cautionBackground }]}
+    >
+      <View style={styles.titleRow}>
+        <Icon icon="carBurst" size={FontSize.EIGHTEEN} color={palette.cautionText} />
+        <Text style={[styles.title, { color: palette.cautionText }]}>{ERROR_BOX_TITLE}</Text>
+      </View>
+      <Text numberOfLines={100} style={[styles.message, { color: palette.cautionText }]}>
+        {label}
+      </Text>
+      <Text numberOfLines={10} style={[styles.support, { color: palette.textPrimary }]}>
+        {ERROR_BOX_SUPPORT}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 15, padding: 15, borderRadius: 10, gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontSize: FontSize.EIGHTEEN, fontFamily: 'open-sans-bold' },
+  message: { fontSize: FontSize.SIXTEEN },
+  support: { fontSize: FontSize.FOURTEEN },
+});
