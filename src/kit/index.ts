@@ -1,5 +1,19 @@
 export { type AddressFieldValue, AddressSource, DataProvider, sourceLabel } from './address';
+export type { AddressChange } from './address-field';
+export type { AssociationRecord } from './association';
+export type { LabelledAssociationType } from './association';
+export type { AssociationChoice } from './association';
 export { AssociationSheet, type AssociationSheetProps } from './association';
+export type { AppraisalCardRecord } from './association-cards';
+export type { ContactCardRecord } from './association-cards';
+export type { ContractCardRecord } from './association-cards';
+export type { DealCardRecord } from './association-cards';
+export type { InspectionCardRecord } from './association-cards';
+export type { InvoiceCardRecord } from './association-cards';
+export type { ProjectCardRecord } from './association-cards';
+export type { ProjectStageCardRecord } from './association-cards';
+export type { PropertyCardRecord } from './association-cards';
+export type { AddressCardListing } from './association-cards';
 export {
   addressCardHelpers,
   type AddressCardRecord,
@@ -7,10 +21,34 @@ export {
   getPills,
   getSign,
 } from './association-cards';
+export { AddressCard } from './association-cards';
+export { AppraisalCard } from './association-cards';
+export { ContactCard } from './association-cards';
+export { ContractCard } from './association-cards';
+export { DealCard } from './association-cards';
+export { InspectionCard } from './association-cards';
+export { InvoiceCard } from './association-cards';
+export { ProjectCard } from './association-cards';
+export { ProjectStageCard } from './association-cards';
+export { PropertyCard } from './association-cards';
+export type { SelectAllAddressesQuery } from './bulk-selection';
+export type { SelectAllAppraisalsQuery } from './bulk-selection';
+export { BulkListScreen } from './bulk-selection';
+export { SELECT_ALL_ADDRESSES_GQL } from './bulk-selection';
+export { SelectionBar } from './bulk-selection';
+export { useBulkSelection } from './bulk-selection';
+export { useRecipientGroupWalk } from './bulk-selection';
+export { SELECT_ALL_APPRAISALS_GQL } from './bulk-selection';
+export { usePagedSelectAll } from './bulk-selection';
 export { useCallLogPrompt } from './call';
+export { ContactReachRows } from './call';
+export { PhoneNumberPicker } from './call';
 export { COMPONENT_KIT, type ComponentKit } from './component-kit';
 export { EmptyPickerHint, type EmptyPickerHintProps } from './contact-picker';
+export { useChipLabels } from './contact-picker';
 export { type CustomField, CustomFieldType } from './custom-fields';
+export type { FilterSetAttributes } from './filters';
+export type { FilterItem } from './filters';
 export {
   type FilterDefinition,
   FilterPanel,
@@ -18,13 +56,33 @@ export {
   getFilterSet,
   useUsersTeamsOfficesFilters,
 } from './filters';
+export { isOwnUserFilter } from './filters';
+export { getFilterSetOf } from './filters';
+export type { CommunicationDestination } from './list';
+export type { ListDocument } from './list';
+export type { ListQueryResult } from './list';
+export type { ListQueryVariables } from './list';
+export { ListBody } from './list';
+export { pagingProps } from './list';
+export { useListQuery } from './list';
+export { Fab } from './list';
+export { List } from './list';
+export { IndexSearch } from './list';
 export {
   EventAssociationType,
   type EventInitialParams,
   getEventInitialParams,
   MANAGE_CONTACT_INSUFFICIENT_PERMISSION,
 } from './new-activity-menu';
+export { NoteTypeSelector } from './new-activity-menu';
+export type { PickerQueryResult } from './picker-sheets';
+export { pickerSource } from './picker-sheets';
+export { usePickerQuery } from './picker-sheets';
 export { PipelineSearchSheet, type PipelineSearchSheetProps } from './pipeline-pickers';
+export type { Pipeline } from './pipeline-pickers/pipeline-queries';
+export type { ListingDetailsRecord } from './record-rows';
+export type { AppraisalRowRecord } from './record-rows';
+export type { PropertyRowRecord } from './record-rows';
 export { type StandardContact, type StandardContactItemProps } from './record-rows';
 export {
   AppraisalRow,
@@ -34,9 +92,31 @@ export {
   type ContractRowRecord,
   PropertyRow,
 } from './record-rows';
+export { getListingPills } from './record-rows';
+export { getSaleOrLeaseSign } from './record-rows';
+export { contactSecondLines } from './record-rows';
+export type { OwnerSharing } from './sharing';
+export type { SharingPermission } from './sharing';
+export type { AboutPermissionsProps } from './sharing';
+export { OwnerSharingRows } from './sharing';
+export { AboutPermissions } from './sharing';
+export type { Sender } from './sms-sender';
+export type { SenderUser } from './sms-sender';
 export { SmsSenderType } from './sms-sender';
+export { senderCaption } from './sms-sender';
+export { phonePlanAvailable } from './sms-sender';
+export { readStoredSenderChoice } from './sms-sender';
+export { SortableHandle } from './sortable';
+export { SortableGrid } from './sortable';
+export type { EmailTemplate } from './template-picker';
+export type { SmsTemplate } from './template-picker';
+export type { TemplateValue } from './template-picker';
+export type { ChipAssociations } from './ui/association-chips';
 export { AssociationChips } from './ui/association-chips';
+export { formatInspectionStart } from './ui/association-chips';
+export type { DateTimePickerHandle } from './ui/date-time';
 export { TimeRangeRows, type TimeRangeRowsProps } from './ui/date-time';
+export { DateTimePicker } from './ui/date-time';
 export type {
   ChipsWrapperProps,
   EditorScreenProps,
@@ -59,6 +139,9 @@ export {
   valuesDiffer,
 } from './ui/form';
 export { type CollapsibleProps } from './ui/form';
+export { ChipsWrapper } from './ui/form';
+export { splitChipPreview } from './ui/form';
+export { readStoredKeyboardChoice } from './ui/form/keyboard-type-toggle';
 export {
   type HeaderProps,
   ScreenHeader,
@@ -66,7 +149,10 @@ export {
   type ScreenHeaderProps,
   type ViewHeaderProps,
 } from './ui/headers';
+export { Header } from './ui/headers';
+export { ViewHeader } from './ui/headers';
 export { useDebounce, useOneTimeHint } from './ui/hooks';
+export { PROPERTY_SEARCH_SETTLE_DELAY } from './ui/hooks';
 export {
   getColorisedXml,
   type IconFamily,
@@ -75,6 +161,7 @@ export {
   isIconName,
   lightenColor,
 } from './ui/icons';
+export { Icon } from './ui/icons';
 export type {
   ListItemProps,
   Pill,
@@ -82,6 +169,8 @@ export type {
   RowButton,
   SecondaryLine,
 } from './ui/list-item';
+export { ListItem } from './ui/list-item';
+export { RemoveButton } from './ui/list-item';
 export {
   AlertType,
   type BannerProps,
@@ -97,6 +186,7 @@ export {
   type SpaceProps,
   type TagsProps,
 } from './ui/notices';
+export { ErrorBox } from './ui/notices';
 export {
   type AddListItemButtonProps,
   type AvatarProps,
@@ -123,6 +213,15 @@ export {
   type TextProps,
   type ThumbnailFallbackProps,
 } from './ui/primitives';
+export { Divider } from './ui/primitives';
+export { Spacer } from './ui/primitives';
+export { Avatar } from './ui/primitives';
+export { Label } from './ui/primitives';
+export { Button } from './ui/primitives';
+export { ThumbnailFallback } from './ui/primitives';
+export { DataCell } from './ui/primitives';
+export { IMAGES } from './ui/primitives/images';
+export { LoadingIndicator } from './ui/primitives/loading-indicator';
 export {
   RICH_TEXT_BLUR_SCRIPT,
   type RichTextCellProps,
@@ -130,7 +229,23 @@ export {
   type RichTextEditorProps,
   RichTextEditorRef,
 } from './ui/rich-text';
+export { blurRichTextEditor } from './ui/rich-text';
+export { toScriptLiteral } from './ui/rich-text';
+export type { SlideUpHandle } from './ui/sheets';
+export { SlideUp } from './ui/sheets';
+export { PickerErrorCard } from './ui/sheets';
+export { useSlideUpRef } from './ui/sheets';
+export { usePickerSearch } from './ui/sheets';
+export { Modal } from './ui/sheets';
+export { NoResultsFound } from './ui/sheets';
+export { Search } from './ui/sheets';
+export { useKeyboardFrame } from './ui/sheets';
+export type { SwipeableRowMethods } from './ui/swipe';
+export { SwipeDelete } from './ui/swipe';
+export { SwipeableButton } from './ui/swipe';
+export { SwipeableRow } from './ui/swipe';
 export { Tab, Tabs, useTabShown } from './ui/tabs';
+export type { ThemeChoice } from './ui/theme';
 export {
   darkPalette,
   FONTS,
@@ -144,4 +259,5 @@ export {
   type TypeSize,
   useTheme,
 } from './ui/theme';
+export { isLightPalette } from './ui/theme';
 export { FontSize } from './ui/theme/font-size';

@@ -2,8 +2,7 @@ import { Fragment, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { stackRoute, useCurrentUser } from '@/data';
-import { Divider, Spacer } from '@/kit/ui/primitives';
-import { useTheme } from '@/kit/ui/theme';
+import { Divider, Spacer, useTheme } from '@/kit';
 
 import { DrawerHeader } from './drawer-header';
 import { DrawerItem } from './drawer-item';

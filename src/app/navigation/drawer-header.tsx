@@ -2,10 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, Label } from '@/kit/ui/primitives';
-import { IMAGES } from '@/kit/ui/primitives/images';
-import { useTheme } from '@/kit/ui/theme';
-import { FontSize } from '@/kit/ui/theme/font-size';
+import { Avatar, FontSize, IMAGES, Label, useTheme } from '@/kit';
 
 import { GET_USER_DETAILS_GQL } from './get-user-details';
 

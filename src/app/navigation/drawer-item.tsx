@@ -1,9 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/kit/ui/icons';
-import { Label } from '@/kit/ui/primitives';
-import { useTheme } from '@/kit/ui/theme';
-import { FontSize } from '@/kit/ui/theme/font-size';
+import { FontSize, Icon, Label, useTheme } from '@/kit';
 
 export type DrawerItemProps = {
   text: string;

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/data/navigation/navigation-ref';
-import { isLightPalette, type Palette, useTheme } from '@/kit/ui/theme';
+import type { Palette } from '@/kit';
+import { isLightPalette, useTheme } from '@/kit';
 
 import { linking } from './linking';
 import { RootStack } from './root-stack';

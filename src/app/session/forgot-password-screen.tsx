@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/kit/ui/icons';
+import { Icon } from '@/kit';
 import { WebPage } from '@/platform/web-page';
 
 import { forgotPasswordUrl } from './forgot-password-url';

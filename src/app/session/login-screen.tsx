@@ -13,9 +13,7 @@ import {
 } from 'react-native';
 
 import { useHolder } from '@/data/holder';
-import { IMAGES } from '@/kit/ui/primitives/images';
-import { LoadingIndicator } from '@/kit/ui/primitives/loading-indicator';
-import { Spacer } from '@/kit/ui/primitives/spacer';
+import { IMAGES, LoadingIndicator, Spacer } from '@/kit';
 import { useNetworkConnected } from '@/platform/network-status';
 
 import { signedInArea } from '../signed-in-code';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/kit/ui/headers';
-import { useTheme } from '@/kit/ui/theme';
+import { ScreenHeader, useTheme } from '@/kit';
 import { callerId } from '@/platform/caller-id';
 import { isIOS } from '@/platform/is-ios';
 

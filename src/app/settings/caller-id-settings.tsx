@@ -4,11 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Icon } from '@/kit/ui/icons';
-import { LoadingIndicator } from '@/kit/ui/primitives';
-import { IMAGES } from '@/kit/ui/primitives/images';
-import { useTheme } from '@/kit/ui/theme';
-import { FontSize } from '@/kit/ui/theme/font-size';
+import { FontSize, Icon, IMAGES, LoadingIndicator, useTheme } from '@/kit';
 import { CALLER_ID_SUCCESS, callerId } from '@/platform/caller-id';
 
 import { callerIdExplanation, callerIdStatusText, callerIdSteps } from './caller-id-texts';

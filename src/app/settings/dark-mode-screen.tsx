@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/kit/ui/headers';
-import { Icon } from '@/kit/ui/icons';
-import { Label, Spacer } from '@/kit/ui/primitives';
-import { type ThemeChoice, useTheme } from '@/kit/ui/theme';
+import type { ThemeChoice } from '@/kit';
+import { Icon, Label, ScreenHeader, Spacer, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import { readStoredThemeChoice, storeThemeChoice } from '../theme/theme-choice';

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '@/data';
-import { Icon } from '@/kit/ui/icons';
-import { useTheme } from '@/kit/ui/theme';
+import { Icon, useTheme } from '@/kit';
 import { WebPage } from '@/platform/web-page';
 
 // The maker's help site; the article explains how to switch caller ID on.

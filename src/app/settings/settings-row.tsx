@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/kit/ui/theme';
+import { useTheme } from '@/kit';
 
 export type SettingsRowProps = {
   onPress: () => void;

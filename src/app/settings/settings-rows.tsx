@@ -4,11 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { analytics, buildSettings, logOut } from '@/data';
 import { useUpdateInfo } from '@/data/update-context';
-import { Icon } from '@/kit/ui/icons';
-import { Label } from '@/kit/ui/primitives';
-import { IMAGES } from '@/kit/ui/primitives/images';
-import { isLightPalette, useTheme } from '@/kit/ui/theme';
-import { FontSize } from '@/kit/ui/theme/font-size';
+import { FontSize, Icon, IMAGES, isLightPalette, Label, useTheme } from '@/kit';
 import { openUrl } from '@/platform/open-url';
 
 import { SettingsRow } from './settings-row';

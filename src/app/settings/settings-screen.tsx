@@ -1,8 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/kit/ui/headers';
-import { LoadingIndicator, Spacer } from '@/kit/ui/primitives';
-import { useTheme } from '@/kit/ui/theme';
+import { LoadingIndicator, ScreenHeader, Spacer, useTheme } from '@/kit';
 
 import { CallerId, DarkMode, LogOut, Version } from './settings-rows';
 import { useOffersCallerId } from './use-offers-caller-id';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ThemeChoice } from '@/kit/ui/theme';
+import type { ThemeChoice } from '@/kit';
 
 import { readStoredThemeChoice } from './theme-choice';
 import { onChangeTheme } from './theme-events';

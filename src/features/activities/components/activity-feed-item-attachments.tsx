@@ -1,9 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontSize, useTheme } from '@/kit';
-import { Icon } from '@/kit/ui/icons';
-import { Divider } from '@/kit/ui/primitives';
+import { Divider, FontSize, Icon, useTheme } from '@/kit';
 
 import type { ActivityFeedItemPartProps } from './activity-feed-item-details';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { callOutcomeLabel, dayjs, formatters, NoteType } from '@/domain';
-import { type Palette, useTheme } from '@/kit';
-import { Divider } from '@/kit/ui/primitives';
+import type { Palette } from '@/kit';
+import { Divider, useTheme } from '@/kit';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import { getHighlightColor, isPriceChange } from './activity-item-helpers';

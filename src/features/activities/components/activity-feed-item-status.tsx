@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { FontSize, type Palette, useTheme } from '@/kit';
-import { Divider } from '@/kit/ui/primitives';
+import type { Palette } from '@/kit';
+import { Divider, FontSize, useTheme } from '@/kit';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import { emailStatusLabels, labelOf } from '../vocabulary';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FontSize, useTheme } from '@/kit';
-import { Divider, HtmlText } from '@/kit/ui/primitives';
+import { Divider, FontSize, HtmlText, useTheme } from '@/kit';
 
 import type { ActivityFeedItemPartProps } from './activity-feed-item-details';
 import { getDisplayText } from './activity-item-helpers';

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dayjs } from '@/domain';
-import { FontSize, useTheme } from '@/kit';
-import { Icon } from '@/kit/ui/icons';
+import { FontSize, Icon, useTheme } from '@/kit';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import { eventTypeLabels, labelOf, noteTypeEntry } from '../vocabulary';

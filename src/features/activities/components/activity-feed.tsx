@@ -2,9 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
-import { useTheme } from '@/kit';
-import { ListBody, pagingProps } from '@/kit/list';
-import { Header } from '@/kit/ui/headers';
+import { Header, ListBody, pagingProps, useTheme } from '@/kit';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import {

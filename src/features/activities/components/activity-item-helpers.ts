@@ -1,6 +1,6 @@
 import { formatters, NoteType, shrinkHtml } from '@/domain';
-import { formatInspectionStart } from '@/kit/ui/association-chips';
-import type { Palette } from '@/kit/ui/theme';
+import type { Palette } from '@/kit';
+import { formatInspectionStart } from '@/kit';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import { CampaignType } from '../vocabulary';

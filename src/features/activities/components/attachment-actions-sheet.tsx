@@ -1,9 +1,8 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FontSize, useTheme } from '@/kit';
-import { Icon } from '@/kit/ui/icons';
-import { SlideUp, type SlideUpHandle } from '@/kit/ui/sheets';
+import type { SlideUpHandle } from '@/kit';
+import { FontSize, Icon, SlideUp, useTheme } from '@/kit';
 
 import type { ItemAttachment } from '../graphql/activity-item-types';
 

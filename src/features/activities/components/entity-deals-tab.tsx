@@ -3,11 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { editor, recordView, useOpenRoute } from '@/data';
 import { truncateString } from '@/domain';
-import { FontSize, useTheme } from '@/kit';
-import { ListBody, pagingProps } from '@/kit/list';
-import { ListItem } from '@/kit/ui/list-item';
-import { Button, LoadingIndicator, Spacer, ThumbnailFallback } from '@/kit/ui/primitives';
-import { PickerErrorCard } from '@/kit/ui/sheets';
+import {
+  Button,
+  FontSize,
+  ListBody,
+  ListItem,
+  LoadingIndicator,
+  pagingProps,
+  PickerErrorCard,
+  Spacer,
+  ThumbnailFallback,
+  useTheme,
+} from '@/kit';
 
 import type { DealRow } from '../graphql/deals-tab-queries';
 import { useDealPrefill } from '../hooks/use-deal-prefill';

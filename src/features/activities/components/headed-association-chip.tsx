@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontSize, useTheme } from '@/kit';
-import { Avatar } from '@/kit/ui/primitives';
+import { Avatar, FontSize, useTheme } from '@/kit';
 
 export type HeadedAssociationChipProps = {
   heading: string;

@@ -6,13 +6,13 @@ import {
   ContactCard,
   ContractCard,
   DealCard,
+  Header,
   InspectionCard,
   InvoiceCard,
   ProjectCard,
   ProjectStageCard,
   PropertyCard,
-} from '@/kit/association-cards';
-import { Header } from '@/kit/ui/headers';
+} from '@/kit';
 
 import type { NoteRecord } from '../graphql/note-queries';
 

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Header } from '@/kit/ui/headers';
-import { ListItem } from '@/kit/ui/list-item';
-import { Avatar, Divider, Spacer } from '@/kit/ui/primitives';
-import type { SlideUpHandle } from '@/kit/ui/sheets';
+import type { SlideUpHandle } from '@/kit';
+import { Avatar, Divider, Header, ListItem, Spacer } from '@/kit';
 import { showAlert } from '@/platform/alert';
 import { attachmentFiles } from '@/platform/attachment-file';
 import { isIOS } from '@/platform/is-ios';

@@ -12,7 +12,7 @@ import type {
   ProjectCardRecord,
   ProjectStageCardRecord,
   PropertyCardRecord,
-} from '@/kit/association-cards';
+} from '@/kit';
 
 import type {
   ActivityItem,

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { editor, type StackScreenProps, useOpenRoute } from '@/data';
-import { ScreenHeader, useTheme } from '@/kit';
-import { LoadingIndicator, Spacer } from '@/kit/ui/primitives';
+import { LoadingIndicator, ScreenHeader, Spacer, useTheme } from '@/kit';
 
 import { ActivityFeedItem } from '../components/activity-feed-item';
 import { NoteAssociationButtons } from '../components/note-association-buttons';

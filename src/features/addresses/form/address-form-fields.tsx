@@ -16,10 +16,8 @@ import {
   landSizeUnitsLabel,
   Locality,
 } from '@/domain';
-import { type AddressFieldValue, COMPONENT_KIT, useTheme } from '@/kit';
-import type { AddressChange } from '@/kit/address-field';
-import { pickerSource } from '@/kit/picker-sheets';
-import { OwnerSharingRows } from '@/kit/sharing';
+import type { AddressChange, AddressFieldValue } from '@/kit';
+import { COMPONENT_KIT, OwnerSharingRows, pickerSource, useTheme } from '@/kit';
 
 import {
   GET_PROPERTY_TAGS_GQL,

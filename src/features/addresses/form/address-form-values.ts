@@ -7,8 +7,7 @@ import {
   PermissionType,
   stringToEnum,
 } from '@/domain';
-import type { CustomField } from '@/kit';
-import type { OwnerSharing } from '@/kit/sharing';
+import type { CustomField, OwnerSharing } from '@/kit';
 
 import type { AddressRecord } from '../tabs/about/address-queries';
 

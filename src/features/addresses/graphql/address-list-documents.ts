@@ -1,8 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ADDRESS_ROW_FIELDS } from '@/domain';
-import type { AddressCardListing, AddressCardRecord } from '@/kit/association-cards';
-import type { FilterSetAttributes } from '@/kit/filters';
+import type { AddressCardListing, AddressCardRecord, FilterSetAttributes } from '@/kit';
 
 /** One row of the address list, as GetAddresses reads it. */
 export type AddressListNode = Omit<AddressCardRecord, 'properties' | 'propertyTags'> & {

@@ -1,17 +1,19 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { editor, openRoute, type StackScreenProps, useCurrentUser } from '@/data';
-import { addressCardHelpers } from '@/kit';
+import type { CommunicationDestination, SelectAllAddressesQuery } from '@/kit';
 import {
+  addressCardHelpers,
   BulkListScreen,
+  isOwnUserFilter,
+  ListBody,
+  pagingProps,
   SELECT_ALL_ADDRESSES_GQL,
-  type SelectAllAddressesQuery,
   SelectionBar,
   useBulkSelection,
-} from '@/kit/bulk-selection';
-import { isOwnUserFilter } from '@/kit/filters';
-import { type CommunicationDestination, ListBody, pagingProps, useListQuery } from '@/kit/list';
-import { useSlideUpRef } from '@/kit/ui/sheets';
+  useListQuery,
+  useSlideUpRef,
+} from '@/kit';
 
 import { AddressListItem } from '../components/address-list-item';
 import { type AddressListNode, GET_ADDRESSES_GQL } from '../graphql/address-list-documents';

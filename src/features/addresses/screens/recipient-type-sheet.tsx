@@ -1,9 +1,8 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import { Icon } from '@/kit/ui/icons';
-import type { SlideUpHandle } from '@/kit/ui/sheets';
+import type { SlideUpHandle } from '@/kit';
+import { COMPONENT_KIT, Icon, useTheme } from '@/kit';
 
 import type { AddressRecipientType } from './use-address-recipient-groups';
 

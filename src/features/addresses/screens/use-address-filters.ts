@@ -2,13 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { formatters } from '@/domain';
-import {
-  type FilterDefinition,
-  type FilterItem,
-  type FilterState,
-  getFilterSetOf,
-  useUsersTeamsOfficesFilters,
-} from '@/kit/filters';
+import type { FilterDefinition, FilterItem, FilterState } from '@/kit';
+import { getFilterSetOf, useUsersTeamsOfficesFilters } from '@/kit';
 
 import {
   GET_PROPERTY_TAGS_GQL,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { RecipientGroup } from '@/domain';
-import { useRecipientGroupWalk } from '@/kit/bulk-selection';
+import { useRecipientGroupWalk } from '@/kit';
 
 import {
   GET_ADDRESS_CONTACTS_GQL,

@@ -2,9 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type StackScreenProps, useCurrentUser } from '@/data';
-import { Tab, Tabs, useTheme } from '@/kit';
-import { Fab } from '@/kit/list';
-import { NoteTypeSelector } from '@/kit/new-activity-menu';
+import { Fab, NoteTypeSelector, Tab, Tabs, useTheme } from '@/kit';
 
 import { toDataProvider } from '../tabs/provider/data-provider-label';
 import { AddressHeader } from './address-header';

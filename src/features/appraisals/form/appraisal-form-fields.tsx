@@ -21,9 +21,8 @@ import {
   propertyTypeLabel,
   stringToEnum,
 } from '@/domain';
-import { COMPONENT_KIT } from '@/kit';
-import type { AddressChange } from '@/kit/address-field';
-import { OwnerSharingRows } from '@/kit/sharing';
+import type { AddressChange } from '@/kit';
+import { COMPONENT_KIT, OwnerSharingRows } from '@/kit';
 
 import { type AppraisalFormErrors, pruneAddressErrors } from './appraisal-form-errors';
 import {

@@ -8,8 +8,7 @@ import {
   type ListingType,
   PermissionType,
 } from '@/domain';
-import type { CustomField } from '@/kit';
-import type { OwnerSharing } from '@/kit/sharing';
+import type { CustomField, OwnerSharing } from '@/kit';
 
 import type { AppraisalRecord } from '../view/graphql/appraisal-documents';
 

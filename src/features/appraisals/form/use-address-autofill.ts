@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { fetchProviderData, ProviderDataType, useToken } from '@/data';
-import { AddressSource } from '@/kit/address-field';
+import { AddressSource } from '@/kit';
 
 import { GET_ADDRESS_AUTOFILL_ATTRIBUTES_GQL } from './appraisal-form-documents';
 import { getSanitisedLandSize } from './land-size';

@@ -1,8 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { SHARED_FIELD_SETS } from '@/domain/field-sets';
-import type { ListDocument } from '@/kit/list';
-import type { AppraisalRowRecord } from '@/kit/record-rows';
+import type { AppraisalRowRecord, ListDocument } from '@/kit';
 
 /** One row of the appraisal list, as GetAppraisals reads it. */
 export type AppraisalListNode = AppraisalRowRecord & {

@@ -2,16 +2,18 @@ import { useCallback, useRef, useState } from 'react';
 
 import { composer, editor, openRoute, type StackScreenProps, useCurrentUser } from '@/data';
 import type { RecipientGroup } from '@/domain';
+import type { CommunicationDestination, SelectAllAppraisalsQuery } from '@/kit';
 import {
+  AppraisalRow,
   BulkListScreen,
+  isOwnUserFilter,
+  ListBody,
+  pagingProps,
   SELECT_ALL_APPRAISALS_GQL,
-  type SelectAllAppraisalsQuery,
   SelectionBar,
   useBulkSelection,
-} from '@/kit/bulk-selection';
-import { isOwnUserFilter } from '@/kit/filters';
-import { type CommunicationDestination, ListBody, pagingProps, useListQuery } from '@/kit/list';
-import { AppraisalRow } from '@/kit/record-rows';
+  useListQuery,
+} from '@/kit';
 
 import { type AppraisalListNode, GET_APPRAISALS_GQL } from '../graphql/appraisal-list-documents';
 import { useAppraisalFilters } from './use-appraisal-filters';

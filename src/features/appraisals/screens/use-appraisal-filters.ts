@@ -1,14 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import { AppraisalInterestLevel, AppraisalStatus, formatters, ListingType } from '@/domain';
-import {
-  type FilterDefinition,
-  type FilterItem,
-  type FilterSetAttributes,
-  type FilterState,
-  getFilterSetOf,
-  useUsersTeamsOfficesFilters,
-} from '@/kit/filters';
+import type { FilterDefinition, FilterItem, FilterSetAttributes, FilterState } from '@/kit';
+import { getFilterSetOf, useUsersTeamsOfficesFilters } from '@/kit';
 
 const STATUS_ITEMS: FilterItem[] = [
   { label: 'Active', value: AppraisalStatus.ACTIVE },

@@ -1,5 +1,5 @@
 import type { RecipientGroup } from '@/domain';
-import { useRecipientGroupWalk } from '@/kit/bulk-selection';
+import { useRecipientGroupWalk } from '@/kit';
 
 import {
   GET_APPRAISAL_VENDORS_GQL,

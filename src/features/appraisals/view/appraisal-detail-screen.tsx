@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/data';
 import { ActivityFeed, EntityDealsTab, TaskList } from '@/features/activities';
-import { Tab, Tabs, useTheme } from '@/kit';
-import { Fab } from '@/kit/list';
-import { NoteTypeSelector } from '@/kit/new-activity-menu';
+import { Fab, NoteTypeSelector, Tab, Tabs, useTheme } from '@/kit';
 
 import { AppraisalAboutTab } from './about/appraisal-about-tab';
 import { AppraisalDetailHeader } from './appraisal-detail-header';

@@ -10,8 +10,7 @@ import {
   localityLabel,
   PermissionName,
 } from '@/domain';
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import { OwnerSharingRows } from '@/kit/sharing';
+import { COMPONENT_KIT, OwnerSharingRows, useTheme } from '@/kit';
 
 import type { ContactFormValues, ContactSubscription } from './contact-form-values';
 import { isKnownCountry } from './contact-form-values';

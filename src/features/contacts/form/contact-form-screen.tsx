@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { openRouteFromRoot, recordView, type StackScreenProps } from '@/data';
-import { AlertType, COMPONENT_KIT, EditorScreen } from '@/kit';
-import { useSlideUpRef } from '@/kit/ui/sheets';
+import { AlertType, COMPONENT_KIT, EditorScreen, useSlideUpRef } from '@/kit';
 
 import { ContactFormFields } from './contact-form-fields';
 import { MatchingContactsSheet } from './matching-contacts-sheet';

@@ -1,8 +1,8 @@
 import { type RefObject } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { SlideUpHandle } from '@/kit';
 import { COMPONENT_KIT, useTheme } from '@/kit';
-import type { SlideUpHandle } from '@/kit/ui/sheets';
 
 import { MatchingContactRow } from './matching-contact-row';
 

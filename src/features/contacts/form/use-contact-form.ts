@@ -8,8 +8,7 @@ import {
   returnToList,
   type StackNavigation,
 } from '@/data';
-import { useFormState, validationErrors } from '@/kit/ui/form';
-import { confirmAreYouSure } from '@/kit/ui/notices';
+import { confirmAreYouSure, useFormState, validationErrors } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { SavedContact } from './contact-form-documents';

@@ -1,5 +1,5 @@
-import { type PickerQueryResult, usePickerQuery } from '@/kit/picker-sheets';
-import { usePickerSearch } from '@/kit/ui/sheets';
+import type { PickerQueryResult } from '@/kit';
+import { usePickerQuery, usePickerSearch } from '@/kit';
 
 import {
   GET_CONTACT_GROUPS_GQL,

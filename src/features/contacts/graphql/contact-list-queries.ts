@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { PhoneNumberType } from '@/domain';
-import type { FilterSetAttributes } from '@/kit/filters';
+import type { FilterSetAttributes } from '@/kit';
 
 export type ContactGroupRef = { __typename?: 'ContactGroup'; id: string; name: string };
 

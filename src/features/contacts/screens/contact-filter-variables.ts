@@ -1,4 +1,5 @@
-import { type FilterState, getFilterSetOf } from '@/kit/filters';
+import type { FilterState } from '@/kit';
+import { getFilterSetOf } from '@/kit';
 
 import type { ContactFilterVariables } from '../graphql/contact-list-queries';
 

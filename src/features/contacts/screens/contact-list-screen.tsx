@@ -8,9 +8,16 @@ import {
   useCurrentUser,
 } from '@/data';
 import { getContactPrefill } from '@/domain';
-import { BulkListScreen, SelectionBar, useBulkSelection } from '@/kit/bulk-selection';
-import { type FilterState, isOwnUserFilter } from '@/kit/filters';
-import { ListBody, pagingProps, useListQuery } from '@/kit/list';
+import type { FilterState } from '@/kit';
+import {
+  BulkListScreen,
+  isOwnUserFilter,
+  ListBody,
+  pagingProps,
+  SelectionBar,
+  useBulkSelection,
+  useListQuery,
+} from '@/kit';
 
 import { ContactListRow } from '../components/contact-list-row';
 import {

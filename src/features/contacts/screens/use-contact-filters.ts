@@ -2,7 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { formatters } from '@/domain';
-import { type FilterDefinition, type FilterItem, useUsersTeamsOfficesFilters } from '@/kit/filters';
+import type { FilterDefinition, FilterItem } from '@/kit';
+import { useUsersTeamsOfficesFilters } from '@/kit';
 
 import { GET_CONTACT_GROUPS_GQL } from '../graphql/contact-list-queries';
 

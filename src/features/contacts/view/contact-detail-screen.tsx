@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/data';
-import { Tab, Tabs, useTheme } from '@/kit';
-import { Fab } from '@/kit/list';
-import { NoteTypeSelector } from '@/kit/new-activity-menu';
+import { Fab, NoteTypeSelector, Tab, Tabs, useTheme } from '@/kit';
 
 import { CONTACT_TABS, PREFERENCES_TAB } from './contact-tabs';
 import { ContactTitleBar } from './contact-title-bar';

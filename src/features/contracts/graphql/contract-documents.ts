@@ -1,8 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { SHARED_FIELD_SETS } from '@/domain';
-import type { CustomField } from '@/kit';
-import type { FilterSetAttributes } from '@/kit/filters';
+import type { CustomField, FilterSetAttributes } from '@/kit';
 
 type PhoneNumber = { numberType: string | null; phoneNumber: string | null };
 

@@ -2,8 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { editor, openRoute, type StackScreenProps } from '@/data';
-import { ContractRow, useTheme } from '@/kit';
-import { List } from '@/kit/list';
+import { ContractRow, List, useTheme } from '@/kit';
 
 import { type ContractRecord, GET_CONTRACTS_GQL } from '../graphql/contract-documents';
 import { contractListHeader, contractListVariables } from './contract-list-variables';

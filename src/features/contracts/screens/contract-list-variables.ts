@@ -1,5 +1,6 @@
 import { ContractScopesEnum, contractScopesLabel } from '@/domain';
-import { type FilterDefinition, type FilterState, getFilterSetOf } from '@/kit/filters';
+import type { FilterDefinition, FilterState } from '@/kit';
+import { getFilterSetOf } from '@/kit';
 
 /** The Scope dropdown: Current, Settled or Cancelled (ACTIVE is not offered). */
 export const contractFilters: FilterDefinition[] = [

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { type FilterState, useUsersTeamsOfficesFilters } from '@/kit/filters';
+import type { FilterState } from '@/kit';
+import { useUsersTeamsOfficesFilters } from '@/kit';
 
 import { contractFilters } from './contract-list-variables';
 

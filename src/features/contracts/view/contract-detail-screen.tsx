@@ -2,9 +2,7 @@ import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { editor, type StackScreenProps, useOpenRoute } from '@/data';
-import { ScreenHeader, Tab, Tabs, useTheme } from '@/kit';
-import { Fab } from '@/kit/list';
-import { NoteTypeSelector } from '@/kit/new-activity-menu';
+import { Fab, NoteTypeSelector, ScreenHeader, Tab, Tabs, useTheme } from '@/kit';
 
 import { ContractAboutTab } from './about/contract-about-tab';
 import { ContractContactsTab } from './contacts/contract-contacts-tab';

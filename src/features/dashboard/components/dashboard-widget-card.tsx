@@ -1,8 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/data';
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import { SortableHandle } from '@/kit/sortable';
+import { COMPONENT_KIT, SortableHandle, useTheme } from '@/kit';
 
 import { type DashboardWidget, getWidgetIcon, widgetTitle } from '../dashboard-widgets';
 import { widgetListRoute } from '../widgets/widget-routes';

@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
-import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
-import { SortableGrid } from '@/kit/sortable';
+import { COMPONENT_KIT, RetryErrorBox, SortableGrid, useTheme } from '@/kit';
 
 import {
   type DashboardWidget,

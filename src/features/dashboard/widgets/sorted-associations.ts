@@ -1,4 +1,4 @@
-import type { ChipAssociations } from '@/kit/ui/association-chips';
+import type { ChipAssociations } from '@/kit';
 
 import type { DashboardDeal, DealAssociationNode } from '../graphql/dashboard-documents';
 

@@ -3,8 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
 import { dayjs } from '@/domain';
-import { AssociationChips, COMPONENT_KIT, useTheme } from '@/kit';
-import { IMAGES } from '@/kit/ui/primitives/images';
+import { AssociationChips, COMPONENT_KIT, IMAGES, useTheme } from '@/kit';
 
 import { DashboardWidget } from '../dashboard-widgets';
 import type { DashboardTask } from '../graphql/dashboard-documents';

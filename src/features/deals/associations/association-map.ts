@@ -1,4 +1,4 @@
-import type { AssociationRecord, LabelledAssociationType } from '@/kit/association';
+import type { AssociationRecord, LabelledAssociationType } from '@/kit';
 
 import type { DealAssociationInput } from '../graphql/deal-documents';
 import type {

@@ -1,18 +1,19 @@
 import { useRef } from 'react';
 
+import type { SwipeableRowMethods } from '@/kit';
 import {
   AddressCard,
   AppraisalCard,
   ContactCard,
   ContractCard,
   InvoiceCard,
+  ListItem,
   ProjectCard,
   ProjectStageCard,
   PropertyCard,
-} from '@/kit/association-cards';
-import { ListItem } from '@/kit/ui/list-item';
-import { ThumbnailFallback } from '@/kit/ui/primitives';
-import { type SwipeableRowMethods, SwipeDelete } from '@/kit/ui/swipe';
+  SwipeDelete,
+  ThumbnailFallback,
+} from '@/kit';
 
 import type { DealAssociationRecord } from '../graphql/deal-types';
 

@@ -1,11 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AssociationSheet } from '@/kit';
-import type { AssociationChoice, LabelledAssociationType } from '@/kit/association';
-import { ListBody } from '@/kit/list';
-import { Button } from '@/kit/ui/primitives';
-import { NoResultsFound, useSlideUpRef } from '@/kit/ui/sheets';
+import type { AssociationChoice, LabelledAssociationType } from '@/kit';
+import { AssociationSheet, Button, ListBody, NoResultsFound, useSlideUpRef } from '@/kit';
 
 import type { DealAssociationRecord } from '../graphql/deal-types';
 import {

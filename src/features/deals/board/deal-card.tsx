@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
 import { HeadedAssociationChip } from '@/features/activities';
-import { FontSize, useTheme } from '@/kit';
-import { Divider } from '@/kit/ui/primitives';
+import { Divider, FontSize, useTheme } from '@/kit';
 
 import type { BoardDeal, BoardDealAssociation } from '../graphql/pipeline-documents';
 import { type AssociationGroupKey, getDate, getNumber, sortAssociations } from './board-helpers';

@@ -3,11 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { editor, useOpenRoute } from '@/data';
 import { truncateString } from '@/domain';
-import { Tab, Tabs } from '@/kit';
-import { Fab } from '@/kit/list';
-import { ErrorBox } from '@/kit/ui/notices';
-import { LoadingIndicator } from '@/kit/ui/primitives';
-import { NoResultsFound } from '@/kit/ui/sheets';
+import { ErrorBox, Fab, LoadingIndicator, NoResultsFound, Tab, Tabs } from '@/kit';
 
 import { PIPELINE_GQL } from '../graphql/pipeline-documents';
 import { StageDeals } from './stage-deals';

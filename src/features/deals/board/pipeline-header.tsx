@@ -1,9 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontSize, PipelineSearchSheet, ScreenHeader, useTheme } from '@/kit';
-import { Icon } from '@/kit/ui/icons';
-import { useSlideUpRef } from '@/kit/ui/sheets';
+import { FontSize, Icon, PipelineSearchSheet, ScreenHeader, useSlideUpRef, useTheme } from '@/kit';
 
 import { PIPELINE_GQL, PIPELINES_GQL } from '../graphql/pipeline-documents';
 

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type StackScreenProps, useCurrentUser } from '@/data';
-import { useTheme } from '@/kit';
-import { NoResultsFound } from '@/kit/ui/sheets';
+import { NoResultsFound, useTheme } from '@/kit';
 
 import { GET_FIRST_PIPELINE_GQL } from '../graphql/pipeline-documents';
 import { PipelineBoard } from './pipeline-board';

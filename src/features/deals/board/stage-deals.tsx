@@ -1,9 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTabShown } from '@/kit';
-import { IndexSearch, ListBody, pagingProps } from '@/kit/list';
-import { NoResultsFound } from '@/kit/ui/sheets';
+import { IndexSearch, ListBody, NoResultsFound, pagingProps, useTabShown } from '@/kit';
 
 import type { BoardDeal } from '../graphql/pipeline-documents';
 import { DealCard } from './deal-card';

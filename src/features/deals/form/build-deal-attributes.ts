@@ -1,5 +1,5 @@
 import { parseFormDateToGQLDate, parseFormIntToGQLInt, PermissionType } from '@/domain';
-import type { OwnerSharing } from '@/kit/sharing';
+import type { OwnerSharing } from '@/kit';
 
 import type { DealFormValues } from './deal-form-values';
 

@@ -1,10 +1,8 @@
 import { Fragment } from 'react';
 
 import type { AssociationType } from '@/domain';
-import { COMPONENT_KIT } from '@/kit';
-import type { AssociationRecord } from '@/kit/multi-association-picker';
-import type { Pipeline } from '@/kit/pipeline-pickers/pipeline-queries';
-import { OwnerSharingRows } from '@/kit/sharing';
+import type { AssociationRecord, Pipeline } from '@/kit';
+import { COMPONENT_KIT, OwnerSharingRows } from '@/kit';
 
 import {
   type AssociationKey,

@@ -1,6 +1,6 @@
 import type { DealFormInitial, Me, PickedRecord } from '@/data';
 import { getSharedDefaults, PermissionType } from '@/domain';
-import type { OwnerSharing } from '@/kit/sharing';
+import type { OwnerSharing } from '@/kit';
 
 import type { DealAssociationInput } from '../graphql/deal-documents';
 import type { DealRecord } from '../graphql/deal-types';

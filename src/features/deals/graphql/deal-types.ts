@@ -1,5 +1,4 @@
-import type { AddressCardRecord, PropertyCardRecord } from '@/kit/association-cards';
-import type { AboutPermissionsProps } from '@/kit/sharing';
+import type { AboutPermissionsProps, AddressCardRecord, PropertyCardRecord } from '@/kit';
 
 type Maybe<T> = T | null | undefined;
 

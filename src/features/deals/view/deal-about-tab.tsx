@@ -1,9 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/kit';
-import { AboutPermissions } from '@/kit/sharing';
-import { RetryErrorBox } from '@/kit/ui/notices';
-import { DataCell, LoadingIndicator, Spacer } from '@/kit/ui/primitives';
+import {
+  AboutPermissions,
+  DataCell,
+  LoadingIndicator,
+  RetryErrorBox,
+  Spacer,
+  useTheme,
+} from '@/kit';
 
 import { getDate, getNumber } from '../board/board-helpers';
 import { useDeal } from './use-deal';

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/data';
 import { ActivityFeed, TaskList } from '@/features/activities';
-import { ScreenHeader, Tab, Tabs, useTheme } from '@/kit';
-import { Fab } from '@/kit/list';
-import { NoteTypeSelector } from '@/kit/new-activity-menu';
+import { Fab, NoteTypeSelector, ScreenHeader, Tab, Tabs, useTheme } from '@/kit';
 
 import { DealAssociationsTab } from '../associations/deal-associations-tab';
 import { DealAboutTab } from './deal-about-tab';

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontSize, useTheme } from '@/kit';
-import { ViewHeader } from '@/kit/ui/headers';
+import { FontSize, useTheme, ViewHeader } from '@/kit';
 
 import { useDeal } from './use-deal';
 

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { COMPONENT_KIT } from '@/kit';
-import { ListBody, pagingProps } from '@/kit/list';
+import { COMPONENT_KIT, ListBody, pagingProps } from '@/kit';
 
 import type { EventListNode } from '../graphql/event-documents';
 import { type EventListVariables, useEvents } from '../hooks/use-events';

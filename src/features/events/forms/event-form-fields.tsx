@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssociationType } from '@/domain';
 import { EventType, eventTypeLabels } from '@/features/activities';
-import { COMPONENT_KIT, TimeRangeRows } from '@/kit';
-import { OwnerSharingRows } from '@/kit/sharing';
+import { COMPONENT_KIT, OwnerSharingRows, TimeRangeRows } from '@/kit';
 
 import { type EventFormValues, type EventTimes } from './event-form-values';
 

@@ -13,7 +13,7 @@ import type {
   ContactCardRecord,
   DealCardRecord,
   PropertyCardRecord,
-} from '@/kit/association-cards';
+} from '@/kit';
 
 type Maybe<T> = T | null | undefined;
 

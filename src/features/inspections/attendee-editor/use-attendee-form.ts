@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { RecordType, useMutationRunner } from '@/data';
-import { useFormState } from '@/kit/ui/form';
+import { useFormState } from '@/kit';
 import { showAlert } from '@/platform/alert';
 import { refreshCallerId } from '@/platform/caller-id';
 

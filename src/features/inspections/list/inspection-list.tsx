@@ -2,8 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
-import { COMPONENT_KIT, useOneTimeHint, useTheme } from '@/kit';
-import { ListBody } from '@/kit/list';
+import { COMPONENT_KIT, ListBody, useOneTimeHint, useTheme } from '@/kit';
 
 import type { InspectionListNode } from '../graphql/inspection-list-documents';
 import { dayHeaders } from './inspection-days';

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 
-import { useTheme } from '@/kit';
-import { SwipeableButton, SwipeableRow, type SwipeableRowMethods } from '@/kit/ui/swipe';
+import type { SwipeableRowMethods } from '@/kit';
+import { SwipeableButton, SwipeableRow, useTheme } from '@/kit';
 import { openDirections } from '@/platform/directions';
 
 import type { InspectionListNode } from '../graphql/inspection-list-documents';

@@ -2,9 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { composer, useOpenRouteFromRoot } from '@/data';
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import { Icon } from '@/kit/ui/icons';
-import { useSlideUpRef } from '@/kit/ui/sheets';
+import { COMPONENT_KIT, Icon, useSlideUpRef, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import { inspectionTimes } from '../list/inspection-days';

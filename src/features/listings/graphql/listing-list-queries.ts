@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { FilterSetAttributes } from '@/kit/filters';
+import type { FilterSetAttributes } from '@/kit';
 
 /** One row of the listings list, as GetProperties reads it. */
 export type ListingListNode = {

@@ -1,12 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import { CURRENT_STATUSES, getStatusLabel } from '@/domain';
-import {
-  type FilterDefinition,
-  type FilterState,
-  getFilterSetOf,
-  useUsersTeamsOfficesFilters,
-} from '@/kit/filters';
+import type { FilterDefinition, FilterState } from '@/kit';
+import { getFilterSetOf, useUsersTeamsOfficesFilters } from '@/kit';
 
 import type { GetPropertiesVariables } from '../graphql/listing-list-queries';
 

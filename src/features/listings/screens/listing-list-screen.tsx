@@ -1,9 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { StackScreenProps } from '@/data';
-import { PropertyRow } from '@/kit';
-import { BulkListScreen } from '@/kit/bulk-selection';
-import { ListBody, pagingProps, useListQuery } from '@/kit/list';
+import { BulkListScreen, ListBody, pagingProps, PropertyRow, useListQuery } from '@/kit';
 
 import { GET_PROPERTIES_GQL, type ListingListNode } from '../graphql/listing-list-queries';
 import {

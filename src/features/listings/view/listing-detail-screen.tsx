@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/data';
-import { Tab, Tabs, useTheme } from '@/kit';
-import { Fab } from '@/kit/list';
-import { NoteTypeSelector } from '@/kit/new-activity-menu';
+import { Fab, NoteTypeSelector, Tab, Tabs, useTheme } from '@/kit';
 
 import { ListingHeader } from './listing-header';
 import { listingTabsFor } from './listing-tabs';

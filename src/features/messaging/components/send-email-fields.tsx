@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { RecipientEntry } from '@/domain';
+import type { EmailTemplate, RichTextEditorConfig, SmsTemplate } from '@/kit';
 import { COMPONENT_KIT } from '@/kit';
-import type { EmailTemplate, SmsTemplate } from '@/kit/template-picker';
-import type { RichTextEditorConfig } from '@/kit/ui/rich-text';
 
 import { EmailAttachmentsField } from '../email/attachments/email-attachments-field';
 import { offersAttachments } from '../email/attachments/get-attachments';

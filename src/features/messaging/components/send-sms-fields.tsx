@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { COMPONENT_KIT } from '@/kit';
-import { type Sender, senderCaption } from '@/kit/sms-sender';
-import type { TemplateValue } from '@/kit/template-picker';
+import type { Sender, TemplateValue } from '@/kit';
+import { COMPONENT_KIT, senderCaption } from '@/kit';
 
 import { ComposerRecipientsField } from '../shared/composer-recipients-field';
 import { ComposerRecordsField } from '../shared/composer-records-field';

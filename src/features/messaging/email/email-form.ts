@@ -1,6 +1,6 @@
 import type { ComposerInitial } from '@/data';
 import type { RecipientEntry } from '@/domain';
-import type { TemplateValue } from '@/kit/template-picker';
+import type { TemplateValue } from '@/kit';
 
 /** A document of a listing or an address as the composer lists it. */
 export type EmailDocument = { id: string; filename: string };

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { flattenRecipients, type RecipientEntry } from '@/domain';
-import { validationErrors } from '@/kit/ui/form';
+import { validationErrors } from '@/kit';
 
 export const RECIPIENTS_REQUIRED = 'Minimum of one contact required';
 export const SUBJECT_REQUIRED = 'Subject required';

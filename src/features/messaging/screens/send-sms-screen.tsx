@@ -4,8 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { type LoggedInDrawerParamList, useCurrentUser, useLinkRouting } from '@/data';
 import { flattenRecipients, hasPermission, PermissionName } from '@/domain';
-import { AlertType, COMPONENT_KIT, ScreenHeader, useTheme } from '@/kit';
-import { SmsSenderType } from '@/kit/sms-sender';
+import { AlertType, COMPONENT_KIT, ScreenHeader, SmsSenderType, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import {

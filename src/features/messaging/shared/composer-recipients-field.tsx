@@ -1,6 +1,5 @@
 import type { RecipientEntry } from '@/domain';
-import { COMPONENT_KIT } from '@/kit';
-import { useChipLabels } from '@/kit/contact-picker';
+import { COMPONENT_KIT, useChipLabels } from '@/kit';
 
 const { contactPicker: ContactPicker, inputCell: InputCell } = COMPONENT_KIT;
 

@@ -1,6 +1,6 @@
 import { getAssociationsCount } from '@/domain';
+import type { AssociationChoice } from '@/kit';
 import { COMPONENT_KIT } from '@/kit';
-import type { AssociationChoice } from '@/kit/association';
 
 import type { ComposerRecordIds, ComposerRecordKey } from '../templates/composer-records';
 

@@ -1,4 +1,4 @@
-import { type SmsSenderType } from '@/kit/sms-sender';
+import type { SmsSenderType } from '@/kit';
 
 import { COMPOSER_RECORD_KEYS } from '../templates/composer-records';
 import type { SendSmsAttributes } from './sms-documents';

@@ -1,11 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import {
-  phonePlanAvailable,
-  readStoredSenderChoice,
-  type Sender,
-  SmsSenderType,
-} from '@/kit/sms-sender';
+import type { Sender } from '@/kit';
+import { phonePlanAvailable, readStoredSenderChoice, SmsSenderType } from '@/kit';
 
 import { GET_USER_GQL } from './sms-documents';
 

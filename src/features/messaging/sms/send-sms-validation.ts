@@ -1,8 +1,8 @@
 import * as yup from 'yup';
 
 import { flattenRecipients, type RecipientEntry } from '@/domain';
-import { type Sender, SmsSenderType } from '@/kit/sms-sender';
-import { validationErrors } from '@/kit/ui/form';
+import type { Sender } from '@/kit';
+import { SmsSenderType, validationErrors } from '@/kit';
 
 import { SMS_MAX_CHARACTERS } from './sms-length';
 

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { SHARED_FIELD_SETS } from '@/domain/field-sets';
-import type { SenderUser } from '@/kit/sms-sender';
+import type { SenderUser } from '@/kit';
 
 import type { ComposerRecordKey } from '../templates/composer-records';
 import type { TemplatizerAssociations } from '../templates/templatizer-association-type';

@@ -1,7 +1,7 @@
 import type { ComposerInitial } from '@/data';
 import type { RecipientEntry } from '@/domain';
-import { type Sender, SmsSenderType } from '@/kit/sms-sender';
-import type { TemplateValue } from '@/kit/template-picker';
+import type { Sender, TemplateValue } from '@/kit';
+import { SmsSenderType } from '@/kit';
 
 /** The SMS composer's form record. */
 export type SendSmsValues = {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RecordType, useCurrentUser, useMutationRunner } from '@/data';
 import { flattenRecipients } from '@/domain';
-import { SmsSenderType } from '@/kit/sms-sender';
+import { SmsSenderType } from '@/kit';
 import { showAlert } from '@/platform/alert';
 import { appState } from '@/platform/app-state';
 import { smsComposer } from '@/platform/sms-composer';

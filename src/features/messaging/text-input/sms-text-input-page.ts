@@ -1,4 +1,4 @@
-import { toScriptLiteral } from '@/kit/ui/rich-text';
+import { toScriptLiteral } from '@/kit';
 
 export type SmsTextInputPageOptions = {
   /** The text the field starts with. */

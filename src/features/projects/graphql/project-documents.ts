@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ListQueryResult, ListQueryVariables } from '@/kit/list';
+import type { ListQueryResult, ListQueryVariables } from '@/kit';
 
 export type ProjectRecord = {
   __typename?: 'Project';

@@ -2,9 +2,15 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/data';
-import { RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
-import { IndexSearch, ListBody, pagingProps } from '@/kit/list';
-import { NoResultsFound } from '@/kit/ui/sheets';
+import {
+  IndexSearch,
+  ListBody,
+  NoResultsFound,
+  pagingProps,
+  RetryErrorBox,
+  ScreenHeader,
+  useTheme,
+} from '@/kit';
 
 import type { InvoiceRecord } from '../graphql/project-documents';
 import { InvoiceRow } from './invoice-row';

@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/data';
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import { List } from '@/kit/list';
+import { COMPONENT_KIT, List, useTheme } from '@/kit';
 
 import { GET_PROJECT_STAGES_GQL, type ProjectStageRecord } from '../graphql/project-documents';
 

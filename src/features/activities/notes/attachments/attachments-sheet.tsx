@@ -1,8 +1,8 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { SlideUpHandle } from '@/kit';
 import { COMPONENT_KIT } from '@/kit';
-import type { SlideUpHandle } from '@/kit/ui/sheets';
 
 import type { AddedAttachment, SavedAttachment } from '../form/note-form-values';
 import { AddAttachmentButton } from './add-attachment-button';

@@ -8,8 +8,7 @@ import {
   interestAttributes,
   NoteType,
 } from '@/domain';
-import { COMPONENT_KIT } from '@/kit';
-import { OwnerSharingRows } from '@/kit/sharing';
+import { COMPONENT_KIT, OwnerSharingRows } from '@/kit';
 
 import { NoteAttachmentsField } from '../attachments/note-attachments-field';
 import {

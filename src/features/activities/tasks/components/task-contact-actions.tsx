@@ -1,6 +1,5 @@
 import type { ComposerInitial } from '@/data';
-import { COMPONENT_KIT } from '@/kit';
-import { ContactReachRows } from '@/kit/call';
+import { COMPONENT_KIT, ContactReachRows } from '@/kit';
 
 import type { TaskNode } from '../graphql/task-documents';
 

@@ -2,13 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { editor, useCurrentUser, useOpenRoute } from '@/data';
-import { COMPONENT_KIT, ScreenHeader, Tab, useTheme } from '@/kit';
-import {
-  type FilterDefinition,
-  FilterPanel,
-  type FilterState,
-  isOwnUserFilter,
-} from '@/kit/filters';
+import type { FilterDefinition, FilterState } from '@/kit';
+import { COMPONENT_KIT, FilterPanel, isOwnUserFilter, ScreenHeader, Tab, useTheme } from '@/kit';
 
 import type { TaskPanelAssociation } from '../hooks/use-association-tasks';
 import { DEFAULT_TABS, TASKS_LIST_KEY } from '../task-groups';

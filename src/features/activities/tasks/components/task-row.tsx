@@ -3,9 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
 import { dayjs } from '@/domain';
-import { AssociationChips, COMPONENT_KIT, useTheme } from '@/kit';
-import { IMAGES } from '@/kit/ui/primitives/images';
-import type { SwipeableRowMethods } from '@/kit/ui/swipe';
+import type { SwipeableRowMethods } from '@/kit';
+import { AssociationChips, COMPONENT_KIT, IMAGES, useTheme } from '@/kit';
 
 import type { TaskNode } from '../graphql/task-documents';
 import { useTaskActions } from '../hooks/use-task-actions';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { FilterState } from '@/kit/filters';
-import { ListBody, pagingProps } from '@/kit/list';
+import type { FilterState } from '@/kit';
+import { ListBody, pagingProps } from '@/kit';
 
 import type { TaskNode } from '../graphql/task-documents';
 import { useTasks } from '../hooks/use-tasks';

@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 
 import { AssociationType, TASK } from '@/domain';
-import { COMPONENT_KIT, FontSize, useTheme } from '@/kit';
-import { OwnerSharingRows } from '@/kit/sharing';
+import { COMPONENT_KIT, FontSize, OwnerSharingRows, useTheme } from '@/kit';
 
 import { getAssociationsCount, type TaskFormValues } from './task-form-values';
 

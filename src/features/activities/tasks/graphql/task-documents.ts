@@ -6,13 +6,13 @@ import type {
   AppraisalCardRecord,
   ContractCardRecord,
   DealCardRecord,
+  FilterSetAttributes,
   InspectionCardRecord,
   InvoiceCardRecord,
   ProjectCardRecord,
   ProjectStageCardRecord,
   PropertyCardRecord,
-} from '@/kit/association-cards';
-import type { FilterSetAttributes } from '@/kit/filters';
+} from '@/kit';
 
 import type { TaskGroup, TaskOrder } from '../task-groups';
 

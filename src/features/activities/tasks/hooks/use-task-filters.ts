@@ -1,10 +1,7 @@
 import { useState } from 'react';
 
-import {
-  type FilterDefinition,
-  type FilterState,
-  useUsersTeamsOfficesFilters,
-} from '@/kit/filters';
+import type { FilterDefinition, FilterState } from '@/kit';
+import { useUsersTeamsOfficesFilters } from '@/kit';
 
 export type TaskFilters = {
   filters: FilterDefinition[];

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { type PagedConnection, usePagedConnection } from '@/data';
-import { type FilterState, getFilterSetOf } from '@/kit/filters';
+import type { FilterState } from '@/kit';
+import { getFilterSetOf } from '@/kit';
 
 import { GET_TASKS_GQL, type GetTasksQuery, type TaskNode } from '../graphql/task-documents';
 import type { TaskGroup, TaskOrder } from '../task-groups';

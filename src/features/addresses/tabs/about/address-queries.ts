@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CustomField } from '@/kit';
-import type { SharingPermission } from '@/kit/sharing';
+import type { CustomField, SharingPermission } from '@/kit';
 
 type Named = { id: string; name: string | null };
 type PermissionUser = { id: string; firstName: string | null; lastName: string | null };

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { composer, type ComposerInitial, crashReporter, useOpenRoute } from '@/data';
 import { getDocumentIcon } from '@/domain';
 import type { RecordDocument } from '@/features/messaging';
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import { ListBody } from '@/kit/list';
+import { COMPONENT_KIT, ListBody, useTheme } from '@/kit';
 import { openUrl } from '@/platform/open-url';
 
 import type { DocumentsEmailTemplate, DocumentsRecordType } from './documents-queries';

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COMPONENT_KIT, type DataProvider, useTheme } from '@/kit';
-import type { SlideUpHandle } from '@/kit/ui/sheets';
+import type { DataProvider, SlideUpHandle } from '@/kit';
+import { COMPONENT_KIT, useTheme } from '@/kit';
 
 import { dataProviderLabel } from './data-provider-label';
 import { GET_ADDRESS_TEXT_GQL } from './provider-queries';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, type DataProvider, useTheme } from '@/kit';
-import { PickerErrorCard } from '@/kit/ui/sheets';
+import type { DataProvider } from '@/kit';
+import { COMPONENT_KIT, PickerErrorCard, useTheme } from '@/kit';
 
 import { DataProviderAttach } from './data-provider-attach';
 import { DataProviderDetails } from './data-provider-details';

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import type { SlideUpHandle } from '@/kit';
 import { COMPONENT_KIT, useTheme } from '@/kit';
-import type { SlideUpHandle } from '@/kit/ui/sheets';
 
 import {
   getNoResultsLabel,

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { crashReporter, fetchProviderData, ProviderDataType, useToken } from '@/data';
-import { useDebounce } from '@/kit';
-import { PROPERTY_SEARCH_SETTLE_DELAY } from '@/kit/ui/hooks';
+import { PROPERTY_SEARCH_SETTLE_DELAY, useDebounce } from '@/kit';
 
 export type PropertySuggestion = { id: string; label: string };
 

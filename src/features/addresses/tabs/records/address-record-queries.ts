@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ContractRowRecord, ListingDetailsRecord } from '@/kit/record-rows';
+import type { ContractRowRecord, ListingDetailsRecord } from '@/kit';
 
 type IdVariables = { id: string };
 

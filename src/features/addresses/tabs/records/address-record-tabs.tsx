@@ -1,8 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 
 import { recordView, useOpenRoute } from '@/data/navigation/routes';
-import { AppraisalRow, COMPONENT_KIT, contractRowHelpers, useTheme } from '@/kit';
-import { getListingPills, getSaleOrLeaseSign } from '@/kit/record-rows';
+import {
+  AppraisalRow,
+  COMPONENT_KIT,
+  contractRowHelpers,
+  getListingPills,
+  getSaleOrLeaseSign,
+  useTheme,
+} from '@/kit';
 
 import {
   appraisalList,

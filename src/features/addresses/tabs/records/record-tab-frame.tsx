@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import { PickerErrorCard } from '@/kit/ui/sheets';
+import { COMPONENT_KIT, PickerErrorCard, useTheme } from '@/kit';
 
 const { loadingIndicator: LoadingIndicator, noResultsFound: NoResultsFound } = COMPONENT_KIT;
 

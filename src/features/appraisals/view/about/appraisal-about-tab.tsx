@@ -1,9 +1,15 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddressListItem } from '@/features/addresses';
-import { COMPONENT_KIT, CustomFieldType, RetryErrorBox, useTheme } from '@/kit';
-import { ContractRow, PropertyRow } from '@/kit/record-rows';
-import { IMAGES } from '@/kit/ui/primitives/images';
+import {
+  COMPONENT_KIT,
+  ContractRow,
+  CustomFieldType,
+  IMAGES,
+  PropertyRow,
+  RetryErrorBox,
+  useTheme,
+} from '@/kit';
 
 import {
   type AboutRow,

@@ -2,8 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ADDRESS_ROW_FIELDS, LISTING_DETAILS_FRAGMENT } from '@/domain';
 import type { AddressListNode } from '@/features/addresses';
-import type { CustomField } from '@/kit';
-import type { ContractRowRecord, PropertyRowRecord } from '@/kit/record-rows';
+import type { ContractRowRecord, CustomField, PropertyRowRecord } from '@/kit';
 
 type Agent = { avatarUrl: string | null; id: string; name: string; phone: string | null };
 

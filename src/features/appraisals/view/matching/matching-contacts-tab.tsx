@@ -4,9 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { recordView, useOpenRoute } from '@/data';
 import type { ComposerInitial } from '@/data/navigation/route-params';
 import { formatters } from '@/domain';
-import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
-import { ListBody, pagingProps } from '@/kit/list';
-import { contactSecondLines } from '@/kit/record-rows';
+import {
+  COMPONENT_KIT,
+  contactSecondLines,
+  ListBody,
+  pagingProps,
+  RetryErrorBox,
+  useTheme,
+} from '@/kit';
 
 import type { AppraisalTabContact } from '../graphql/appraisal-contact-documents';
 import {

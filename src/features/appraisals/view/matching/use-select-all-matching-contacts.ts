@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { usePagedSelectAll } from '@/kit/bulk-selection';
+import { usePagedSelectAll } from '@/kit';
 
 import {
   SELECT_ALL_MATCHING_CONTACTS_GQL,

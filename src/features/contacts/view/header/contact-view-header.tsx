@@ -3,10 +3,7 @@ import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { composer, type ComposerInitial, useOpenRoute } from '@/data';
-import { useCallLogPrompt } from '@/kit';
-import { PhoneNumberPicker } from '@/kit/call';
-import { ViewHeader } from '@/kit/ui/headers';
-import { useSlideUpRef } from '@/kit/ui/sheets';
+import { PhoneNumberPicker, useCallLogPrompt, useSlideUpRef, ViewHeader } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import {

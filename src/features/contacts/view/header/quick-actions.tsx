@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/kit';
-import { Icon } from '@/kit/ui/icons';
+import { Icon, useTheme } from '@/kit';
 
 import { QuickAction } from './quick-add';
 

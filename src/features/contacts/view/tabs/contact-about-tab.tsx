@@ -4,10 +4,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { composer, type ComposerInitial, useOpenRoute } from '@/data';
 import { PhoneNumberType } from '@/domain';
-import { COMPONENT_KIT, useCallLogPrompt, useTheme } from '@/kit';
-import { ListItem } from '@/kit/ui/list-item';
-import { LoadingIndicator, ThumbnailFallback } from '@/kit/ui/primitives';
-import { PickerErrorCard, SlideUp, useSlideUpRef } from '@/kit/ui/sheets';
+import {
+  COMPONENT_KIT,
+  ListItem,
+  LoadingIndicator,
+  PickerErrorCard,
+  SlideUp,
+  ThumbnailFallback,
+  useCallLogPrompt,
+  useSlideUpRef,
+  useTheme,
+} from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { ContactTabProps } from '../contact-tab-props';

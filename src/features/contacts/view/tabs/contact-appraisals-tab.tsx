@@ -2,10 +2,16 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { stackRoute, useOpenRoute } from '@/data';
-import { AppraisalRow, useTheme } from '@/kit';
-import { ListBody, pagingProps } from '@/kit/list';
-import { Button, LoadingIndicator, Spacer } from '@/kit/ui/primitives';
-import { PickerErrorCard } from '@/kit/ui/sheets';
+import {
+  AppraisalRow,
+  Button,
+  ListBody,
+  LoadingIndicator,
+  pagingProps,
+  PickerErrorCard,
+  Spacer,
+  useTheme,
+} from '@/kit';
 
 import type { ContactTabProps } from '../contact-tab-props';
 import type { AppraisalVendorRecord } from './graphql/contact-tab-queries';

@@ -1,10 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContractRow, useTheme } from '@/kit';
-import { ListBody } from '@/kit/list';
-import { Header } from '@/kit/ui/headers';
-import { Spacer } from '@/kit/ui/primitives';
+import { ContractRow, Header, ListBody, Spacer, useTheme } from '@/kit';
 
 import type { ContactTabProps } from '../contact-tab-props';
 import { type ContractSection, useContactContractSections } from './contact-contract-sections';

@@ -1,10 +1,15 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PropertyRow, useTheme } from '@/kit';
-import { Header } from '@/kit/ui/headers';
-import { LoadingIndicator, Spacer } from '@/kit/ui/primitives';
-import { NoResultsFound, PickerErrorCard } from '@/kit/ui/sheets';
+import {
+  Header,
+  LoadingIndicator,
+  NoResultsFound,
+  PickerErrorCard,
+  PropertyRow,
+  Spacer,
+  useTheme,
+} from '@/kit';
 
 import type { ContactTabProps } from '../contact-tab-props';
 import { useContactListingGroups } from './contact-listing-groups';

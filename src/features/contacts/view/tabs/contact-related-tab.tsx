@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/kit';
-import { LoadingIndicator, Spacer } from '@/kit/ui/primitives';
-import { PickerErrorCard } from '@/kit/ui/sheets';
+import { LoadingIndicator, PickerErrorCard, Spacer, useTheme } from '@/kit';
 
 import type { ContactTabProps } from '../contact-tab-props';
 import { RelatedContactForm } from './related/related-contact-form';

@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ADDRESS_ROW_FIELDS, LISTING_DETAILS_FRAGMENT } from '@/domain';
 import type { AddressListNode } from '@/features/addresses';
-import type { AppraisalRowRecord, PropertyRowRecord } from '@/kit/record-rows';
+import type { AppraisalRowRecord, PropertyRowRecord } from '@/kit';
 
 const APPRAISAL_ROW = `
   address { id properties { nodes { id thumbnailSquare } } }

@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseFormDateToGQLDate } from '@/domain';
-import { type IconFamily, useTheme } from '@/kit';
-import { DateTimePicker, type DateTimePickerHandle } from '@/kit/ui/date-time';
-import { Icon } from '@/kit/ui/icons';
+import type { DateTimePickerHandle, IconFamily } from '@/kit';
+import { DateTimePicker, Icon, useTheme } from '@/kit';
 import { dateTimePickerPresentation } from '@/platform/date-time-picker';
 
 import { formatDate, getColors } from './milestones';

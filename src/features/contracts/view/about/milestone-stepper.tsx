@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/kit';
-import { Icon } from '@/kit/ui/icons';
+import { Icon, useTheme } from '@/kit';
 
 import type { ContractRecord } from '../../graphql/contract-documents';
 import { MilestoneStep } from './milestone-step';

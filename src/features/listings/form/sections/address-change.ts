@@ -1,4 +1,4 @@
-import type { AddressChange } from '@/kit/address-field';
+import type { AddressChange } from '@/kit';
 
 import type { ListingFormValues } from '../listing-form-types';
 

@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COMPONENT_KIT } from '@/kit';
-import { ChipsWrapper, splitChipPreview } from '@/kit/ui/form';
-import { blurRichTextEditor } from '@/kit/ui/rich-text';
-import { SlideUp, type SlideUpHandle } from '@/kit/ui/sheets';
+import type { SlideUpHandle } from '@/kit';
+import { blurRichTextEditor, ChipsWrapper, COMPONENT_KIT, SlideUp, splitChipPreview } from '@/kit';
 
 import type { SendEmailValues } from '../email-form';
 import {

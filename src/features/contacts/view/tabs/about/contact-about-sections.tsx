@@ -3,9 +3,8 @@ import { View } from 'react-native';
 
 import { useCurrentUser } from '@/data';
 import { formatters, PhoneNumberType } from '@/domain';
+import type { SharingPermission, SlideUpHandle } from '@/kit';
 import { COMPONENT_KIT, CustomFieldType, DataProvider, useTheme } from '@/kit';
-import type { SharingPermission } from '@/kit/sharing';
-import type { SlideUpHandle } from '@/kit/ui/sheets';
 
 import type { ContactRecord } from '../../graphql/contact-queries';
 import {

@@ -9,11 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { FontSize, useTheme } from '@/kit';
-import { Icon } from '@/kit/ui/icons';
-import { Divider, openExternalLink } from '@/kit/ui/primitives';
-import { IMAGES } from '@/kit/ui/primitives/images';
-import { Modal } from '@/kit/ui/sheets';
+import { Divider, FontSize, Icon, IMAGES, Modal, openExternalLink, useTheme } from '@/kit';
 
 import { getLastSold } from './get-last-sold';
 import type { PropertyDetails } from './property-lookup';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { type PickerQueryResult, usePickerQuery } from '@/kit/picker-sheets';
-import { usePickerSearch } from '@/kit/ui/sheets';
+import type { PickerQueryResult } from '@/kit';
+import { usePickerQuery, usePickerSearch } from '@/kit';
 
 import { GET_PROPERTY_TAGS_GQL, type GetPropertyTagsQuery } from './preference-queries';
 

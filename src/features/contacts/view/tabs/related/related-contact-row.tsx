@@ -3,10 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
 import { PhoneNumberType } from '@/domain';
-import { FontSize, useTheme } from '@/kit';
-import { ListItem } from '@/kit/ui/list-item';
-import { Avatar } from '@/kit/ui/primitives';
-import { type SwipeableRowMethods, SwipeDelete } from '@/kit/ui/swipe';
+import type { SwipeableRowMethods } from '@/kit';
+import { Avatar, FontSize, ListItem, SwipeDelete, useTheme } from '@/kit';
 
 import { relationshipTypeCaption } from './relationship-types';
 import type { RelatedContactsState, RelationshipDelete } from './use-related-contacts';

@@ -3,10 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { composer, type ComposerInitial, recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
-import { COMPONENT_KIT, FontSize, OneTimeHintInfo, useTheme } from '@/kit';
-import { ListBody } from '@/kit/list';
-import { contactSecondLines } from '@/kit/record-rows/standard-contact-item';
-import { SwipeableButton, SwipeableRow, type SwipeableRowMethods } from '@/kit/ui/swipe';
+import type { SwipeableRowMethods } from '@/kit';
+import {
+  COMPONENT_KIT,
+  contactSecondLines,
+  FontSize,
+  ListBody,
+  OneTimeHintInfo,
+  SwipeableButton,
+  SwipeableRow,
+  useTheme,
+} from '@/kit';
 
 import { useOpenAttendeeEditor } from '../../../attendee-editor/use-open-attendee-editor';
 import type { InterestsResult } from '../../use-interests';

@@ -3,11 +3,16 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } 
 
 import { analytics, editor, recordView, useOpenRoute } from '@/data';
 import { formatters, getContactPrefill, OPEN_HOUSE_SOURCE } from '@/domain';
-import { COMPONENT_KIT, FontSize, type Pill, useTheme } from '@/kit';
-import { ListBody } from '@/kit/list';
-import { contactSecondLines } from '@/kit/record-rows/standard-contact-item';
-import { readStoredKeyboardChoice } from '@/kit/ui/form/keyboard-type-toggle';
-import { Search } from '@/kit/ui/sheets';
+import type { Pill } from '@/kit';
+import {
+  COMPONENT_KIT,
+  contactSecondLines,
+  FontSize,
+  ListBody,
+  readStoredKeyboardChoice,
+  Search,
+  useTheme,
+} from '@/kit';
 
 import { useOpenAttendeeEditor } from '../../../attendee-editor/use-open-attendee-editor';
 import type { CheckedInAttendance, CheckInContact } from './check-in-documents';

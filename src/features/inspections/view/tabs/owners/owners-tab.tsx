@@ -4,8 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { composer, recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
-import { COMPONENT_KIT, FontSize, useTheme } from '@/kit';
-import { contactSecondLines } from '@/kit/record-rows/standard-contact-item';
+import { COMPONENT_KIT, contactSecondLines, FontSize, useTheme } from '@/kit';
 
 import { GET_OWNER_REPORT_TEMPLATE_GQL } from '../attendees/attendee-documents';
 import { useLetterTemplate } from '../attendees/use-letter-template';

@@ -1,9 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 
 import { recordView, useOpenRoute } from '@/data';
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import { contactSecondLines } from '@/kit/record-rows/standard-contact-item';
-import { SwipeableRow, type SwipeableRowMethods } from '@/kit/ui/swipe';
+import type { SwipeableRowMethods } from '@/kit';
+import { COMPONENT_KIT, contactSecondLines, SwipeableRow, useTheme } from '@/kit';
 
 import type { Buyer } from './buyer-documents';
 import { getPills } from './buyer-pills';

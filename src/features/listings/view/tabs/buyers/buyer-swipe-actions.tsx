@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import { useSlideUpRef } from '@/kit/ui/sheets';
+import { COMPONENT_KIT, useSlideUpRef, useTheme } from '@/kit';
 
 import type { BuyerInterest } from './buyer-documents';
 import { changeOf, type InterestAttribute, priceFeedbackChange } from './interest-items';

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import { ListBody, pagingProps } from '@/kit/list';
-import { useSlideUpRef } from '@/kit/ui/sheets';
+import { COMPONENT_KIT, ListBody, pagingProps, useSlideUpRef, useTheme } from '@/kit';
 
 import type { ListingTabProps } from '../../listing-tab-props';
 import type { Buyer } from './buyer-documents';

@@ -13,8 +13,7 @@ import {
 } from 'react-native';
 
 import { PATTERN_MESSAGES } from '@/domain';
-import { FontSize, useTheme } from '@/kit';
-import { useKeyboardFrame } from '@/kit/ui/sheets';
+import { FontSize, useKeyboardFrame, useTheme } from '@/kit';
 
 import { isWholeNumberText, PRICE_FEEDBACK_MAX_LENGTH } from './interest-items';
 

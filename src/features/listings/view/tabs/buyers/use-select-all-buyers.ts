@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { usePagedSelectAll } from '@/kit/bulk-selection';
+import { usePagedSelectAll } from '@/kit';
 
 import { SELECT_ALL_BUYERS_GQL, type SelectAllBuyersQuery } from './buyer-documents';
 import { type Filter, getFilterSet } from './buyer-filters';

@@ -2,8 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { editor, useOpenRoute } from '@/data';
-import { COMPONENT_KIT, ContractRow, RetryErrorBox, useTheme } from '@/kit';
-import { ListBody, pagingProps } from '@/kit/list';
+import { COMPONENT_KIT, ContractRow, ListBody, pagingProps, RetryErrorBox, useTheme } from '@/kit';
 
 import type { ListingTabProps } from '../../listing-tab-props';
 import type { ListingContract } from './listing-contracts-documents';

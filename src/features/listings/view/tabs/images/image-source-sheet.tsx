@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
+import type { SlideUpHandle } from '@/kit';
 import { COMPONENT_KIT, useTheme } from '@/kit';
-import type { SlideUpHandle } from '@/kit/ui/sheets';
 
 export type ImageSourceSheetProps = {
   sheetRef: Ref<SlideUpHandle | null>;

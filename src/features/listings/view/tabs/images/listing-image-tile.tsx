@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import { RemoveButton } from '@/kit/ui/list-item';
+import { COMPONENT_KIT, RemoveButton, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 import { imageUri } from '@/platform/image-uri';
 

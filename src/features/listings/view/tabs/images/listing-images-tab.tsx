@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/data';
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import { useSlideUpRef } from '@/kit/ui/sheets';
+import { COMPONENT_KIT, useSlideUpRef, useTheme } from '@/kit';
 import { isIOS } from '@/platform/is-ios';
 
 import type { ListingTabProps } from '../../listing-tab-props';

@@ -1,7 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { SortableGrid } from '@/kit/sortable';
-import { Header } from '@/kit/ui/headers';
+import { Header, SortableGrid } from '@/kit';
 
 import { ListingImageTile, TILE_SIZE } from './listing-image-tile';
 import type { ListingPicture } from './listing-images-documents';

@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { recordView, useOpenRoute } from '@/data';
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import { contactSecondLines } from '@/kit/record-rows/standard-contact-item';
+import { COMPONENT_KIT, contactSecondLines, useTheme } from '@/kit';
 
 import { GET_TENANT_CONTACT_GQL } from './potential-tenant-documents';
 

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import { ListBody, pagingProps } from '@/kit/list';
+import { COMPONENT_KIT, ListBody, pagingProps, useTheme } from '@/kit';
 
 import type { ListingTabProps } from '../../listing-tab-props';
 import { PotentialTenantRow } from './potential-tenant-row';
