@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/kit';
+import { Text, useTheme } from '@/kit';
 import { useNetworkConnected } from '@/platform/network-status';
 
 /** Shown while the phone reports no connection, and while it does not know yet. */

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { Avatar, FontSize, IMAGES, Label, useTheme } from '@/kit';
+import { Avatar, FontSize, IMAGES, Label, Text, useTheme } from '@/kit';
 
 import { GET_USER_DETAILS_GQL } from './get-user-details';
 

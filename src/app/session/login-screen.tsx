@@ -6,14 +6,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { useHolder } from '@/data/holder';
-import { IMAGES, LoadingIndicator, Spacer } from '@/kit';
+import { IMAGES, LoadingIndicator, Spacer, Text } from '@/kit';
 import { useNetworkConnected } from '@/platform/network-status';
 
 import { signedInArea } from '../signed-in-code';

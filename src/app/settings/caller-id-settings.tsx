@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { FontSize, Icon, IMAGES, LoadingIndicator, useTheme } from '@/kit';
+import { FontSize, Icon, IMAGES, LoadingIndicator, Text, useTheme } from '@/kit';
 import { CALLER_ID_SUCCESS, callerId } from '@/platform/caller-id';
 
 import { callerIdExplanation, callerIdStatusText, callerIdSteps } from './caller-id-texts';

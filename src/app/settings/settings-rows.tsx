@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { analytics, buildSettings, logOut } from '@/data';
 import { useUpdateInfo } from '@/data/update-context';
-import { FontSize, Icon, IMAGES, isLightPalette, Label, useTheme } from '@/kit';
+import { FontSize, Icon, IMAGES, isLightPalette, Label, Text, useTheme } from '@/kit';
 import { openUrl } from '@/platform/open-url';
 
 import { SettingsRow } from './settings-row';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Divider, FontSize, Icon, useTheme } from '@/kit';
+import { Divider, FontSize, Icon, Text, useTheme } from '@/kit';
 
 import type { ActivityFeedItemPartProps } from './activity-feed-item-details';
 

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Avatar, FontSize, useTheme } from '@/kit';
+import { Avatar, FontSize, Text, useTheme } from '@/kit';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import { noteTypeEntry } from '../vocabulary';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { Palette } from '@/kit';
-import { Divider, FontSize, useTheme } from '@/kit';
+import { Divider, FontSize, Text, useTheme } from '@/kit';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import { emailStatusLabels, labelOf } from '../vocabulary';

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/domain';
-import { FontSize, Icon, useTheme } from '@/kit';
+import { FontSize, Icon, Text, useTheme } from '@/kit';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import { eventTypeLabels, labelOf, noteTypeEntry } from '../vocabulary';

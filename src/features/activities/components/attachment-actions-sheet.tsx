@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SlideUpHandle } from '@/kit';
-import { FontSize, Icon, SlideUp, useTheme } from '@/kit';
+import { FontSize, Icon, SlideUp, Text, useTheme } from '@/kit';
 
 import type { ItemAttachment } from '../graphql/activity-item-types';
 

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FontSize, useTheme } from '@/kit';
+import { FontSize, Text, useTheme } from '@/kit';
 
 export type CaptionValueRowProps = {
   caption: string;

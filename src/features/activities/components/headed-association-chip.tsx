@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Avatar, FontSize, useTheme } from '@/kit';
+import { Avatar, FontSize, Text, useTheme } from '@/kit';
 
 export type HeadedAssociationChipProps = {
   heading: string;

@@ -1,7 +1,7 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '@/data';
-import { COMPONENT_KIT, SortableHandle, useTheme } from '@/kit';
+import { COMPONENT_KIT, SortableHandle, Text, useTheme } from '@/kit';
 
 import { type DashboardWidget, getWidgetIcon, widgetTitle } from '../dashboard-widgets';
 import { widgetListRoute } from '../widgets/widget-routes';

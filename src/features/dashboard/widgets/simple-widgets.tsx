@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
-import { AssociationChips, COMPONENT_KIT, useTheme } from '@/kit';
+import { AssociationChips, COMPONENT_KIT, Text, useTheme } from '@/kit';
 
 import { DashboardWidget } from '../dashboard-widgets';
 import type {

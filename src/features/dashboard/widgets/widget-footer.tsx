@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/kit';
+import { Text, useTheme } from '@/kit';
 
 /** Rows a widget shows before its footer counts the rest. */
 export const WIDGET_ROWS = 3;

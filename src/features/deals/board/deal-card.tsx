@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
 import { HeadedAssociationChip } from '@/features/activities';
-import { Divider, FontSize, useTheme } from '@/kit';
+import { Divider, FontSize, Text, useTheme } from '@/kit';
 
 import type { BoardDeal, BoardDealAssociation } from '../graphql/pipeline-documents';
 import { type AssociationGroupKey, getDate, getNumber, sortAssociations } from './board-helpers';

@@ -1,7 +1,15 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FontSize, Icon, PipelineSearchSheet, ScreenHeader, useSlideUpRef, useTheme } from '@/kit';
+import {
+  FontSize,
+  Icon,
+  PipelineSearchSheet,
+  ScreenHeader,
+  Text,
+  useSlideUpRef,
+  useTheme,
+} from '@/kit';
 
 import { PIPELINE_GQL, PIPELINES_GQL } from '../graphql/pipeline-documents';
 

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FontSize, useTheme, ViewHeader } from '@/kit';
+import { FontSize, Text, useTheme, ViewHeader } from '@/kit';
 
 import { useDeal } from './use-deal';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useStackNavigation } from '@/data';
 import { dayjs } from '@/domain';
-import { COMPONENT_KIT, type SecondaryLine, useTheme } from '@/kit';
+import { COMPONENT_KIT, type SecondaryLine, Text, useTheme } from '@/kit';
 
 import type { EnquiryListNode } from '../graphql/enquiry-documents';
 import { stripTags } from './strip-tags';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, ListBody, pagingProps, useTheme } from '@/kit';
+import { COMPONENT_KIT, ListBody, pagingProps, Text, useTheme } from '@/kit';
 
 import type { EnquiryListNode, StatusEnum } from '../graphql/enquiry-documents';
 import { useEnquiries } from '../hooks/use-enquiries';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
-import { COMPONENT_KIT, ListBody, useOneTimeHint, useTheme } from '@/kit';
+import { COMPONENT_KIT, ListBody, Text, useOneTimeHint, useTheme } from '@/kit';
 
 import type { InspectionListNode } from '../graphql/inspection-list-documents';
 import { dayHeaders } from './inspection-days';

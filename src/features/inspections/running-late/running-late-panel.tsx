@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { composer, useOpenRouteFromRoot } from '@/data';
-import { COMPONENT_KIT, Icon, useSlideUpRef, useTheme } from '@/kit';
+import { COMPONENT_KIT, Icon, Text, useSlideUpRef, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import { inspectionTimes } from '../list/inspection-days';

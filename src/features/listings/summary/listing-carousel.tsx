@@ -8,13 +8,12 @@ import {
   Pressable,
   type ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, Text, useTheme } from '@/kit';
 import { imageUri } from '@/platform/image-uri';
 
 import type { ListingRecord } from '../graphql/property-queries';

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { COMPONENT_KIT, FontSize, useTheme } from '@/kit';
+import { COMPONENT_KIT, FontSize, Text, useTheme } from '@/kit';
 
 export type AddAttachmentButtonProps = {
   onPress: () => void;

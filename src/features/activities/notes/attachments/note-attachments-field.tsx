@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { SlideUpHandle } from '@/kit';
-import { COMPONENT_KIT, FontSize, useTheme } from '@/kit';
+import { COMPONENT_KIT, FontSize, Text, useTheme } from '@/kit';
 
 import type { AddedAttachment, SavedAttachment } from '../form/note-form-values';
 import { shownAttachments } from './attachment-lists';

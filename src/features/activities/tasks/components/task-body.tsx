@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/kit';
+import { Text, useTheme } from '@/kit';
 
 export type TaskBodyProps = { content: string | null | undefined };
 

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { composer, type ComposerInitial, crashReporter, useOpenRoute } from '@/data';
 import { getDocumentIcon } from '@/domain';
 import type { RecordDocument } from '@/features/messaging';
-import { COMPONENT_KIT, ListBody, useTheme } from '@/kit';
+import { COMPONENT_KIT, ListBody, Text, useTheme } from '@/kit';
 import { openUrl } from '@/platform/open-url';
 
 import type { DocumentsEmailTemplate, DocumentsRecordType } from './documents-queries';

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DataProvider, SlideUpHandle } from '@/kit';
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, Text, useTheme } from '@/kit';
 
 import { dataProviderLabel } from './data-provider-label';
 import { GET_ADDRESS_TEXT_GQL } from './provider-queries';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, confirmAreYouSure, type DataProvider, useTheme } from '@/kit';
+import { COMPONENT_KIT, confirmAreYouSure, type DataProvider, Text, useTheme } from '@/kit';
 
 import { openDocument, webDocumentUrl } from '../documents/documents-tab';
 import { dataProviderLabel } from './data-provider-label';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/kit';
+import { Text, useTheme } from '@/kit';
 
 export type KeyValueItem = { caption: string; value: string };
 

@@ -3,14 +3,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   type TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import type { SlideUpHandle } from '@/kit';
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, Text, useTheme } from '@/kit';
 
 import {
   getNoResultsLabel,

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useReducer } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
 import type { ComposerInitial } from '@/data/navigation/route-params';
@@ -10,6 +10,7 @@ import {
   ListBody,
   pagingProps,
   RetryErrorBox,
+  Text,
   useTheme,
 } from '@/kit';
 

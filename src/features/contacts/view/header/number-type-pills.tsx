@@ -3,11 +3,10 @@ import {
   type PressableProps,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
 } from 'react-native';
 
-import { useTheme } from '@/kit';
+import { Text, useTheme } from '@/kit';
 
 import { CALLABLE_TYPES, type CallableType, numberTypeLabel } from './quick-add';
 

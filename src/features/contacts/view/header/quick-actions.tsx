@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, useTheme } from '@/kit';
+import { Icon, Text, useTheme } from '@/kit';
 
 import { QuickAction } from './quick-add';
 

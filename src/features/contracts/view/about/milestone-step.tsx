@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { parseFormDateToGQLDate } from '@/domain';
 import type { DateTimePickerHandle, IconFamily } from '@/kit';
-import { DateTimePicker, Icon, useTheme } from '@/kit';
+import { DateTimePicker, Icon, Text, useTheme } from '@/kit';
 import { dateTimePickerPresentation } from '@/platform/date-time-picker';
 
 import { formatDate, getColors } from './milestones';

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { dayjs } from '@/domain';
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, Text, useTheme } from '@/kit';
 
 import { GET_INSPECTION_QR_DETAILS_GQL } from '../../graphql/inspection-view-documents';
 import { QrCodeImage } from './qr-code-image';

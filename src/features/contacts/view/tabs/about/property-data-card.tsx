@@ -1,15 +1,7 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Divider, FontSize, Icon, IMAGES, Modal, openExternalLink, useTheme } from '@/kit';
+import { Divider, FontSize, Icon, IMAGES, Modal, openExternalLink, Text, useTheme } from '@/kit';
 
 import { getLastSold } from './get-last-sold';
 import type { PropertyDetails } from './property-lookup';

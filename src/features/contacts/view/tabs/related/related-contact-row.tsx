@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
 import { PhoneNumberType } from '@/domain';
 import type { SwipeableRowMethods } from '@/kit';
-import { Avatar, FontSize, ListItem, SwipeDelete, useTheme } from '@/kit';
+import { Avatar, FontSize, ListItem, SwipeDelete, Text, useTheme } from '@/kit';
 
 import { relationshipTypeCaption } from './relationship-types';
 import type { RelatedContactsState, RelationshipDelete } from './use-related-contacts';

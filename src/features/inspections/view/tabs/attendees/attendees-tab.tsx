@@ -1,5 +1,5 @@
 import { useReducer, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { composer, type ComposerInitial, recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
@@ -12,6 +12,7 @@ import {
   OneTimeHintInfo,
   SwipeableButton,
   SwipeableRow,
+  Text,
   useTheme,
 } from '@/kit';
 

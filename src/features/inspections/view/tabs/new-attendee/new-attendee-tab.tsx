@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { analytics, editor, recordView, useOpenRoute } from '@/data';
 import { formatters, getContactPrefill, OPEN_HOUSE_SOURCE } from '@/domain';
@@ -11,6 +11,7 @@ import {
   ListBody,
   readStoredKeyboardChoice,
   Search,
+  Text,
   useTheme,
 } from '@/kit';
 

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { composer, recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
-import { COMPONENT_KIT, contactSecondLines, FontSize, useTheme } from '@/kit';
+import { COMPONENT_KIT, contactSecondLines, FontSize, Text, useTheme } from '@/kit';
 
 import { GET_OWNER_REPORT_TEMPLATE_GQL } from '../attendees/attendee-documents';
 import { useLetterTemplate } from '../attendees/use-letter-template';

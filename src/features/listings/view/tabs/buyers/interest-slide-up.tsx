@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SlideUpHandle } from '@/kit';
-import { COMPONENT_KIT, FontSize, useTheme } from '@/kit';
+import { COMPONENT_KIT, FontSize, Text, useTheme } from '@/kit';
 
 import { getHeader, getIcon, type InterestAttribute, itemsOf } from './interest-items';
 

@@ -6,14 +6,13 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { PATTERN_MESSAGES } from '@/domain';
-import { FontSize, useKeyboardFrame, useTheme } from '@/kit';
+import { FontSize, Text, useKeyboardFrame, useTheme } from '@/kit';
 
 import { isWholeNumberText, PRICE_FEEDBACK_MAX_LENGTH } from './interest-items';
 

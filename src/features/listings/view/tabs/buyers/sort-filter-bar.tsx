@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COMPONENT_KIT, FontSize, useTheme } from '@/kit';
+import { COMPONENT_KIT, FontSize, Text, useTheme } from '@/kit';
 
 import { type Filter, filterCaption, type Sort, sortLabel } from './buyer-filters';
 

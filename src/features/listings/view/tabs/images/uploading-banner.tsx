@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, Text, useTheme } from '@/kit';
 
 /** An upload under way: its own id (two files may share a name) and the file's name. */
 export type UploadingDocument = { id: string; fileName: string };
