@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, useTheme } from '@/kit';
+import { Spacing, Text, TypeScale, useTheme } from '@/kit';
 import { useNetworkConnected } from '@/platform/network-status';
 
 /** Shown while the phone reports no connection, and while it does not know yet. */
@@ -16,6 +16,6 @@ export function OfflineBanner() {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', paddingVertical: 4 },
-  text: { textAlign: 'center', fontSize: 14 },
+  banner: { width: '100%', paddingVertical: Spacing.xs },
+  text: { textAlign: 'center', fontSize: TypeScale.small },
 });

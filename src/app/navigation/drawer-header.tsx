@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { Avatar, FontSize, IMAGES, Label, Text, useTheme } from '@/kit';
+import { Avatar, FontSize, IMAGES, Label, Spacing, Text, useTheme } from '@/kit';
 
 import { GET_USER_DETAILS_GQL } from './get-user-details';
 
@@ -81,10 +81,15 @@ export function DrawerHeader({ open = false }: DrawerHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  plain: { padding: 20, fontSize: FontSize.SIXTEEN },
+  plain: { padding: Spacing.section, fontSize: FontSize.SIXTEEN },
   picture: { width: '100%', overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 25 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: 25,
+  },
   avatar: { width: 70, alignItems: 'center', justifyContent: 'center' },
-  details: { flex: 1, justifyContent: 'center', marginLeft: 10 },
+  details: { flex: 1, justifyContent: 'center', marginLeft: Spacing.xl },
   small: { fontSize: FontSize.TWELVE },
 });

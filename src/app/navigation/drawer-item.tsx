@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FontSize, Icon, Label, useTheme } from '@/kit';
+import { FontSize, Icon, Label, Radius, Spacing, useTheme } from '@/kit';
 
 export type DrawerItemProps = {
   text: string;
@@ -61,12 +61,12 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
-    marginHorizontal: 10,
-    marginVertical: 2,
-    paddingVertical: 10,
-    paddingHorizontal: 10,
+    borderRadius: Radius.lg,
+    marginHorizontal: Spacing.xl,
+    marginVertical: Spacing.xxs,
+    paddingVertical: Spacing.xl,
+    paddingHorizontal: Spacing.xl,
   },
   indent: { marginLeft: 35 },
-  icon: { width: 30, alignItems: 'center', marginRight: 12 },
+  icon: { width: 30, alignItems: 'center', marginRight: Spacing.xxl },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/kit';
+import { Icon, Radius } from '@/kit';
 import { WebPage } from '@/platform/web-page';
 
 import { forgotPasswordUrl } from './forgot-password-url';
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     left: 15,
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: Radius.round,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.35)',

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useHolder } from '@/data/holder';
-import { IMAGES, LoadingIndicator, Spacer, Text } from '@/kit';
+import { IMAGES, LoadingIndicator, Radius, Spacer, Spacing, Text, TypeScale } from '@/kit';
 import { useNetworkConnected } from '@/platform/network-status';
 
 import { signedInArea } from '../signed-in-code';
@@ -195,8 +195,8 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: 30,
-    paddingVertical: 30,
+    paddingHorizontal: Spacing.wide,
+    paddingVertical: Spacing.wide,
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
@@ -205,31 +205,31 @@ const styles = StyleSheet.create({
   title: {
     color: 'white',
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: TypeScale.heading,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Spacing.xxl,
   },
-  status: { color: 'white', textAlign: 'center', marginTop: 10, minHeight: 20 },
+  status: { color: 'white', textAlign: 'center', marginTop: Spacing.xl, minHeight: 20 },
   input: {
     width: '100%',
     height: 44,
-    paddingHorizontal: 12,
-    borderRadius: 4,
-    fontSize: 16,
+    paddingHorizontal: Spacing.xxl,
+    borderRadius: Radius.sm,
+    fontSize: TypeScale.body,
   },
   button: {
-    marginTop: 20,
+    marginTop: Spacing.section,
     width: '100%',
     height: 44,
     borderWidth: 1,
     borderColor: 'white',
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
-  buttonLabel: { color: 'white', fontWeight: 'bold', fontSize: 16 },
-  forgot: { marginTop: 15, alignSelf: 'flex-end' },
+  buttonLabel: { color: 'white', fontWeight: 'bold', fontSize: TypeScale.body },
+  forgot: { marginTop: Spacing.gutter, alignSelf: 'flex-end' },
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { FontSize, Icon, IMAGES, LoadingIndicator, Text, useTheme } from '@/kit';
+import { FontSize, Icon, IMAGES, LoadingIndicator, Radius, Spacing, Text, useTheme } from '@/kit';
 import { CALLER_ID_SUCCESS, callerId } from '@/platform/caller-id';
 
 import { callerIdExplanation, callerIdStatusText, callerIdSteps } from './caller-id-texts';
@@ -107,23 +107,27 @@ export function CallerIdSettings() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, paddingHorizontal: 20 },
+  column: { flex: 1, paddingHorizontal: Spacing.section },
   part: { flex: 1, justifyContent: 'center' },
   centred: { alignItems: 'center' },
   instructions: { flex: 8 },
   syncPart: { flex: 2, justifyContent: 'center' },
   title: { textAlign: 'center', fontSize: FontSize.EIGHTEEN },
-  pill: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20 },
-  explanation: { fontSize: FontSize.SIXTEEN, marginBottom: 8 },
-  learnMore: { fontSize: FontSize.SIXTEEN, marginBottom: 12 },
+  pill: {
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.lg,
+    borderRadius: Radius.large,
+  },
+  explanation: { fontSize: FontSize.SIXTEEN, marginBottom: Spacing.lg },
+  learnMore: { fontSize: FontSize.SIXTEEN, marginBottom: Spacing.xxl },
   screenshot: { flex: 1, alignSelf: 'center', width: '100%' },
   syncBar: {
     height: 48,
-    borderRadius: 8,
+    borderRadius: Radius.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: Spacing.xl,
   },
   syncText: { fontSize: FontSize.SIXTEEN },
 });

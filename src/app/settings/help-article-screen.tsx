@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '@/data';
-import { Icon, useTheme } from '@/kit';
+import { Icon, Radius, useTheme } from '@/kit';
 import { WebPage } from '@/platform/web-page';
 
 // The maker's help site; the article explains how to switch caller ID on.
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     left: 15,
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.round,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/kit';
+import { Radius, Spacing, useTheme } from '@/kit';
 
 export type SettingsRowProps = {
   onPress: () => void;
@@ -41,12 +41,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
-    marginHorizontal: 10,
-    marginVertical: 5,
-    paddingHorizontal: 15,
-    paddingVertical: 15,
-    gap: 12,
+    borderRadius: Radius.lg,
+    marginHorizontal: Spacing.xl,
+    marginVertical: Spacing.sm,
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.gutter,
+    gap: Spacing.xxl,
   },
   pressed: { opacity: 0.7 },
 });

@@ -4,7 +4,17 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { analytics, buildSettings, logOut } from '@/data';
 import { useUpdateInfo } from '@/data/update-context';
-import { FontSize, Icon, IMAGES, isLightPalette, Label, Text, useTheme } from '@/kit';
+import {
+  FontSize,
+  Icon,
+  IMAGES,
+  isLightPalette,
+  Label,
+  Radius,
+  Spacing,
+  Text,
+  useTheme,
+} from '@/kit';
 import { openUrl } from '@/platform/open-url';
 
 import { SettingsRow } from './settings-row';
@@ -112,11 +122,16 @@ export function Version() {
 
 const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxl, flexShrink: 1 },
   callerIdIcon: { width: 28, height: 28 },
   wordmark: { fontSize: FontSize.TWENTY },
   kavex: { fontFamily: 'Exo2-ExtraBoldItalic', fontSize: FontSize.TWENTY },
   callerIdWord: { fontFamily: 'Exo2-MediumItalic', fontSize: FontSize.TWENTY },
   small: { fontSize: FontSize.TWELVE },
-  marker: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
+  marker: {
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.xxs,
+    borderRadius: Radius.lg,
+    overflow: 'hidden',
+  },
 });

@@ -10,6 +10,7 @@ import { SuburbField } from '../suburb/suburb-field';
 import type { PostcodeRecord } from '../suburb/suburb-queries';
 import { LabelledTextInput } from '../ui/form/labelled-text-input';
 import { Button } from '../ui/primitives/button';
+import { Spacing } from '../ui/theme';
 import { type AddressChange, type AddressFieldErrors, isEmptyAddress } from './address-hand-back';
 
 function isPostcodeRecord(record: PostcodeRecord | EmptyPostcode): record is PostcodeRecord {
@@ -106,4 +107,6 @@ export function AddressEditor({
   );
 }
 
-const styles = StyleSheet.create({ search: { marginHorizontal: 15, marginVertical: 10 } });
+const styles = StyleSheet.create({
+  search: { marginHorizontal: Spacing.gutter, marginVertical: Spacing.xl },
+});

@@ -13,7 +13,7 @@ import { useInputCellLabel } from '../ui/form/input-cell-label';
 import { Icon } from '../ui/icons';
 import { LoadingIndicator } from '../ui/primitives/loading-indicator';
 import { NoResultsFound } from '../ui/sheets';
-import { useTheme } from '../ui/theme';
+import { Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 import { AddressEditor } from './address-editor';
 import {
@@ -149,8 +149,8 @@ export function AddressField({
 
 const styles = StyleSheet.create({
   summary: { flexShrink: 1, fontSize: FontSize.SIXTEEN, textAlign: 'right' },
-  chevron: { marginLeft: 5 },
+  chevron: { marginLeft: Spacing.sm },
   // The row wraps, so the parts fall under the caption line at full width.
   editor: { width: '100%' },
-  loading: { alignItems: 'center', paddingVertical: 30 },
+  loading: { alignItems: 'center', paddingVertical: Spacing.wide },
 });

@@ -9,7 +9,7 @@ import { AddressSource } from '../address/address-source';
 import type { AddressHit } from '../address/address-types';
 import { ListItem } from '../ui/list-item/list-item';
 import { LoadingIndicator } from '../ui/primitives/loading-indicator';
-import { useTheme } from '../ui/theme';
+import { Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 import {
   type AddressChange,
@@ -156,6 +156,10 @@ export function AddressSearchHit({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   item: { flex: 1 },
-  busy: { paddingRight: 15 },
-  error: { fontSize: FontSize.TWELVE, paddingHorizontal: 15, paddingBottom: 6 },
+  busy: { paddingRight: Spacing.gutter },
+  error: {
+    fontSize: FontSize.TWELVE,
+    paddingHorizontal: Spacing.gutter,
+    paddingBottom: Spacing.md,
+  },
 });

@@ -7,7 +7,7 @@ import { sourceLabel } from '../address/address-source';
 import type { AddressSearchError, AddressSearchSection } from '../address/address-types';
 import { Divider } from '../ui/primitives/divider';
 import { SectionHeader } from '../ui/primitives/section-header';
-import { useTheme } from '../ui/theme';
+import { Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 import type { AddressChange } from './address-hand-back';
 import { AddressSearchHit } from './address-search-hit';
@@ -102,6 +102,6 @@ export function AddressSearchResults({
 }
 
 const styles = StyleSheet.create({
-  errors: { paddingHorizontal: 15, paddingTop: 8, gap: 4 },
+  errors: { paddingHorizontal: Spacing.gutter, paddingTop: Spacing.lg, gap: Spacing.xs },
   error: { fontSize: FontSize.FOURTEEN },
 });

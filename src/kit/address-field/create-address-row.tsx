@@ -5,7 +5,7 @@ import { Locality } from '@/domain';
 import { handleNewAddress, type UnitOrLotNo } from '@/domain/address-parsers';
 
 import { LoadingIndicator } from '../ui/primitives/loading-indicator';
-import { useTheme } from '../ui/theme';
+import { Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 import { type AddressChange, createdChange } from './address-hand-back';
 import { usePostcodeBestMatch } from './use-postcode-best-match';
@@ -76,10 +76,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.lg,
   },
   text: { flex: 1, fontSize: FontSize.SIXTEEN },
   bold: { fontFamily: 'open-sans-bold' },
-  busy: { marginLeft: 10 },
+  busy: { marginLeft: Spacing.xl },
 });

@@ -7,7 +7,7 @@ import { Icon } from '../ui/icons';
 import { ListItem } from '../ui/list-item/list-item';
 import { Avatar } from '../ui/primitives/avatar';
 import { CheckedAvatar } from '../ui/primitives/checked-avatar';
-import { useTheme } from '../ui/theme';
+import { Spacing, useTheme } from '../ui/theme';
 import { getDisability } from './get-disability';
 import { agentCaption, useAgent } from './use-agent';
 
@@ -175,10 +175,10 @@ function MoveButton({ label, up = false, disabled, onPress, testID }: MoveButton
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   item: { flex: 1 },
-  moves: { paddingRight: 10 },
+  moves: { paddingRight: Spacing.xl },
   dimmed: { opacity: 0.4 },
-  handle: { paddingHorizontal: 14, paddingVertical: 10 },
-  move: { paddingHorizontal: 8, paddingVertical: 3 },
+  handle: { paddingHorizontal: Spacing.gutter, paddingVertical: Spacing.xl },
+  move: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xs },
   moveDisabled: { opacity: 0.3 },
   up: { transform: [{ rotate: '180deg' }] },
 });

@@ -4,7 +4,7 @@ import { Icon } from '../ui/icons';
 import { ListItem, type Pill, type SecondaryLine } from '../ui/list-item';
 import { Avatar } from '../ui/primitives/avatar';
 import { Divider } from '../ui/primitives/divider';
-import { useTheme } from '../ui/theme';
+import { Radius, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 
 export type AssociationCardProps = {
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   iconCircle: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.round,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { composer, useOpenRoute } from '@/data/navigation/routes';
 
 import type { CommunicationDestination } from '../list/bulk-communication';
 import { Icon } from '../ui/icons';
-import { useTheme } from '../ui/theme';
+import { Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 import { CommunicationMenu, type CommunicationMenuItem } from './communication-menu';
 
@@ -119,14 +119,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 44,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.lg,
     borderBottomWidth: 1,
     // The overflow menu hangs under the bar, over the rows.
     zIndex: 10,
     elevation: 4,
   },
   side: { flexDirection: 'row', alignItems: 'center' },
-  textButton: { paddingHorizontal: 7, paddingVertical: 10 },
+  textButton: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xl },
   textLabel: { fontSize: FontSize.FOURTEEN },
-  iconButton: { paddingHorizontal: 8, paddingVertical: 6 },
+  iconButton: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
 });

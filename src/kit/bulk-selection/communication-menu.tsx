@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../ui/icons';
-import { useTheme } from '../ui/theme';
+import { Radius, Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 
 export type CommunicationMenuItem = { label: string; action: () => void };
@@ -98,19 +98,19 @@ export function CommunicationMenu({
 }
 
 const styles = StyleSheet.create({
-  iconButton: { paddingHorizontal: 8, paddingVertical: 6 },
+  iconButton: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   menu: {
     position: 'absolute',
     top: '100%',
     right: 0,
     minWidth: 200,
-    borderBottomLeftRadius: 8,
+    borderBottomLeftRadius: Radius.lg,
     elevation: 4,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   divider: { height: 1 },
-  item: { paddingHorizontal: 15, paddingVertical: 12 },
+  item: { paddingHorizontal: Spacing.gutter, paddingVertical: Spacing.xxl },
   itemLabel: { fontSize: FontSize.SIXTEEN },
 });

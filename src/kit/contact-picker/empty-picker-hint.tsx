@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../ui/icons';
-import { useTheme } from '../ui/theme';
+import { Radius, Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 
 export type EmptyPickerHintProps = {
@@ -41,17 +41,17 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 30,
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.wide,
   },
   text: { fontSize: FontSize.FOURTEEN },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
+    borderRadius: Radius.xl,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.hairline,
   },
   pillText: { fontSize: FontSize.TWELVE },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../ui/icons';
-import { useTheme } from '../ui/theme';
+import { Radius, Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 
 export type PickerAddButtonProps = {
@@ -40,11 +40,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
-    borderRadius: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginHorizontal: 15,
-    marginBottom: 8,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Spacing.xxl,
+    paddingVertical: Spacing.md,
+    marginHorizontal: Spacing.gutter,
+    marginBottom: Spacing.lg,
   },
   label: { fontSize: FontSize.FOURTEEN, fontFamily: 'open-sans-bold' },
 });

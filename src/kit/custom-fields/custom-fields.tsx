@@ -6,6 +6,7 @@ import { DateTime } from '../ui/date-time';
 import { FormContent, FormText, InputCell } from '../ui/form';
 import { Divider } from '../ui/primitives';
 import { RichTextEditor, type RichTextEditorConfig } from '../ui/rich-text';
+import { Spacing } from '../ui/theme';
 import { toCustomFieldDate } from './custom-field-date';
 import { withCustomFieldValue } from './custom-field-list';
 import { type CustomField, CustomFieldType } from './custom-field-type';
@@ -137,5 +138,5 @@ function CustomFieldRow({ entry, onValue, testID }: CustomFieldRowProps) {
 }
 
 const styles = StyleSheet.create({
-  editor: { width: '100%', paddingHorizontal: 15 },
+  editor: { width: '100%', paddingHorizontal: Spacing.gutter },
 });

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../ui/icons';
 import { Modal } from '../ui/sheets/modal';
 import { NoResultsFound } from '../ui/sheets/no-results-found';
-import { useTheme } from '../ui/theme';
+import { Radius, Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 import type { FilterChoice, FilterItem, FilterPagination } from './filter-types';
 
@@ -96,18 +96,26 @@ export function FilterDropdown({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 15, paddingTop: 10 },
-  caption: { fontSize: FontSize.FOURTEEN, fontFamily: 'open-sans-regular', marginBottom: 5 },
+  container: { paddingHorizontal: Spacing.gutter, paddingTop: Spacing.xl },
+  caption: {
+    fontSize: FontSize.FOURTEEN,
+    fontFamily: 'open-sans-regular',
+    marginBottom: Spacing.sm,
+  },
   row: {
     height: 44,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: Radius.lg,
+    paddingHorizontal: Spacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 10,
+    gap: Spacing.xl,
   },
   value: { flex: 1, fontSize: FontSize.SIXTEEN, fontFamily: 'open-sans-regular' },
-  item: { paddingHorizontal: 15, paddingVertical: 14, borderBottomWidth: 1 },
+  item: {
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.gutter,
+    borderBottomWidth: 1,
+  },
   itemText: { fontSize: FontSize.SIXTEEN, fontFamily: 'open-sans-regular' },
 });

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../ui/primitives/button';
-import { useTheme } from '../ui/theme';
+import { Spacing, useTheme } from '../ui/theme';
 import { FilterDropdown } from './filter-dropdown';
 import type { FilterDefinition } from './filter-types';
 import { type FilterSaveHandler, useFilterPanel } from './use-filter-panel';
@@ -90,11 +90,16 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 1,
     elevation: 3,
-    paddingBottom: 15,
+    paddingBottom: Spacing.gutter,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
   },
-  buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 15, paddingTop: 15 },
+  buttons: {
+    flexDirection: 'row',
+    gap: Spacing.xl,
+    paddingHorizontal: Spacing.gutter,
+    paddingTop: Spacing.gutter,
+  },
   button: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../ui/icons';
-import { useTheme } from '../ui/theme';
+import { Radius, Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 
 export type IndexSearchProps = {
@@ -76,14 +76,14 @@ export function IndexSearch({
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 10, paddingVertical: 8 },
+  bar: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.lg },
   box: {
     minHeight: 40,
-    borderRadius: 20,
+    borderRadius: Radius.large,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 15,
+    paddingLeft: Spacing.gutter,
   },
-  input: { flex: 1, fontSize: FontSize.SIXTEEN, paddingVertical: 8 },
-  button: { paddingHorizontal: 15, paddingVertical: 10 },
+  input: { flex: 1, fontSize: FontSize.SIXTEEN, paddingVertical: Spacing.lg },
+  button: { paddingHorizontal: Spacing.gutter, paddingVertical: Spacing.xl },
 });

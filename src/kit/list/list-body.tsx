@@ -19,6 +19,7 @@ import { LoadingIndicator } from '../ui/primitives/loading-indicator';
 import { NoResultsFound } from '../ui/sheets/no-results-found';
 import { PickerErrorCard } from '../ui/sheets/picker-error-card';
 import { PICKER_ERROR_FALLBACK, type PickerListError } from '../ui/sheets/picker-list-error';
+import { Spacing } from '../ui/theme';
 import type { BulkCommunication } from './bulk-communication';
 import type { ListNode } from './list-query-types';
 
@@ -254,7 +255,7 @@ export function ListBody<TNode extends ListNode>({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  framedLoading: { alignItems: 'center', paddingVertical: 30 },
-  pageLoading: { alignItems: 'center', paddingVertical: 20 },
+  loading: { flex: 1, alignItems: 'center', paddingTop: Spacing.block },
+  framedLoading: { alignItems: 'center', paddingVertical: Spacing.wide },
+  pageLoading: { alignItems: 'center', paddingVertical: Spacing.section },
 });

@@ -10,6 +10,7 @@ import {
 import { ChipsWrapper, PreviewChips } from '../ui/form/chips-wrapper';
 import { CheckBox } from '../ui/primitives/check-box';
 import { type PickerListError, useKeyboardFrame } from '../ui/sheets';
+import { Spacing } from '../ui/theme';
 
 export type MultiPickerValue = string | number;
 
@@ -147,4 +148,4 @@ export function MultiPicker<T extends MultiPickerValue = string>({
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingHorizontal: 15 } });
+const styles = StyleSheet.create({ list: { paddingHorizontal: Spacing.gutter } });

@@ -6,6 +6,7 @@ import { LoadingIndicator } from '../ui/primitives/loading-indicator';
 import { NoResultsFound } from '../ui/sheets/no-results-found';
 import { PickerErrorCard } from '../ui/sheets/picker-error-card';
 import type { PickerListError } from '../ui/sheets/picker-list-error';
+import { Spacing } from '../ui/theme';
 import type { PickerQueryResult } from './use-picker-query';
 
 export type PickerListStatusProps = {
@@ -128,7 +129,7 @@ export function PickerList<TItem>({
 }
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', paddingVertical: 30 },
+  loading: { alignItems: 'center', paddingVertical: Spacing.wide },
   // As a scroll view stands by itself: its rows' height, within what the sheet leaves it.
   frame: { flexGrow: 1, flexShrink: 1 },
 });

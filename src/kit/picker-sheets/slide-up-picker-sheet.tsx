@@ -5,7 +5,7 @@ import { Button } from '../ui/primitives/button';
 import { Spacer } from '../ui/primitives/spacer';
 import { Search } from '../ui/sheets/search';
 import { SlideUp } from '../ui/sheets/slide-up';
-import { useTheme } from '../ui/theme';
+import { Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 import type { SlideUpPicker } from './use-slide-up-picker';
 
@@ -89,7 +89,7 @@ export function SlideUpPickerSheet({
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: FontSize.SIXTEEN, textAlign: 'center', marginVertical: 10 },
+  message: { fontSize: FontSize.SIXTEEN, textAlign: 'center', marginVertical: Spacing.xl },
   list: { flexShrink: 1, flexGrow: 1 },
-  save: { marginHorizontal: 15, marginTop: 10 },
+  save: { marginHorizontal: Spacing.gutter, marginTop: Spacing.xl },
 });

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PickerList, SlideUpPickerSheet, useSingleChoicePicker } from '../picker-sheets';
 import { ListItem } from '../ui/list-item/list-item';
 import { NoResultsFound, SingleChoicePreview } from '../ui/sheets';
-import { useTheme } from '../ui/theme';
+import { Spacing, useTheme } from '../ui/theme';
 import { getItems } from './get-items';
 
 export type PickerWithFreeTextProps = {
@@ -86,4 +86,4 @@ export function PickerWithFreeText({
   );
 }
 
-const styles = StyleSheet.create({ empty: { paddingTop: 20 } });
+const styles = StyleSheet.create({ empty: { paddingTop: Spacing.section } });

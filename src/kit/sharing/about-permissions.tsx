@@ -8,7 +8,7 @@ import { DataCell } from '../ui/primitives/data-cell';
 import { Label } from '../ui/primitives/label';
 import { Spacer } from '../ui/primitives/spacer';
 import { Modal } from '../ui/sheets';
-import { useTheme } from '../ui/theme';
+import { Spacing, useTheme } from '../ui/theme';
 import type { SharingNamed, SharingPermission, SharingUser } from './sharing-types';
 
 export type AllowedKind = 'Users' | 'Offices' | 'Teams';
@@ -141,5 +141,5 @@ export function AllowedListModal({
 }
 
 const styles = StyleSheet.create({
-  line: { paddingHorizontal: 15, paddingVertical: 6 },
+  line: { paddingHorizontal: Spacing.gutter, paddingVertical: Spacing.md },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../ui/icons';
-import { useTheme } from '../ui/theme';
+import { Radius, Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 
 export type PermissionOptionProps = {
@@ -42,7 +42,7 @@ export function PermissionOption({ label, selected, onPress, testID }: Permissio
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  mark: { borderRadius: 14, padding: 4, marginRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.lg },
+  mark: { borderRadius: Radius.pill, padding: Spacing.xs, marginRight: Spacing.xl },
   label: { flex: 1, fontSize: FontSize.SIXTEEN },
 });

@@ -8,7 +8,7 @@ import { useSlideUpPicker } from '../picker-sheets';
 import { FormContent } from '../ui/form/form-content';
 import { Icon } from '../ui/icons';
 import { usePickerSearch } from '../ui/sheets';
-import { useTheme } from '../ui/theme';
+import { Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 import { PermissionOption } from './permission-option';
 import {
@@ -137,6 +137,6 @@ export function Permissions<V extends PermissionValue>({
 
 const styles = StyleSheet.create({
   caption: { flexShrink: 1, fontSize: FontSize.SIXTEEN, textAlign: 'right' },
-  chevron: { marginLeft: 5 },
-  choices: { width: '100%', paddingTop: 4, paddingBottom: 8 },
+  chevron: { marginLeft: Spacing.sm },
+  choices: { width: '100%', paddingTop: Spacing.xs, paddingBottom: Spacing.lg },
 });

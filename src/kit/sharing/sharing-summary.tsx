@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { splitChipPreview } from '../ui/form/chips-wrapper';
 import { Icon } from '../ui/icons';
-import { useTheme } from '../ui/theme';
+import { Radius, Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 import { SharingEntityChip } from './sharing-entity-chip';
 import type { SharingEntity } from './sharing-types';
@@ -70,16 +70,16 @@ export function SharingSummary({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 36, paddingVertical: 4 },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 36, paddingVertical: Spacing.xs },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.xs },
   placeholder: { fontSize: FontSize.SIXTEEN },
   more: {
     fontSize: FontSize.TWELVE,
     height: 20,
     lineHeight: 20,
-    borderRadius: 10,
-    paddingHorizontal: 8,
+    borderRadius: Radius.round,
+    paddingHorizontal: Spacing.lg,
     overflow: 'hidden',
   },
-  chevron: { marginLeft: 5 },
+  chevron: { marginLeft: Spacing.sm },
 });

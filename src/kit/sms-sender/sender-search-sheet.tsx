@@ -7,7 +7,7 @@ import { Avatar } from '../ui/primitives/avatar';
 import { ThumbnailFallback } from '../ui/primitives/thumbnail-fallback';
 import { blurRichTextEditor } from '../ui/rich-text/rich-text-editor-ref';
 import { type SlideUpHandle } from '../ui/sheets';
-import { useTheme } from '../ui/theme';
+import { Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 import { storeSenderChoice } from './sender-choice-store';
 import type { SenderOption } from './sender-options';
@@ -116,5 +116,9 @@ export function SenderSearchSheet({
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0, flexShrink: 1 },
-  nothing: { fontSize: FontSize.SIXTEEN, paddingHorizontal: 15, paddingVertical: 15 },
+  nothing: {
+    fontSize: FontSize.SIXTEEN,
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.gutter,
+  },
 });

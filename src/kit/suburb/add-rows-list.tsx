@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoveButton } from '../ui/list-item/remove-button';
 import { LoadingIndicator } from '../ui/primitives/loading-indicator';
 import { PickerErrorCard, type PickerListError } from '../ui/sheets';
-import { useTheme } from '../ui/theme';
+import { Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 
 export type AddRowProps = {
@@ -153,11 +153,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.lg,
   },
   text: { flexShrink: 1, fontSize: FontSize.SIXTEEN },
   bold: { fontFamily: 'open-sans-bold' },
-  remove: { marginRight: 10 },
-  loading: { alignItems: 'center', paddingVertical: 30 },
+  remove: { marginRight: Spacing.xl },
+  loading: { alignItems: 'center', paddingVertical: Spacing.wide },
 });

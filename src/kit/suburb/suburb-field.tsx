@@ -8,7 +8,7 @@ import { InputCell } from '../ui/form/input-cell';
 import { LabelledTextInput } from '../ui/form/labelled-text-input';
 import { ListItem } from '../ui/list-item/list-item';
 import { NoResultsFound, SingleChoicePreview, usePickerSearch } from '../ui/sheets';
-import { useTheme } from '../ui/theme';
+import { TypeScale, useTheme } from '../ui/theme';
 import { type PostcodeParts, postcodeRowText } from './postcode-captions';
 import { GET_POSTCODES_GQL, type PostcodeRecord } from './suburb-queries';
 
@@ -141,4 +141,4 @@ export function SuburbField({
   );
 }
 
-const styles = StyleSheet.create({ row: { fontSize: 16 } });
+const styles = StyleSheet.create({ row: { fontSize: TypeScale.body } });

@@ -7,7 +7,7 @@ import { ListItem } from '../ui/list-item/list-item';
 import { Spacer } from '../ui/primitives/spacer';
 import { ThumbnailFallback } from '../ui/primitives/thumbnail-fallback';
 import { SingleChoicePreview } from '../ui/sheets';
-import { useTheme } from '../ui/theme';
+import { Spacing, useTheme } from '../ui/theme';
 import { FontSize } from '../ui/theme/font-size';
 import type { EmailTemplate, SmsTemplate, TemplateKind, TemplateValue } from './template-queries';
 import { useTemplates } from './use-templates';
@@ -94,5 +94,9 @@ export function TemplatePicker({
 const styles = StyleSheet.create({
   // As a scroll view stands by itself: its rows' height, within what the sheet leaves it.
   list: { flexGrow: 1, flexShrink: 1 },
-  nothing: { fontSize: FontSize.SIXTEEN, paddingHorizontal: 15, paddingVertical: 15 },
+  nothing: {
+    fontSize: FontSize.SIXTEEN,
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.gutter,
+  },
 });

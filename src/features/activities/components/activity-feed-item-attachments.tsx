@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, FontSize, Icon, Text, useTheme } from '@/kit';
+import { Divider, FontSize, Icon, Spacing, Text, useTheme } from '@/kit';
 
 import type { ActivityFeedItemPartProps } from './activity-feed-item-details';
 
@@ -32,8 +32,8 @@ export function ActivityFeedItemAttachments({ item }: ActivityFeedItemPartProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 4 },
-  file: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  comma: { marginRight: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: Spacing.xs },
+  file: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  comma: { marginRight: Spacing.md },
   text: { fontSize: FontSize.FOURTEEN },
 });

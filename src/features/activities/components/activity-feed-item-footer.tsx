@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar, FontSize, Text, useTheme } from '@/kit';
+import { Avatar, FontSize, Spacing, Text, useTheme } from '@/kit';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import { noteTypeEntry } from '../vocabulary';
@@ -50,8 +50,8 @@ export function ActivityFeedItemFooter({ item, showAssociations }: ActivityFeedI
 }
 
 const styles = StyleSheet.create({
-  footer: { marginTop: 6 },
-  author: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  footer: { marginTop: Spacing.md },
+  author: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   text: { flex: 1, fontSize: FontSize.FOURTEEN },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { Palette } from '@/kit';
-import { Divider, FontSize, Text, useTheme } from '@/kit';
+import { Divider, FontSize, Spacing, Text, useTheme } from '@/kit';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import { emailStatusLabels, labelOf } from '../vocabulary';
@@ -104,8 +104,8 @@ export function ActivityFeedItemStatus({ item }: ActivityFeedItemPartProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 4 },
-  entry: { flexDirection: 'row', marginRight: 12, marginVertical: 2 },
+  block: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: Spacing.xs },
+  entry: { flexDirection: 'row', marginRight: Spacing.xxl, marginVertical: Spacing.xxs },
   ownLine: { width: '100%', marginRight: 0 },
   fill: { flex: 1 },
   text: { fontSize: FontSize.FOURTEEN },

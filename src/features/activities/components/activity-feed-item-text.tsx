@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, FontSize, HtmlText, useTheme } from '@/kit';
+import { Divider, FontSize, HtmlText, Spacing, useTheme } from '@/kit';
 
 import type { ActivityFeedItemPartProps } from './activity-feed-item-details';
 import { getDisplayText } from './activity-item-helpers';
@@ -24,5 +24,5 @@ export function ActivityFeedItemText({ item }: ActivityFeedItemPartProps) {
 
 const styles = StyleSheet.create({
   text: { fontSize: FontSize.FOURTEEN },
-  divider: { marginTop: 6 },
+  divider: { marginTop: Spacing.md },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/domain';
-import { FontSize, Icon, Text, useTheme } from '@/kit';
+import { FontSize, Icon, Radius, Spacing, Text, useTheme } from '@/kit';
 
 import type { ActivityItem } from '../graphql/activity-item-types';
 import { eventTypeLabels, labelOf, noteTypeEntry } from '../vocabulary';
@@ -107,16 +107,16 @@ export function ActivityFeedItem({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 12,
-    borderRadius: 8,
+    marginHorizontal: Spacing.xl,
+    marginVertical: Spacing.sm,
+    padding: Spacing.xxl,
+    borderRadius: Radius.lg,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xl, marginBottom: Spacing.md },
   title: { flex: 1, fontSize: FontSize.SIXTEEN, fontFamily: 'open-sans-bold' },
   when: { alignItems: 'flex-end' },
   date: { fontSize: FontSize.TWELVE },

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SlideUpHandle } from '@/kit';
-import { FontSize, Icon, SlideUp, Text, useTheme } from '@/kit';
+import { FontSize, Icon, SlideUp, Spacing, Text, useTheme } from '@/kit';
 
 import type { ItemAttachment } from '../graphql/activity-item-types';
 
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    gap: Spacing.gutter,
+    paddingHorizontal: Spacing.section,
+    paddingVertical: Spacing.gutter,
   },
   label: { fontSize: FontSize.EIGHTEEN },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FontSize, Text, useTheme } from '@/kit';
+import { FontSize, Spacing, Text, useTheme } from '@/kit';
 
 export type CaptionValueRowProps = {
   caption: string;
@@ -23,7 +23,7 @@ export function CaptionValueRow({ caption, value, color, testID }: CaptionValueR
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: Spacing.xxs },
   text: { fontSize: FontSize.FOURTEEN },
   value: { flex: 1 },
 });

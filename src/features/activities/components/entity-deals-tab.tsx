@@ -12,6 +12,7 @@ import {
   pagingProps,
   PickerErrorCard,
   Spacer,
+  Spacing,
   ThumbnailFallback,
   useTheme,
 } from '@/kit';
@@ -106,6 +107,6 @@ export function EntityDealsTab({ association, testID = 'entity-deals-tab' }: Ent
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
   name: { fontSize: FontSize.SIXTEEN },
 });

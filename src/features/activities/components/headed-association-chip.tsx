@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar, FontSize, Text, useTheme } from '@/kit';
+import { Avatar, FontSize, Spacing, Text, TypeScale, useTheme } from '@/kit';
 
 export type HeadedAssociationChipProps = {
   heading: string;
@@ -35,8 +35,8 @@ export function HeadedAssociationChip({
 }
 
 const styles = StyleSheet.create({
-  chip: { width: '50%', paddingRight: 6, marginTop: 8 },
-  heading: { fontSize: 10, letterSpacing: 0.5, fontFamily: 'open-sans-bold' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  chip: { width: '50%', paddingRight: Spacing.md, marginTop: Spacing.lg },
+  heading: { fontSize: TypeScale.micro, letterSpacing: 0.5, fontFamily: 'open-sans-bold' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginTop: Spacing.xxs },
   text: { flex: 1, fontSize: FontSize.TWELVE },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { editor, type StackScreenProps, useOpenRoute } from '@/data';
-import { LoadingIndicator, ScreenHeader, Spacer, useTheme } from '@/kit';
+import { LoadingIndicator, ScreenHeader, Spacer, Spacing, useTheme } from '@/kit';
 
 import { ActivityFeedItem } from '../components/activity-feed-item';
 import { NoteAssociationButtons } from '../components/note-association-buttons';
@@ -46,5 +46,5 @@ export function NoteDetailScreen({ route }: StackScreenProps<'notes', 'view'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  loading: { flex: 1, alignItems: 'center', paddingTop: Spacing.block },
 });

@@ -17,7 +17,7 @@ import {
   Locality,
 } from '@/domain';
 import type { AddressChange, AddressFieldValue } from '@/kit';
-import { COMPONENT_KIT, OwnerSharingRows, pickerSource, useTheme } from '@/kit';
+import { COMPONENT_KIT, OwnerSharingRows, pickerSource, Spacing, useTheme } from '@/kit';
 
 import {
   GET_PROPERTY_TAGS_GQL,
@@ -306,5 +306,5 @@ export function AddressFormFields({ values, setField, errors, touched }: Address
 }
 
 const styles = StyleSheet.create({
-  checkBox: { paddingHorizontal: 15 },
+  checkBox: { paddingHorizontal: Spacing.gutter },
 });

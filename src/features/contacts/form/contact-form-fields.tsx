@@ -10,7 +10,7 @@ import {
   localityLabel,
   PermissionName,
 } from '@/domain';
-import { COMPONENT_KIT, OwnerSharingRows, useTheme } from '@/kit';
+import { COMPONENT_KIT, OwnerSharingRows, Spacing, useTheme } from '@/kit';
 
 import type { ContactFormValues, ContactSubscription } from './contact-form-values';
 import { isKnownCountry } from './contact-form-values';
@@ -282,5 +282,5 @@ export function ContactFormFields({
 }
 
 const styles = StyleSheet.create({
-  checkBox: { paddingHorizontal: 15 },
+  checkBox: { paddingHorizontal: Spacing.gutter },
 });

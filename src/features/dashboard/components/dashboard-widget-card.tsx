@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '@/data';
-import { COMPONENT_KIT, SortableHandle, Text, useTheme } from '@/kit';
+import { COMPONENT_KIT, Radius, SortableHandle, Spacing, Text, TypeScale, useTheme } from '@/kit';
 
 import { type DashboardWidget, getWidgetIcon, widgetTitle } from '../dashboard-widgets';
 import { widgetListRoute } from '../widgets/widget-routes';
@@ -78,9 +78,25 @@ export function DashboardWidgetCard({ widget, data, place, onHeight }: Dashboard
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginBottom: 10, borderRadius: 10, overflow: 'hidden' },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10 },
-  titlePress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  title: { fontSize: 20, fontFamily: 'open-sans-bold' },
-  grip: { padding: 8 },
+  card: {
+    marginHorizontal: Spacing.xl,
+    marginBottom: Spacing.xl,
+    borderRadius: Radius.xl,
+    overflow: 'hidden',
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xxl,
+    paddingTop: Spacing.xl,
+  },
+  titlePress: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.lg,
+    paddingVertical: Spacing.xs,
+  },
+  title: { fontSize: TypeScale.heading, fontFamily: 'open-sans-bold' },
+  grip: { padding: Spacing.lg },
 });

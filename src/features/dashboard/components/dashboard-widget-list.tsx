@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
-import { COMPONENT_KIT, RetryErrorBox, SortableGrid, useTheme } from '@/kit';
+import { COMPONENT_KIT, RetryErrorBox, SortableGrid, Spacing, useTheme } from '@/kit';
 
 import {
   type DashboardWidget,
@@ -117,5 +117,5 @@ export function DashboardWidgetList({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
-  content: { paddingTop: 4 },
+  content: { paddingTop: Spacing.xs },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
-import { AssociationChips, COMPONENT_KIT, Text, useTheme } from '@/kit';
+import { AssociationChips, COMPONENT_KIT, Text, TypeScale, useTheme } from '@/kit';
 
 import { DashboardWidget } from '../dashboard-widgets';
 import type {
@@ -176,6 +176,6 @@ export function EnquiriesWidget({ data }: WidgetProps<DashboardEnquiry>) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16 },
-  line: { fontSize: 14, fontFamily: 'open-sans-regular' },
+  title: { fontSize: TypeScale.body },
+  line: { fontSize: TypeScale.small, fontFamily: 'open-sans-regular' },
 });

@@ -3,7 +3,15 @@ import { Image, StyleSheet } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
 import { dayjs } from '@/domain';
-import { AssociationChips, COMPONENT_KIT, IMAGES, useTheme } from '@/kit';
+import {
+  AssociationChips,
+  COMPONENT_KIT,
+  IMAGES,
+  Radius,
+  Spacing,
+  TypeScale,
+  useTheme,
+} from '@/kit';
 
 import { DashboardWidget } from '../dashboard-widgets';
 import type { DashboardTask } from '../graphql/dashboard-documents';
@@ -147,6 +155,11 @@ export function TasksWidget({ data }: { data: readonly DashboardTask[] }) {
 
 const styles = StyleSheet.create({
   box: { width: 30, height: 30 },
-  title: { fontSize: 16 },
-  overdue: { alignSelf: 'flex-start', paddingHorizontal: 4, borderRadius: 4, overflow: 'hidden' },
+  title: { fontSize: TypeScale.body },
+  overdue: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: Spacing.xs,
+    borderRadius: Radius.sm,
+    overflow: 'hidden',
+  },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, useTheme } from '@/kit';
+import { Spacing, Text, TypeScale, useTheme } from '@/kit';
 
 /** Rows a widget shows before its footer counts the rest. */
 export const WIDGET_ROWS = 3;
@@ -35,7 +35,12 @@ export function EmptyWidget({ text }: EmptyWidgetProps) {
 
 const styles = StyleSheet.create({
   gap: { height: 15 },
-  more: { borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: 10 },
-  text: { fontSize: 14, textAlign: 'center', fontFamily: 'open-sans-regular' },
-  empty: { fontSize: 16, marginLeft: 16, marginBottom: 10, fontFamily: 'open-sans-regular' },
+  more: { borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: Spacing.xl },
+  text: { fontSize: TypeScale.small, textAlign: 'center', fontFamily: 'open-sans-regular' },
+  empty: {
+    fontSize: TypeScale.body,
+    marginLeft: Spacing.gutter,
+    marginBottom: Spacing.xl,
+    fontFamily: 'open-sans-regular',
+  },
 });

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AssociationChoice, LabelledAssociationType } from '@/kit';
-import { AssociationSheet, Button, ListBody, NoResultsFound, useSlideUpRef } from '@/kit';
+import { AssociationSheet, Button, ListBody, NoResultsFound, Spacing, useSlideUpRef } from '@/kit';
 
 import type { DealAssociationRecord } from '../graphql/deal-types';
 import {
@@ -128,5 +128,5 @@ export function DealAssociationsTab({ id }: { id: string }) {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   empty: { height: 400 },
-  add: { marginTop: 15, marginBottom: 100, marginHorizontal: 15 },
+  add: { marginTop: Spacing.gutter, marginBottom: 100, marginHorizontal: Spacing.gutter },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
 import { HeadedAssociationChip } from '@/features/activities';
-import { Divider, FontSize, Text, useTheme } from '@/kit';
+import { Divider, FontSize, Radius, Spacing, Text, useTheme } from '@/kit';
 
 import type { BoardDeal, BoardDealAssociation } from '../graphql/pipeline-documents';
 import { type AssociationGroupKey, getDate, getNumber, sortAssociations } from './board-helpers';
@@ -171,13 +171,18 @@ export function DealCard({ deal }: DealCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 5, padding: 12, borderRadius: 10 },
+  card: {
+    marginHorizontal: Spacing.xl,
+    marginVertical: Spacing.sm,
+    padding: Spacing.xxl,
+    borderRadius: Radius.xl,
+  },
   name: { fontSize: FontSize.SIXTEEN, fontFamily: 'open-sans-bold' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
-  divider: { marginVertical: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: Spacing.lg },
+  divider: { marginVertical: Spacing.lg },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  apart: { marginLeft: 5 },
+  apart: { marginLeft: Spacing.sm },
   gap: { height: 8 },
   caption: { fontSize: FontSize.FOURTEEN },
   value: { fontSize: FontSize.FOURTEEN },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { editor, useOpenRoute } from '@/data';
 import { truncateString } from '@/domain';
-import { ErrorBox, Fab, LoadingIndicator, NoResultsFound, Tab, Tabs } from '@/kit';
+import { ErrorBox, Fab, LoadingIndicator, NoResultsFound, Spacing, Tab, Tabs } from '@/kit';
 
 import { PIPELINE_GQL } from '../graphql/pipeline-documents';
 import { StageDeals } from './stage-deals';
@@ -57,5 +57,5 @@ export function PipelineBoard({ pipelineId }: { pipelineId: string }) {
 
 const styles = StyleSheet.create({
   board: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
 });

@@ -6,6 +6,7 @@ import {
   Icon,
   PipelineSearchSheet,
   ScreenHeader,
+  Spacing,
   Text,
   useSlideUpRef,
   useTheme,
@@ -76,6 +77,6 @@ export function PipelineHeader({ topLevel, pipelineId, setPipelineId }: Pipeline
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   caption: { fontSize: FontSize.EIGHTEEN, fontFamily: 'open-sans-bold', textAlign: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, maxWidth: '100%' },
   name: { fontSize: FontSize.FOURTEEN },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IndexSearch, ListBody, NoResultsFound, pagingProps, useTabShown } from '@/kit';
+import { IndexSearch, ListBody, NoResultsFound, pagingProps, Spacing, useTabShown } from '@/kit';
 
 import type { BoardDeal } from '../graphql/pipeline-documents';
 import { DealCard } from './deal-card';
@@ -95,5 +95,5 @@ export function StageDeals({ stageId }: { stageId: string }) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  content: { paddingVertical: 3 },
+  content: { paddingVertical: Spacing.xs },
 });

@@ -6,6 +6,7 @@ import {
   LoadingIndicator,
   RetryErrorBox,
   Spacer,
+  Spacing,
   useTheme,
 } from '@/kit';
 
@@ -61,6 +62,6 @@ export function DealAboutTab({ id }: { id: string }) {
 }
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', paddingTop: 40 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
   content: { flexGrow: 1 },
 });

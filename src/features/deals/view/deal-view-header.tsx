@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FontSize, Text, useTheme, ViewHeader } from '@/kit';
+import { FontSize, Spacing, Text, useTheme, ViewHeader } from '@/kit';
 
 import { useDeal } from './use-deal';
 
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     fontSize: FontSize.EIGHTEEN,
     fontFamily: 'open-sans-bold',
     textAlign: 'center',
-    marginBottom: 6,
+    marginBottom: Spacing.md,
   },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 2 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.md, marginTop: Spacing.xxs },
   caption: { fontSize: FontSize.FOURTEEN, fontFamily: 'open-sans-bold' },
   value: { fontSize: FontSize.FOURTEEN, opacity: 0.7, maxWidth: '80%' },
 });

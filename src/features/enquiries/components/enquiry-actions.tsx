@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, Spacing, useTheme } from '@/kit';
 
 import type { EnquiryRecord } from '../graphql/enquiry-documents';
 import type { EnquiryStatusChange } from '../hooks/use-update-enquiry';
@@ -54,7 +54,12 @@ export function EnquiryActions({ enquiry, save }: EnquiryActionsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, marginHorizontal: 15, marginVertical: 15 },
+  row: {
+    flexDirection: 'row',
+    gap: Spacing.xl,
+    marginHorizontal: Spacing.gutter,
+    marginVertical: Spacing.gutter,
+  },
   archive: { flex: 1 },
   mark: { flex: 2 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useStackNavigation } from '@/data';
 import { dayjs } from '@/domain';
-import { COMPONENT_KIT, type SecondaryLine, Text, useTheme } from '@/kit';
+import { COMPONENT_KIT, type SecondaryLine, Spacing, Text, TypeScale, useTheme } from '@/kit';
 
 import type { EnquiryListNode } from '../graphql/enquiry-documents';
 import { stripTags } from './strip-tags';
@@ -49,5 +49,5 @@ export const EnquiryRow = memo(function EnquiryRow({ enquiry }: EnquiryRowProps)
 });
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, marginTop: 4 },
+  text: { fontSize: TypeScale.small, marginTop: Spacing.xs },
 });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, ListBody, pagingProps, Text, useTheme } from '@/kit';
+import { COMPONENT_KIT, ListBody, pagingProps, Spacing, Text, useTheme } from '@/kit';
 
 import type { EnquiryListNode, StatusEnum } from '../graphql/enquiry-documents';
 import { useEnquiries } from '../hooks/use-enquiries';
@@ -58,5 +58,5 @@ export function EnquiryTabList({ status, testID }: EnquiryTabListProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  error: { padding: 15, gap: 10 },
+  error: { padding: Spacing.gutter, gap: Spacing.xl },
 });

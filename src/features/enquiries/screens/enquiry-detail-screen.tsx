@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/data';
 import { dayjs } from '@/domain';
-import { COMPONENT_KIT, HtmlText, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import { COMPONENT_KIT, HtmlText, RetryErrorBox, ScreenHeader, Spacing, useTheme } from '@/kit';
 
 import { EnquiryActions } from '../components/enquiry-actions';
 import { EnquiryCommunication } from '../components/enquiry-communication';
@@ -107,6 +107,6 @@ export function EnquiryDetailScreen({ route, navigation }: StackScreenProps<'enq
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  text: { padding: 15 },
+  loading: { flex: 1, alignItems: 'center', paddingTop: Spacing.block },
+  text: { padding: Spacing.gutter },
 });

@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/domain';
 import { eventTypeLabels } from '@/features/activities';
-import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
+import { COMPONENT_KIT, RetryErrorBox, Spacing, useTheme } from '@/kit';
 
 import type { EventRecord } from '../graphql/event-documents';
 import { EventAssociationButton, eventAssociations } from './event-association-button';
@@ -105,5 +105,5 @@ export function EventDetailBody({
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  loading: { flex: 1, alignItems: 'center', paddingTop: Spacing.block },
 });

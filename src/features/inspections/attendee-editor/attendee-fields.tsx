@@ -7,7 +7,7 @@ import {
   type TenantRating,
   tenantRatings,
 } from '@/domain';
-import { COMPONENT_KIT } from '@/kit';
+import { COMPONENT_KIT, Spacing } from '@/kit';
 
 import { type AttendeeFormValues, getFormattedAddress } from './attendee-form-values';
 import type { AttendeeFieldSetter } from './use-attendee-form';
@@ -168,5 +168,5 @@ export function AttendeeFields({ values, setFieldValue, errors, rental }: Attend
 
 const styles = StyleSheet.create({
   group: { width: '100%' },
-  checkBox: { paddingHorizontal: 15, paddingVertical: 12 },
+  checkBox: { paddingHorizontal: Spacing.gutter, paddingVertical: Spacing.xxl },
 });

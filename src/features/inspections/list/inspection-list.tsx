@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
-import { COMPONENT_KIT, ListBody, Text, useOneTimeHint, useTheme } from '@/kit';
+import { COMPONENT_KIT, ListBody, Spacing, Text, TypeScale, useOneTimeHint, useTheme } from '@/kit';
 
 import type { InspectionListNode } from '../graphql/inspection-list-documents';
 import { dayHeaders } from './inspection-days';
@@ -101,12 +101,12 @@ export function InspectionList({ testID = 'inspection-list', ...filters }: Inspe
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  error: { fontFamily: 'open-sans-regular', fontSize: 16, padding: 15 },
+  error: { fontFamily: 'open-sans-regular', fontSize: TypeScale.body, padding: Spacing.gutter },
   dayHeader: {
     fontFamily: 'open-sans-regular',
-    fontSize: 16,
-    paddingHorizontal: 15,
-    paddingTop: 15,
-    paddingBottom: 8,
+    fontSize: TypeScale.body,
+    paddingHorizontal: Spacing.gutter,
+    paddingTop: Spacing.gutter,
+    paddingBottom: Spacing.lg,
   },
 });

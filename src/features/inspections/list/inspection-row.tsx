@@ -1,5 +1,5 @@
 import { InspectionAttributes } from '@/domain';
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, TypeScale, useTheme } from '@/kit';
 
 import type { InspectionListNode } from '../graphql/inspection-list-documents';
 import { attendanceSummary, formatTimes } from './inspection-days';
@@ -26,7 +26,7 @@ export function InspectionRow({ inspection, handlePress }: InspectionRowProps) {
         ...(type ? [{ label: type.label, icon: type.icon }] : []),
         { label: attendanceSummary(inspection), icon: 'users' },
       ]}
-      label2Style={{ fontSize: 16 }}
+      label2Style={{ fontSize: TypeScale.body }}
       sign={property?.saleOrLease === 'SALE' ? 'For Sale' : 'For Rent'}
       signStyle={{
         color: palette.selectedOptionText,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { composer, useOpenRouteFromRoot } from '@/data';
-import { COMPONENT_KIT, Icon, Text, useSlideUpRef, useTheme } from '@/kit';
+import { COMPONENT_KIT, Icon, Spacing, Text, TypeScale, useSlideUpRef, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import { inspectionTimes } from '../list/inspection-days';
@@ -84,8 +84,8 @@ export function RunningLatePanel({ open, setOpen, inspection, onClose }: Running
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 15 },
-  title: { fontFamily: 'open-sans-bold', fontSize: 16, textAlign: 'center' },
-  times: { fontFamily: 'open-sans-regular', fontSize: 16, textAlign: 'center' },
+  header: { alignItems: 'center', paddingVertical: Spacing.xl, paddingHorizontal: Spacing.gutter },
+  title: { fontFamily: 'open-sans-bold', fontSize: TypeScale.body, textAlign: 'center' },
+  times: { fontFamily: 'open-sans-regular', fontSize: TypeScale.body, textAlign: 'center' },
   icon: { width: 40, alignItems: 'center', justifyContent: 'center' },
 });

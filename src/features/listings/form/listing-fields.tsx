@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { type ComponentType, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/kit';
+import { Spacing, useTheme } from '@/kit';
 
 import { OfficesContext, PropertyTagsContext } from './listing-form-contexts';
 import { GET_OFFICES_GQL, GET_PROPERTY_TAGS_GQL } from './listing-form-documents';
@@ -161,5 +161,5 @@ export function ListingFields({
 }
 
 const styles = StyleSheet.create({
-  fields: { paddingBottom: 10 },
+  fields: { paddingBottom: Spacing.xl },
 });

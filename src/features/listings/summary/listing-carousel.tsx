@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COMPONENT_KIT, Text, useTheme } from '@/kit';
+import { COMPONENT_KIT, Radius, Spacing, Text, TypeScale, useTheme } from '@/kit';
 import { imageUri } from '@/platform/image-uri';
 
 import type { ListingRecord } from '../graphql/property-queries';
@@ -288,24 +288,24 @@ export function ListingCarousel({ property, onPressSlide }: ListingCarouselProps
 const styles = StyleSheet.create({
   carousel: { height: SLIDE_HEIGHT, alignSelf: 'center' },
   slideImage: { width: '100%', height: '100%' },
-  card: { width: '100%', height: '100%', borderRadius: 12, overflow: 'hidden' },
+  card: { width: '100%', height: '100%', borderRadius: Radius.xxl, overflow: 'hidden' },
   indicator: {
     position: 'absolute',
     bottom: 12,
     alignSelf: 'center',
     backgroundColor: 'rgba(0,0,0,0.6)',
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    borderRadius: Radius.xxl,
+    paddingHorizontal: Spacing.xxl,
+    paddingVertical: Spacing.xs,
   },
-  indicatorText: { color: 'white', fontSize: 13, fontWeight: '600' },
+  indicatorText: { color: 'white', fontSize: TypeScale.caption, fontWeight: '600' },
   floorplan: {
     position: 'absolute',
     right: 12,
     bottom: 12,
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: Radius.round,
     borderWidth: 2,
     overflow: 'hidden',
     backgroundColor: 'white',
@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
     top: SLIDE_HEIGHT / 2 - 18,
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: Radius.round,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { Portal } from '@gorhom/portal';
 import { lazy, Suspense, useEffect, useId } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, Radius, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 import { imageUri } from '@/platform/image-uri';
 import { isIOS } from '@/platform/is-ios';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     left: 20,
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.round,
     backgroundColor: 'rgba(255,255,255,0.2)',
     alignItems: 'center',
     justifyContent: 'center',

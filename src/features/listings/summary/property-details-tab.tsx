@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddressListItem } from '@/features/addresses';
-import { AppraisalRow, COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
+import { AppraisalRow, COMPONENT_KIT, RetryErrorBox, Spacing, useTheme } from '@/kit';
 import { backHandler } from '@/platform/back-handler';
 
 import type { ListingRecord } from '../graphql/property-queries';
@@ -141,6 +141,6 @@ export function PropertySummary({ property }: { property: ListingRecord }) {
 }
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', paddingTop: 40 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
   content: { paddingBottom: 100 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT } from '@/kit';
+import { COMPONENT_KIT, Spacing } from '@/kit';
 
 import type { ListingRecord } from '../graphql/property-queries';
 import { ListingCarousel } from './listing-carousel';
@@ -26,5 +26,5 @@ export function PropertySummaryHeader({ property, onPressSlide }: PropertySummar
 }
 
 const styles = StyleSheet.create({
-  tags: { paddingHorizontal: 10 },
+  tags: { paddingHorizontal: Spacing.xl },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/kit';
+import { Radius, Spacing, Text, TypeScale } from '@/kit';
 
 import type { ZoomableImageProps } from './zoomable-image.types';
 
@@ -71,16 +71,16 @@ const styles = StyleSheet.create({
     bottom: 30,
     alignSelf: 'center',
     flexDirection: 'row',
-    gap: 16,
+    gap: Spacing.gutter,
   },
   button: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: Radius.round,
     backgroundColor: 'rgba(255,255,255,0.2)',
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  buttonText: { color: 'white', fontSize: 24, fontWeight: '600' },
+  buttonText: { color: 'white', fontSize: TypeScale.hero, fontWeight: '600' },
 });

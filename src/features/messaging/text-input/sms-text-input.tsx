@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { useTheme } from '@/kit';
+import { Spacing, TypeScale, useTheme } from '@/kit';
 
 import type { SmsTextInputProps } from './sms-text-input.types';
 import { nextPush, type PushState } from './sms-text-push';
@@ -48,9 +48,9 @@ export function SmsTextInput({
 const styles = StyleSheet.create({
   input: {
     minHeight: 240,
-    margin: 16,
+    margin: Spacing.gutter,
     padding: 0,
-    fontSize: 16,
+    fontSize: TypeScale.body,
     fontFamily: 'open-sans-regular',
     textAlignVertical: 'top',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '../primitives/avatar';
-import { useTheme } from '../theme';
+import { Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 
 export type AssociationChipProps = {
@@ -25,6 +25,12 @@ export function AssociationChip({ image, text, fallbackIcon, testID }: Associati
 }
 
 const styles = StyleSheet.create({
-  chip: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  chip: {
+    width: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    marginTop: Spacing.xs,
+  },
   text: { fontSize: FontSize.TWELVE, maxWidth: '90%' },
 });

@@ -6,7 +6,7 @@ import { SelectPicker } from '@/platform/select-picker';
 import { useInputCellLabel } from '../form';
 import { Icon } from '../icons';
 import { useSlideUpRef } from '../sheets/slide-up';
-import { useTheme } from '../theme';
+import { Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 import { type ChoiceItem, findChoice, SELECT_PLACEHOLDER } from './choice-item';
 import { ChoiceSheet } from './choice-sheet';
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
     minHeight: 30,
   },
   caption: { flexShrink: 1, fontSize: FontSize.SIXTEEN, textAlign: 'right' },
-  chevron: { marginLeft: 5 },
+  chevron: { marginLeft: Spacing.sm },
 });

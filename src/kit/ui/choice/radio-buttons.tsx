@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Radius, Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 import type { ChoiceItem } from './choice-item';
 
@@ -62,7 +62,12 @@ export function RadioButtons<T>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 15 },
-  mark: { borderRadius: 14, padding: 4, marginRight: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.lg,
+    paddingHorizontal: Spacing.gutter,
+  },
+  mark: { borderRadius: Radius.pill, padding: Spacing.xs, marginRight: Spacing.xl },
   label: { flex: 1, fontSize: FontSize.SIXTEEN },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useInputCellLabel } from '../form';
 import { StaticFormContent } from '../form/static-form-content';
-import { useTheme } from '../theme';
+import { Radius, Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 import type { RadioButtonsProps } from './radio-buttons';
 
@@ -58,7 +58,7 @@ export function RadioGroup<T>({
 }
 
 const styles = StyleSheet.create({
-  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4 },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: Spacing.xs },
+  pill: { borderRadius: Radius.xxl, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.xs },
   label: { fontSize: FontSize.TWELVE },
 });

@@ -6,7 +6,7 @@ import { dateTimePickerPresentation } from '@/platform/date-time-picker';
 import { FormContent, useInputCellLabel } from '../form';
 import { Icon } from '../icons';
 import { RemoveButton } from '../list-item';
-import { useTheme } from '../theme';
+import { Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 import { type DateTimeMode, type DateTimeValue, formatDateTime, toDate } from './date-time-format';
 import { DateTimePicker, type DateTimePickerHandle } from './date-time-picker';
@@ -98,6 +98,6 @@ export function DateTime({
 
 const styles = StyleSheet.create({
   value: { flexShrink: 1, fontSize: FontSize.SIXTEEN, textAlign: 'right' },
-  trailing: { marginLeft: 5 },
+  trailing: { marginLeft: Spacing.sm },
   picker: { width: '100%' },
 });

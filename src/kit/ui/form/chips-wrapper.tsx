@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../icons';
 import { Chip } from '../primitives';
-import { useTheme } from '../theme';
+import { Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 import { FormContent } from './form-content';
 
@@ -116,10 +116,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    gap: 4,
-    paddingVertical: 4,
+    gap: Spacing.xs,
+    paddingVertical: Spacing.xs,
   },
-  chevron: { marginLeft: 5 },
+  chevron: { marginLeft: Spacing.sm },
   // The row's gap stays the one between the chips.
-  separator: { width: 0, marginLeft: -4 },
+  separator: { width: 0, marginLeft: -Spacing.xs },
 });

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 import { FormContent } from './form-content';
 import { InputCell } from './input-cell';
@@ -42,6 +42,11 @@ export function Collapsible({ label, previewContent, children, testID }: Collaps
 }
 
 const styles = StyleSheet.create({
-  preview: { flexShrink: 1, textAlign: 'right', fontSize: FontSize.SIXTEEN, marginRight: 6 },
+  preview: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontSize: FontSize.SIXTEEN,
+    marginRight: Spacing.md,
+  },
   body: { width: '100%' },
 });

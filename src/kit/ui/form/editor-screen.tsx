@@ -6,7 +6,7 @@ import { KeyboardAvoidingBody, RetryErrorBox } from '../notices';
 import { Button } from '../primitives/button';
 import { KEYBOARD_DISMISS_MODE } from '../primitives/keyboard-dismiss';
 import { LoadingIndicator } from '../primitives/loading-indicator';
-import { useTheme } from '../theme';
+import { Spacing, useTheme } from '../theme';
 
 export type EditorScreenProps = {
   /** Prefix of the ids: "-screen", "-header", "-loading", "-error", "-body" and "-delete". */
@@ -107,8 +107,8 @@ export function EditorScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  loading: { flex: 1, alignItems: 'center', paddingTop: Spacing.block },
   gap: { height: 30 },
   end: { height: 22 },
-  delete: { marginHorizontal: 15 },
+  delete: { marginHorizontal: Spacing.gutter },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../theme';
+import { TypeScale, useTheme } from '../theme';
 
 export type FormErrorProps = {
   /** The message; the line keeps its height when there is none. */
@@ -25,5 +25,5 @@ export function FormError({ label, testID }: FormErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 12, lineHeight: 12, fontSize: 10, textAlign: 'right' },
+  line: { height: 12, lineHeight: 12, fontSize: TypeScale.micro, textAlign: 'right' },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Radius, Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 import { FormContent } from './form-content';
 import { useInputCellLabel } from './input-cell-label';
@@ -192,21 +192,21 @@ export function FormText({
 
 const styles = StyleSheet.create({
   value: { flexShrink: 1, fontSize: FontSize.SIXTEEN, textAlign: 'right' },
-  chevron: { marginLeft: 5 },
+  chevron: { marginLeft: Spacing.sm },
   inPlaceInput: {
     flex: 1,
     minHeight: 30,
-    paddingVertical: 4,
+    paddingVertical: Spacing.xs,
     fontSize: FontSize.SIXTEEN,
     textAlign: 'right',
   },
-  expanded: { width: '100%', paddingBottom: 10 },
+  expanded: { width: '100%', paddingBottom: Spacing.xl },
   expandedInput: {
     minHeight: 40,
     borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    borderRadius: Radius.md,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.lg,
     fontSize: FontSize.SIXTEEN,
   },
   expandedMultiline: { minHeight: 90, textAlignVertical: 'top' },

@@ -1,7 +1,7 @@
 import { type Dispatch, type ReactNode, type SetStateAction, useId } from 'react';
 import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 import { InputCellCaptionIdContext, InputCellLabelContext } from './input-cell-label';
 
@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'flex-start',
-    paddingHorizontal: 15,
-    paddingTop: 8,
+    paddingHorizontal: Spacing.gutter,
+    paddingTop: Spacing.lg,
   },
-  caption: { maxWidth: '50%', minHeight: 30, justifyContent: 'center', marginRight: 10 },
+  caption: { maxWidth: '50%', minHeight: 30, justifyContent: 'center', marginRight: Spacing.xl },
   label: { fontSize: FontSize.SIXTEEN },
 });

@@ -6,7 +6,7 @@ import { asyncStorageKeys } from '@/domain';
 import { keyValueStore } from '@/platform/key-value-store';
 
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Radius, Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 
 export type KeyboardTypeToggleProps = {
@@ -105,10 +105,10 @@ const styles = StyleSheet.create({
     right: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.xxl,
     height: 36,
-    borderRadius: 18,
+    borderRadius: Radius.round,
     borderWidth: 1,
     elevation: 4,
   },

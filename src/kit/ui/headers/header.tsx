@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { Spacing, TypeScale, useTheme } from '../theme';
 
 export type HeaderProps = { label: string };
 
@@ -17,6 +17,11 @@ export function Header({ label }: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingTop: 20, paddingBottom: 5, paddingHorizontal: 15, justifyContent: 'flex-end' },
-  label: { fontSize: 14 },
+  band: {
+    paddingTop: Spacing.section,
+    paddingBottom: Spacing.sm,
+    paddingHorizontal: Spacing.gutter,
+    justifyContent: 'flex-end',
+  },
+  label: { fontSize: TypeScale.small },
 });

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUpdateInfo } from '@/data/update-context';
 
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Spacing, TypeScale, useTheme } from '../theme';
 
 /** The header's right-hand action; one with only an icon says what it does (`accessibilityLabel`). */
 export type ScreenHeaderAction = { handleAction: () => void } & (
@@ -167,11 +167,11 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   side: { width: '20%', justifyContent: 'center' },
-  left: { alignItems: 'flex-start', paddingLeft: 15 },
-  right: { alignItems: 'flex-end', paddingRight: 15 },
+  left: { alignItems: 'flex-start', paddingLeft: Spacing.gutter },
+  right: { alignItems: 'flex-end', paddingRight: Spacing.gutter },
   middle: { width: '60%', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, textAlign: 'center' },
-  secondary: { fontSize: 12, fontFamily: 'open-sans-regular', textAlign: 'center' },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  actionText: { fontSize: 17, fontFamily: 'open-sans-regular' },
+  title: { fontSize: TypeScale.large, textAlign: 'center' },
+  secondary: { fontSize: TypeScale.caption, fontFamily: 'open-sans-regular', textAlign: 'center' },
+  action: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
+  actionText: { fontSize: TypeScale.title, fontFamily: 'open-sans-regular' },
 });

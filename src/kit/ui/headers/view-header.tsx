@@ -5,7 +5,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { imageUri } from '@/platform/image-uri';
 
 import { Avatar } from '../primitives/avatar';
-import { useTheme } from '../theme';
+import { Spacing, useTheme } from '../theme';
 
 export type ViewHeaderProps = {
   background?: string | null;
@@ -79,7 +79,7 @@ export function ViewHeader({
 const styles = StyleSheet.create({
   hairline: { height: 0.9 },
   block: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  content: { flex: 1, marginLeft: 15, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.gutter },
+  content: { flex: 1, marginLeft: Spacing.gutter, justifyContent: 'center' },
   line: { height: 1 },
 });

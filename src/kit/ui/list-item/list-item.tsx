@@ -14,7 +14,7 @@ import { Icon } from '../icons';
 import { HtmlText } from '../primitives/html';
 import { Label } from '../primitives/label';
 import { LoadingIndicator } from '../primitives/loading-indicator';
-import { useTheme } from '../theme';
+import { Radius, Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 import { listItemHtml } from './list-item-html';
 import { RemoveButton } from './remove-button';
@@ -251,12 +251,12 @@ const styles = StyleSheet.create({
     minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingRight: 15,
+    paddingVertical: Spacing.lg,
+    paddingRight: Spacing.gutter,
   },
   disabled: { opacity: 0.4 },
-  remove: { marginLeft: 5 },
-  image: { marginLeft: 15, alignItems: 'center', justifyContent: 'center' },
+  remove: { marginLeft: Spacing.sm },
+  image: { marginLeft: Spacing.gutter, alignItems: 'center', justifyContent: 'center' },
   body: {
     flex: 1,
     flexDirection: 'row',
@@ -264,40 +264,40 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 34,
   },
-  texts: { flex: 1, marginLeft: 15, justifyContent: 'center' },
-  secondaryLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  texts: { flex: 1, marginLeft: Spacing.gutter, justifyContent: 'center' },
+  secondaryLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   secondaryText: {
     flexShrink: 1,
     fontSize: FontSize.SIXTEEN,
     lineHeight: FontSize.SIXTEEN + 2,
   },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs, marginTop: Spacing.xs },
   pill: {
     fontSize: FontSize.TWELVE,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 3,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xxs,
+    borderRadius: Radius.sm,
     overflow: 'hidden',
   },
   html: { fontSize: FontSize.FOURTEEN },
   sign: {
     fontSize: FontSize.TWELVE,
     textAlign: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-    borderRadius: 4,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
+    borderRadius: Radius.sm,
     overflow: 'hidden',
-    marginLeft: 8,
+    marginLeft: Spacing.lg,
   },
   button: {
     width: 65,
     minHeight: 30,
-    borderRadius: 5,
-    marginLeft: 8,
+    borderRadius: Radius.md,
+    marginLeft: Spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: Spacing.xs,
   },
   buttonLabel: { fontSize: FontSize.TWELVE, fontFamily: 'open-sans-regular' },
-  drag: { marginLeft: 10 },
+  drag: { marginLeft: Spacing.xl },
 });

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Radius, useTheme } from '../theme';
 
 export type RemoveButtonProps = {
   onPress?: () => void;
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   circle: {
     width: 26,
     height: 26,
-    borderRadius: 13,
+    borderRadius: Radius.round,
     alignItems: 'center',
     justifyContent: 'center',
   },

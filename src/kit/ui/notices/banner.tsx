@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { Spacing, TypeScale, useTheme } from '../theme';
 
 export type BannerProps = { primary: string; secondary?: string | null; testID?: string };
 
@@ -19,7 +19,7 @@ export function Banner({ primary, secondary, testID }: BannerProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { alignItems: 'center', justifyContent: 'center', padding: 15 },
-  primary: { fontFamily: 'open-sans-bold', fontSize: 22, textAlign: 'center' },
-  secondary: { fontFamily: 'open-sans-regular', fontSize: 16, textAlign: 'center' },
+  band: { alignItems: 'center', justifyContent: 'center', padding: Spacing.gutter },
+  primary: { fontFamily: 'open-sans-bold', fontSize: TypeScale.display, textAlign: 'center' },
+  secondary: { fontFamily: 'open-sans-regular', fontSize: TypeScale.body, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { Icon } from '../icons';
 import { copyToClipboard } from '../primitives/copy-to-clipboard';
 import { Divider } from '../primitives/divider';
 import { HtmlText } from '../primitives/html';
-import { useTheme } from '../theme';
+import { Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 
 export type DataRowProps = {
@@ -62,6 +62,6 @@ export function DataRow({ label, value, copiable = false, isHTML = false, testID
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', padding: 15, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', padding: Spacing.gutter, gap: Spacing.md },
   value: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Radius, Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 
 export type ErrorBoxProps = { label?: string | null; testID?: string };
@@ -34,8 +34,13 @@ export function ErrorBox({ label, testID = 'error-box' }: ErrorBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 15, padding: 15, borderRadius: 10, gap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: {
+    margin: Spacing.gutter,
+    padding: Spacing.gutter,
+    borderRadius: Radius.xl,
+    gap: Spacing.lg,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg },
   title: { fontSize: FontSize.EIGHTEEN, fontFamily: 'open-sans-bold' },
   message: { fontSize: FontSize.SIXTEEN },
   support: { fontSize: FontSize.FOURTEEN },

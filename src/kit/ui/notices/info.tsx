@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../icons';
-import { type Palette, useTheme } from '../theme';
+import { type Palette, Spacing, TypeScale, useTheme } from '../theme';
 import { AlertType } from './alert-type';
 
 export type InfoProps = {
@@ -143,8 +143,8 @@ export function Info({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
-  pressable: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  message: { flex: 1, fontFamily: 'open-sans-regular', fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.xxl, gap: Spacing.xxl },
+  pressable: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.xxl },
+  message: { flex: 1, fontFamily: 'open-sans-regular', fontSize: TypeScale.body },
   hairline: { height: StyleSheet.hairlineWidth, opacity: 0.1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../primitives/button';
+import { Spacing } from '../theme';
 import { ErrorBox } from './error-box';
 
 export type RetryErrorBoxProps = {
@@ -21,5 +22,5 @@ export function RetryErrorBox({ message, onRetry, testID }: RetryErrorBoxProps) 
 }
 
 const styles = StyleSheet.create({
-  retry: { marginHorizontal: 15 },
+  retry: { marginHorizontal: Spacing.gutter },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { Radius, Spacing, TypeScale, useTheme } from '../theme';
 
 export type TagsProps = { items?: readonly string[] | null; testID?: string };
 
@@ -25,12 +25,12 @@ export function Tags({ items, testID }: TagsProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.md },
   tag: {
-    fontSize: 14,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 8,
+    fontSize: TypeScale.small,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.xs,
+    borderRadius: Radius.lg,
     overflow: 'hidden',
   },
 });

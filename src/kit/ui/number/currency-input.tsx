@@ -5,7 +5,7 @@ import { formatters } from '@/domain';
 
 import { FormContent, useInputCellLabel } from '../form';
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 import { useKeyboardHide } from './use-keyboard-hide';
 
@@ -92,11 +92,11 @@ export function CurrencyInput({
 
 const styles = StyleSheet.create({
   value: { flexShrink: 1, fontSize: FontSize.SIXTEEN, textAlign: 'right' },
-  chevron: { marginLeft: 5 },
+  chevron: { marginLeft: Spacing.sm },
   input: {
     flex: 1,
     minHeight: 30,
-    paddingVertical: 4,
+    paddingVertical: Spacing.xs,
     fontSize: FontSize.SIXTEEN,
     textAlign: 'right',
   },

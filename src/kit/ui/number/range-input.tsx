@@ -5,7 +5,7 @@ import { formatters } from '@/domain';
 
 import { FormContent, useInputCellLabel } from '../form';
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Radius, Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 import { useRangeEditor } from './use-range-editor';
 
@@ -174,15 +174,21 @@ export function RangeInput({
 
 const styles = StyleSheet.create({
   value: { flexShrink: 1, fontSize: FontSize.SIXTEEN, textAlign: 'right' },
-  chevron: { marginLeft: 5 },
+  chevron: { marginLeft: Spacing.sm },
   editor: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingBottom: 10,
-    gap: 8,
+    paddingBottom: Spacing.xl,
+    gap: Spacing.lg,
   },
-  box: { flex: 1, borderWidth: 1, borderRadius: 6, paddingVertical: 4, alignItems: 'center' },
+  box: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: Radius.md,
+    paddingVertical: Spacing.xs,
+    alignItems: 'center',
+  },
   boxInput: {
     alignSelf: 'stretch',
     fontSize: FontSize.SIXTEEN,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { useInputCellLabel } from '../form';
 import { StaticFormContent } from '../form/static-form-content';
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 import { useKeyboardHide } from './use-keyboard-hide';
 
@@ -102,7 +102,7 @@ export function Stepper({
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6 },
+  button: { padding: Spacing.md },
   faded: { opacity: 0.3 },
   input: { minWidth: 40, minHeight: 30, fontSize: FontSize.SIXTEEN, textAlign: 'center' },
 });

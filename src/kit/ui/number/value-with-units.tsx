@@ -11,7 +11,7 @@ import { selectOptionsFor } from '../choice/select-options';
 import { FormContent, useInputCellLabel } from '../form';
 import { Icon } from '../icons';
 import { useSlideUpRef } from '../sheets/slide-up';
-import { useTheme } from '../theme';
+import { Radius, Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 import { useRangeEditor } from './use-range-editor';
 
@@ -301,16 +301,22 @@ export function ValueWithUnits({
 
 const styles = StyleSheet.create({
   value: { flexShrink: 1, fontSize: FontSize.SIXTEEN, textAlign: 'right' },
-  unitLabel: { marginLeft: 2, fontSize: FontSize.SIXTEEN },
-  chevron: { marginLeft: 5 },
+  unitLabel: { marginLeft: Spacing.xxs, fontSize: FontSize.SIXTEEN },
+  chevron: { marginLeft: Spacing.sm },
   editor: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingBottom: 10,
-    gap: 8,
+    paddingBottom: Spacing.xl,
+    gap: Spacing.lg,
   },
-  box: { flex: 1, borderWidth: 1, borderRadius: 6, paddingVertical: 4, alignItems: 'center' },
+  box: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: Radius.md,
+    paddingVertical: Spacing.xs,
+    alignItems: 'center',
+  },
   boxInput: {
     alignSelf: 'stretch',
     fontSize: FontSize.SIXTEEN,
@@ -319,7 +325,7 @@ const styles = StyleSheet.create({
   },
   boxCaption: { fontSize: FontSize.TWELVE },
   addRangeBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  pill: { borderRadius: Radius.xxl, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.xs },
   pillText: { fontSize: FontSize.TWELVE },
   unit: {
     flex: 2,
@@ -327,8 +333,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: 'transparent',
-    borderRadius: 6,
-    paddingHorizontal: 8,
+    borderRadius: Radius.md,
+    paddingHorizontal: Spacing.lg,
   },
   unitText: { fontSize: FontSize.SIXTEEN, textAlign: 'center' },
   faded: { opacity: 0.5 },

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Radius, Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 
 export type ButtonProps = {
@@ -56,12 +56,12 @@ export function Button({
 const styles = StyleSheet.create({
   button: {
     height: 42,
-    borderRadius: 8,
+    borderRadius: Radius.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 7,
-    paddingHorizontal: 12,
+    gap: Spacing.lg,
+    paddingHorizontal: Spacing.xxl,
   },
   label: { fontSize: FontSize.SIXTEEN, fontFamily: 'open-sans-regular' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Radius, Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 
 export type CheckBoxValue = { label: string; checked: boolean };
@@ -43,7 +43,7 @@ export function CheckBox({ value, handleChange, style, testID }: CheckBoxProps) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
-  box: { borderRadius: 6, padding: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.lg, gap: Spacing.xl },
+  box: { borderRadius: Radius.md, padding: Spacing.xs },
   label: { flex: 1, fontSize: FontSize.SIXTEEN },
 });

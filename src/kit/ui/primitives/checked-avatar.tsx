@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Radius, useTheme } from '../theme';
 
 export type CheckedAvatarProps = { size?: number };
 
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   circle: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.round,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { Radius, Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 
 export type ChipProps = { image?: ReactNode; label?: string; testID?: string };
@@ -24,13 +24,13 @@ export function Chip({ image, label, testID }: ChipProps) {
 const styles = StyleSheet.create({
   chip: {
     height: 20,
-    borderRadius: 10,
+    borderRadius: Radius.round,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     maxWidth: '100%',
-    paddingHorizontal: 8,
-    gap: 4,
+    paddingHorizontal: Spacing.lg,
+    gap: Spacing.xs,
     overflow: 'hidden',
   },
   label: { fontSize: FontSize.TWELVE, flexShrink: 1 },

@@ -11,7 +11,7 @@ import {
 
 import { isIOS } from '@/platform/is-ios';
 
-import { useTheme } from '../theme';
+import { Radius, Spacing, TypeScale, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 import { copyToClipboard } from './copy-to-clipboard';
 
@@ -102,20 +102,20 @@ const styles = StyleSheet.create({
   cell: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingTop: 6,
-    paddingBottom: 10,
+    paddingHorizontal: Spacing.gutter,
+    paddingTop: Spacing.md,
+    paddingBottom: Spacing.xl,
   },
-  divider: { marginBottom: 1 },
+  divider: { marginBottom: Spacing.hairline },
   texts: { flex: 1 },
   caption: { fontSize: FontSize.TWELVE },
-  value: { fontSize: FontSize.EIGHTEEN, marginTop: 2 },
+  value: { fontSize: FontSize.EIGHTEEN, marginTop: Spacing.xxs },
   pill: {
-    fontSize: 13,
+    fontSize: TypeScale.caption,
     fontFamily: 'open-sans-regular',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.xxs,
+    borderRadius: Radius.xl,
     overflow: 'hidden',
   },
 });

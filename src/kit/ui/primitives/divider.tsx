@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { Spacing, useTheme } from '../theme';
 
 export type DividerProps = { fullWidth?: boolean; style?: StyleProp<ViewStyle> };
 
@@ -20,5 +20,5 @@ export function Divider({ fullWidth = false, style }: DividerProps) {
 
 const styles = StyleSheet.create({
   line: { height: 1, alignSelf: 'stretch' },
-  inset: { marginHorizontal: 15 },
+  inset: { marginHorizontal: Spacing.gutter },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { Radius, Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 import { Spacer } from './spacer';
 
@@ -29,11 +29,11 @@ export function SectionHeader({ label, isFirst = false }: SectionHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 5 },
+  band: { flexDirection: 'row', paddingHorizontal: Spacing.gutter, paddingVertical: Spacing.sm },
   caption: {
     fontSize: FontSize.SIXTEEN,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xxs,
+    borderRadius: Radius.sm,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlText } from '../primitives';
-import { useTheme } from '../theme';
+import { Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 
 export type RichTextCellProps = {
@@ -29,7 +29,7 @@ export function RichTextCell({ label, value, testID = 'rich-text-cell' }: RichTe
 }
 
 const styles = StyleSheet.create({
-  cell: { paddingHorizontal: 15, paddingVertical: 8 },
-  caption: { fontSize: FontSize.TWELVE, marginBottom: 4 },
+  cell: { paddingHorizontal: Spacing.gutter, paddingVertical: Spacing.lg },
+  caption: { fontSize: FontSize.TWELVE, marginBottom: Spacing.xs },
   body: { fontSize: FontSize.SIXTEEN },
 });

@@ -15,7 +15,7 @@ import {
   type PlatformWebViewMessage,
 } from '@/platform/web-view';
 
-import { isLightPalette, type Palette, useTheme } from '../theme';
+import { isLightPalette, type Palette, Spacing, useTheme } from '../theme';
 import { mergeEditorConfig, type RichTextEditorConfig } from './editor-config';
 import { buildEditorPage, type EditorAssets } from './editor-page';
 import {
@@ -210,5 +210,5 @@ export function RichTextEditor({
 
 const styles = StyleSheet.create({
   webView: { opacity: 0.99, backgroundColor: 'transparent' },
-  error: { padding: 10 },
+  error: { padding: Spacing.xl },
 });

@@ -14,7 +14,7 @@ import { backHandler } from '@/platform/back-handler';
 
 import { Icon } from '../icons';
 import { Spacer } from '../primitives';
-import { useTheme } from '../theme';
+import { Radius, Spacing, TypeScale, useTheme } from '../theme';
 
 export type ModalProps = {
   open: boolean;
@@ -155,16 +155,16 @@ function ModalLayer({ open, onHidden, requestClose, header, children, testID }: 
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 10, overflow: 'hidden' },
+  card: { borderRadius: Radius.xl, overflow: 'hidden' },
   titleRow: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    gap: 10,
+    paddingHorizontal: Spacing.gutter,
+    gap: Spacing.xl,
   },
-  title: { flex: 1, fontFamily: 'open-sans-bold', fontSize: 18 },
+  title: { flex: 1, fontFamily: 'open-sans-bold', fontSize: TypeScale.large },
   line: { height: 1 },
   content: { flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Radius, Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 
 export const NO_RESULTS_MESSAGE = 'No results found.';
@@ -50,12 +50,12 @@ const styles = StyleSheet.create({
   ring: {
     width: 70,
     height: 70,
-    borderRadius: 35,
+    borderRadius: Radius.round,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 15,
+    marginBottom: Spacing.gutter,
   },
   faded: { opacity: 0.8 },
-  message: { fontSize: FontSize.TWENTY, textAlign: 'center', paddingHorizontal: 15 },
+  message: { fontSize: FontSize.TWENTY, textAlign: 'center', paddingHorizontal: Spacing.gutter },
 });

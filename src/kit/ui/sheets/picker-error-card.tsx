@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorBox } from '../notices/error-box';
 import { Button } from '../primitives/button';
+import { Spacing } from '../theme';
 import { pickerErrorText, type PickerListError } from './picker-list-error';
 
 export type PickerErrorCardProps = {
@@ -32,4 +33,4 @@ export function PickerErrorCard({ error, onRetry, testID = 'picker-error' }: Pic
   );
 }
 
-const styles = StyleSheet.create({ retry: { marginHorizontal: 15 } });
+const styles = StyleSheet.create({ retry: { marginHorizontal: Spacing.gutter } });

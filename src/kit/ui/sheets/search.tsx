@@ -2,7 +2,7 @@ import { type Ref, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../icons';
-import { useTheme } from '../theme';
+import { Radius, Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 
 export type SearchProps = {
@@ -86,10 +86,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '95%',
     minHeight: 45,
-    borderRadius: 20,
-    paddingLeft: 15,
-    paddingRight: 10,
+    borderRadius: Radius.large,
+    paddingLeft: Spacing.gutter,
+    paddingRight: Spacing.xl,
   },
-  input: { flex: 1, fontSize: FontSize.SIXTEEN, paddingVertical: 8 },
-  button: { padding: 5 },
+  input: { flex: 1, fontSize: FontSize.SIXTEEN, paddingVertical: Spacing.lg },
+  button: { padding: Spacing.sm },
 });

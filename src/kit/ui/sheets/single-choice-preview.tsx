@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FormContent } from '../form/form-content';
 import { Icon } from '../icons';
 import { RemoveButton } from '../list-item/remove-button';
-import { useTheme } from '../theme';
+import { Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 
 export type SingleChoicePreviewProps = {
@@ -65,5 +65,5 @@ export function SingleChoicePreview({
 
 const styles = StyleSheet.create({
   caption: { flexShrink: 1, fontSize: FontSize.SIXTEEN, textAlign: 'right' },
-  trailing: { marginLeft: 5 },
+  trailing: { marginLeft: Spacing.sm },
 });

@@ -24,7 +24,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backHandler } from '@/platform/back-handler';
 
-import { useTheme } from '../theme';
+import { Radius, Spacing, useTheme } from '../theme';
 import { useKeyboardFrame } from './use-keyboard-frame';
 
 /** What the holder of a sheet opens and closes it with. */
@@ -296,9 +296,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
-  grabArea: { paddingTop: 10, alignItems: 'stretch' },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3 },
-  header: { marginTop: 20 },
-  headerLine: { height: 1, marginTop: 10 },
+  grabArea: { paddingTop: Spacing.xl, alignItems: 'stretch' },
+  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: Radius.sm },
+  header: { marginTop: Spacing.section },
+  headerLine: { height: 1, marginTop: Spacing.xl },
   body: { flexShrink: 1 },
 });

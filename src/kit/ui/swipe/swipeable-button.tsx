@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../icons';
+import { Spacing, TypeScale } from '../theme';
 
 export type SwipeableButtonStyle = { backgroundColor: string; color: string };
 
@@ -55,7 +56,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(0, 0, 0, 0.1)',
   },
-  iconHalf: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
-  labelHalf: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 4 },
-  label: { fontFamily: 'open-sans-regular', fontSize: 14, textAlign: 'center' },
+  iconHalf: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: Spacing.xs,
+  },
+  labelHalf: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: Spacing.xs,
+  },
+  label: { fontFamily: 'open-sans-regular', fontSize: TypeScale.small, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
 
 export type TabBarProps = {
@@ -80,11 +80,11 @@ const styles = StyleSheet.create({
   row: { flexGrow: 1, flexDirection: 'row' },
   title: {
     height: 45,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.gutter,
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: 3,
   },
-  flexTitle: { flex: 1, flexBasis: 0, paddingHorizontal: 5 },
+  flexTitle: { flex: 1, flexBasis: 0, paddingHorizontal: Spacing.sm },
   text: { fontSize: FontSize.SIXTEEN },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COMPONENT_KIT, FontSize, Text, useTheme } from '@/kit';
+import { COMPONENT_KIT, FontSize, Radius, Spacing, Text, useTheme } from '@/kit';
 
 export type AddAttachmentButtonProps = {
   onPress: () => void;
@@ -41,11 +41,11 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginHorizontal: 15,
-    marginBottom: 10,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Spacing.xxl,
+    paddingVertical: Spacing.md,
+    marginHorizontal: Spacing.gutter,
+    marginBottom: Spacing.xl,
   },
   text: { fontSize: FontSize.FOURTEEN, fontFamily: 'open-sans-semibold' },
 });

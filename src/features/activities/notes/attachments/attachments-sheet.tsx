@@ -2,7 +2,7 @@ import { type RefObject, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SlideUpHandle } from '@/kit';
-import { COMPONENT_KIT } from '@/kit';
+import { COMPONENT_KIT, Spacing } from '@/kit';
 
 import type { AddedAttachment, SavedAttachment } from '../form/note-form-values';
 import { AddAttachmentButton } from './add-attachment-button';
@@ -91,5 +91,5 @@ export function AttachmentsSheet({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flexGrow: 1 },
-  save: { marginHorizontal: 15, marginTop: 10 },
+  save: { marginHorizontal: Spacing.gutter, marginTop: Spacing.xl },
 });

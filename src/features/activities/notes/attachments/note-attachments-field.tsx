@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { SlideUpHandle } from '@/kit';
-import { COMPONENT_KIT, FontSize, Text, useTheme } from '@/kit';
+import { COMPONENT_KIT, FontSize, Radius, Spacing, Text, useTheme } from '@/kit';
 
 import type { AddedAttachment, SavedAttachment } from '../form/note-form-values';
 import { shownAttachments } from './attachment-lists';
@@ -69,6 +69,11 @@ export function NoteAttachmentsField(props: NoteAttachmentsFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 10, paddingHorizontal: 8, height: 20, justifyContent: 'center' },
+  pill: {
+    borderRadius: Radius.round,
+    paddingHorizontal: Spacing.lg,
+    height: 20,
+    justifyContent: 'center',
+  },
   more: { fontSize: FontSize.TWELVE },
 });

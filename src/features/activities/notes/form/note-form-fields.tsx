@@ -8,7 +8,7 @@ import {
   interestAttributes,
   NoteType,
 } from '@/domain';
-import { COMPONENT_KIT, OwnerSharingRows } from '@/kit';
+import { COMPONENT_KIT, OwnerSharingRows, Spacing } from '@/kit';
 
 import { NoteAttachmentsField } from '../attachments/note-attachments-field';
 import {
@@ -380,5 +380,5 @@ export function NoteFormFields({
 
 const styles = StyleSheet.create({
   group: { width: '100%' },
-  checkBox: { paddingHorizontal: 15, paddingVertical: 12 },
+  checkBox: { paddingHorizontal: Spacing.gutter, paddingVertical: Spacing.xxl },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, useTheme } from '@/kit';
+import { Spacing, Text, TypeScale, useTheme } from '@/kit';
 
 export type TaskBodyProps = { content: string | null | undefined };
 
@@ -23,6 +23,6 @@ export function TaskBody({ content }: TaskBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 15, borderBottomWidth: 1 },
-  text: { fontSize: 20, fontFamily: 'open-sans-regular' },
+  box: { padding: Spacing.gutter, borderBottomWidth: 1 },
+  text: { fontSize: TypeScale.heading, fontFamily: 'open-sans-regular' },
 });

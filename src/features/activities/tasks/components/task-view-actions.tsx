@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, Spacing, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 export type TaskViewActionsProps = {
@@ -70,7 +70,7 @@ export function TaskViewActions({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 15 },
+  row: { flexDirection: 'row', gap: Spacing.xl, paddingHorizontal: Spacing.gutter },
   delete: { flex: 1 },
   toggle: { flex: 2 },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AssociationType, TASK } from '@/domain';
-import { COMPONENT_KIT, FontSize, OwnerSharingRows, useTheme } from '@/kit';
+import { COMPONENT_KIT, FontSize, OwnerSharingRows, Spacing, useTheme } from '@/kit';
 
 import { getAssociationsCount, type TaskFormValues } from './task-form-values';
 
@@ -171,7 +171,7 @@ export function TaskFormFields({ state, setFieldValue }: TaskFormFieldsProps) {
 }
 
 const styles = StyleSheet.create({
-  bodyBox: { minHeight: 100, paddingHorizontal: 15, paddingVertical: 10 },
+  bodyBox: { minHeight: 100, paddingHorizontal: Spacing.gutter, paddingVertical: Spacing.xl },
   body: { fontSize: FontSize.SIXTEEN, fontFamily: 'open-sans-regular', minHeight: 80 },
   associations: { width: '100%' },
   foot: { height: 22 },

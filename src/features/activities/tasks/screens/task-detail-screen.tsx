@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { editor, type StackScreenProps, useOpenRoute } from '@/data';
 import { dayjs } from '@/domain';
-import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, useTheme } from '@/kit';
+import { COMPONENT_KIT, RetryErrorBox, ScreenHeader, Spacing, useTheme } from '@/kit';
 
 import { getPillsData } from '../components/get-pills-data';
 import { TaskAssociationButtons } from '../components/task-association-buttons';
@@ -122,5 +122,5 @@ export function TaskDetailScreen({ route, navigation }: StackScreenProps<'tasks'
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  loading: { flex: 1, alignItems: 'center', paddingTop: Spacing.block },
 });

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, Text, useTheme } from '@/kit';
+import { COMPONENT_KIT, Spacing, Text, TypeScale, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import { addressPicture, addressSections } from './address-about-helpers';
@@ -100,10 +100,15 @@ export function AddressAboutTab({ id }: AddressTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  type: { opacity: 0.7, fontWeight: '400', marginTop: 4 },
-  tags: { paddingHorizontal: 10 },
-  retry: { alignSelf: 'center', padding: 12, fontSize: 15, fontWeight: '600' },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
+  title: { fontSize: TypeScale.title, fontWeight: '600', textAlign: 'center' },
+  type: { opacity: 0.7, fontWeight: '400', marginTop: Spacing.xs },
+  tags: { paddingHorizontal: Spacing.xl },
+  retry: {
+    alignSelf: 'center',
+    padding: Spacing.xxl,
+    fontSize: TypeScale.small,
+    fontWeight: '600',
+  },
   end: { height: 100 },
 });

@@ -1,7 +1,7 @@
 import { Fragment, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, Spacing, useTheme } from '@/kit';
 
 import { OwnershipTenancyForm } from './ownership-tenancy-form';
 import { OwnershipTenancyRow } from './ownership-tenancy-row';
@@ -87,6 +87,6 @@ export function AddressContactsTab({ id }: AddressContactsTabProps) {
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
-  error: { padding: 10, gap: 10 },
+  error: { padding: Spacing.xl, gap: Spacing.xl },
   end: { height: 100 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LINK_TYPES, type LinkType, linkTypeCaption, TENANT } from '@/features/contacts';
-import { COMPONENT_KIT } from '@/kit';
+import { COMPONENT_KIT, Spacing } from '@/kit';
 
 import { Heading } from './ownership-sections';
 import type { OwnershipTenancyFormValues } from './use-ownerships-tenancies';
@@ -86,5 +86,5 @@ export function OwnershipTenancyForm({ form, setForm, add, disabled }: Ownership
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 15 },
+  button: { padding: Spacing.gutter },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { composer, type ComposerInitial, crashReporter, useOpenRoute } from '@/data';
 import { getDocumentIcon } from '@/domain';
 import type { RecordDocument } from '@/features/messaging';
-import { COMPONENT_KIT, ListBody, Text, useTheme } from '@/kit';
+import { COMPONENT_KIT, ListBody, Spacing, Text, TypeScale, useTheme } from '@/kit';
 import { openUrl } from '@/platform/open-url';
 
 import type { DocumentsEmailTemplate, DocumentsRecordType } from './documents-queries';
@@ -177,16 +177,16 @@ export function DocumentsTab({ id, type }: DocumentsTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  loading: { flex: 1, alignItems: 'center', paddingTop: Spacing.block },
   toolbar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.xxl,
   },
-  toolbarGroup: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  toolbarText: { fontSize: 15, fontWeight: '600' },
+  toolbarGroup: { flexDirection: 'row', alignItems: 'center', gap: Spacing.gutter },
+  toolbarText: { fontSize: TypeScale.small, fontWeight: '600' },
   dimmed: { opacity: 0.6 },
   end: { height: 100 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DataProvider, SlideUpHandle } from '@/kit';
-import { COMPONENT_KIT, Text, useTheme } from '@/kit';
+import { COMPONENT_KIT, Radius, Spacing, Text, TypeScale, useTheme } from '@/kit';
 
 import { dataProviderLabel } from './data-provider-label';
 import { GET_ADDRESS_TEXT_GQL } from './provider-queries';
@@ -72,11 +72,11 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    borderRadius: 6,
-    gap: 8,
+    margin: Spacing.gutter,
+    paddingHorizontal: Spacing.xxl,
+    paddingVertical: Spacing.xxl,
+    borderRadius: Radius.md,
+    gap: Spacing.lg,
   },
-  fieldText: { flex: 1, fontSize: 15 },
+  fieldText: { flex: 1, fontSize: TypeScale.small },
 });

@@ -1,7 +1,15 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, confirmAreYouSure, type DataProvider, Text, useTheme } from '@/kit';
+import {
+  COMPONENT_KIT,
+  confirmAreYouSure,
+  type DataProvider,
+  Spacing,
+  Text,
+  TypeScale,
+  useTheme,
+} from '@/kit';
 
 import { openDocument, webDocumentUrl } from '../documents/documents-tab';
 import { dataProviderLabel } from './data-provider-label';
@@ -189,8 +197,12 @@ export function DataProviderDetails({ dataProvider, link, update }: DataProvider
 }
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', paddingTop: 40 },
-  notice: { fontSize: 12, paddingHorizontal: 15, paddingVertical: 8 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
+  notice: {
+    fontSize: TypeScale.caption,
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.lg,
+  },
   gap: { height: 6 },
   end: { height: 100 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DataProvider } from '@/kit';
-import { COMPONENT_KIT, PickerErrorCard, useTheme } from '@/kit';
+import { COMPONENT_KIT, PickerErrorCard, Spacing, useTheme } from '@/kit';
 
 import { DataProviderAttach } from './data-provider-attach';
 import { DataProviderDetails } from './data-provider-details';
@@ -57,5 +57,5 @@ export function DataProviderTab({ id, dataProvider }: DataProviderTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
 });

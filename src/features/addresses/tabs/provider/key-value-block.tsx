@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useTheme } from '@/kit';
+import { Spacing, Text, TypeScale, useTheme } from '@/kit';
 
 export type KeyValueItem = { caption: string; value: string };
 
@@ -61,10 +61,10 @@ export function EnlargingText({ text, testID }: EnlargingTextProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 15, paddingVertical: 8 },
+  block: { paddingHorizontal: Spacing.gutter, paddingVertical: Spacing.lg },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
-  small: { fontSize: 12 },
-  large: { fontSize: 16 },
+  small: { fontSize: TypeScale.caption },
+  large: { fontSize: TypeScale.body },
   captionColumn: { width: 110 },
   caption: { textAlign: 'right' },
   value: { flex: 1 },

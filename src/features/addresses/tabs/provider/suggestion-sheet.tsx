@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { SlideUpHandle } from '@/kit';
-import { COMPONENT_KIT, Text, useTheme } from '@/kit';
+import { COMPONENT_KIT, Spacing, Text, TypeScale, useTheme } from '@/kit';
 
 import {
   getNoResultsLabel,
@@ -106,8 +106,12 @@ export function SuggestionSheet({ sheetRef, caption, onChoose }: SuggestionSheet
 }
 
 const styles = StyleSheet.create({
-  loading: { paddingTop: 20, alignItems: 'center' },
+  loading: { paddingTop: Spacing.section, alignItems: 'center' },
   list: { height: 200, flexGrow: 0 },
-  row: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
-  rowText: { fontSize: 15 },
+  row: {
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.xxl,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  rowText: { fontSize: TypeScale.small },
 });

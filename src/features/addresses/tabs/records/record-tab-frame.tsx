@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, PickerErrorCard, useTheme } from '@/kit';
+import { COMPONENT_KIT, PickerErrorCard, Spacing, useTheme } from '@/kit';
 
 const { loadingIndicator: LoadingIndicator, noResultsFound: NoResultsFound } = COMPONENT_KIT;
 
@@ -46,6 +46,6 @@ export function quietly(refetch: () => Promise<unknown>): () => void {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
   end: { height: 100 },
 });

@@ -8,6 +8,7 @@ import {
   IMAGES,
   PropertyRow,
   RetryErrorBox,
+  Spacing,
   useTheme,
 } from '@/kit';
 
@@ -129,7 +130,7 @@ export function AppraisalAboutTab({ id }: AppraisalAboutTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
   picture: { width: '100%', height: 285 },
   end: { height: 100 },
 });

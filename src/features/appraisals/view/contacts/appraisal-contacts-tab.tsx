@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssociationType } from '@/domain';
-import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
+import { COMPONENT_KIT, RetryErrorBox, Spacing, useTheme } from '@/kit';
 
 import {
   type AppraisalContactForm,
@@ -110,6 +110,6 @@ export function AppraisalContactsTab({ id }: AppraisalContactsTabProps) {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   loading: { alignItems: 'center', justifyContent: 'center' },
-  button: { marginVertical: 15 },
+  button: { marginVertical: Spacing.gutter },
   end: { height: 100 },
 });

@@ -10,7 +10,9 @@ import {
   ListBody,
   pagingProps,
   RetryErrorBox,
+  Spacing,
   Text,
+  TypeScale,
   useTheme,
 } from '@/kit';
 
@@ -164,7 +166,11 @@ export function MatchingContactsTab({ id }: MatchingContactsTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
-  total: { paddingHorizontal: 15, paddingVertical: 12, fontSize: 15 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
+  total: {
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.xxl,
+    fontSize: TypeScale.small,
+  },
   end: { height: 100 },
 });

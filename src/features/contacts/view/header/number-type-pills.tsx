@@ -6,7 +6,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Text, useTheme } from '@/kit';
+import { Radius, Spacing, Text, TypeScale, useTheme } from '@/kit';
 
 import { CALLABLE_TYPES, type CallableType, numberTypeLabel } from './quick-add';
 
@@ -83,8 +83,17 @@ export function NumberTypePills({
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 1, gap: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  strip: {
+    flexGrow: 1,
+    gap: Spacing.lg,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.lg,
+  },
   right: { justifyContent: 'flex-end' },
-  pill: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  text: { fontSize: 14, fontFamily: 'open-sans-regular' },
+  pill: {
+    borderRadius: Radius.pill,
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.md,
+  },
+  text: { fontSize: TypeScale.small, fontFamily: 'open-sans-regular' },
 });

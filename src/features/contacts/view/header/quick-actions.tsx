@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text, useTheme } from '@/kit';
+import { Icon, Spacing, Text, TypeScale, useTheme } from '@/kit';
 
 import { QuickAction } from './quick-add';
 
@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { marginTop: 4, fontSize: 12, fontFamily: 'open-sans-regular' },
+  caption: { marginTop: Spacing.xs, fontSize: TypeScale.caption, fontFamily: 'open-sans-regular' },
 });

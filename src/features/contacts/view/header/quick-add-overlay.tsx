@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { useTheme } from '@/kit';
+import { Spacing, TypeScale, useTheme } from '@/kit';
 
 import { NumberTypePills } from './number-type-pills';
 import { type CallableType, getPlaceholder, QUICK_ADD_MAX_LENGTH, QuickAction } from './quick-add';
@@ -121,9 +121,9 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   input: {
     width: '100%',
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    fontSize: 16,
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.gutter,
+    fontSize: TypeScale.body,
     fontFamily: 'open-sans-regular',
   },
 });

@@ -10,6 +10,7 @@ import {
   LoadingIndicator,
   PickerErrorCard,
   SlideUp,
+  Spacing,
   ThumbnailFallback,
   useCallLogPrompt,
   useSlideUpRef,
@@ -160,7 +161,7 @@ export function ContactAboutTab({ contactId }: ContactTabProps) {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   content: { paddingBottom: 100 },
-  loading: { alignItems: 'center', paddingTop: 40 },
-  tags: { padding: 15 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
+  tags: { padding: Spacing.gutter },
   end: { height: 30 },
 });

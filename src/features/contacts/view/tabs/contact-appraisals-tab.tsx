@@ -10,6 +10,7 @@ import {
   pagingProps,
   PickerErrorCard,
   Spacer,
+  Spacing,
   useTheme,
 } from '@/kit';
 
@@ -75,5 +76,5 @@ export function ContactAppraisalsTab({ contactId }: ContactTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
 });

@@ -8,6 +8,7 @@ import {
   PickerErrorCard,
   PropertyRow,
   Spacer,
+  Spacing,
   useTheme,
 } from '@/kit';
 
@@ -51,5 +52,5 @@ export function ContactListingsTab({ contactId }: ContactTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator, PickerErrorCard, Spacer, useTheme } from '@/kit';
+import { LoadingIndicator, PickerErrorCard, Spacer, Spacing, useTheme } from '@/kit';
 
 import type { ContactTabProps } from '../contact-tab-props';
 import { RelatedContactForm } from './related/related-contact-form';
@@ -53,5 +53,5 @@ export function ContactRelatedTab({ contactId }: ContactTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
 });

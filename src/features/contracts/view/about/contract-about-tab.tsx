@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddressListItem } from '@/features/addresses';
-import { AppraisalRow, COMPONENT_KIT, PropertyRow } from '@/kit';
+import { AppraisalRow, COMPONENT_KIT, PropertyRow, Spacing } from '@/kit';
 
 import { useContract } from '../use-contract';
 import { ContractDatesSection, ContractDetailsSection } from './contract-sections';
@@ -58,6 +58,6 @@ export function ContractAboutTab({ id }: ContractAboutTabProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', paddingTop: 40 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
   end: { height: 90 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { parseFormDateToGQLDate } from '@/domain';
 import type { DateTimePickerHandle, IconFamily } from '@/kit';
-import { DateTimePicker, Icon, Text, useTheme } from '@/kit';
+import { DateTimePicker, Icon, Radius, Spacing, Text, TypeScale, useTheme } from '@/kit';
 import { dateTimePickerPresentation } from '@/platform/date-time-picker';
 
 import { formatDate, getColors } from './milestones';
@@ -148,8 +148,8 @@ const styles = StyleSheet.create({
   box: {
     minHeight: 50,
     borderWidth: 1,
-    borderRadius: 8,
-    marginHorizontal: 15,
+    borderRadius: Radius.lg,
+    marginHorizontal: Spacing.gutter,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -157,16 +157,26 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingLeft: 10,
+    paddingVertical: Spacing.lg,
+    paddingLeft: Spacing.xl,
   },
-  disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1, marginLeft: 10 },
-  label: { fontSize: 15, fontFamily: 'open-sans-bold' },
-  date: { fontSize: 13, marginTop: 2, fontFamily: 'open-sans-regular' },
-  remove: { paddingHorizontal: 12, paddingVertical: 10 },
-  removeText: { fontSize: 13, fontFamily: 'open-sans-bold' },
-  confirmBar: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15 },
-  confirmButton: { paddingHorizontal: 15, paddingVertical: 10 },
-  confirmText: { fontSize: 14, fontFamily: 'open-sans-bold' },
+  disc: {
+    width: 30,
+    height: 30,
+    borderRadius: Radius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, marginLeft: Spacing.xl },
+  label: { fontSize: TypeScale.small, fontFamily: 'open-sans-bold' },
+  date: { fontSize: TypeScale.caption, marginTop: Spacing.xxs, fontFamily: 'open-sans-regular' },
+  remove: { paddingHorizontal: Spacing.xxl, paddingVertical: Spacing.xl },
+  removeText: { fontSize: TypeScale.caption, fontFamily: 'open-sans-bold' },
+  confirmBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: Spacing.gutter,
+  },
+  confirmButton: { paddingHorizontal: Spacing.gutter, paddingVertical: Spacing.xl },
+  confirmText: { fontSize: TypeScale.small, fontFamily: 'open-sans-bold' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, useTheme } from '@/kit';
+import { Icon, Spacing, useTheme } from '@/kit';
 
 import type { ContractRecord } from '../../graphql/contract-documents';
 import { MilestoneStep } from './milestone-step';
@@ -46,5 +46,5 @@ export function MilestoneStepper({ contract, save }: MilestoneStepperProps) {
 const styles = StyleSheet.create({
   column: { width: '100%' },
   end: { height: 15 },
-  arrow: { alignItems: 'center', paddingVertical: 4 },
+  arrow: { alignItems: 'center', paddingVertical: Spacing.xs },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatters } from '@/domain';
-import { COMPONENT_KIT } from '@/kit';
+import { COMPONENT_KIT, Spacing } from '@/kit';
 
 import { type ContractContactForm, ContractContactType } from './contract-parties';
 
@@ -60,5 +60,5 @@ export function ContractContactAddForm({ add, form, setForm }: ContractContactAd
 }
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 15, marginVertical: 10 },
+  button: { marginHorizontal: Spacing.gutter, marginVertical: Spacing.xl },
 });

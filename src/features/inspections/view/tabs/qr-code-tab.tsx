@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { dayjs } from '@/domain';
-import { COMPONENT_KIT, Text, useTheme } from '@/kit';
+import { COMPONENT_KIT, Radius, Spacing, Text, TypeScale, useTheme } from '@/kit';
 
 import { GET_INSPECTION_QR_DETAILS_GQL } from '../../graphql/inspection-view-documents';
 import { QrCodeImage } from './qr-code-image';
@@ -110,11 +110,21 @@ export function QrCodeTab({ id }: QrCodeTabProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 15 },
-  title: { fontFamily: 'open-sans-bold', fontSize: 20, textAlign: 'center' },
-  line: { fontFamily: 'open-sans-regular', fontSize: 16, textAlign: 'center', marginVertical: 4 },
-  codeBox: { padding: 20, marginVertical: 15, borderRadius: 8 },
-  missing: { alignSelf: 'stretch', marginVertical: 15 },
+  column: { alignItems: 'center', paddingHorizontal: Spacing.gutter },
+  title: { fontFamily: 'open-sans-bold', fontSize: TypeScale.heading, textAlign: 'center' },
+  line: {
+    fontFamily: 'open-sans-regular',
+    fontSize: TypeScale.body,
+    textAlign: 'center',
+    marginVertical: Spacing.xs,
+  },
+  codeBox: { padding: Spacing.section, marginVertical: Spacing.gutter, borderRadius: Radius.lg },
+  missing: { alignSelf: 'stretch', marginVertical: Spacing.gutter },
   instructions: { alignSelf: 'stretch' },
-  instruction: { fontFamily: 'open-sans-regular', fontSize: 16, marginLeft: 25, marginVertical: 2 },
+  instruction: {
+    fontFamily: 'open-sans-regular',
+    fontSize: TypeScale.body,
+    marginLeft: 25,
+    marginVertical: Spacing.xxs,
+  },
 });

@@ -9,7 +9,7 @@ import {
   listingTypeStatuses,
   PropertyStatus,
 } from '@/domain';
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, Spacing, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 
 import type { ListingSectionProps } from '../listing-form-types';
@@ -185,6 +185,6 @@ export function ListingStatusSection(props: ListingSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  notice: { paddingVertical: 10 },
-  button: { marginHorizontal: 15, marginTop: 10 },
+  notice: { paddingVertical: Spacing.xl },
+  button: { marginHorizontal: Spacing.gutter, marginTop: Spacing.xl },
 });

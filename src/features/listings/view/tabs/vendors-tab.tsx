@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
+import { COMPONENT_KIT, RetryErrorBox, Spacing, useTheme } from '@/kit';
 
 import type { ListingTabProps } from '../listing-tab-props';
 import { useVendors, type VendorForm } from './use-vendors';
@@ -97,6 +97,6 @@ export function VendorsTab({ id, isRental }: ListingTabProps) {
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
-  button: { padding: 15 },
+  button: { padding: Spacing.gutter },
   end: { height: 100 },
 });

@@ -2,7 +2,14 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SlideUpHandle } from '@/kit';
-import { blurRichTextEditor, ChipsWrapper, COMPONENT_KIT, SlideUp, splitChipPreview } from '@/kit';
+import {
+  blurRichTextEditor,
+  ChipsWrapper,
+  COMPONENT_KIT,
+  SlideUp,
+  Spacing,
+  splitChipPreview,
+} from '@/kit';
 
 import type { SendEmailValues } from '../email-form';
 import {
@@ -197,5 +204,5 @@ export function EmailAttachmentsField({ form, update }: EmailAttachmentsFieldPro
 }
 
 const styles = StyleSheet.create({
-  save: { paddingHorizontal: 15, paddingVertical: 10 },
+  save: { paddingHorizontal: Spacing.gutter, paddingVertical: Spacing.xl },
 });

@@ -5,7 +5,7 @@ import { crashReporter } from '@/data/crash-reporter';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/open-url';
 
-import { useTheme } from '../../theme';
+import { TypeScale, useTheme } from '../../theme';
 import { drawingParts, type HtmlPiece } from './html-parts';
 import { type HtmlBlock, type HtmlRun, parseHtml } from './parse-html';
 import { safeLinkUrl } from './safe-link';
@@ -191,18 +191,18 @@ function runStyle(run: HtmlRun, linkStyle: TextStyle): StyleProp<TextStyle> | nu
 }
 
 const styles = StyleSheet.create({
-  block: { fontSize: 16 },
+  block: { fontSize: TypeScale.body },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   strike: { textDecorationLine: 'line-through' },
   underlineStrike: { textDecorationLine: 'underline line-through' },
-  h1: { fontSize: 24, fontWeight: 'bold' },
-  h2: { fontSize: 22, fontWeight: 'bold' },
-  h3: { fontSize: 20, fontWeight: 'bold' },
-  h4: { fontSize: 18, fontWeight: 'bold' },
-  h5: { fontSize: 17, fontWeight: 'bold' },
-  h6: { fontSize: 16, fontWeight: 'bold' },
+  h1: { fontSize: TypeScale.hero, fontWeight: 'bold' },
+  h2: { fontSize: TypeScale.display, fontWeight: 'bold' },
+  h3: { fontSize: TypeScale.heading, fontWeight: 'bold' },
+  h4: { fontSize: TypeScale.large, fontWeight: 'bold' },
+  h5: { fontSize: TypeScale.title, fontWeight: 'bold' },
+  h6: { fontSize: TypeScale.body, fontWeight: 'bold' },
 });
 
 const HEADINGS = [undefined, styles.h1, styles.h2, styles.h3, styles.h4, styles.h5, styles.h6];

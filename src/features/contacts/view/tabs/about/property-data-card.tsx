@@ -1,7 +1,18 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Divider, FontSize, Icon, IMAGES, Modal, openExternalLink, Text, useTheme } from '@/kit';
+import {
+  Divider,
+  FontSize,
+  Icon,
+  IMAGES,
+  Modal,
+  openExternalLink,
+  Radius,
+  Spacing,
+  Text,
+  useTheme,
+} from '@/kit';
 
 import { getLastSold } from './get-last-sold';
 import type { PropertyDetails } from './property-lookup';
@@ -136,31 +147,31 @@ export function ProviderDisclaimer({ disclaimer }: { disclaimer: string }) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingTop: 5 },
+  band: { paddingTop: Spacing.sm },
   card: {
     flexDirection: 'row',
     height: 110,
-    marginHorizontal: 15,
-    marginBottom: 10,
-    borderRadius: 10,
+    marginHorizontal: Spacing.gutter,
+    marginBottom: Spacing.xl,
+    borderRadius: Radius.xl,
     overflow: 'hidden',
     backgroundColor: 'rgba(128, 128, 128, 0.12)',
   },
   image: { width: 110, height: '100%' },
   noImage: { alignItems: 'center', justifyContent: 'center' },
-  details: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  details: { flex: 1, padding: Spacing.xl, justifyContent: 'space-between' },
   lastSold: { fontSize: FontSize.SIXTEEN },
-  more: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  more: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   moreText: { fontSize: FontSize.FOURTEEN, flexShrink: 1 },
   logo: { width: 90, height: 18, alignSelf: 'flex-end' },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 15 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg, padding: Spacing.gutter },
   statusText: { fontSize: FontSize.FOURTEEN },
   disclaimerRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.xl,
   },
   disclaimerText: { fontSize: FontSize.TWELVE },
   disclaimerScroll: { maxHeight: 400 },

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, Spacing, useTheme } from '@/kit';
 
 import type { ContactTabProps } from '../../contact-tab-props';
 import { OwnershipTenancyForm } from './ownership-tenancy-form';
@@ -74,6 +74,6 @@ export function ContactAddressesTab({ contactId }: ContactTabProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { paddingTop: 40, alignItems: 'center' },
-  error: { padding: 10, gap: 10 },
+  loading: { paddingTop: Spacing.block, alignItems: 'center' },
+  error: { padding: Spacing.xl, gap: Spacing.xl },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT } from '@/kit';
+import { COMPONENT_KIT, Spacing } from '@/kit';
 
 import { LINK_TYPES, type LinkType, linkTypeCaption } from './address-sections';
 import type { AddressLinkForm } from './use-contact-addresses';
@@ -79,5 +79,5 @@ export function OwnershipTenancyForm({ form, setForm, add }: OwnershipTenancyFor
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 15 },
+  button: { padding: Spacing.gutter },
 });

@@ -6,6 +6,7 @@ import {
   COMPONENT_KIT,
   EditorScreen,
   type InputComponentCord,
+  Spacing,
   useFormState,
   useTheme,
 } from '@/kit';
@@ -148,7 +149,7 @@ export function ContactPreferencesTab({ contactId }: ContactTabProps) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 10 },
+  buttons: { flexDirection: 'row', gap: Spacing.xl, paddingHorizontal: Spacing.xl },
   clear: { flex: 1 },
   save: { flex: 2 },
 });

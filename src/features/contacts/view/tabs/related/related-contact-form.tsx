@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AssociationType } from '@/domain';
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, Spacing, useTheme } from '@/kit';
 
 import { RELATIONSHIP_TYPE_ITEMS, type RelationshipType } from './relationship-types';
 import type { RelatedContactFormValues } from './use-related-contacts';
@@ -76,4 +76,4 @@ export function RelatedContactForm({ add, form, setForm, busy = false }: Related
   );
 }
 
-const styles = StyleSheet.create({ button: { marginVertical: 15 } });
+const styles = StyleSheet.create({ button: { marginVertical: Spacing.gutter } });

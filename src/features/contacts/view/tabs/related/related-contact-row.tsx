@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { recordView, useOpenRoute } from '@/data';
 import { PhoneNumberType } from '@/domain';
 import type { SwipeableRowMethods } from '@/kit';
-import { Avatar, FontSize, ListItem, SwipeDelete, Text, useTheme } from '@/kit';
+import { Avatar, FontSize, ListItem, Spacing, SwipeDelete, Text, useTheme } from '@/kit';
 
 import { relationshipTypeCaption } from './relationship-types';
 import type { RelatedContactsState, RelationshipDelete } from './use-related-contacts';
@@ -49,4 +49,4 @@ export function RelatedContactRow({ relatedContact, delete_ }: RelatedContactRow
   );
 }
 
-const styles = StyleSheet.create({ note: { fontSize: FontSize.FOURTEEN, marginTop: 4 } });
+const styles = StyleSheet.create({ note: { fontSize: FontSize.FOURTEEN, marginTop: Spacing.xs } });

@@ -10,6 +10,7 @@ import {
   FontSize,
   ListBody,
   OneTimeHintInfo,
+  Spacing,
   SwipeableButton,
   SwipeableRow,
   Text,
@@ -393,7 +394,7 @@ export function AttendeesTab({ id, propertyId, interests }: AttendeesTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  actions: { flexDirection: 'row', gap: 10, padding: 10 },
+  actions: { flexDirection: 'row', gap: Spacing.xl, padding: Spacing.xl },
   action: { flex: 1 },
-  prompt: { textAlign: 'center', fontSize: FontSize.FOURTEEN, paddingVertical: 10 },
+  prompt: { textAlign: 'center', fontSize: FontSize.FOURTEEN, paddingVertical: Spacing.xl },
 });

@@ -9,9 +9,12 @@ import {
   contactSecondLines,
   FontSize,
   ListBody,
+  Radius,
   readStoredKeyboardChoice,
   Search,
+  Spacing,
   Text,
+  TypeScale,
   useTheme,
 } from '@/kit';
 
@@ -296,24 +299,28 @@ export function NewAttendeeTab({ id }: NewAttendeeTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  search: { paddingVertical: 8 },
+  search: { paddingVertical: Spacing.lg },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    gap: 10,
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.xxl,
+    gap: Spacing.xl,
   },
   barText: { flex: 1, fontSize: FontSize.FOURTEEN },
   bold: { fontFamily: 'open-sans-bold', fontWeight: 'bold' },
   small: {
     width: 62,
     height: 26,
-    borderRadius: 13,
+    borderRadius: Radius.round,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  smallText: { fontSize: 10, fontFamily: 'open-sans-bold' },
-  sectionHeader: { fontSize: FontSize.FOURTEEN, paddingHorizontal: 15, paddingVertical: 8 },
+  smallText: { fontSize: TypeScale.micro, fontFamily: 'open-sans-bold' },
+  sectionHeader: {
+    fontSize: FontSize.FOURTEEN,
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.lg,
+  },
   noShow: { width: '100%', borderRadius: 0, marginVertical: 0 },
 });

@@ -4,7 +4,15 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { composer, recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
-import { COMPONENT_KIT, contactSecondLines, FontSize, Text, useTheme } from '@/kit';
+import {
+  COMPONENT_KIT,
+  contactSecondLines,
+  FontSize,
+  Radius,
+  Spacing,
+  Text,
+  useTheme,
+} from '@/kit';
 
 import { GET_OWNER_REPORT_TEMPLATE_GQL } from '../attendees/attendee-documents';
 import { useLetterTemplate } from '../attendees/use-letter-template';
@@ -246,16 +254,16 @@ const styles = StyleSheet.create({
   row: { borderBottomWidth: StyleSheet.hairlineWidth },
   // Takes the rest of the row, so the figure sits at its right edge.
   value: { flex: 1, lineHeight: 30, textAlign: 'right', fontSize: FontSize.SIXTEEN },
-  slider: { paddingHorizontal: 20, paddingVertical: 10 },
+  slider: { paddingHorizontal: Spacing.section, paddingVertical: Spacing.xl },
   labelLine: { height: 22 },
   avg: { position: 'absolute', fontSize: FontSize.FOURTEEN },
   track: { height: 20, justifyContent: 'center' },
   line: { height: 2, width: '100%' },
-  end: { position: 'absolute', width: 10, height: 10, borderRadius: 5, top: 5 },
+  end: { position: 'absolute', width: 10, height: 10, borderRadius: Radius.round, top: 5 },
   endLeft: { left: -5 },
   endRight: { right: -5 },
-  marker: { position: 'absolute', width: 20, height: 20, borderRadius: 10, top: 0 },
-  ends: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 4 },
+  marker: { position: 'absolute', width: 20, height: 20, borderRadius: Radius.round, top: 0 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: Spacing.xs },
   small: { fontSize: FontSize.TWELVE },
-  report: { marginHorizontal: 15 },
+  report: { marginHorizontal: Spacing.gutter },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, Spacing, useTheme } from '@/kit';
 
 import { Filter, FILTER_CHOICES, filterLabel, selectionFromTicks } from './buyer-filters';
 
@@ -62,6 +62,6 @@ export function BuyersFilterModal({ open, setOpen, selection, onApply }: BuyersF
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 10, paddingTop: 10 },
+  buttons: { flexDirection: 'row', gap: Spacing.xl, paddingTop: Spacing.xl },
   button: { flex: 1 },
 });

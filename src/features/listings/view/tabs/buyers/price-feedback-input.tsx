@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { PATTERN_MESSAGES } from '@/domain';
-import { FontSize, Text, useKeyboardFrame, useTheme } from '@/kit';
+import { FontSize, Radius, Spacing, Text, useKeyboardFrame, useTheme } from '@/kit';
 
 import { isWholeNumberText, PRICE_FEEDBACK_MAX_LENGTH } from './interest-items';
 
@@ -112,20 +112,20 @@ export function PriceFeedbackInput({ current, onSubmit, onClose }: PriceFeedback
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  bottom: { padding: 10, gap: 8 },
+  bottom: { padding: Spacing.xl, gap: Spacing.lg },
   badge: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xs,
+    borderRadius: Radius.xxl,
     overflow: 'hidden',
     fontSize: FontSize.FOURTEEN,
   },
   input: {
     borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: Radius.md,
+    paddingHorizontal: Spacing.xxl,
+    paddingVertical: Spacing.xl,
     fontSize: FontSize.SIXTEEN,
   },
 });

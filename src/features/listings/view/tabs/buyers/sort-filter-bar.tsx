@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COMPONENT_KIT, FontSize, Text, useTheme } from '@/kit';
+import { COMPONENT_KIT, FontSize, Spacing, Text, useTheme } from '@/kit';
 
 import { type Filter, filterCaption, type Sort, sortLabel } from './buyer-filters';
 
@@ -73,8 +73,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.xxl,
   },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md,
+    paddingVertical: Spacing.lg,
+  },
   caption: { fontSize: FontSize.FOURTEEN, fontFamily: 'open-sans-regular' },
 });

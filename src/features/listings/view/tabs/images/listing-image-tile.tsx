@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, RemoveButton, useTheme } from '@/kit';
+import { COMPONENT_KIT, Radius, RemoveButton, useTheme } from '@/kit';
 import { showAlert } from '@/platform/alert';
 import { imageUri } from '@/platform/image-uri';
 
@@ -75,7 +75,7 @@ export function ListingImageTile({ picture, label, onRemove, onMove }: ListingIm
 
 const styles = StyleSheet.create({
   tile: { width: TILE_SIZE, height: TILE_SIZE },
-  picture: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: 4 },
+  picture: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: Radius.sm },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   remove: { position: 'absolute', top: -10, right: -10 },
 });

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/data';
-import { COMPONENT_KIT, useSlideUpRef, useTheme } from '@/kit';
+import { COMPONENT_KIT, Spacing, useSlideUpRef, useTheme } from '@/kit';
 import { isIOS } from '@/platform/is-ios';
 
 import type { ListingTabProps } from '../../listing-tab-props';
@@ -144,5 +144,5 @@ export function ListingImagesTab({ id }: ListingTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
 });

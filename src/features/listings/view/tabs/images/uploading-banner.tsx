@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, Text, useTheme } from '@/kit';
+import { COMPONENT_KIT, Radius, Spacing, Text, TypeScale, useTheme } from '@/kit';
 
 /** An upload under way: its own id (two files may share a name) and the file's name. */
 export type UploadingDocument = { id: string; fileName: string };
@@ -36,16 +36,21 @@ export function UploadingBanner({ currentlyUploadingDocuments }: UploadingBanner
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 10, paddingVertical: 5 },
+  strip: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.sm },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginVertical: 3,
+    borderRadius: Radius.md,
+    paddingHorizontal: Spacing.xxl,
+    paddingVertical: Spacing.lg,
+    marginVertical: Spacing.xs,
   },
-  text: { flex: 1, fontFamily: 'open-sans-regular', fontSize: 14, marginRight: 10 },
+  text: {
+    flex: 1,
+    fontFamily: 'open-sans-regular',
+    fontSize: TypeScale.small,
+    marginRight: Spacing.xl,
+  },
   name: { fontFamily: 'open-sans-bold' },
 });

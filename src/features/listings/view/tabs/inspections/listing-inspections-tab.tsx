@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InspectionList } from '@/features/inspections';
-import { COMPONENT_KIT, useTheme } from '@/kit';
+import { COMPONENT_KIT, Spacing, useTheme } from '@/kit';
 
 import type { ListingTabProps } from '../../listing-tab-props';
 
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.lg,
   },
 });
