@@ -5,7 +5,7 @@ import { crashReporter } from '@/data/crash-reporter';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/open-url';
 
-import { TypeScale, useTheme } from '../../theme';
+import { Spacing, TypeScale, useTheme } from '../../theme';
 import { drawingParts, type HtmlPiece } from './html-parts';
 import { type HtmlBlock, type HtmlRun, parseHtml } from './parse-html';
 import { safeLinkUrl } from './safe-link';
@@ -169,7 +169,7 @@ function blockStyle(block: HtmlBlock): StyleProp<TextStyle> {
   if (block.depth > 0) {
     indent = indents.get(block.depth);
     if (!indent) {
-      indent = { paddingLeft: 12 * block.depth };
+      indent = { paddingLeft: Spacing.xxl * block.depth };
       indents.set(block.depth, indent);
     }
   }
