@@ -52,7 +52,11 @@ export function FilterPanel({
         {
           top: insets.top + HEADER_HEIGHT,
           backgroundColor: palette.surfacePrimary,
+          // React Native Web draws a shadow from one style object, so its parts stay together.
           shadowColor: palette.shadow,
+          shadowOpacity: 0.2,
+          shadowRadius: 3,
+          shadowOffset: { width: 0, height: 2 },
           transform: [{ translateY: position }],
         },
       ]}
@@ -91,9 +95,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
     elevation: 3,
     paddingBottom: Spacing.gutter,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
   },
   buttons: {
     flexDirection: 'row',

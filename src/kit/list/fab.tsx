@@ -47,7 +47,11 @@ export function Fab({ handlePress, icon, accessibilityLabel, testID = 'fab' }: F
         // The light colours in both themes: the dark primary leaves the icon too little contrast.
         {
           backgroundColor: lightPalette.primary,
+          // React Native Web draws a shadow from one style object, so its parts stay together.
           shadowColor: palette.shadow,
+          shadowOpacity: 0.25,
+          shadowRadius: 4,
+          shadowOffset: { width: 0, height: 2 },
           bottom: MARGIN + keyboardHeight,
         },
         !isLightPalette(palette) && { borderWidth: 1, borderColor: lightPalette.grey },
@@ -69,8 +73,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
     elevation: 4,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
   },
 });

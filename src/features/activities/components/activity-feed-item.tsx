@@ -82,7 +82,14 @@ export function ActivityFeedItem({
   );
   const frame = [
     styles.card,
-    { backgroundColor: palette.surfacePrimary, shadowColor: palette.shadow },
+    // React Native Web draws a shadow from one style object, so its parts stay together.
+    {
+      backgroundColor: palette.surfacePrimary,
+      shadowColor: palette.shadow,
+      shadowOpacity: 0.08,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 1 },
+    },
   ];
   const id = testID ?? `activity-item-${item.id}`;
   if (!pressable) {
@@ -111,9 +118,6 @@ const styles = StyleSheet.create({
     marginVertical: Spacing.sm,
     padding: Spacing.xxl,
     borderRadius: Radius.lg,
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xl, marginBottom: Spacing.md },

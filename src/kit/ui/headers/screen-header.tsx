@@ -78,7 +78,14 @@ export function ScreenHeader({
       <View
         style={[
           styles.bar,
-          { backgroundColor: palette.headerPrimary, shadowColor: palette.shadow },
+          // React Native Web draws a shadow from one style object, so its parts stay together.
+          {
+            backgroundColor: palette.headerPrimary,
+            shadowColor: palette.shadow,
+            shadowOpacity: 0.2,
+            shadowRadius: 3,
+            shadowOffset: { width: 0, height: 2 },
+          },
         ]}
       >
         <View style={[styles.side, styles.left]}>
@@ -161,9 +168,6 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   side: { width: '20%', justifyContent: 'center' },
