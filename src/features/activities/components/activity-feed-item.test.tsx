@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { lightPalette } from '@/kit/ui/theme';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -30,9 +31,9 @@ describe('ActivityFeedItem', () => {
     const card = screen.getByTestId('activity-item-n1');
     expect(within(card).getByTestId('icon-phoneFlip')).toBeTruthy();
     expect(screen.getByText('Call logged')).toBeTruthy();
-    expect(screen.getByText('Connected').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: lightPalette.secondary })]),
-    );
+    expect(StyleSheet.flatten(screen.getByText('Connected').props.style)).toMatchObject({
+      color: lightPalette.secondary,
+    });
     expect(screen.getByText('contract')).toBeTruthy();
     expect(screen.getByText('contract.pdf')).toBeTruthy();
     expect(screen.getByText('Ada Lovelace logged a call')).toBeTruthy();
