@@ -8,7 +8,7 @@ import { LoadingIndicator } from './loading-indicator';
 // The web's own file, which jest would otherwise pass over for the phone's.
 const { LoadingIndicator: WebLoadingIndicator } = jest.requireActual<{
   LoadingIndicator: ComponentType;
-}>('./loading-indicator');
+}>('./loading-indicator.tsx');
 
 afterEach(() => jest.restoreAllMocks());
 
