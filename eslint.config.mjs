@@ -191,13 +191,8 @@ export default tseslint.config(
     },
   },
   {
-    // Features and the root draw text and presses through the kit and reach it by its one door.
-    files: [
-      'src/features/**',
-      'src/app/**',
-      'lint-fixtures/src/features/**',
-      'lint-fixtures/src/app/**',
-    ],
+    // Features draw text and presses through the kit and reach it by its one door.
+    files: ['src/features/**', 'lint-fixtures/src/features/**'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -220,6 +215,40 @@ export default tseslint.config(
           patterns: [
             ...ALIAS_PATTERNS,
             { group: ['@/kit/*'], message: 'Import the kit through @/kit, its one front door.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The root is what the start-up scripts are made of: it takes the kit by its folder indexes,
+    // since the kit's own index would draw every record widget into them.
+    files: ['src/app/**', 'lint-fixtures/src/app/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...PLATFORM_PATHS,
+            {
+              name: 'react-native',
+              importNames: [
+                'Text',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableNativeFeedback',
+                'TouchableWithoutFeedback',
+              ],
+              message: 'Use the kit: Text from @/kit draws in the theme; press with Pressable.',
+            },
+          ],
+          patterns: [
+            ...ALIAS_PATTERNS,
+            {
+              regex: '^@/kit$',
+              message: "Import the kit's folder index: @/kit would load every widget at start-up.",
+            },
           ],
         },
       ],

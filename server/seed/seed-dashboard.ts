@@ -28,6 +28,13 @@ export function seedDashboard(store: Store, clock: Date): void {
     new Date(
       Math.max(now.getTime() - minutes * MINUTE, (hourAgo + now.getTime()) / 2),
     ).toISOString();
+  // Tasks are today's by the calendar, whatever hour the dashboard shows.
+  const startOfToday = new Date(clock.getFullYear(), clock.getMonth(), clock.getDate()).getTime();
+  const endOfToday = startOfToday + 24 * 60 * MINUTE - 1;
+  const due = (share: number) =>
+    new Date(clock.getTime() + (endOfToday - clock.getTime()) * share).toISOString();
+  const dueAgo = (minutes: number) =>
+    new Date(Math.max(clock.getTime() - minutes * MINUTE, startOfToday)).toISOString();
   const created = daysAgo(now, 3);
 
   const listings = [...store.properties.values()].filter((property) =>
@@ -48,10 +55,10 @@ export function seedDashboard(store: Store, clock: Date): void {
   };
 
   const tasks: [body: string, dueDate: string, partial: Parameters<typeof links>[0]][] = [
-    ['Call back about the building and pest report', before(30), { contactIds: contactIds(3) }],
-    ['Book the photographer for the new listing', later(0.3), { propertyIds: listingIds(0) }],
-    ['Send the vendor the weekly campaign report', later(0.5), { contactIds: contactIds(5) }],
-    ['Chase the finance approval with the broker', later(0.7), {}],
+    ['Call back about the building and pest report', dueAgo(30), { contactIds: contactIds(3) }],
+    ['Book the photographer for the new listing', due(0.3), { propertyIds: listingIds(0) }],
+    ['Send the vendor the weekly campaign report', due(0.5), { contactIds: contactIds(5) }],
+    ['Chase the finance approval with the broker', due(0.7), {}],
   ];
   for (const [body, dueDate, partial] of tasks) {
     const id = store.nextId('task');

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useHolder } from '@/data/holder';
 import { UpdateContext } from '@/data/update-context';
-import { getTheme, ThemeProvider } from '@/kit';
+import { getTheme, ThemeProvider } from '@/kit/ui/theme';
 import { initialSafeAreaMetrics } from '@/platform/initial-safe-area';
 
 import { FontGate, type FontLoad, startFontLoad } from './font-gate';

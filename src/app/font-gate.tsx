@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS } from '@/kit';
+import { FONTS } from '@/kit/ui/theme';
 import { loadFonts } from '@/platform/fonts';
 import { splashScreen } from '@/platform/splash-screen';
 

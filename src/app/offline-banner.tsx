@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spacing, Text, TypeScale, useTheme } from '@/kit';
+import { Text } from '@/kit/ui/primitives';
+import { Spacing, TypeScale, useTheme } from '@/kit/ui/theme';
 import { useNetworkConnected } from '@/platform/network-status';
 
 /** Shown while the phone reports no connection, and while it does not know yet. */

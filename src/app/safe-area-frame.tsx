@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lightPalette } from '@/kit';
+import { lightPalette } from '@/kit/ui/theme';
 
 // The same in both palettes: the strip keeps the brand's colours in every theme.
 export const TOP_STRIP_COLOUR = lightPalette.brand;

@@ -2,7 +2,8 @@ import { Fragment, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { stackRoute, useCurrentUser } from '@/data';
-import { Divider, Spacer, useTheme } from '@/kit';
+import { Divider, Spacer } from '@/kit/ui/primitives';
+import { useTheme } from '@/kit/ui/theme';
 
 import { DrawerHeader } from './drawer-header';
 import { DrawerItem } from './drawer-item';

@@ -2,7 +2,10 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { Avatar, FontSize, IMAGES, Label, Spacing, Text, useTheme } from '@/kit';
+import { Avatar, Label, Text } from '@/kit/ui/primitives';
+import { IMAGES } from '@/kit/ui/primitives/images';
+import { Spacing, useTheme } from '@/kit/ui/theme';
+import { FontSize } from '@/kit/ui/theme/font-size';
 
 import { GET_USER_DETAILS_GQL } from './get-user-details';
 

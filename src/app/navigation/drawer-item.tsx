@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FontSize, Icon, Label, Radius, Spacing, useTheme } from '@/kit';
+import { Icon } from '@/kit/ui/icons';
+import { Label } from '@/kit/ui/primitives';
+import { Radius, Spacing, useTheme } from '@/kit/ui/theme';
+import { FontSize } from '@/kit/ui/theme/font-size';
 
 export type DrawerItemProps = {
   text: string;

@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '@/kit';
+import { LoadingIndicator } from '@/kit/ui/primitives/loading-indicator';
 
 export type LazyScreen<P extends object> = {
   Screen: ComponentType<P>;

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/data/navigation/navigation-ref';
-import type { Palette } from '@/kit';
-import { isLightPalette, useTheme } from '@/kit';
+import type { Palette } from '@/kit/ui/theme';
+import { isLightPalette, useTheme } from '@/kit/ui/theme';
 
 import { linking } from './linking';
 import { RootStack } from './root-stack';

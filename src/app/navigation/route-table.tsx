@@ -24,7 +24,7 @@ import {
   ProjectsStack,
   ProjectStagesStack,
 } from '@/features/projects';
-import type { IconName } from '@/kit';
+import type { IconName } from '@/kit/ui/icons';
 
 import { SETTINGS_LINKING, SettingsStack } from '../settings/settings-stack';
 

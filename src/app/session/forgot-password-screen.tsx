@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Radius } from '@/kit';
+import { Icon } from '@/kit/ui/icons';
+import { Radius } from '@/kit/ui/theme';
 import { WebPage } from '@/platform/web-page';
 
 import { forgotPasswordUrl } from './forgot-password-url';

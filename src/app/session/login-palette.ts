@@ -1,4 +1,4 @@
-import { lightPalette } from '@/kit';
+import { lightPalette } from '@/kit/ui/theme';
 
 /** The signed-out screens keep these colours whatever the theme. */
 export const LOGIN_PALETTE = {

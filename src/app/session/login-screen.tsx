@@ -12,7 +12,10 @@ import {
 } from 'react-native';
 
 import { useHolder } from '@/data/holder';
-import { IMAGES, LoadingIndicator, Radius, Spacer, Spacing, Text, TypeScale } from '@/kit';
+import { Spacer, Text } from '@/kit/ui/primitives';
+import { IMAGES } from '@/kit/ui/primitives/images';
+import { LoadingIndicator } from '@/kit/ui/primitives/loading-indicator';
+import { Radius, Spacing, TypeScale } from '@/kit/ui/theme';
 import { useNetworkConnected } from '@/platform/network-status';
 
 import { signedInArea } from '../signed-in-code';

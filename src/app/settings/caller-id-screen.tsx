@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader, useTheme } from '@/kit';
+import { ScreenHeader } from '@/kit/ui/headers';
+import { useTheme } from '@/kit/ui/theme';
 import { callerId } from '@/platform/caller-id';
 import { isIOS } from '@/platform/is-ios';
 

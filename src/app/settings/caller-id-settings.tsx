@@ -4,7 +4,12 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { FontSize, Icon, IMAGES, LoadingIndicator, Radius, Spacing, Text, useTheme } from '@/kit';
+import { Icon } from '@/kit/ui/icons';
+import { Text } from '@/kit/ui/primitives';
+import { IMAGES } from '@/kit/ui/primitives/images';
+import { LoadingIndicator } from '@/kit/ui/primitives/loading-indicator';
+import { Radius, Spacing, useTheme } from '@/kit/ui/theme';
+import { FontSize } from '@/kit/ui/theme/font-size';
 import { CALLER_ID_SUCCESS, callerId } from '@/platform/caller-id';
 
 import { callerIdExplanation, callerIdStatusText, callerIdSteps } from './caller-id-texts';

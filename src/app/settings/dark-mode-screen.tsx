@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ThemeChoice } from '@/kit';
-import { Icon, Label, ScreenHeader, Spacer, useTheme } from '@/kit';
+import { ScreenHeader } from '@/kit/ui/headers';
+import { Icon } from '@/kit/ui/icons';
+import { Label, Spacer } from '@/kit/ui/primitives';
+import type { ThemeChoice } from '@/kit/ui/theme';
+import { useTheme } from '@/kit/ui/theme';
 import { showAlert } from '@/platform/alert';
 
 import { readStoredThemeChoice, storeThemeChoice } from '../theme/theme-choice';

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '@/data';
-import { Icon, Radius, useTheme } from '@/kit';
+import { Icon } from '@/kit/ui/icons';
+import { Radius, useTheme } from '@/kit/ui/theme';
 import { WebPage } from '@/platform/web-page';
 
 // The maker's help site; the article explains how to switch caller ID on.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Radius, Spacing, useTheme } from '@/kit';
+import { Radius, Spacing, useTheme } from '@/kit/ui/theme';
 
 export type SettingsRowProps = {
   onPress: () => void;

@@ -4,17 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { analytics, buildSettings, logOut } from '@/data';
 import { useUpdateInfo } from '@/data/update-context';
-import {
-  FontSize,
-  Icon,
-  IMAGES,
-  isLightPalette,
-  Label,
-  Radius,
-  Spacing,
-  Text,
-  useTheme,
-} from '@/kit';
+import { Icon } from '@/kit/ui/icons';
+import { Label, Text } from '@/kit/ui/primitives';
+import { IMAGES } from '@/kit/ui/primitives/images';
+import { isLightPalette, Radius, Spacing, useTheme } from '@/kit/ui/theme';
+import { FontSize } from '@/kit/ui/theme/font-size';
 import { openUrl } from '@/platform/open-url';
 
 import { SettingsRow } from './settings-row';

@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator, ScreenHeader, Spacer, useTheme } from '@/kit';
+import { ScreenHeader } from '@/kit/ui/headers';
+import { Spacer } from '@/kit/ui/primitives';
+import { LoadingIndicator } from '@/kit/ui/primitives/loading-indicator';
+import { useTheme } from '@/kit/ui/theme';
 
 import { CallerId, DarkMode, LogOut, Version } from './settings-rows';
 import { useOffersCallerId } from './use-offers-caller-id';

@@ -1,5 +1,5 @@
 import { asyncStorageKeys } from '@/domain/storage-keys';
-import type { ThemeChoice } from '@/kit';
+import type { ThemeChoice } from '@/kit/ui/theme';
 import { keyValueStore } from '@/platform/key-value-store';
 
 export const THEME_CHOICES: readonly ThemeChoice[] = ['system', 'dark', 'light'];

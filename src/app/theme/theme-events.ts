@@ -1,4 +1,4 @@
-import type { ThemeChoice } from '@/kit';
+import type { ThemeChoice } from '@/kit/ui/theme';
 import { appEvents } from '@/platform/app-events';
 
 import { isThemeChoice } from './theme-choice';

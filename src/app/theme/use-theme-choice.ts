@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ThemeChoice } from '@/kit';
+import type { ThemeChoice } from '@/kit/ui/theme';
 
 import { readStoredThemeChoice } from './theme-choice';
 import { onChangeTheme } from './theme-events';

@@ -1,0 +1,4 @@
+// expect: no-restricted-imports
+import { useTheme } from '@/kit';
+
+export const theme = useTheme;
