@@ -120,9 +120,14 @@ export const CACHE_TYPE_POLICIES: TypePolicies = {
       properties: replaced,
     },
   },
-  // An inspection's attendance comes whole with each answer.
+  // An inspection's attendance comes whole with each answer; so do the check-in's lists of
+  // contacts still expected, which lose each contact checked in or marked as a no-show.
   Inspection: {
-    fields: { attendedContacts: replaced },
+    fields: {
+      attendedContacts: replaced,
+      attendingContacts: replaced,
+      enquiredOnProperty: replaced,
+    },
   },
   // The account's one letter setting has no id: documents that read other templates of it merge.
   LetterSetting: { merge: true },

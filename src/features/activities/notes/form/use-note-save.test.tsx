@@ -10,7 +10,13 @@ import { seeded } from '@/test/seed';
 
 import type { AssociationPair } from '../../tasks/graphql/task-documents';
 import { newNoteForm } from './note-form-values';
-import { ATTENDANCE_MOVE_FAILED, EDIT_CANNOT_CREATE, useNoteSave } from './use-note-save';
+import {
+  ALREADY_ATTENDED,
+  ATTENDANCE_CHECK_FAILED,
+  ATTENDANCE_MOVE_FAILED,
+  EDIT_CANNOT_CREATE,
+  useNoteSave,
+} from './use-note-save';
 
 describe('useNoteSave', () => {
   it('an edited attendance moved to "+ New private inspection" creates nothing', async () => {
@@ -119,6 +125,8 @@ describe('an edited attendance moved to another inspection', () => {
 
     expect(await save()).toBe(true);
 
+    // The target is checked first: the contact has not attended it.
+    expect(api.sent[0]).toEqual({ name: 'GetInspection', variables: { id: to.id } });
     expect(moves()).toEqual([{ input: { id: note.id, attributes: { inspectionId: to.id } } }]);
     const [update] = api.named('UpdateNote');
     expect(inspectionSent(update.variables)).toBe(from.id);
@@ -143,22 +151,72 @@ describe('an edited attendance moved to another inspection', () => {
 
     const before = api.sent.length;
     expect(await save()).toBe(true);
-    expect(api.sent.slice(before).map((entry) => entry.name)).toEqual(['MoveInspectionAttendance']);
+    expect(api.sent.slice(before).map((entry) => entry.name)).toEqual([
+      'GetInspection',
+      'MoveInspectionAttendance',
+    ]);
     expect(moves()).toHaveLength(2);
     expect(attended(to.id)).toBe(true);
     expect(attended(from.id)).toBe(false);
   });
 
-  it('a refused move keeps the attendance where it is and says why', async () => {
-    const { to, save, attended, from, onDone } = setUp();
+  it('a move to an inspection the contact already attended says so and sends nothing', async () => {
+    const { api, to, save, attended, from, onDone } = setUp();
     to.attendedContactIds = [...from.attendedContactIds];
+
+    expect(await save()).toBe(false);
+    expect(showAlert).toHaveBeenCalledWith(ALREADY_ATTENDED);
+    expect(api.named('GetInspection').map((entry) => entry.variables)).toEqual([{ id: to.id }]);
+    expect(api.sent.map((entry) => entry.name)).toEqual(['GetInspection']);
+    expect(attended(from.id)).toBe(true);
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cannot be read', { reply: { inspection: null } }, ['Error', ATTENDANCE_CHECK_FAILED]],
+    [
+      'fails',
+      {},
+      ['Error', expect.stringMatching(/^Error loading inspection: /) as unknown as string],
+    ],
+  ])('a move whose target inspection %s sends nothing', async (_case, failure, alert) => {
+    const { api, save, attended, from, onDone } = setUp();
+    api.failNext(1, { match: 'GetInspection', ...failure });
+
+    expect(await save()).toBe(false);
+    expect(showAlert).toHaveBeenCalledWith(...alert);
+    expect(api.sent.map((entry) => entry.name)).toEqual(['GetInspection']);
+    expect(attended(from.id)).toBe(true);
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('a refused move keeps the attendance where it is and says why', async () => {
+    const { api, save, attended, from, onDone } = setUp();
+    api.failNext(1, {
+      match: 'MoveInspectionAttendance',
+      reply: { returnedData: { inspectionAttendance: null, errors: ['Attendance is locked'] } },
+    });
 
     expect(await save()).toBe(false);
     expect(showAlert).toHaveBeenCalledWith(
       'Error',
-      `${ATTENDANCE_MOVE_FAILED}: Contact already attended this inspection`,
+      `${ATTENDANCE_MOVE_FAILED}: Attendance is locked`,
     );
     expect(attended(from.id)).toBe(true);
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('after a move whose reply was lost, a retry finds it arrived and does not move again', async () => {
+    const { api, to, from, onDone, save, attended, moves } = setUp();
+    api.failNext(1, { match: 'MoveInspectionAttendance', afterWork: true });
+
+    expect(await save()).toBe(false);
+    expect(attended(to.id)).toBe(true);
+
+    expect(await save()).toBe(true);
+    expect(moves()).toHaveLength(1);
+    expect(showAlert).not.toHaveBeenCalledWith(ALREADY_ATTENDED);
+    expect(attended(from.id)).toBe(false);
+    expect(onDone).toHaveBeenCalledWith(2);
   });
 });

@@ -84,6 +84,8 @@ export function useNoteSave({ id, onDone, onDeleted }: NoteSaveOptions) {
   const lostSince = useRef<number | null>(null);
   // The inspection an edited attendance is on once a move to it is confirmed.
   const movedTo = useRef<string | null>(null);
+  // The inspection a move was sent to when its reply was lost.
+  const moveLostTo = useRef<string | null>(null);
 
   /** The note a lost create made: the contact's newest note of the same kind and text. */
   const findCreated = useCallback(
@@ -162,6 +164,33 @@ export function useNoteSave({ id, onDone, onDeleted }: NoteSaveOptions) {
     [run, me?.id],
   );
 
+  /**
+   * Whether the contact already attended this inspection; null, after its alert, when the
+   * inspection could not be read.
+   */
+  const attendanceCheck = useCallback(
+    async (inspectionId: string, contactId: string | null): Promise<'free' | 'attended' | null> => {
+      try {
+        const { data } = await client.query({
+          query: GET_INSPECTION_GQL,
+          variables: { id: inspectionId },
+          fetchPolicy: 'network-only',
+        });
+        if (!data?.inspection) {
+          showAlert('Error', ATTENDANCE_CHECK_FAILED);
+          return null;
+        }
+        return data.inspection.attendedContacts.some((contact) => contact.id === contactId)
+          ? 'attended'
+          : 'free';
+      } catch (error) {
+        handleGraphqlError('Error loading inspection', error);
+        return null;
+      }
+    },
+    [client],
+  );
+
   /** Moves an edited attendance to another existing inspection, as a step of its own. */
   const moveAttendance = useCallback(
     async (attendanceId: string, inspectionId: string): Promise<boolean> => {
@@ -178,9 +207,28 @@ export function useNoteSave({ id, onDone, onDeleted }: NoteSaveOptions) {
         inspectionId,
       );
       if (outcome.ok) movedTo.current = inspectionId;
+      moveLostTo.current = !outcome.ok && outcome.lost ? inspectionId : null;
       return outcome.ok;
     },
     [run],
+  );
+
+  /**
+   * Before a move: the contact must not have attended the target already. Once a move's reply
+   * was lost, finding the contact there means that move arrived.
+   */
+  const moveAllowed = useCallback(
+    async (contactId: string | null, inspectionId: string): Promise<boolean> => {
+      const check = await attendanceCheck(inspectionId, contactId);
+      if (check === 'attended' && moveLostTo.current === inspectionId) {
+        movedTo.current = inspectionId;
+        moveLostTo.current = null;
+        return true;
+      }
+      if (check === 'attended') showAlert(ALREADY_ATTENDED);
+      return check === 'free';
+    },
+    [attendanceCheck],
   );
 
   /**
@@ -193,13 +241,12 @@ export function useNoteSave({ id, onDone, onDeleted }: NoteSaveOptions) {
       const base = updatedFrom.current ?? snapshot;
       // The note's own link is not trusted to move its attendance: the note keeps the inspection
       // it is on, and the move after it takes the attendance along.
-      const onInspection = movedTo.current ?? snapshot.inspection ?? null;
-      const moveTo =
-        edited.noteType === NoteType.INSPECTION &&
-        edited.inspection &&
-        edited.inspection !== onInspection
-          ? edited.inspection
-          : null;
+      const target = edited.noteType === NoteType.INSPECTION ? edited.inspection : null;
+      const on = () => movedTo.current ?? snapshot.inspection ?? null;
+      if (target && target !== on() && !(await moveAllowed(edited.contact, target))) return false;
+      // The check may have found that a lost move arrived: then nothing is left to move.
+      const onInspection = on();
+      const moveTo = target && target !== onInspection ? target : null;
       const values = moveTo ? { ...edited, inspection: onInspection } : edited;
       const outcome = await run(
         {
@@ -226,7 +273,7 @@ export function useNoteSave({ id, onDone, onDeleted }: NoteSaveOptions) {
       onDone(2);
       return true;
     },
-    [client, id, run, moveAttendance, writeInterest, onDone],
+    [client, id, run, moveAllowed, moveAttendance, writeInterest, onDone],
   );
 
   const followUp = useCallback(
@@ -325,24 +372,9 @@ export function useNoteSave({ id, onDone, onDeleted }: NoteSaveOptions) {
         inspectionId = inspection.id;
         propertyId = inspection.propertyId;
       } else {
-        try {
-          const { data } = await client.query({
-            query: GET_INSPECTION_GQL,
-            variables: { id: inspectionId },
-            fetchPolicy: 'network-only',
-          });
-          if (!data?.inspection) {
-            showAlert('Error', ATTENDANCE_CHECK_FAILED);
-            return false;
-          }
-          if (data.inspection.attendedContacts.some((contact) => contact.id === values.contact)) {
-            showAlert(ALREADY_ATTENDED);
-            return false;
-          }
-        } catch (error) {
-          handleGraphqlError('Error loading inspection', error);
-          return false;
-        }
+        const check = await attendanceCheck(inspectionId, values.contact);
+        if (check === 'attended') showAlert(ALREADY_ATTENDED);
+        if (check !== 'free') return false;
       }
       const attributes = {
         contactId: values.contact ?? '',
@@ -376,7 +408,7 @@ export function useNoteSave({ id, onDone, onDeleted }: NoteSaveOptions) {
       onDone(1);
       return true;
     },
-    [client, id, run, privateInspection, saveEdit, onDone],
+    [client, id, run, privateInspection, attendanceCheck, saveEdit, onDone],
   );
 
   const save = useCallback(

@@ -36,7 +36,20 @@ beforeEach(async () => {
     (entry) => entry.registeredContactIds.length === 3,
   )!;
   await signIn(createTestClient({ store }));
+  jest.spyOn(console, 'warn');
 });
+
+afterEach(() => {
+  // The check-in's lists shrink as visitors arrive: their cache policy replaces them whole.
+  const lost = jest
+    .mocked(console.warn)
+    .mock.calls.filter((call) => String(call[0]).includes('Cache data may be lost'));
+  jest.mocked(console.warn).mockRestore();
+  expect(lost).toEqual([]);
+});
+
+/** The names asked since `from`, once the alert of a refusal shows. */
+const sentSince = (from: number) => api.sent.slice(from).map((entry) => entry.name);
 
 const nameOf = (id: string) => {
   const contact = store.contacts.get(id)!;
@@ -93,6 +106,7 @@ describe('NewAttendeeTab', () => {
     fireEvent.changeText(screen.getByTestId('check-in-search'), nameOf(first));
     const row = await screen.findByTestId(`check-in-row-${first}`);
     expect(row).toBeTruthy();
+    const before = api.sent.length;
     fireEvent.press(screen.getByTestId(`check-in-row-${first}-button`));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(
@@ -100,6 +114,8 @@ describe('NewAttendeeTab', () => {
         expect.stringContaining('The inspection is not of that listing'),
       ),
     );
+    // Nothing changed, so nothing is asked again.
+    expect(sentSince(before)).toEqual(['CreateInspectionAttendance']);
     expect(track).not.toHaveBeenCalled();
     expect(screen.getByTestId('add-contact-bar')).toBeTruthy();
     expect(screen.queryByTestId('checked-in-banner')).toBeNull();
@@ -150,6 +166,7 @@ describe('NewAttendeeTab', () => {
     const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
     // The inspection went meanwhile: the server answers with errors.
     store.inspections.delete(inspection.id);
+    const before = api.sent.length;
     await act(async () => buttons!.find((button) => button.text === 'OK')!.onPress!());
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(
@@ -157,7 +174,7 @@ describe('NewAttendeeTab', () => {
         expect.stringContaining(`Inspection ${inspection.id} was not found`),
       ),
     );
-    expect(api.named('NoShowInspection')).toHaveLength(1);
+    expect(sentSince(before)).toEqual(['NoShowInspection']);
     expect(inspection.noShowContactIds).toEqual([]);
   });
 

@@ -1,8 +1,7 @@
-import { type InternalRefetchQueriesInclude } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { analytics, RecordType, useCurrentUser, useMutationRunner } from '@/data';
+import { analytics, RecordType, type RefetchSpec, useCurrentUser, useMutationRunner } from '@/data';
 import { hasPermission, PermissionName } from '@/domain';
 import { GET_INTERESTS_GQL } from '@/features/activities';
 import { confirmAreYouSure, MANAGE_CONTACT_INSUFFICIENT_PERMISSION, useDebounce } from '@/kit';
@@ -39,31 +38,28 @@ export function useVisitorPermission(): () => boolean {
 }
 
 /**
- * What a check-in or no-show changes: the sections of the empty search, the attendees, the lists
- * and the header; by name too, the search and attendees showing now and the owners' counts.
+ * What a check-in or no-show changes: the other screens that show inspections and contacts, the
+ * sections of the empty search, the attendees and the header, asked again even when not shown.
  */
-function changedByVisitors(id: string): InternalRefetchQueriesInclude {
-  return [
-    {
-      query: GET_INSPECTION_CONTACTS_GQL,
-      variables: {
-        query: '',
-        id,
-        excludeAttended: true,
-        excludeAttending: true,
-        excludeInspectionsCount: true,
+function changedByVisitors(id: string): RefetchSpec {
+  return {
+    types: [RecordType.INSPECTION, RecordType.CONTACT],
+    queries: [
+      {
+        query: GET_INSPECTION_CONTACTS_GQL,
+        variables: {
+          query: '',
+          id,
+          excludeAttended: true,
+          excludeAttending: true,
+          excludeInspectionsCount: true,
+        },
       },
-    },
-    { query: GET_INTERESTS_GQL, variables: { id } },
-    'GetInspections',
-    { query: GET_INSPECTION_DETAIL_GQL, variables: { id } },
-    'GetInspectionContacts',
-    'GetInterests',
-    'GetInspectionOwnerDetails',
-  ];
+      { query: GET_INTERESTS_GQL, variables: { id } },
+      { query: GET_INSPECTION_DETAIL_GQL, variables: { id } },
+    ],
+  };
 }
-// The other screens that show inspections and contacts.
-const VISITOR_TYPES = { types: [RecordType.INSPECTION, RecordType.CONTACT] };
 
 /** The sections in their order; "Other Contacts" only while something is typed. */
 export function buildSections(
@@ -147,8 +143,8 @@ export function useCheckIn(id: string, onDone: (attendance: CheckedInAttendance)
         payload: (data) => data.returnedData,
         requires: (data) => data.returnedData?.inspectionAttendance,
         title: 'Error creating inspection attendance',
-        refetch: VISITOR_TYPES,
-        options: { refetchQueries: changedByVisitors(id), awaitRefetchQueries: true },
+        refetch: changedByVisitors(id),
+        awaitRefetch: true,
       });
       const attendance = outcome.ok ? outcome.data.returnedData?.inspectionAttendance : null;
       if (attendance) onDone(attendance);
@@ -166,8 +162,8 @@ export function useNoShows(id: string) {
       variables: { input: { id } },
       payload: (data) => data.returnedData,
       title: 'Error updating no shows',
-      refetch: VISITOR_TYPES,
-      options: { refetchQueries: changedByVisitors(id), awaitRefetchQueries: true },
+      refetch: changedByVisitors(id),
+      awaitRefetch: true,
     });
   }, [id, run]);
   const updateNoShows = useCallback(() => {
