@@ -1,6 +1,7 @@
 import { buyersShowcaseListing } from '@server/seed/seed-buyers';
 import { createStore, type Store } from '@server/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { composer, type ComposerInitial } from '@/data';
 import { MatchingContactsTab } from '@/features/appraisals/view/matching/matching-contacts-tab';
@@ -23,7 +24,7 @@ function AttendeesHost({ id }: { id: string }) {
 
 type Tab = {
   /** Draws the tab over a fresh store; gives what its composers must name besides the group. */
-  render: (store: Store) => { element: JSX.Element; context: string[] };
+  render: (store: Store) => { element: ReactElement; context: string[] };
   /** A row's testID is this followed by the record id. */
   row: string;
   bar: string;
