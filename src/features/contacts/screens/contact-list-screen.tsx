@@ -8,7 +8,12 @@ import {
   useCurrentUser,
 } from '@/data';
 import { getContactPrefill } from '@/domain';
-import { BulkListScreen, SelectionBar, useBulkSelection } from '@/kit/bulk-selection';
+import {
+  BulkListScreen,
+  SelectionBar,
+  selectionGroup,
+  useBulkSelection,
+} from '@/kit/bulk-selection';
 import { type FilterState, isOwnUserFilter } from '@/kit/filters';
 import { ListBody, pagingProps, useListQuery } from '@/kit/list';
 
@@ -34,9 +39,7 @@ const contactsOf = (data: SelectAllContactsQuery) => data.contacts;
 export function selectedContactsInitial(ids: readonly string[]): ComposerInitial {
   return {
     excludeUnsubscribed: true,
-    recipients: [
-      { name: `Selected contacts (${ids.length})`, ids: [...ids], excludeUnsubscribed: true },
-    ],
+    recipients: [selectionGroup('Selected contacts', ids)],
     showUnsubscribedWarning: true,
     purposeForAnalytics: CONTACTS_MARKETING,
   };
