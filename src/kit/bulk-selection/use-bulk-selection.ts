@@ -9,10 +9,7 @@ import type { ConnectionOf } from './fetch-all-ids';
 import { usePagedSelectAll } from './use-select-all';
 
 /** "Select all" over every page of a select-all query, not only the rows loaded. */
-export type SelectAllQuery<
-  TData,
-  TVariables extends OperationVariables = OperationVariables,
-> = {
+export type SelectAllQuery<TData, TVariables extends OperationVariables = OperationVariables> = {
   document: TypedDocumentNode<TData, TVariables>;
   connection: ConnectionOf<TData>;
   /** The owner's variables; only those the document declares are sent. */

@@ -81,11 +81,7 @@ export function MatchingContactsTab({ id }: MatchingContactsTabProps) {
 
   const renderItem = useCallback(
     (item: AppraisalTabContact) => (
-      <MatchingContactRow
-        contact={item}
-        selected={isSelected(item.id)}
-        onPressPicture={toggle}
-      />
+      <MatchingContactRow contact={item} selected={isSelected(item.id)} onPressPicture={toggle} />
     ),
     [isSelected, toggle],
   );
