@@ -21,6 +21,7 @@ export {
   type SelectAllConnection,
 } from './select-all-documents';
 export { SelectionBar, type SelectionBarProps } from './selection-bar';
+export { selectionGroup } from './selection-group';
 export {
   type BulkSelection,
   type BulkSelectionOptions,

@@ -9,19 +9,27 @@ import type { ConnectionOf } from './fetch-all-ids';
 import { usePagedSelectAll } from './use-select-all';
 
 /** "Select all" over every page of a select-all query, not only the rows loaded. */
-export type SelectAllQuery<TData> = {
-  document: TypedDocumentNode<TData, OperationVariables>;
+export type SelectAllQuery<TData, TVariables extends OperationVariables = OperationVariables> = {
+  document: TypedDocumentNode<TData, TVariables>;
   connection: ConnectionOf<TData>;
-  /** The list's filters; only those the document declares are sent, never the search text. */
+  /** The owner's variables; only those the document declares are sent. */
   variables?: OperationVariables | null;
+  /** A failed select-all empties the selection, where it would otherwise stay as it was. */
+  emptyOnFailure?: boolean;
 };
 
-export type BulkSelectionOptions<TNode extends ListNode, TData> = {
+export type BulkSelectionOptions<
+  TNode extends ListNode,
+  TData,
+  TVariables extends OperationVariables = OperationVariables,
+> = {
   /** The rows loaded so far: what "Select all" takes without a query of its own. */
   rows: readonly TNode[];
-  selectAll?: SelectAllQuery<TData>;
+  selectAll?: SelectAllQuery<TData, TVariables>;
   /** False where the list picks one record: nothing can be selected. */
   enabled?: boolean;
+  /** Runs each time the selection ends (Cancel, back, a composer opened from the bar). */
+  onExit?: () => void;
 };
 
 export type BulkSelection = {
@@ -53,11 +61,16 @@ const NO_QUERY = { document: undefined, connection: () => null, variables: undef
  * A list's selection of many rows: the mode, the ids, toggle, select all (the loaded rows, or every
  * page of a select-all query), select none and cancel. While on, back ends it instead of leaving.
  */
-export function useBulkSelection<TNode extends ListNode, TData = unknown>({
+export function useBulkSelection<
+  TNode extends ListNode,
+  TData = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+>({
   rows,
   selectAll: query,
   enabled = true,
-}: BulkSelectionOptions<TNode, TData>): BulkSelection {
+  onExit,
+}: BulkSelectionOptions<TNode, TData, TVariables>): BulkSelection {
   const [active, setActive] = useState(false);
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
   const [selectingAll, setSelectingAll] = useState(false);
@@ -73,10 +86,13 @@ export function useBulkSelection<TNode extends ListNode, TData = unknown>({
     [enabled],
   );
   const clear = useCallback(() => setSelectedIds([]), []);
+  const latestOnExit = useRef(onExit);
+  latestOnExit.current = onExit;
   const exit = useCallback(() => {
     setActive(false);
     setSelectingAll(false);
     setSelectedIds([]);
+    latestOnExit.current?.();
   }, []);
 
   const latestRows = useRef(rows);
@@ -91,8 +107,12 @@ export function useBulkSelection<TNode extends ListNode, TData = unknown>({
     setSelectingAll(false);
     setSelectedIds(ids);
   }, []);
-  // The failure has been shown; the wait ends and the selection stays as it was.
-  const onFailed = useCallback(() => setSelectingAll(false), []);
+  // The failure has been shown; the wait ends.
+  const emptyOnFailure = query?.emptyOnFailure ?? false;
+  const onFailed = useCallback(() => {
+    setSelectingAll(false);
+    if (emptyOnFailure) setSelectedIds([]);
+  }, [emptyOnFailure]);
   const { document, connection, variables } = query ?? NO_QUERY;
   usePagedSelectAll({
     document,

@@ -8,16 +8,14 @@ import {
   useCurrentUser,
 } from '@/data';
 import { getContactPrefill } from '@/domain';
-import type { FilterState } from '@/kit';
 import {
   BulkListScreen,
-  isOwnUserFilter,
-  ListBody,
-  pagingProps,
   SelectionBar,
+  selectionGroup,
   useBulkSelection,
-  useListQuery,
-} from '@/kit';
+} from '@/kit/bulk-selection';
+import { type FilterState, isOwnUserFilter } from '@/kit/filters';
+import { ListBody, pagingProps, useListQuery } from '@/kit/list';
 
 import { ContactListRow } from '../components/contact-list-row';
 import {
@@ -41,9 +39,7 @@ const contactsOf = (data: SelectAllContactsQuery) => data.contacts;
 export function selectedContactsInitial(ids: readonly string[]): ComposerInitial {
   return {
     excludeUnsubscribed: true,
-    recipients: [
-      { name: `Selected contacts (${ids.length})`, ids: [...ids], excludeUnsubscribed: true },
-    ],
+    recipients: [selectionGroup('Selected contacts', ids)],
     showUnsubscribedWarning: true,
     purposeForAnalytics: CONTACTS_MARKETING,
   };

@@ -9,7 +9,6 @@ import { PushedRoute } from '@/test/pushed-route';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { MatchingContactsTab } from './matching-contacts-tab';
-import { matchingSelectionReducer } from './matching-selection';
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -40,25 +39,6 @@ const tapPicture = (id: string) =>
   fireEvent.press(screen.getByTestId(`matching-contact-${id}-image`));
 
 afterEach(() => jest.clearAllMocks());
-
-describe('matchingSelectionReducer', () => {
-  it('changes one part per action and ignores others', () => {
-    const start = { multiSelectionEnabled: false, selectedContacts: [], selectAllLoading: false };
-    expect(matchingSelectionReducer(start, { type: 'MULTI_SELECT', value: true })).toEqual({
-      ...start,
-      multiSelectionEnabled: true,
-    });
-    expect(matchingSelectionReducer(start, { type: 'CONTACTS', value: ['1'] })).toEqual({
-      ...start,
-      selectedContacts: ['1'],
-    });
-    expect(
-      matchingSelectionReducer(start, { type: 'OTHER' } as unknown as Parameters<
-        typeof matchingSelectionReducer
-      >[1]),
-    ).toBe(start);
-  });
-});
 
 describe('MatchingContactsTab', () => {
   it('counts the matches loaded so far, and more as further pages load', async () => {

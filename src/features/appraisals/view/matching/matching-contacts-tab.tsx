@@ -1,38 +1,30 @@
-import { useCallback, useMemo, useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
 import type { ComposerInitial } from '@/data/navigation/route-params';
 import { formatters } from '@/domain';
-import {
-  COMPONENT_KIT,
-  contactSecondLines,
-  ListBody,
-  pagingProps,
-  RetryErrorBox,
-  Spacing,
-  Text,
-  TypeScale,
-  useTheme,
-} from '@/kit';
+import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
+import { SelectionBar, selectionGroup, useBulkSelection } from '@/kit/bulk-selection';
+import { ListBody, pagingProps } from '@/kit/list';
+import { contactSecondLines } from '@/kit/notices';
 
-import type { AppraisalTabContact } from '../graphql/appraisal-contact-documents';
 import {
-  INITIAL_MATCHING_SELECTION,
-  matchingSelectionReducer,
-  toggleContact,
-} from './matching-selection';
+  type AppraisalTabContact,
+  SELECT_ALL_MATCHING_CONTACTS_GQL,
+  type SelectAllMatchingContactsQuery,
+} from '../graphql/appraisal-contact-documents';
 import { useMatchingContacts } from './use-matching-contacts';
-import { useSelectAllMatchingContacts } from './use-select-all-matching-contacts';
 
 export type MatchingContactsTabProps = { id: string };
 
 export const CONTACTS_MARKETING = 'Contacts marketing';
 
+const matchesOf = (data: SelectAllMatchingContactsQuery) => data.contacts;
+
 const {
   avatar: Avatar,
   checkedAvatar: CheckedAvatar,
-  communicationBar: CommunicationBar,
   divider: Divider,
   listItem: ListItem,
   loadingIndicator: LoadingIndicator,
@@ -67,52 +59,31 @@ export function MatchingContactsTab({ id }: MatchingContactsTabProps) {
   const palette = useTheme();
   const paged = useMatchingContacts(id);
   const { contacts, loading, error, refetch } = paged;
-  const [selection, dispatch] = useReducer(matchingSelectionReducer, INITIAL_MATCHING_SELECTION);
-  const { multiSelectionEnabled, selectedContacts, selectAllLoading } = selection;
-
-  const onAllSelected = useCallback((ids: string[]) => {
-    dispatch({ type: 'LOADING', value: false });
-    dispatch({ type: 'CONTACTS', value: ids });
-  }, []);
-  useSelectAllMatchingContacts(id, selectAllLoading, onAllSelected);
-
-  const cancel = useCallback(() => {
-    dispatch({ type: 'MULTI_SELECT', value: false });
-    dispatch({ type: 'CONTACTS', value: [] });
-  }, []);
-
-  const onPressPicture = useCallback(
-    (contactId: string) => {
-      if (selectedContacts.length === 0) dispatch({ type: 'MULTI_SELECT', value: true });
-      dispatch({ type: 'CONTACTS', value: toggleContact(selectedContacts, contactId) });
+  const selection = useBulkSelection({
+    rows: contacts,
+    selectAll: {
+      document: SELECT_ALL_MATCHING_CONTACTS_GQL,
+      connection: matchesOf,
+      variables: { id },
+      emptyOnFailure: true,
     },
-    [selectedContacts],
-  );
+  });
+  const { selectedIds, toggle, isSelected } = selection;
 
   const initial = useMemo<ComposerInitial>(
     () => ({
-      recipients: [
-        {
-          name: `Selected contacts (${selectedContacts.length})`,
-          ids: selectedContacts,
-          excludeUnsubscribed: true,
-        },
-      ],
+      recipients: [selectionGroup('Selected contacts', selectedIds)],
       showUnsubscribedWarning: true,
       purposeForAnalytics: CONTACTS_MARKETING,
     }),
-    [selectedContacts],
+    [selectedIds],
   );
 
   const renderItem = useCallback(
     (item: AppraisalTabContact) => (
-      <MatchingContactRow
-        contact={item}
-        selected={selectedContacts.includes(item.id)}
-        onPressPicture={onPressPicture}
-      />
+      <MatchingContactRow contact={item} selected={isSelected(item.id)} onPressPicture={toggle} />
     ),
-    [selectedContacts, onPressPicture],
+    [isSelected, toggle],
   );
 
   const frame = [styles.tab, { backgroundColor: palette.surfaceSecondary }];
@@ -123,7 +94,7 @@ export function MatchingContactsTab({ id }: MatchingContactsTabProps) {
       </View>
     );
   }
-  if (loading || selectAllLoading) {
+  if (loading || selection.selectingAll) {
     return (
       <View testID="matching-contacts-loading" style={[frame, styles.loading]}>
         <LoadingIndicator />
@@ -132,14 +103,8 @@ export function MatchingContactsTab({ id }: MatchingContactsTabProps) {
   }
   return (
     <View testID="matching-contacts-tab" style={frame}>
-      {multiSelectionEnabled ? (
-        <CommunicationBar
-          testID="matching-contacts-bar"
-          initial={initial}
-          onCancel={cancel}
-          onSelectAll={() => dispatch({ type: 'LOADING', value: true })}
-          onSelectNone={() => dispatch({ type: 'CONTACTS', value: [] })}
-        />
+      {selection.active ? (
+        <SelectionBar testID="matching-contacts-bar" selection={selection} initial={initial} />
       ) : (
         <View style={{ backgroundColor: palette.surfacePrimary }}>
           <Text
@@ -166,11 +131,7 @@ export function MatchingContactsTab({ id }: MatchingContactsTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: Spacing.block },
-  total: {
-    paddingHorizontal: Spacing.gutter,
-    paddingVertical: Spacing.xxl,
-    fontSize: TypeScale.small,
-  },
+  loading: { alignItems: 'center', paddingTop: 40 },
+  total: { paddingHorizontal: 15, paddingVertical: 12, fontSize: 15 },
   end: { height: 100 },
 });

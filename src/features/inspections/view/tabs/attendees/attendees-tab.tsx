@@ -1,21 +1,13 @@
-import { useReducer, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { composer, type ComposerInitial, recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
-import type { SwipeableRowMethods } from '@/kit';
-import {
-  COMPONENT_KIT,
-  contactSecondLines,
-  FontSize,
-  ListBody,
-  OneTimeHintInfo,
-  Spacing,
-  SwipeableButton,
-  SwipeableRow,
-  Text,
-  useTheme,
-} from '@/kit';
+import { COMPONENT_KIT, FontSize, OneTimeHintInfo, useTheme } from '@/kit';
+import { SelectionBar, selectionGroup, useBulkSelection } from '@/kit/bulk-selection';
+import { ListBody } from '@/kit/list';
+import { contactSecondLines } from '@/kit/notices/standard-contact-item';
+import { SwipeableButton, SwipeableRow, type SwipeableRowMethods } from '@/kit/swipe';
 
 import { useOpenAttendeeEditor } from '../../../attendee-editor/use-open-attendee-editor';
 import type { InterestsResult } from '../../use-interests';
@@ -37,16 +29,6 @@ export type AttendeesTabProps = {
   propertyId?: string;
   interests: InterestsResult;
 };
-
-type Selection = { multiSelectionEnabled: boolean; selectedAttendees: string[] };
-type SelectionAction =
-  { type: 'MULTI_SELECT'; value: boolean } | { type: 'ATTENDEES'; value: string[] };
-
-function selectionReducer(state: Selection, action: SelectionAction): Selection {
-  return action.type === 'MULTI_SELECT'
-    ? { ...state, multiSelectionEnabled: action.value }
-    : { ...state, selectedAttendees: action.value };
-}
 
 export function interestedInitial(
   kind: 'email' | 'sms',
@@ -266,32 +248,18 @@ export function AttendeesTab({ id, propertyId, interests }: AttendeesTabProps) {
   const allowed = useVisitorPermission();
   const { data, loading, error, refetch } = interests;
   const { attendees, update } = useAttendeeInterests(data, propertyId);
-  const [selection, dispatch] = useReducer(selectionReducer, {
-    multiSelectionEnabled: false,
-    selectedAttendees: [],
-  });
-  const {
-    noResultsFound: NoResultsFound,
-    sectionHeader: SectionHeader,
-    communicationBar: CommunicationBar,
-  } = COMPONENT_KIT;
+  const { noResultsFound: NoResultsFound, sectionHeader: SectionHeader } = COMPONENT_KIT;
 
   const total = attendees.reduce((sum, section) => sum + section.data.length, 0);
   const interested = attendees.find((section) => section.title === 'YES')?.data ?? [];
+  // Select all leaves the no-shows out.
   const outsideNoShows = attendees
     .filter((section) => section.title !== NO_SHOWS)
-    .flatMap((section) => section.data.map((attendee) => attendee.id));
-  const { multiSelectionEnabled, selectedAttendees } = selection;
+    .flatMap((section) => section.data);
+  const selection = useBulkSelection({ rows: outsideNoShows });
 
   const togglePhoto = (attendee: Attendee) => {
-    if (!allowed()) return;
-    if (selectedAttendees.length === 0) dispatch({ type: 'MULTI_SELECT', value: true });
-    dispatch({
-      type: 'ATTENDEES',
-      value: selectedAttendees.includes(attendee.id)
-        ? selectedAttendees.filter((entry) => entry !== attendee.id)
-        : [...selectedAttendees, attendee.id],
-    });
+    if (allowed()) selection.toggle(attendee.id);
   };
   const press = (attendee: Attendee, section: AttendeeSectionTitle) => {
     if (!allowed()) return;
@@ -301,30 +269,18 @@ export function AttendeesTab({ id, propertyId, interests }: AttendeesTabProps) {
       if (attendance) openAttendee(attendance, id);
     }
   };
-  const cancel = () => {
-    dispatch({ type: 'MULTI_SELECT', value: false });
-    dispatch({ type: 'ATTENDEES', value: [] });
-  };
 
-  const header = multiSelectionEnabled ? (
-    <CommunicationBar
+  const header = selection.active ? (
+    <SelectionBar
       testID="attendees-communication-bar"
+      selection={selection}
       initial={{
-        recipients: [
-          {
-            name: `Selected attendees (${selectedAttendees.length})`,
-            ids: selectedAttendees,
-            excludeUnsubscribed: true,
-          },
-        ],
+        recipients: [selectionGroup('Selected attendees', selection.selectedIds)],
         propertyId,
         inspectionId: id,
         showUnsubscribedWarning: false,
         purposeForAnalytics: 'Attendees bulk',
       }}
-      onCancel={cancel}
-      onSelectAll={() => dispatch({ type: 'ATTENDEES', value: outsideNoShows })}
-      onSelectNone={() => dispatch({ type: 'ATTENDEES', value: [] })}
     />
   ) : (
     <Hints visible={outsideNoShows.length > 0} />
@@ -366,7 +322,7 @@ export function AttendeesTab({ id, propertyId, interests }: AttendeesTabProps) {
       <AttendeeSwipeRow
         attendee={attendee}
         section={section}
-        selected={selectedAttendees.includes(attendee.id)}
+        selected={selection.isSelected(attendee.id)}
         onPhoto={() => togglePhoto(attendee)}
         onPress={() => press(attendee, section)}
         onRate={(newInterest) => void update({ attendee, newInterest })}
@@ -394,7 +350,7 @@ export function AttendeesTab({ id, propertyId, interests }: AttendeesTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  actions: { flexDirection: 'row', gap: Spacing.xl, padding: Spacing.xl },
+  actions: { flexDirection: 'row', gap: 10, padding: 10 },
   action: { flex: 1 },
-  prompt: { textAlign: 'center', fontSize: FontSize.FOURTEEN, paddingVertical: Spacing.xl },
+  prompt: { textAlign: 'center', fontSize: FontSize.FOURTEEN, paddingVertical: 10 },
 });

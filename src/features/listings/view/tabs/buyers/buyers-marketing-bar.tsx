@@ -1,5 +1,5 @@
 import type { ComposerInitial } from '@/data';
-import { COMPONENT_KIT } from '@/kit';
+import { type BulkSelection, SelectionBar, selectionGroup } from '@/kit/bulk-selection';
 
 import type { InterestAttribute } from './interest-items';
 
@@ -12,13 +12,7 @@ export function buyersComposerInitial(
     includePropertyDocuments: true,
     propertyId,
     purposeForAnalytics: 'Buyers marketing',
-    recipients: [
-      {
-        name: `Selected buyers (${selected.length})`,
-        ids: [...selected],
-        excludeUnsubscribed: true,
-      },
-    ],
+    recipients: [selectionGroup('Selected buyers', selected)],
     showUnsubscribedWarning: true,
   };
 }
@@ -33,33 +27,24 @@ export function getItems(startBulk: (attribute: InterestAttribute) => void) {
 
 export type BuyersMarketingBarProps = {
   propertyId: string;
-  selected: readonly string[];
+  selection: BulkSelection;
   menuOpen: boolean;
   setMenuOpen: (open: boolean) => void;
-  onCancel: () => void;
-  onSelectAll: () => void;
-  onSelectNone: () => void;
   onBulk: (attribute: InterestAttribute) => void;
 };
 
 export function BuyersMarketingBar({
   propertyId,
-  selected,
+  selection,
   menuOpen,
   setMenuOpen,
-  onCancel,
-  onSelectAll,
-  onSelectNone,
   onBulk,
 }: BuyersMarketingBarProps) {
-  const { communicationBar: CommunicationBar } = COMPONENT_KIT;
   return (
-    <CommunicationBar
+    <SelectionBar
       testID="buyers-marketing-bar"
-      initial={buyersComposerInitial(propertyId, selected)}
-      onCancel={onCancel}
-      onSelectAll={onSelectAll}
-      onSelectNone={onSelectNone}
+      selection={selection}
+      initial={buyersComposerInitial(propertyId, selection.selectedIds)}
       menu={{ openMenu: menuOpen, setOpenMenu: setMenuOpen, items: getItems(onBulk) }}
     />
   );

@@ -97,6 +97,22 @@ describe('BuyersTab', () => {
     expect(screen.getByTestId('buyers-sort-filter-bar')).toBeTruthy();
   });
 
+  it('closes the marketing menu when the selection ends, the search bar back', async () => {
+    await renderTab();
+    const [row] = screen.getAllByTestId(/^buyer-\d+$/);
+    fireEvent.press(screen.getByTestId(`${row.props.testID as string}-image`));
+    fireEvent.press(screen.getByTestId('buyers-marketing-bar-menu-button'));
+    expect(screen.getByTestId('buyers-menu-backdrop')).toBeTruthy();
+    expect(screen.queryByTestId('buyers-search')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('buyers-marketing-bar-cancel'));
+    expect(screen.queryByTestId('buyers-menu-backdrop')).toBeNull();
+    expect(screen.getByTestId('buyers-search')).toBeTruthy();
+    // A new selection starts with the menu shut.
+    fireEvent.press(screen.getByTestId(`${row.props.testID as string}-image`));
+    expect(screen.queryByTestId('buyers-menu-backdrop')).toBeNull();
+  });
+
   it('shows a failed query as the error card, not as an empty list', async () => {
     const store = createStore({ now: NOW });
     const listing = buyersShowcaseListing(store)!;

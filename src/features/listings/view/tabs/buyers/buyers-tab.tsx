@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, ListBody, pagingProps, useSlideUpRef, useTheme } from '@/kit';
+import { COMPONENT_KIT, useTheme } from '@/kit';
+import { useBulkSelection } from '@/kit/bulk-selection';
+import { ListBody, pagingProps } from '@/kit/list';
+import { useSlideUpRef } from '@/kit/sheets';
 
 import type { ListingTabProps } from '../../listing-tab-props';
-import type { Buyer } from './buyer-documents';
-import { Filter, Sort } from './buyer-filters';
+import { type Buyer, SELECT_ALL_BUYERS_GQL, type SelectAllBuyersQuery } from './buyer-documents';
+import { Filter, getFilterSet, Sort } from './buyer-filters';
 import { BuyerRow } from './buyer-row';
 import { BuyerSwipeActions, SHEET_CLOSE_DELAY_MS } from './buyer-swipe-actions';
 import { BuyersFilterModal } from './buyers-filter-modal';
@@ -17,12 +20,8 @@ import { InterestSlideUp } from './interest-slide-up';
 import { SortFilterBar } from './sort-filter-bar';
 import { useBulkInterestUpdate } from './use-bulk-interest-update';
 import { useBuyers } from './use-buyers';
-import { useSelectAllBuyers } from './use-select-all-buyers';
 
-/** Toggles a contact in the selection. */
-export function toggleSelected(selected: readonly string[], id: string): string[] {
-  return selected.includes(id) ? selected.filter((entry) => entry !== id) : [...selected, id];
-}
+const buyersOf = (data: SelectAllBuyersQuery) => data.property?.allBuyerOrTenantContacts;
 
 /** The listing's buyers (for a commercial lease, its potential tenants) with sort and filters. */
 export function BuyersTab({ id }: ListingTabProps) {
@@ -31,10 +30,7 @@ export function BuyersTab({ id }: ListingTabProps) {
   const [selection, setSelection] = useState<Filter[]>([Filter.ALL]);
   const [sortOpen, setSortOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [multiSelection, setMultiSelection] = useState(false);
-  const [selected, setSelected] = useState<string[]>([]);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [selectAll, setSelectAll] = useState(false);
   const [bulkAttribute, setBulkAttribute] = useState<InterestAttribute>('CONTRACT_STATUS');
   const [bulkCurrent, setBulkCurrent] = useState<string | null>(null);
   const bulkSheetRef = useSlideUpRef();
@@ -43,25 +39,21 @@ export function BuyersTab({ id }: ListingTabProps) {
 
   const buyers = useBuyers(id, sort, selection);
   const bulk = useBulkInterestUpdate(id, buyers.refetch);
-  const selectedAll = useCallback((ids: string[]) => {
-    setSelected(ids);
-    setSelectAll(false);
-  }, []);
-  const selectAllFailed = useCallback(() => setSelectAll(false), []);
-  useSelectAllBuyers(id, selection, buyers.query, selectAll, selectedAll, selectAllFailed);
+  const filterSet = getFilterSet(id, selection);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  // Unlike the record lists, the search text narrows Select all too.
+  const picked = useBulkSelection({
+    rows: buyers.buyers,
+    selectAll: {
+      document: SELECT_ALL_BUYERS_GQL,
+      connection: buyersOf,
+      variables: { id, query: buyers.query, ...(filterSet ? { filterSet } : {}) },
+    },
+    onExit: closeMenu,
+  });
 
   const { divider: Divider, indexSearch: IndexSearch } = COMPONENT_KIT;
 
-  const cancel = () => {
-    setMultiSelection(false);
-    setSelected([]);
-    setMenuOpen(false);
-    setSelectAll(false);
-  };
-  const togglePhoto = (buyer: Buyer) => {
-    if (selected.length === 0) setMultiSelection(true);
-    setSelected((current) => toggleSelected(current, buyer.id));
-  };
   const startBulk = (attribute: InterestAttribute) => {
     setMenuOpen(false);
     setBulkAttribute(attribute);
@@ -71,12 +63,12 @@ export function BuyersTab({ id }: ListingTabProps) {
   const chooseBulk = (value: string) => {
     // One run per opening of the sheet, however often it is tapped before it closes.
     if (bulkCurrent !== null) return;
-    void bulk.update(selected, changeOf(bulkAttribute, value));
+    void bulk.update(picked.selectedIds, changeOf(bulkAttribute, value));
     setBulkCurrent(value);
     clearTimeout(bulkTimer.current);
     bulkTimer.current = setTimeout(() => {
       bulkSheetRef.current?.close();
-      cancel();
+      picked.exit();
     }, SHEET_CLOSE_DELAY_MS);
   };
 
@@ -93,9 +85,9 @@ export function BuyersTab({ id }: ListingTabProps) {
       item={(buyer: Buyer) => (
         <BuyerRow
           buyer={buyer}
-          selected={selected.includes(buyer.id)}
+          selected={picked.isSelected(buyer.id)}
           disabled={menuOpen}
-          onPhoto={() => togglePhoto(buyer)}
+          onPhoto={() => picked.toggle(buyer.id)}
           renderActions={(close) => (
             <BuyerSwipeActions
               interest={buyer.propertyInterests.nodes[0]}
@@ -111,15 +103,12 @@ export function BuyersTab({ id }: ListingTabProps) {
 
   return (
     <View testID="buyers-tab" style={[styles.tab, { backgroundColor: palette.surfacePrimary }]}>
-      {multiSelection ? (
+      {picked.active ? (
         <BuyersMarketingBar
           propertyId={id}
-          selected={selected}
+          selection={picked}
           menuOpen={menuOpen}
           setMenuOpen={setMenuOpen}
-          onCancel={cancel}
-          onSelectAll={() => setSelectAll(true)}
-          onSelectNone={() => setSelected([])}
           onBulk={startBulk}
         />
       ) : (
@@ -143,7 +132,7 @@ export function BuyersTab({ id }: ListingTabProps) {
         </>
       )}
       <Divider fullWidth />
-      <BuyersHints visible={!multiSelection && buyers.buyers.length > 0} />
+      <BuyersHints visible={!picked.active && buyers.buyers.length > 0} />
       <View style={styles.body}>
         {body}
         {menuOpen ? (
