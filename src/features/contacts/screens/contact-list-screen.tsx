@@ -8,14 +8,17 @@ import {
   useCurrentUser,
 } from '@/data';
 import { getContactPrefill } from '@/domain';
+import type { FilterState } from '@/kit';
 import {
   BulkListScreen,
+  isOwnUserFilter,
+  ListBody,
+  pagingProps,
   SelectionBar,
   selectionGroup,
   useBulkSelection,
-} from '@/kit/bulk-selection';
-import { type FilterState, isOwnUserFilter } from '@/kit/filters';
-import { ListBody, pagingProps, useListQuery } from '@/kit/list';
+  useListQuery,
+} from '@/kit';
 
 import { ContactListRow } from '../components/contact-list-row';
 import {

@@ -1,13 +1,23 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { recordView, useOpenRoute } from '@/data';
 import type { ComposerInitial } from '@/data/navigation/route-params';
 import { formatters } from '@/domain';
-import { COMPONENT_KIT, RetryErrorBox, useTheme } from '@/kit';
-import { SelectionBar, selectionGroup, useBulkSelection } from '@/kit/bulk-selection';
-import { ListBody, pagingProps } from '@/kit/list';
-import { contactSecondLines } from '@/kit/notices';
+import {
+  COMPONENT_KIT,
+  contactSecondLines,
+  ListBody,
+  pagingProps,
+  RetryErrorBox,
+  SelectionBar,
+  selectionGroup,
+  Spacing,
+  Text,
+  TypeScale,
+  useBulkSelection,
+  useTheme,
+} from '@/kit';
 
 import {
   type AppraisalTabContact,
@@ -131,7 +141,11 @@ export function MatchingContactsTab({ id }: MatchingContactsTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 40 },
-  total: { paddingHorizontal: 15, paddingVertical: 12, fontSize: 15 },
+  loading: { alignItems: 'center', paddingTop: Spacing.block },
+  total: {
+    paddingHorizontal: Spacing.gutter,
+    paddingVertical: Spacing.xxl,
+    fontSize: TypeScale.small,
+  },
   end: { height: 100 },
 });

@@ -1,13 +1,24 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { composer, type ComposerInitial, recordView, useOpenRoute } from '@/data';
 import { formatters } from '@/domain';
-import { COMPONENT_KIT, FontSize, OneTimeHintInfo, useTheme } from '@/kit';
-import { SelectionBar, selectionGroup, useBulkSelection } from '@/kit/bulk-selection';
-import { ListBody } from '@/kit/list';
-import { contactSecondLines } from '@/kit/notices/standard-contact-item';
-import { SwipeableButton, SwipeableRow, type SwipeableRowMethods } from '@/kit/swipe';
+import type { SwipeableRowMethods } from '@/kit';
+import {
+  COMPONENT_KIT,
+  contactSecondLines,
+  FontSize,
+  ListBody,
+  OneTimeHintInfo,
+  SelectionBar,
+  selectionGroup,
+  Spacing,
+  SwipeableButton,
+  SwipeableRow,
+  Text,
+  useBulkSelection,
+  useTheme,
+} from '@/kit';
 
 import { useOpenAttendeeEditor } from '../../../attendee-editor/use-open-attendee-editor';
 import type { InterestsResult } from '../../use-interests';
@@ -350,7 +361,7 @@ export function AttendeesTab({ id, propertyId, interests }: AttendeesTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  actions: { flexDirection: 'row', gap: 10, padding: 10 },
+  actions: { flexDirection: 'row', gap: Spacing.xl, padding: Spacing.xl },
   action: { flex: 1 },
-  prompt: { textAlign: 'center', fontSize: FontSize.FOURTEEN, paddingVertical: 10 },
+  prompt: { textAlign: 'center', fontSize: FontSize.FOURTEEN, paddingVertical: Spacing.xl },
 });

@@ -1,5 +1,6 @@
 import type { ComposerInitial } from '@/data';
-import { type BulkSelection, SelectionBar, selectionGroup } from '@/kit/bulk-selection';
+import type { BulkSelection } from '@/kit';
+import { SelectionBar, selectionGroup } from '@/kit';
 
 import type { InterestAttribute } from './interest-items';
 

@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COMPONENT_KIT, useTheme } from '@/kit';
-import { useBulkSelection } from '@/kit/bulk-selection';
-import { ListBody, pagingProps } from '@/kit/list';
-import { useSlideUpRef } from '@/kit/sheets';
+import {
+  COMPONENT_KIT,
+  ListBody,
+  pagingProps,
+  useBulkSelection,
+  useSlideUpRef,
+  useTheme,
+} from '@/kit';
 
 import type { ListingTabProps } from '../../listing-tab-props';
 import { type Buyer, SELECT_ALL_BUYERS_GQL, type SelectAllBuyersQuery } from './buyer-documents';
