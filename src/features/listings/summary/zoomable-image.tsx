@@ -1,8 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Radius, Spacing, Text, TypeScale } from '@/kit';
+// A chunk of its own: through the kit's index it would take the whole kit into the scripts every
+// start loads, so it reaches the two files it needs.
+/* eslint-disable no-restricted-imports */
+import { Text } from '@/kit/ui/primitives/text';
+import { Radius, Spacing, TypeScale } from '@/kit/ui/theme/tokens';
 
+/* eslint-enable no-restricted-imports */
 import type { ZoomableImageProps } from './zoomable-image.types';
 
 export type { ZoomableImageProps } from './zoomable-image.types';
