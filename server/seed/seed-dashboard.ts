@@ -128,9 +128,9 @@ export function seedDashboard(store: Store, clock: Date): void {
 
   // One deposit paid yesterday and due today; one settling today, its finance approved today.
   const yesterday = new Date(
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate() - 1,
+    clock.getFullYear(),
+    clock.getMonth(),
+    clock.getDate() - 1,
     15,
   ).toISOString();
   const contractPlans = [
