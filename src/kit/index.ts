@@ -49,7 +49,7 @@ export {
   type ScreenHeaderProps,
   type ViewHeaderProps,
 } from './headers';
-export { useDebounce, useOneTimeHint } from './hooks';
+export { useAfterFirstDraw, useDebounce, useOneTimeHint } from './hooks';
 export {
   getColorisedXml,
   type IconFamily,
