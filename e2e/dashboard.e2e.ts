@@ -22,6 +22,8 @@ async function dragCard(
   over: Locator,
   expected: readonly string[],
 ): Promise<void> {
+  // The cards are drawn as a plain column first; dragging comes in a moment later.
+  await expect(page.getByTestId('sortable-grid-static')).toHaveCount(0);
   const from = await grip.boundingBox();
   const to = await over.boundingBox();
   if (!from || !to) throw new Error('the cards are not on screen');

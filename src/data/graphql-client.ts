@@ -125,6 +125,16 @@ export async function setClientToken(token: string): Promise<boolean> {
   return (await loadSession(token)).status === 'signedIn';
 }
 
+/**
+ * Runs the session's queries against the cache alone, sending nothing: a client's first queries
+ * are slow to set up, and this way they are set up while the user is still typing.
+ */
+export function prepareSessionQueries(): void {
+  for (const query of [GET_ME_GQL, GET_ACCOUNT_GQL]) {
+    graphqlClient.query({ query, fetchPolicy: 'cache-only' }).catch(() => undefined);
+  }
+}
+
 function queryMe() {
   return graphqlClient.query({ query: GET_ME_GQL });
 }

@@ -153,7 +153,7 @@ export {
 } from './ui/headers';
 export { Header } from './ui/headers';
 export { ViewHeader } from './ui/headers';
-export { useDebounce, useOneTimeHint } from './ui/hooks';
+export { useAfterFirstDraw, useDebounce, useOneTimeHint } from './ui/hooks';
 export { PROPERTY_SEARCH_SETTLE_DELAY } from './ui/hooks';
 export {
   getColorisedXml,

@@ -30,6 +30,9 @@ let config: Config = LOGGED_OUT_CONFIG;
 /** Called as the signed-in code loads, before its navigation container mounts. */
 export function setDrawerLinking(screens: PathConfigMap<LoggedInDrawerParamList>): void {
   config = { screens: { ...LOGGED_OUT_CONFIG.screens, loggedIn: { screens } } };
+  // The library keeps what it derives from a config; deriving it now spares the first signed-in
+  // screen the wait.
+  defaultStateFromPath('/', config);
 }
 
 const isSignedIn = () => UserContext.get() != null;

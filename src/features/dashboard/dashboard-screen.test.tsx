@@ -140,7 +140,7 @@ describe('the dashboard', () => {
   it('stores the order a dragged card is dropped in', async () => {
     const setItem = jest.spyOn(keyValueStore, 'setItem');
     renderDashboard();
-    await screen.findByTestId('dashboard-widget-deals');
+    await screen.findByTestId('sortable-grid');
     dropInGrid(5, 1);
     const dropped = ['tasks', 'deals', 'inspections', 'contracts', 'events', 'enquiries'];
     expect(cards()).toEqual(dropped);
@@ -198,7 +198,8 @@ describe('the dashboard', () => {
 describe("the dashboard's tasks", () => {
   it('completes a ticked task and takes it off half a second later', async () => {
     renderDashboard();
-    await screen.findByTestId('dashboard-widget-tasks');
+    // The cards are drawn again once dragging comes in, which would drop the wait for the removal.
+    await screen.findByTestId('sortable-grid');
     await until(() => taskRows().length > 0);
     const [id] = taskRows();
     // The dashboard read again after the change would take the row off as soon as it answers.

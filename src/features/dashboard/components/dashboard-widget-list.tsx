@@ -91,6 +91,7 @@ export function DashboardWidgetList({
         data={order}
         keyOf={(widget) => widget}
         byHandle
+        dragAfterFirstDraw
         scrollableRef={scrollRef}
         onDragBegin={() => setDragging(true)}
         onDragEnd={(next) => {
