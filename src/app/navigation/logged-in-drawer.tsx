@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
 import { type LoggedInDrawerParamList, navigationRef, useCurrentUser } from '@/data';
-import { useAfterFirstDraw } from '@/kit';
+import { useAfterFirstDraw } from '@/kit/ui/hooks';
 
 import { DrawerContent } from './drawer-content';
 import { useDrawerRoutes } from './route-table';

@@ -4,7 +4,7 @@ import type Animated from 'react-native-reanimated';
 import type { AnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables';
 
-import { useAfterFirstDraw } from '../hooks/use-after-first-draw';
+import { useAfterFirstDraw } from '../ui/hooks/use-after-first-draw';
 import { moveItem } from './move-item';
 
 /** What an item is drawn with: its place, the number of items, and a step for screen readers. */
