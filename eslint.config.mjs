@@ -23,6 +23,19 @@ const PLATFORM_PATHS = [
   },
 ];
 
+// Outside the kit and platform, text and presses are drawn through the kit.
+const KIT_TEXT_AND_PRESSES = {
+  name: 'react-native',
+  importNames: [
+    'Text',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+    'TouchableWithoutFeedback',
+  ],
+  message: 'Use the kit: Text from @/kit draws in the theme; press with Pressable.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -198,20 +211,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            ...PLATFORM_PATHS,
-            {
-              name: 'react-native',
-              importNames: [
-                'Text',
-                'TouchableOpacity',
-                'TouchableHighlight',
-                'TouchableNativeFeedback',
-                'TouchableWithoutFeedback',
-              ],
-              message: 'Use the kit: Text from @/kit draws in the theme; press with Pressable.',
-            },
-          ],
+          paths: [...PLATFORM_PATHS, KIT_TEXT_AND_PRESSES],
           patterns: [
             ...ALIAS_PATTERNS,
             { group: ['@/kit/*'], message: 'Import the kit through @/kit, its one front door.' },
@@ -229,20 +229,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            ...PLATFORM_PATHS,
-            {
-              name: 'react-native',
-              importNames: [
-                'Text',
-                'TouchableOpacity',
-                'TouchableHighlight',
-                'TouchableNativeFeedback',
-                'TouchableWithoutFeedback',
-              ],
-              message: 'Use the kit: Text from @/kit draws in the theme; press with Pressable.',
-            },
-          ],
+          paths: [...PLATFORM_PATHS, KIT_TEXT_AND_PRESSES],
           patterns: [
             ...ALIAS_PATTERNS,
             {
