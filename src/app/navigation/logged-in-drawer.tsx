@@ -2,7 +2,6 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
 import { type LoggedInDrawerParamList, navigationRef, useCurrentUser } from '@/data';
-import { useAfterFirstDraw } from '@/kit/ui/hooks';
 
 import { DrawerContent } from './drawer-content';
 import { useDrawerRoutes } from './route-table';
@@ -13,8 +12,6 @@ const Drawer = createDrawerNavigator<LoggedInDrawerParamList>();
 export function LoggedInDrawer() {
   const routes = useDrawerRoutes();
   const user = useCurrentUser();
-  // The menu is out of sight at first: it is filled in once the first screen has drawn.
-  const menuReady = useAfterFirstDraw(true);
   // The browser's back and forward buttons can bring a signed-in screen back after log-out.
   useEffect(() => {
     if (!user && navigationRef.isReady()) {
@@ -29,15 +26,13 @@ export function LoggedInDrawer() {
       // drawer pushed over another gives way to it as it was left.
       backBehavior="history"
       screenOptions={{ drawerType: 'front', headerShown: false }}
-      drawerContent={({ navigation, state }) =>
-        menuReady ? (
-          <DrawerContent
-            navigate={(name, params) => navigation.navigate(name, params)}
-            closeDrawer={() => navigation.closeDrawer()}
-            state={state}
-          />
-        ) : null
-      }
+      drawerContent={({ navigation, state }) => (
+        <DrawerContent
+          navigate={(name, params) => navigation.navigate(name, params)}
+          closeDrawer={() => navigation.closeDrawer()}
+          state={state}
+        />
+      )}
     >
       {routes.map(({ route, component }) => (
         <Drawer.Screen key={route} name={route} component={component} />
