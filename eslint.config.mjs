@@ -222,7 +222,8 @@ export default tseslint.config(
   },
   {
     // The root is what the start-up scripts are made of: it takes the kit by its folder indexes,
-    // since the kit's own index would draw every record widget into them.
+    // since the kit's own index would draw every record widget into them. The sign-in path goes
+    // further and takes single files (start-up-imports.test.ts lists what it may reach).
     files: ['src/app/**', 'lint-fixtures/src/app/**'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {

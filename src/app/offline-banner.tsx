@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/kit/ui/primitives';
+import { Text } from '@/kit/ui/primitives/text';
 import { Spacing, TypeScale, useTheme } from '@/kit/ui/theme';
 import { useNetworkConnected } from '@/platform/network-status';
 

@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 
 import { useHolder } from '@/data/holder';
-import { Spacer, Text } from '@/kit/ui/primitives';
 import { IMAGES } from '@/kit/ui/primitives/images';
 import { LoadingIndicator } from '@/kit/ui/primitives/loading-indicator';
+import { Spacer } from '@/kit/ui/primitives/spacer';
+import { Text } from '@/kit/ui/primitives/text';
 import { Radius, Spacing, TypeScale } from '@/kit/ui/theme';
 import { useNetworkConnected } from '@/platform/network-status';
 
