@@ -26,6 +26,9 @@ const VIEWPORT = { width: 390, height: 844 };
 const READY_TIMEOUT_MS = 60_000;
 const TARGETS = { jsGzip: 1.5, formReady: 1.5, signInAddsMs: 500 };
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+const READY_MESSAGE = 'bench: ready';
+const PAINT_MESSAGE = 'bench: painted';
+const DASHBOARD_MESSAGE = 'bench: dashboard drawn';
 
 const work = workFolder();
 
@@ -85,8 +88,10 @@ function makeBlankApp(): string {
 }
 
 // Runs in the page before its scripts: notes the first moment the page is ready, as the DOM
-// changes, so polling from outside never delays or blurs the figure. Plain text, because the
-// transpiler's helpers would not exist in the page.
+// changes, and says so on the console. Waiting for that message puts nothing into the page:
+// Playwright's waits and evaluations would first load its own script there, and at 4x CPU that
+// costs tens of milliseconds in the middle of a start-up. Plain text, because the transpiler's
+// helpers would not exist in the page.
 function readyWatcher(kind: 'app' | 'blank'): string {
   const signedIn =
     kind === 'app'
@@ -99,6 +104,7 @@ function readyWatcher(kind: 'app' | 'blank'): string {
               document.querySelector('[data-testid="dashboard-widget-list"] [data-testid^="draggable-item-"]')) {
             window.__benchDashboard = performance.now();
             dashboard.disconnect();
+            console.info(${JSON.stringify(DASHBOARD_MESSAGE)});
           }
         });
         dashboard.observe(document, { subtree: true, childList: true });`
@@ -115,9 +121,14 @@ function readyWatcher(kind: 'app' | 'blank'): string {
       if (window.__benchReady === undefined && ${isReady}) {
         window.__benchReady = performance.now();
         observer.disconnect();
+        console.info(${JSON.stringify(READY_MESSAGE)});
       }
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
+    new PerformanceObserver((list, paints) => {
+      paints.disconnect();
+      console.info(${JSON.stringify(PAINT_MESSAGE)});
+    }).observe({ type: 'paint', buffered: true });
     ${signedIn}
   })();`;
 }
@@ -142,17 +153,21 @@ export function coveredMs(intervals: readonly (readonly [number, number])[]): nu
   return total;
 }
 
+function consoleMessage(page: Page, text: string): Promise<unknown> {
+  return page.waitForEvent('console', {
+    predicate: (message) => message.text() === text,
+    timeout: READY_TIMEOUT_MS,
+  });
+}
+
 async function timeSignIn(page: Page): Promise<NonNullable<Sample['signIn']>> {
   await page.getByTestId('login-email').pressSequentially(DEMO_USERS.standard.email);
   await page.getByTestId('login-password').pressSequentially(DEMO_USERS.standard.password);
   // The signed-in code loads while one types; a person types for longer than this does.
   await page.waitForLoadState('networkidle');
+  const dashboardDrawn = consoleMessage(page, DASHBOARD_MESSAGE);
   await page.getByTestId('login-button').click();
-  await page.waitForFunction(
-    () => (window as { __benchDashboard?: number }).__benchDashboard,
-    null,
-    { timeout: READY_TIMEOUT_MS, polling: 100 },
-  );
+  await dashboardDrawn;
   const { login, drawn, intervals } = await page.evaluate(() => {
     const marks = window as unknown as { __benchLogin: number; __benchDashboard: number };
     const from = marks.__benchLogin;
@@ -181,16 +196,13 @@ async function measure(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(readyWatcher(kind));
-    await page.goto(url);
-    await page.waitForFunction(() => (window as { __benchReady?: number }).__benchReady, null, {
-      timeout: READY_TIMEOUT_MS,
-      polling: 100,
-    });
     // A page can be ready in the DOM a moment before its first paint is noted.
-    await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, null, {
-      timeout: READY_TIMEOUT_MS,
-      polling: 50,
-    });
+    const noted = Promise.all([
+      consoleMessage(page, READY_MESSAGE),
+      consoleMessage(page, PAINT_MESSAGE),
+    ]);
+    await page.goto(url, { waitUntil: 'commit' });
+    await noted;
     const sample: Sample = await page.evaluate(() => {
       const readyMs = (window as unknown as { __benchReady: number }).__benchReady;
       const paints = performance.getEntriesByType('paint');

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useHolder } from '@/data/holder';
 import { UpdateContext } from '@/data/update-context';
 import { getTheme, ThemeProvider } from '@/kit/ui/theme';
+import { FIRST_DRAW_WAITS_FOR_FONTS } from '@/platform/fonts';
 import { initialSafeAreaMetrics } from '@/platform/initial-safe-area';
 
 import { FontGate, type FontLoad, startFontLoad } from './font-gate';
@@ -24,12 +25,17 @@ import { useUpdateCheck } from './update/use-update-check';
 initReporting();
 
 const SIGN_IN_CHECKS_WAIT_MS = 300;
-// Fonts start loading as the bundle finishes, not after the first render. The gate also waits a
-// moment for sign-in's early checks, so the first screen draws the form rather than a spinner.
-const fontLoad = startFontLoad();
+// On a phone the fonts start loading as the bundle finishes, not after the first render. In the
+// browser decoding them takes the main thread for a while and the sign-in form is drawn in the
+// system font, so there they load once the first screen has drawn. The gate also waits a moment
+// for sign-in's early checks, so the first screen draws the form rather than a spinner.
+let fontLoad = FIRST_DRAW_WAITS_FOR_FONTS ? startFontLoad() : undefined;
+const loadFontsAfterFirstDraw = () => {
+  fontLoad ??= startFontLoad();
+};
 const firstScreenLoad: FontLoad = { done: false, finished: Promise.resolve() };
 firstScreenLoad.finished = Promise.all([
-  fontLoad.finished,
+  fontLoad?.finished,
   signInChecksSettled(SIGN_IN_CHECKS_WAIT_MS),
 ]).then(() => {
   firstScreenLoad.done = true;
@@ -39,7 +45,16 @@ const safeAreaMetrics = initialSafeAreaMetrics();
 
 const SignedInArea = signedInArea.Screen;
 
+/** Nothing is drawn, nor any layer set up, until the first screen can be drawn whole. */
 export function AppRoot() {
+  return (
+    <FontGate load={firstScreenLoad} onShown={loadFontsAfterFirstDraw}>
+      <AppLayers />
+    </FontGate>
+  );
+}
+
+function AppLayers() {
   const update = useUpdateCheck();
   const themeChoice = useThemeChoice();
   const systemScheme = useColorScheme();
@@ -48,27 +63,25 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <FontGate load={firstScreenLoad}>
-        <GraphqlLayer>
-          <UpdateContext.Provider value={update}>
-            <ThemeProvider palette={palette}>
-              <StatusBar style="light" />
-              <SafeAreaFrame updateNeeded={update.isNeeded}>
-                <GestureRoot style={styles.fill}>
-                  <PortalProvider>
-                    <View testID="app-root" style={styles.fill}>
-                      <OfflineBanner />
-                      <View style={styles.fill}>
-                        {area === 'signedIn' ? <SignedInArea /> : <SignedOutScreens />}
-                      </View>
+      <GraphqlLayer>
+        <UpdateContext.Provider value={update}>
+          <ThemeProvider palette={palette}>
+            <StatusBar style="light" />
+            <SafeAreaFrame updateNeeded={update.isNeeded}>
+              <GestureRoot style={styles.fill}>
+                <PortalProvider>
+                  <View testID="app-root" style={styles.fill}>
+                    <OfflineBanner />
+                    <View style={styles.fill}>
+                      {area === 'signedIn' ? <SignedInArea /> : <SignedOutScreens />}
                     </View>
-                  </PortalProvider>
-                </GestureRoot>
-              </SafeAreaFrame>
-            </ThemeProvider>
-          </UpdateContext.Provider>
-        </GraphqlLayer>
-      </FontGate>
+                  </View>
+                </PortalProvider>
+              </GestureRoot>
+            </SafeAreaFrame>
+          </ThemeProvider>
+        </UpdateContext.Provider>
+      </GraphqlLayer>
     </SafeAreaProvider>
   );
 }

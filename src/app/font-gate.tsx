@@ -27,10 +27,12 @@ export type FontGateProps = {
   children: ReactNode;
   /** Started by the entry, so the fonts often arrive before the first render; else the gate starts it. */
   load?: FontLoad;
+  /** Called once the app has been laid out for the first time. */
+  onShown?: () => void;
 };
 
 /** Shows the app once the fonts have loaded or failed, then hides the splash screen. */
-export function FontGate({ children, load }: FontGateProps) {
+export function FontGate({ children, load, onShown }: FontGateProps) {
   const [current] = useState(() => load ?? startFontLoad());
   const [ready, setReady] = useState(current.done);
   const hidden = useRef(false);
@@ -55,6 +57,7 @@ export function FontGate({ children, load }: FontGateProps) {
         if (hidden.current) return;
         hidden.current = true;
         splashScreen.hide().catch(() => undefined);
+        onShown?.();
       }}
     >
       {children}

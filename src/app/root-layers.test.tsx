@@ -29,8 +29,9 @@ describe('the font gate', () => {
   ])('shows the app and hides the splash screen when %s', async (_case, load) => {
     jest.mocked(loadFonts).mockImplementation(load);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shown = jest.fn();
     render(
-      <FontGate>
+      <FontGate onShown={shown}>
         <Text>app</Text>
       </FontGate>,
     );
@@ -41,6 +42,7 @@ describe('the font gate', () => {
     screen.getByTestId('font-gate').props.onLayout();
     screen.getByTestId('font-gate').props.onLayout();
     expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 

@@ -17,11 +17,14 @@ function storage(): Storage | undefined {
 
 const PREFIX = WEB_SECURE_PREFIX;
 
+function peek(key: string): string | null {
+  const ls = storage();
+  return ls ? ls.getItem(PREFIX + key) : (memory.get(key) ?? null);
+}
+
 export const secureStore: SecureStore = {
-  async getItem(key) {
-    const ls = storage();
-    return ls ? ls.getItem(PREFIX + key) : (memory.get(key) ?? null);
-  },
+  getItem: async (key) => peek(key),
+  peekItem: peek,
   async setItem(key, value) {
     const ls = storage();
     if (ls) ls.setItem(PREFIX + key, value);

@@ -41,9 +41,26 @@ export async function registerAndStore(): Promise<DeviceTokenState> {
   return { loading: false, token, error: undefined };
 }
 
+const known = (token: string): DeviceTokenState => ({ loading: false, token, error: undefined });
+
+/** The stored token where the store can say at once: null for none, undefined to ask it later. */
+function peekStoredDeviceToken(): string | null | undefined {
+  try {
+    return secureStore.peekItem?.(DEVICE_TOKEN_KEY);
+  } catch {
+    // The ordinary read tries again and reports the failure.
+    return undefined;
+  }
+}
+
 /** The stored device token, or a new registration; never rejects. */
-export async function resolveDeviceToken(): Promise<DeviceTokenState> {
-  const stored = await readStoredDeviceToken();
-  if (stored) return { loading: false, token: stored, error: undefined };
-  return registerAndStore();
+export function resolveDeviceToken(): Promise<DeviceTokenState> {
+  // Where the store answers at once (the browser), a first start's registration is sent while
+  // the rest of the bundle is still being evaluated, not after it.
+  const peeked = peekStoredDeviceToken();
+  if (peeked !== undefined) return peeked ? Promise.resolve(known(peeked)) : registerAndStore();
+  return (async () => {
+    const stored = await readStoredDeviceToken();
+    return stored ? known(stored) : registerAndStore();
+  })();
 }
