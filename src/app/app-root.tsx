@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useHolder } from '@/data/holder';
 import { UpdateContext } from '@/data/update-context';
 import { getTheme, ThemeProvider } from '@/kit/ui/theme';
-import { FIRST_DRAW_WAITS_FOR_FONTS } from '@/platform/fonts';
+import { FIRST_DRAW_WAITS_FOR_FONTS } from '@/platform/font-wait';
 import { initialSafeAreaMetrics } from '@/platform/initial-safe-area';
 
 import { FontGate, type FontLoad, startFontLoad } from './font-gate';
@@ -69,14 +68,12 @@ function AppLayers() {
             <StatusBar style="light" />
             <SafeAreaFrame updateNeeded={update.isNeeded}>
               <GestureRoot style={styles.fill}>
-                <PortalProvider>
-                  <View testID="app-root" style={styles.fill}>
-                    <OfflineBanner />
-                    <View style={styles.fill}>
-                      {area === 'signedIn' ? <SignedInArea /> : <SignedOutScreens />}
-                    </View>
+                <View testID="app-root" style={styles.fill}>
+                  <OfflineBanner />
+                  <View style={styles.fill}>
+                    {area === 'signedIn' ? <SignedInArea /> : <SignedOutScreens />}
                   </View>
-                </PortalProvider>
+                </View>
               </GestureRoot>
             </SafeAreaFrame>
           </ThemeProvider>

@@ -1,8 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS } from '@/kit/ui/theme';
-import { loadFonts } from '@/platform/fonts';
 import { splashScreen } from '@/platform/splash-screen';
 
 /** The splash hold and font load of one start, begun before the first render. */
@@ -14,6 +12,11 @@ export function startFontLoad(): FontLoad {
   load.finished = (async () => {
     try {
       await splashScreen.keepVisible();
+      // The font files and their loader are not part of the start-up scripts.
+      const [{ FONTS }, { loadFonts }] = await Promise.all([
+        import('@/kit/ui/theme/fonts'),
+        import('@/platform/fonts'),
+      ]);
       await loadFonts(FONTS);
     } catch (error) {
       console.warn('Error loading fonts', error);

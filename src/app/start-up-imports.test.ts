@@ -43,11 +43,17 @@ function staticImports(file: string): string[] {
       if (!typeOnly) found.push(node.moduleSpecifier.text);
     } else if (
       ts.isExportDeclaration(node) &&
-      !node.isTypeOnly &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      found.push(node.moduleSpecifier.text);
+      const clause = node.exportClause;
+      const typeOnly =
+        node.isTypeOnly ||
+        (clause &&
+          ts.isNamedExports(clause) &&
+          clause.elements.length > 0 &&
+          clause.elements.every((element) => element.isTypeOnly));
+      if (!typeOnly) found.push(node.moduleSpecifier.text);
     } else if (
       ts.isCallExpression(node) &&
       ts.isIdentifier(node.expression) &&
@@ -95,13 +101,8 @@ describe('the start-up scripts', () => {
 
   it('reach only the packages the sign-in form needs', () => {
     expect(graph.packages).toEqual([
-      '@expo-google-fonts/exo-2',
-      '@expo-google-fonts/open-sans',
-      '@expo-google-fonts/roboto',
-      '@gorhom/portal',
       '@react-native-async-storage/async-storage',
       'expo',
-      'expo-asset',
       'expo-constants',
       'expo-status-bar',
       'react',

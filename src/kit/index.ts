@@ -250,7 +250,6 @@ export { Tab, Tabs, useTabShown } from './ui/tabs';
 export type { ThemeChoice } from './ui/theme';
 export {
   darkPalette,
-  FONTS,
   getTheme,
   lightPalette,
   type Palette,

@@ -2,12 +2,6 @@ import { Asset } from 'expo-asset';
 
 export type FontSource = number | string | { uri: string };
 
-/**
- * The browser draws a family's text as soon as its file has loaded, so a screen need not wait
- * for the fonts; a phone keeps the system font for text drawn before its font loaded.
- */
-export const FIRST_DRAW_WAITS_FOR_FONTS = false;
-
 const uriOf = (source: FontSource): string =>
   typeof source === 'number'
     ? Asset.fromModule(source).uri

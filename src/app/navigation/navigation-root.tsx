@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
 import Toast from 'react-native-toast-message';
@@ -39,9 +40,9 @@ function onReady() {
 export function NavigationRoot() {
   const palette = useTheme();
   const theme = useMemo(() => navigationTheme(palette), [palette]);
-  // Only signed-in screens show toasts, so their host travels with them.
+  // Only signed-in screens show toasts and open sheets, so their hosts travel with them.
   return (
-    <>
+    <PortalProvider>
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
@@ -53,6 +54,6 @@ export function NavigationRoot() {
         <RootStack />
       </NavigationContainer>
       <Toast />
-    </>
+    </PortalProvider>
   );
 }

@@ -1,4 +1,4 @@
-export { type FontFamily, FONTS } from './fonts';
+export { type FontFamily } from './fonts';
 export {
   darkPalette,
   getTheme,
