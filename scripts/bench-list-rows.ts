@@ -5,12 +5,10 @@
 // has loaded every page, and reports: the time to the first rows against the time of the first
 // page's own request, the time to page the whole list, the most rows mounted at once, and the
 // pages asked more than once. Fails when more than 60 rows were mounted or a page was asked twice.
-import { chromium, type Page, type Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { createStandInApp } from '../server/app';
-import { DEMO_USERS } from '../server/demo-users';
-import { print, urlOf, workFolder } from './web-bench';
-import { exportWeb, findChromium, root, serveExport } from './web-export';
+import { print, runBench, signInDemoUser, verdict, withServedApp } from './web-bench';
 
 const VIEWPORT = { width: 390, height: 844 };
 const MAX_MOUNTED_ROWS = 60;
@@ -211,70 +209,43 @@ async function measure(page: Page, list: ListScreen): Promise<Measure> {
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
 async function main(): Promise<number> {
-  const work = workFolder();
   const api = await createStandInApp({ seedScale: 'large' }).listen(0, '127.0.0.1');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
-  try {
-    const dist = `${work.dir}/list-dist`;
-    print(`Exporting the app against ${api.url} ...`);
-    exportWeb(root, dist, work.metroTmp, { KAVEX_API_ENDPOINT: api.url });
-    const web = await serveExport(dist);
-    try {
-      const failures: string[] = [];
-      const rows: string[] = [];
-      for (const list of SCREENS) {
-        // A fresh page for each screen, so one list's cache does not answer another's.
-        const page = await browser.newPage({ viewport: VIEWPORT });
-        try {
-          await page.goto(urlOf(web));
-          await page.locator('[data-testid="login-email"]').fill(DEMO_USERS.standard.email);
-          await page.locator('[data-testid="login-password"]').fill(DEMO_USERS.standard.password);
-          await page.locator('[data-testid="login-button"]').click();
-          const result = await measure(page, list);
-          rows.push(
-            `| ${list.title} | ${seconds(result.firstRowsMs)} (request ${seconds(result.firstRequestMs)}, ` +
-              `${(result.firstRowsMs / result.firstRequestMs).toFixed(1)}x) | ${seconds(result.pagedMs)} ` +
-              `(${result.loaded} rows, ${result.pages} pages) | ${result.mounted} | ${result.repeated} |`,
-          );
-          if (result.loaded < list.atLeast) {
-            failures.push(`${list.title}: only ${result.loaded} of ${list.atLeast} rows loaded`);
-          }
-          if (result.mounted > MAX_MOUNTED_ROWS) {
-            failures.push(`${list.title}: ${result.mounted} rows were mounted at once`);
-          }
-          if (result.repeated > 0) {
-            failures.push(`${list.title}: ${result.repeated} page(s) asked twice`);
-          }
-        } finally {
-          await page.close();
+  return withServedApp(api, async ({ url, browser }) => {
+    const failures: string[] = [];
+    const rows: string[] = [];
+    for (const list of SCREENS) {
+      // A fresh page for each screen, so one list's cache does not answer another's.
+      const page = await browser.newPage({ viewport: VIEWPORT });
+      try {
+        await signInDemoUser(page, url);
+        const result = await measure(page, list);
+        rows.push(
+          `| ${list.title} | ${seconds(result.firstRowsMs)} (request ${seconds(result.firstRequestMs)}, ` +
+            `${(result.firstRowsMs / result.firstRequestMs).toFixed(1)}x) | ${seconds(result.pagedMs)} ` +
+            `(${result.loaded} rows, ${result.pages} pages) | ${result.mounted} | ${result.repeated} |`,
+        );
+        if (result.loaded < list.atLeast) {
+          failures.push(`${list.title}: only ${result.loaded} of ${list.atLeast} rows loaded`);
         }
+        if (result.mounted > MAX_MOUNTED_ROWS) {
+          failures.push(`${list.title}: ${result.mounted} rows were mounted at once`);
+        }
+        if (result.repeated > 0) {
+          failures.push(`${list.title}: ${result.repeated} page(s) asked twice`);
+        }
+      } finally {
+        await page.close();
       }
-      print(`list rows on ${VIEWPORT.width}x${VIEWPORT.height}, stand-in seeded large:`);
-      print(
-        '| screen | first rows (first page request, ratio) | whole list paged | rows mounted | pages asked twice |',
-      );
-      print('|---|---|---|---|---|');
-      rows.forEach((row) => print(row));
-      print(`(limits: at most ${MAX_MOUNTED_ROWS} rows mounted, no page asked twice)`);
-      if (failures.length > 0) {
-        print(`FAILED:\n  ${failures.join('\n  ')}`);
-        return 1;
-      }
-      return 0;
-    } finally {
-      web.close();
     }
-  } finally {
-    await browser.close();
-    await api.close();
-    work.remove();
-  }
+    print(`list rows on ${VIEWPORT.width}x${VIEWPORT.height}, stand-in seeded large:`);
+    print(
+      '| screen | first rows (first page request, ratio) | whole list paged | rows mounted | pages asked twice |',
+    );
+    print('|---|---|---|---|---|');
+    rows.forEach((row) => print(row));
+    print(`(limits: at most ${MAX_MOUNTED_ROWS} rows mounted, no page asked twice)`);
+    return verdict(failures);
+  });
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

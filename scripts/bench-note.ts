@@ -7,14 +7,12 @@
 // half a second to show or a parse grows faster than 8 times for 4 times the text.
 import { performance } from 'node:perf_hooks';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createStandInApp } from '../server/app';
-import { DEMO_USERS } from '../server/demo-users';
 import type { Store } from '../server/store';
 import { parseHtml } from '../src/kit/ui/primitives/html/parse-html';
-import { median, print, urlOf, workFolder } from './web-bench';
-import { exportWeb, findChromium, root, serveExport } from './web-export';
+import { median, print, runBench, signInDemoUser, verdict, withServedApp } from './web-bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const VIEWPORT = { width: 390, height: 844 };
@@ -161,60 +159,32 @@ async function openNote(page: Page, base: string, noteId: string, contactId: str
 
 async function main(): Promise<number> {
   const failures = benchParse();
-  const work = workFolder();
   const standIn = createStandInApp({ testControls: false });
   const { noteId, contactId } = fileLongNote(standIn.store);
   const api = await standIn.listen(0, '127.0.0.1');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
-  try {
-    const dist = `${work.dir}/note-dist`;
-    print(`Exporting the app against ${api.url} ...`);
-    exportWeb(root, dist, work.metroTmp, { KAVEX_API_ENDPOINT: api.url });
-    const web = await serveExport(dist);
-    try {
-      const base = urlOf(web);
-      const page = await browser.newPage({ viewport: VIEWPORT });
-      page.on('pageerror', (error) => print(`  page error: ${error.message}`));
-      await page.goto(base);
-      await page.locator('[data-testid="login-email"]').fill(DEMO_USERS.standard.email);
-      await page.locator('[data-testid="login-password"]').fill(DEMO_USERS.standard.password);
-      await page.locator('[data-testid="login-button"]').click();
-      await page.locator('[data-testid$="-header-menu"]:visible').first().waitFor();
-      const samples: Sample[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        samples.push(await openNote(page, base, noteId, contactId));
-        process.stdout.write(`  open ${run + 1}/${RUNS}\r`);
-      }
-      const first = median(samples.map((sample) => sample.firstMs));
-      const last = median(samples.map((sample) => sample.lastMs));
-      const longest = median(samples.map((sample) => sample.longestMs));
-      print(
-        `long note (${NOTE_BYTES / 1024} KB of HTML) in the note view, 1x CPU, ` +
-          `${VIEWPORT.width}x${VIEWPORT.height}, medians of ${RUNS} opens:`,
-      );
-      print(`  press to first words drawn: ${first.toFixed(0)} ms (limit ${TARGET_MS} ms)`);
-      print(`  press to last words drawn:  ${last.toFixed(0)} ms`);
-      print(`  longest task meanwhile:     ${longest.toFixed(0)} ms`);
-      if (first > TARGET_MS) failures.push(`the note took ${first.toFixed(0)} ms to show`);
-      if (failures.length > 0) {
-        print(`FAILED:\n  ${failures.join('\n  ')}`);
-        return 1;
-      }
-      return 0;
-    } finally {
-      web.close();
+  return withServedApp(api, async ({ url: base, browser }) => {
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    page.on('pageerror', (error) => print(`  page error: ${error.message}`));
+    await signInDemoUser(page, base);
+    await page.locator('[data-testid$="-header-menu"]:visible').first().waitFor();
+    const samples: Sample[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      samples.push(await openNote(page, base, noteId, contactId));
+      process.stdout.write(`  open ${run + 1}/${RUNS}\r`);
     }
-  } finally {
-    await browser.close();
-    await api.close();
-    work.remove();
-  }
+    const first = median(samples.map((sample) => sample.firstMs));
+    const last = median(samples.map((sample) => sample.lastMs));
+    const longest = median(samples.map((sample) => sample.longestMs));
+    print(
+      `long note (${NOTE_BYTES / 1024} KB of HTML) in the note view, 1x CPU, ` +
+        `${VIEWPORT.width}x${VIEWPORT.height}, medians of ${RUNS} opens:`,
+    );
+    print(`  press to first words drawn: ${first.toFixed(0)} ms (limit ${TARGET_MS} ms)`);
+    print(`  press to last words drawn:  ${last.toFixed(0)} ms`);
+    print(`  longest task meanwhile:     ${longest.toFixed(0)} ms`);
+    if (first > TARGET_MS) failures.push(`the note took ${first.toFixed(0)} ms to show`);
+    return verdict(failures);
+  });
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

@@ -17,7 +17,7 @@ import { chromium, type Page } from 'playwright-core';
 import { createStandInApp } from '../server/app';
 import { DEMO_USERS } from '../server/demo-users';
 import { seedScaleFrom } from '../server/seed/seed-scale';
-import { median, print, urlOf, workFolder } from './web-bench';
+import { median, print, runBench, urlOf, verdict, workFolder } from './web-bench';
 import { exportWeb, findChromium, root, serveExport } from './web-export';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -304,11 +304,7 @@ async function main(): Promise<number> {
       signIn.adds > TARGETS.signInAddsMs &&
         `sign-in to a drawn dashboard adds ${ms(signIn.adds)} to its requests' own time`,
     ].filter((failure): failure is string => typeof failure === 'string');
-    if (failures.length > 0) {
-      print(`FAILED:\n  ${failures.join('\n  ')}`);
-      return 1;
-    }
-    return 0;
+    return verdict(failures);
   } finally {
     servers.forEach((server) => server.close());
     await api.close();
@@ -316,11 +312,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    work.remove();
-    process.exit(1);
-  },
-);
+runBench(main, work.remove);
