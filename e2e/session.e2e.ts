@@ -28,8 +28,8 @@ test.describe('the session', () => {
   }) => {
     await app.signIn(DEMO_USERS.standard);
 
-    // The first request of the next start is the user's record.
-    await api.failNext('http500');
+    // The user's record, the first thing the next start asks for.
+    await api.failNext('http500', 1, { operationName: 'GetMe' });
     await app.page.reload();
     await expect(app.byTestId('login-status')).toContainText('Your account could not be loaded');
     await app.expectAccessible();

@@ -4,8 +4,8 @@ test.describe('a 401 from the API', () => {
   test('logs the user out and forgets the token', async ({ app, api }) => {
     await app.signIn(DEMO_USERS.standard);
 
-    // The app's next request to the API is the user's record when it starts again.
-    await api.failNext('http401');
+    // The user's record, the first thing the app asks for when it starts again.
+    await api.failNext('http401', 1, { operationName: 'GetMe' });
     await app.page.reload();
     await app.waitForLoginForm();
 
@@ -17,7 +17,8 @@ test.describe('a 401 from the API', () => {
   test('during a session, signs the user out from the screen that asked', async ({ app, api }) => {
     await app.signIn(DEMO_USERS.standard);
 
-    await api.failNext('http401');
+    // The contact list's own query, not whatever the dashboard or its menu asks for meanwhile.
+    await api.failNext('http401', 1, { operationName: 'GetContacts' });
     await app.openFromMenu('contacts');
     await app.waitForLoginForm();
   });

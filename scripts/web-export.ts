@@ -5,6 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { delimiter, extname, join, normalize, sep } from 'node:path';
 
+import { addCompileHints } from './compile-hints';
 import { addFontPreloads } from './font-preloads';
 
 export const root = join(__dirname, '..');
@@ -54,7 +55,10 @@ export function exportWeb(
     },
   );
   if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
-  if (projectDir === root) addFontPreloads(root, outputDir);
+  if (projectDir === root) {
+    addFontPreloads(root, outputDir);
+    addCompileHints(outputDir);
+  }
 }
 
 const TYPES: Record<string, string> = {

@@ -3,12 +3,15 @@
 // that two lazily loaded chunks share into the start-up bundle, so these travel together rather
 // than each in a chunk of its own.
 import { prepareSessionQueries } from '@/data/graphql-client';
+import { GET_TODAYS_DASHBOARD_GQL } from '@/features/dashboard';
 
+import { GET_USER_DETAILS_GQL } from './navigation/get-user-details';
 import { setDrawerLinking } from './navigation/linking';
 import { DRAWER_LINKING } from './navigation/route-table';
 
 setDrawerLinking(DRAWER_LINKING);
-prepareSessionQueries();
+// The first signed-in screen and its menu ask for these as they mount.
+prepareSessionQueries([GET_TODAYS_DASHBOARD_GQL, GET_USER_DETAILS_GQL]);
 
 export { NavigationRoot } from './navigation/navigation-root';
 export { ForgotPasswordScreen } from './session/forgot-password-screen';

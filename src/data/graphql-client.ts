@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { ApolloClient, ApolloLink, type DocumentNode, HttpLink } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 
 import { keyValueStore } from '@/platform/key-value-store';
@@ -126,11 +126,12 @@ export async function setClientToken(token: string): Promise<boolean> {
 }
 
 /**
- * Runs the session's queries against the cache alone, sending nothing: a client's first queries
- * are slow to set up, and this way they are set up while the user is still typing.
+ * Runs the session's queries, and `firstScreenQueries`, against the cache alone, sending nothing:
+ * a client's first queries are slow to set up (their documents are transformed and read once),
+ * and this way they are set up while the user is still typing.
  */
-export function prepareSessionQueries(): void {
-  for (const query of [GET_ME_GQL, GET_ACCOUNT_GQL]) {
+export function prepareSessionQueries(firstScreenQueries: readonly DocumentNode[] = []): void {
+  for (const query of [GET_ME_GQL, GET_ACCOUNT_GQL, ...firstScreenQueries]) {
     graphqlClient.query({ query, fetchPolicy: 'cache-only' }).catch(() => undefined);
   }
 }

@@ -8,7 +8,7 @@ import { useTheme } from '@/kit/ui/theme';
 import { DrawerHeader } from './drawer-header';
 import { DrawerItem } from './drawer-item';
 import { buildDrawerRoutes, canSeeContacts, type DrawerRoute } from './route-table';
-import { type DrawerMenuState, getSelectedDrawerRoute } from './selected-drawer-route';
+import { type DrawerMenuState, getSelectedDrawerRoute, isMenuOpen } from './selected-drawer-route';
 
 const INDENTED = new Set(['addresses', 'appraisals', 'listings', 'contracts']);
 const SCROLLING_GAP = 50;
@@ -37,7 +37,7 @@ export function DrawerContent({ navigate, closeDrawer, state }: DrawerContentPro
   const palette = useTheme();
   const user = useCurrentUser();
   const selected = getSelectedDrawerRoute(state);
-  const menuShown = state?.history?.some((entry) => entry.type === 'drawer') ?? false;
+  const menuShown = isMenuOpen(state);
   const [menuHeight, setMenuHeight] = useState(0);
   const [topHeight, setTopHeight] = useState(0);
   const [footerHeight, setFooterHeight] = useState(0);

@@ -18,3 +18,8 @@ export function getSelectedDrawerRoute(state: DrawerMenuState | undefined): stri
   if (entry?.type !== 'route') return undefined;
   return state?.routes.find((route) => route.key === entry.key)?.name;
 }
+
+/** Whether the menu shows: the drawer's history holds the menu's own entry. */
+export function isMenuOpen(state: Pick<DrawerMenuState, 'history'> | undefined): boolean {
+  return state?.history?.some((entry) => entry.type === 'drawer') ?? false;
+}

@@ -97,9 +97,10 @@ describe('the dashboard', () => {
     expect(cards()).toEqual(ALL);
     const [{ variables }] = api.named('GetTodaysDashboard');
     expect(variables).toMatchObject({ userId: [me.id], userString: me.id, agentId: me.agent?.id });
+    // The cards below the screen's height get their rows once the first ones have drawn.
+    expect(await screen.findByText('Harbour view sale')).toBeOnTheScreen();
     expect(screen.getByText('Call Me About The Open Home')).toBeOnTheScreen();
     expect(screen.getByText('Vendor Meeting Pre-listing walkthrough')).toBeOnTheScreen();
-    expect(screen.getByText('Harbour view sale')).toBeOnTheScreen();
     expect(screen.getByText('Finance approved today')).toBeOnTheScreen();
     expect(screen.getByText('Settlement due today')).toBeOnTheScreen();
     // At most three rows, and the footer counts the rest.

@@ -14,6 +14,8 @@ export type SortableItemInfo<T> = {
   count: number;
   /** One place earlier (-1) or later (1): what a screen reader's move action does. */
   move: (by: -1 | 1) => void;
+  /** The grid's plain first draw (`dragAfterFirstDraw`): items out of sight may draw less then. */
+  firstDraw: boolean;
 };
 
 export type SortableGridProps<T> = {
@@ -69,7 +71,7 @@ export function SortableGrid<T>({
       <View testID="sortable-grid-static">
         {data.map((item, index) => (
           <Fragment key={keyOf(item)}>
-            {renderItem({ item, index, count, move: (by) => moveBy(index, by) })}
+            {renderItem({ item, index, count, move: (by) => moveBy(index, by), firstDraw: true })}
           </Fragment>
         ))}
       </View>
@@ -92,7 +94,7 @@ export function SortableGrid<T>({
           onDragEnd(fromIndex === toIndex ? null : order)
         }
         renderItem={({ item, index }) =>
-          renderItem({ item, index, count, move: (by) => moveBy(index, by) })
+          renderItem({ item, index, count, move: (by) => moveBy(index, by), firstDraw: false })
         }
       />
     </DragReady.Provider>

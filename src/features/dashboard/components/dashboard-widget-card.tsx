@@ -14,11 +14,19 @@ export type DashboardWidgetCardProps = {
   widget: DashboardWidget;
   data: readonly unknown[];
   place: DashboardWidgetPlace;
+  /** False for a card drawn out of sight at first: its title only, the rows a moment later. */
+  rowsShown?: boolean;
   /** Android only: the card's measured height. */
   onHeight?: (widget: DashboardWidget, height: number) => void;
 };
 
-export function DashboardWidgetCard({ widget, data, place, onHeight }: DashboardWidgetCardProps) {
+export function DashboardWidgetCard({
+  widget,
+  data,
+  place,
+  rowsShown = true,
+  onHeight,
+}: DashboardWidgetCardProps) {
   const palette = useTheme();
   const open = useOpenRoute();
   const { icon: Icon } = COMPONENT_KIT;
@@ -72,7 +80,7 @@ export function DashboardWidgetCard({ widget, data, place, onHeight }: Dashboard
           </View>
         </SortableHandle>
       </View>
-      <DashboardWidgetBody type={widget} data={data} />
+      {rowsShown ? <DashboardWidgetBody type={widget} data={data} /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { COMPONENT_KIT, RetryErrorBox, SortableGrid, Spacing, useTheme } from '@/kit';
@@ -26,6 +26,10 @@ export type DashboardWidgetListProps = {
 
 const isAndroid = Platform.OS === 'android';
 
+// About the height of a card with its three rows: the cards a screen's height holds are drawn
+// whole at once, the rest get their rows just after.
+const FULL_CARD_HEIGHT = 300;
+
 export function DashboardWidgetList({
   order,
   onOrderChange,
@@ -42,6 +46,7 @@ export function DashboardWidgetList({
   const [heights, setHeights] = useState<MeasuredHeights>({ parent: 0 });
   const lastDragEnd = useRef(0);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const cardsInSight = Math.ceil(useWindowDimensions().height / FULL_CARD_HEIGHT);
 
   if (!firstLoadDone && loading) {
     return (
@@ -98,12 +103,13 @@ export function DashboardWidgetList({
           if (next) onOrderChange(next);
           setDragging(false);
         }}
-        renderItem={({ item: widget, index, count, move }) => (
+        renderItem={({ item: widget, index, count, move, firstDraw }) => (
           <View testID={`draggable-item-${widget}`}>
             <DashboardWidgetCard
               widget={widget}
               data={dataOf(widget)}
               place={{ index, count, move }}
+              rowsShown={!firstDraw || index < cardsInSight}
               onHeight={measure}
             />
           </View>
