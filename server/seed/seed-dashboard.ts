@@ -126,11 +126,12 @@ export function seedDashboard(store: Store, clock: Date): void {
     });
   }
 
-  // One deposit paid yesterday and due today; one settling today, its finance approved today.
+  // One deposit paid the day before the dashboard's day and due on it; one settling on that day,
+  // its finance approved on it.
   const yesterday = new Date(
-    clock.getFullYear(),
-    clock.getMonth(),
-    clock.getDate() - 1,
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate() - 1,
     15,
   ).toISOString();
   const contractPlans = [

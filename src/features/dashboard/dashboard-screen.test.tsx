@@ -61,12 +61,17 @@ beforeEach(async () => {
     ],
   });
   await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
+  await openStandIn();
+});
+
+/** A stand-in seeded at the current time, and its demo user signed in. */
+async function openStandIn() {
   store = createStore({ now: new Date() });
   api = createRecordingClient({ store });
   const { data } = await createTestClient({ store }).query({ query: GET_ME_GQL });
   me = data!.me!;
   UserContext.set(me);
-});
+}
 
 function renderDashboard(params?: object) {
   return renderWithProviders(<DashboardScreen />, {
@@ -91,26 +96,39 @@ const taskRows = () =>
 afterEach(() => jest.useRealTimers());
 
 describe('the dashboard', () => {
-  it("asks for today's work of the user and shows every widget's first rows", async () => {
-    renderDashboard();
-    await screen.findByText('Deposit paid yesterday');
-    expect(cards()).toEqual(ALL);
-    const [{ variables }] = api.named('GetTodaysDashboard');
-    expect(variables).toMatchObject({ userId: [me.id], userString: me.id, agentId: me.agent?.id });
-    // The cards below the screen's height get their rows once the first ones have drawn.
-    expect(await screen.findByText('Harbour view sale')).toBeOnTheScreen();
-    expect(screen.getByText('Call Me About The Open Home')).toBeOnTheScreen();
-    expect(screen.getByText('Vendor Meeting Pre-listing walkthrough')).toBeOnTheScreen();
-    expect(screen.getByText('Finance approved today')).toBeOnTheScreen();
-    expect(screen.getByText('Settlement due today')).toBeOnTheScreen();
-    // At most three rows, and the footer counts the rest.
-    expect(taskRows()).toHaveLength(3);
-    const { data } = await createTestClient({ store }).query({
-      query: GET_TODAYS_DASHBOARD_GQL,
-      variables: variables as DashboardVariables,
-    });
-    expect(screen.getByText(`Plus ${data!.tasks.nodes.length - 3} more`)).toBeOnTheScreen();
-  });
+  it.each([
+    ['at midday', 12, 0],
+    // The day shown is still yesterday's, and the contracts' lines read by it.
+    ['in the first hour after midnight', 0, 30],
+  ])(
+    "asks for today's work of the user and shows every widget's first rows, %s",
+    async (_, hour, minute) => {
+      jest.setSystemTime(new Date(MIDDAY).setHours(hour, minute));
+      await openStandIn();
+      renderDashboard();
+      await screen.findByText('Deposit paid yesterday');
+      expect(cards()).toEqual(ALL);
+      const [{ variables }] = api.named('GetTodaysDashboard');
+      expect(variables).toMatchObject({
+        userId: [me.id],
+        userString: me.id,
+        agentId: me.agent?.id,
+      });
+      // The cards below the screen's height get their rows once the first ones have drawn.
+      expect(await screen.findByText('Harbour view sale')).toBeOnTheScreen();
+      expect(screen.getByText('Call Me About The Open Home')).toBeOnTheScreen();
+      expect(screen.getByText('Vendor Meeting Pre-listing walkthrough')).toBeOnTheScreen();
+      expect(screen.getByText('Finance approved today')).toBeOnTheScreen();
+      expect(screen.getByText('Settlement due today')).toBeOnTheScreen();
+      // At most three rows, and the footer counts the rest.
+      expect(taskRows()).toHaveLength(3);
+      const { data } = await createTestClient({ store }).query({
+        query: GET_TODAYS_DASHBOARD_GQL,
+        variables: variables as DashboardVariables,
+      });
+      expect(screen.getByText(`Plus ${data!.tasks.nodes.length - 3} more`)).toBeOnTheScreen();
+    },
+  );
 
   it('leaves the enquiries out for a user who may not work them', async () => {
     UserContext.set({

@@ -9,6 +9,7 @@ import { keyValueStore } from '@/platform/key-value-store';
 import { launchLink } from '@/platform/launch-link';
 
 import { DashboardWidgetList } from './components/dashboard-widget-list';
+import { DashboardDayContext } from './hooks/dashboard-day';
 import { useTodaysDashboard } from './hooks/use-todays-dashboard';
 import { useWidgetOrder } from './hooks/use-widget-order';
 
@@ -57,16 +58,18 @@ export function DashboardScreen() {
       style={[styles.screen, { backgroundColor: palette.surfaceSecondary }]}
     >
       <ScreenHeader text="Dashboard" secondaryText="Today" topLevel testID="dashboard-header" />
-      <DashboardWidgetList
-        order={order}
-        onOrderChange={storeOrder}
-        widgetData={dashboard.widgetData}
-        firstLoadDone={dashboard.firstLoadDone}
-        loading={dashboard.loading}
-        refreshing={dashboard.refreshing}
-        error={dashboard.error}
-        refetch={dashboard.refetch}
-      />
+      <DashboardDayContext.Provider value={dashboard.anchor}>
+        <DashboardWidgetList
+          order={order}
+          onOrderChange={storeOrder}
+          widgetData={dashboard.widgetData}
+          firstLoadDone={dashboard.firstLoadDone}
+          loading={dashboard.loading}
+          refreshing={dashboard.refreshing}
+          error={dashboard.error}
+          refetch={dashboard.refetch}
+        />
+      </DashboardDayContext.Provider>
     </View>
   );
 }

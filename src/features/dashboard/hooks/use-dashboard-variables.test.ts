@@ -1,8 +1,10 @@
 import { createStore } from '@server/store';
 
+import { dayjs } from '@/domain';
 import { createTestClient } from '@/test/apollo';
 
 import { GET_TODAYS_DASHBOARD_GQL } from '../graphql/dashboard-documents';
+import { contractMilestoneLines } from '../widgets/widget-text';
 import { dashboardVariables } from './use-dashboard-variables';
 
 const USER = { id: '101', agent: { id: '201' } };
@@ -39,9 +41,10 @@ describe("the stand-in's work for today", () => {
     ['late in the first hour', new Date(2026, 5, 15, 0, 55)],
   ])('falls in the window the dashboard asks for, %s', async (_, now) => {
     const store = createStore({ now });
+    const variables = dashboardVariables(now, USER);
     const { data } = await createTestClient({ store }).query({
       query: GET_TODAYS_DASHBOARD_GQL,
-      variables: dashboardVariables(now, USER),
+      variables,
     });
     const shown = (['inspections', 'events', 'contracts', 'enquiries'] as const).map((kind) => [
       kind,
@@ -53,5 +56,12 @@ describe("the stand-in's work for today", () => {
       ['contracts', true],
       ['enquiries', true],
     ]);
+    // The contracts' lines go by the dashboard's day, which the query chose them by.
+    const lines = data!.contracts.nodes.flatMap((contract) =>
+      contractMilestoneLines(contract, dayjs(variables.startAfter)),
+    );
+    expect(lines).toEqual(
+      expect.arrayContaining(['Deposit paid yesterday', 'Finance approved today']),
+    );
   });
 });

@@ -43,6 +43,8 @@ export function useTodaysDashboard() {
   }, [refetch]);
   return {
     data,
+    /** The moment the day is counted from. */
+    anchor: variables.startAfter,
     widgetData,
     firstLoadDone: data !== undefined,
     loading,

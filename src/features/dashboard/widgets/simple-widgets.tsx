@@ -11,6 +11,7 @@ import type {
   DashboardEvent,
   DashboardInspection,
 } from '../graphql/dashboard-documents';
+import { useDashboardDay } from '../hooks/dashboard-day';
 import { getSortedAssociations } from './sorted-associations';
 import { widgetListRoute } from './widget-routes';
 import { WidgetRows } from './widget-rows';
@@ -91,6 +92,7 @@ export function InspectionsWidget({ data }: WidgetProps<DashboardInspection>) {
 
 export function ContractsWidget({ data }: WidgetProps<DashboardContract>) {
   const palette = useTheme();
+  const day = useDashboardDay();
   const open = useOpenRoute();
   const { listItem: ListItem, avatar: Avatar } = COMPONENT_KIT;
   return (
@@ -107,7 +109,7 @@ export function ContractsWidget({ data }: WidgetProps<DashboardContract>) {
           label1Style={styles.title}
           handlePress={() => open(recordView('contract', contract.id))}
         >
-          {contractMilestoneLines(contract).map((line) => (
+          {contractMilestoneLines(contract, day).map((line) => (
             <Text key={line} style={[styles.line, { color: palette.textSecondary }]}>
               {line}
             </Text>

@@ -41,11 +41,11 @@ const MILESTONES = [
   string,
 ])[];
 
-/** A line for each milestone due today: done (and when), or still due. */
-export function contractMilestoneLines(
-  contract: DashboardContract,
-  now: dayjs.Dayjs = dayjs(),
-): string[] {
+/**
+ * A line for each milestone due on the dashboard's day: done (and when), or still due. `now` is
+ * the moment the dashboard counts that day from.
+ */
+export function contractMilestoneLines(contract: DashboardContract, now: dayjs.Dayjs): string[] {
   const today = localDayOf(now);
   return MILESTONES.flatMap(([dueKey, doneKey, doneText, dueText]) => {
     const due = contract[dueKey];
