@@ -1,6 +1,5 @@
 import { expect, test } from './support';
 
-type Stage = { id: string; name: string };
 type Contract = { id: string; property: { id: string; formattedAddress: string } | null };
 
 test.describe('pipelines', () => {
@@ -8,17 +7,7 @@ test.describe('pipelines', () => {
     app,
     api,
   }) => {
-    const { pipelines } = await api.graphql<{
-      pipelines: { nodes: { name: string; pipelineStages: Stage[] }[] };
-    }>('{ pipelines { nodes { name pipelineStages { id name } } } }');
-    const sales = pipelines.nodes.find((pipeline) => pipeline.name === 'Sales pipeline');
-    const booked = sales?.pipelineStages.find((stage) => stage.name === 'Appraisal booked');
-    if (!booked) throw new Error('The seeded sales pipeline is missing');
-    const { pipelineStage } = await api.graphql<{
-      pipelineStage: { deals: { nodes: { id: string; name: string }[] } };
-    }>(`{ pipelineStage(id: "${booked.id}") { deals(first: 100) { nodes { id name } } } }`);
-    const deal = pipelineStage.deals.nodes.find((item) => item.name === 'Harbourside acquisition');
-    if (!deal) throw new Error('The seeded journey deal is missing');
+    const { stage: booked, deal } = await api.journeyDeal();
     const { contracts } = await api.graphql<{ contracts: { nodes: Contract[] } }>(
       '{ contracts(first: 50) { nodes { id property { id formattedAddress } } } }',
     );

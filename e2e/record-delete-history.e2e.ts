@@ -44,17 +44,7 @@ test('a deal deleted from its view’s Edit leaves no screen of it for Back', as
   app,
   api,
 }) => {
-  const { pipelines } = await api.graphql<{
-    pipelines: { nodes: { name: string; pipelineStages: { id: string; name: string }[] }[] };
-  }>('{ pipelines { nodes { name pipelineStages { id name } } } }');
-  const sales = pipelines.nodes.find((pipeline) => pipeline.name === 'Sales pipeline');
-  const booked = sales?.pipelineStages.find((stage) => stage.name === 'Appraisal booked');
-  if (!booked) throw new Error('The seeded sales pipeline is missing');
-  const { pipelineStage } = await api.graphql<{
-    pipelineStage: { deals: { nodes: { id: string; name: string }[] } };
-  }>(`{ pipelineStage(id: "${booked.id}") { deals(first: 100) { nodes { id name } } } }`);
-  const deal = pipelineStage.deals.nodes.find((item) => item.name === 'Harbourside acquisition');
-  if (!deal) throw new Error('The seeded journey deal is missing');
+  const { stage: booked, deal } = await api.journeyDeal();
 
   await app.signIn();
   await app.openFromMenu('pipelines');

@@ -45,6 +45,8 @@ export type FailureTarget = {
 };
 
 /** The stand-in API as one test sees it: its own store, fault controls and GraphQL. */
+export type PipelineStage = { id: string; name: string };
+
 export class StandInApi {
   readonly headers: Record<string, string>;
 
@@ -87,6 +89,30 @@ export class StandInApi {
       throw new Error(`The stand-in API answered ${reply.status}: ${JSON.stringify(body.errors)}`);
     }
     return body.data;
+  }
+
+  /** The stages of the seeded sales pipeline, in the board's order. */
+  async salesPipelineStages(): Promise<PipelineStage[]> {
+    const { pipelines } = await this.graphql<{
+      pipelines: { nodes: { name: string; pipelineStages: PipelineStage[] }[] };
+    }>('{ pipelines { nodes { name pipelineStages { id name } } } }');
+    const sales = pipelines.nodes.find((pipeline) => pipeline.name === 'Sales pipeline');
+    if (!sales) throw new Error('The seeded sales pipeline is missing');
+    return sales.pipelineStages;
+  }
+
+  /** The seeded journey deal, "Harbourside acquisition", and its stage, "Appraisal booked". */
+  async journeyDeal(): Promise<{ stage: PipelineStage; deal: { id: string; name: string } }> {
+    const stage = (await this.salesPipelineStages()).find(
+      (item) => item.name === 'Appraisal booked',
+    );
+    if (!stage) throw new Error('The seeded sales pipeline is missing');
+    const { pipelineStage } = await this.graphql<{
+      pipelineStage: { deals: { nodes: { id: string; name: string }[] } };
+    }>(`{ pipelineStage(id: "${stage.id}") { deals(first: 100) { nodes { id name } } } }`);
+    const deal = pipelineStage.deals.nodes.find((item) => item.name === 'Harbourside acquisition');
+    if (!deal) throw new Error('The seeded journey deal is missing');
+    return { stage, deal };
   }
 
   /** Reads one of the test controls' records, such as what the API was asked to send. */

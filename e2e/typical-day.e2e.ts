@@ -161,11 +161,7 @@ test.describe('a typical day', () => {
     app,
     api,
   }) => {
-    const { pipelines } = await api.graphql<{
-      pipelines: { nodes: { name: string; pipelineStages: { id: string; name: string }[] }[] };
-    }>('{ pipelines { nodes { name pipelineStages { id name } } } }');
-    const sales = pipelines.nodes.find((pipeline) => pipeline.name === 'Sales pipeline');
-    const [from, to] = sales?.pipelineStages ?? [];
+    const [from, to] = await api.salesPipelineStages();
     if (!from || !to) throw new Error('The seeded sales pipeline is missing');
 
     await app.signIn();
