@@ -36,6 +36,17 @@ const KIT_TEXT_AND_PRESSES = {
   message: 'Use the kit: Text from @/kit draws in the theme; press with Pressable.',
 };
 
+/** The import rule of a layer that draws through the kit: the platform rules, and its way in. */
+const drawingThroughTheKit = (kitDoor) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [...PLATFORM_PATHS, KIT_TEXT_AND_PRESSES],
+      patterns: [...ALIAS_PATTERNS, kitDoor],
+    },
+  ],
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -198,7 +209,15 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/kit/**', 'src/data/**', 'lint-fixtures/src/kit/**', 'lint-fixtures/src/data/**'],
+    // The kit, the data layer and the tests keep the platform rules without the kit's front door.
+    files: [
+      'src/kit/**',
+      'src/data/**',
+      'lint-fixtures/src/kit/**',
+      'lint-fixtures/src/data/**',
+      'src/features/**/*.test.{ts,tsx}',
+      'src/app/**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-imports': ['error', { paths: PLATFORM_PATHS, patterns: ALIAS_PATTERNS }],
     },
@@ -207,18 +226,10 @@ export default tseslint.config(
     // Features draw text and presses through the kit and reach it by its one door.
     files: ['src/features/**', 'lint-fixtures/src/features/**'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...PLATFORM_PATHS, KIT_TEXT_AND_PRESSES],
-          patterns: [
-            ...ALIAS_PATTERNS,
-            { group: ['@/kit/*'], message: 'Import the kit through @/kit, its one front door.' },
-          ],
-        },
-      ],
-    },
+    rules: drawingThroughTheKit({
+      group: ['@/kit/*'],
+      message: 'Import the kit through @/kit, its one front door.',
+    }),
   },
   {
     // The root is what the start-up scripts are made of: it takes the kit by its folder indexes,
@@ -226,28 +237,10 @@ export default tseslint.config(
     // further and takes single files (start-up-imports.test.ts lists what it may reach).
     files: ['src/app/**', 'lint-fixtures/src/app/**'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...PLATFORM_PATHS, KIT_TEXT_AND_PRESSES],
-          patterns: [
-            ...ALIAS_PATTERNS,
-            {
-              regex: '^@/kit$',
-              message: "Import the kit's folder index: @/kit would load every widget at start-up.",
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The root and the tests keep the platform rules without the kit's front door.
-    files: ['src/features/**/*.test.{ts,tsx}', 'src/app/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: PLATFORM_PATHS, patterns: ALIAS_PATTERNS }],
-    },
+    rules: drawingThroughTheKit({
+      regex: '^@/kit$',
+      message: "Import the kit's folder index: @/kit would load every widget at start-up.",
+    }),
   },
   {
     files: ['src/kit/ui/**', 'lint-fixtures/src/kit/ui/**'],
