@@ -5,8 +5,9 @@ import { formatters } from '@/domain';
 
 import { FormContent, useInputCellLabel } from '../form';
 import { Icon } from '../icons';
-import { Radius, Spacing, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
+import { rangeStyles } from './range-editor-styles';
 import { useRangeEditor } from './use-range-editor';
 
 export type RangeErrors = { min?: string | null; max?: string | null };
@@ -80,7 +81,7 @@ function BoundBox({
       testID={testID}
       onPress={() => inputRef.current?.focus()}
       accessible={false}
-      style={[styles.box, { borderColor: error ? palette.caution : palette.surfaceSecondary }]}
+      style={[rangeStyles.box, { borderColor: error ? palette.caution : palette.surfaceSecondary }]}
     >
       <TextInput
         ref={inputRef}
@@ -94,9 +95,9 @@ function BoundBox({
         keyboardType="numeric"
         returnKeyType="done"
         accessibilityLabel={rowLabel ? `${rowLabel} ${caption.toLowerCase()}` : caption}
-        style={[styles.boxInput, { color: error ? palette.caution : palette.textPrimary }]}
+        style={[rangeStyles.boxInput, { color: error ? palette.caution : palette.textPrimary }]}
       />
-      <Text style={[styles.boxCaption, { color: palette.textSecondary }]}>{caption}</Text>
+      <Text style={[rangeStyles.boxCaption, { color: palette.textSecondary }]}>{caption}</Text>
     </Pressable>
   );
 }
@@ -130,7 +131,7 @@ export function RangeInput({
         <Text
           testID={`${testID}-value`}
           numberOfLines={1}
-          style={[styles.value, { color: colour }]}
+          style={[rangeStyles.value, { color: colour }]}
         >
           {open ? '' : getRangeSummary({ min, max, currency, errors })}
         </Text>
@@ -138,11 +139,11 @@ export function RangeInput({
           icon={open ? 'angleDown' : 'angleRight'}
           size={FontSize.TWENTY}
           color={colour}
-          style={styles.chevron}
+          style={rangeStyles.chevron}
         />
       </FormContent>
       {open ? (
-        <View style={styles.editor}>
+        <View style={rangeStyles.editor}>
           <BoundBox
             caption="Min"
             text={min ?? ''}
@@ -173,28 +174,5 @@ export function RangeInput({
 }
 
 const styles = StyleSheet.create({
-  value: { flexShrink: 1, fontSize: FontSize.SIXTEEN, textAlign: 'right' },
-  chevron: { marginLeft: Spacing.sm },
-  editor: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingBottom: Spacing.xl,
-    gap: Spacing.lg,
-  },
-  box: {
-    flex: 1,
-    borderWidth: 1,
-    borderRadius: Radius.md,
-    paddingVertical: Spacing.xs,
-    alignItems: 'center',
-  },
-  boxInput: {
-    alignSelf: 'stretch',
-    fontSize: FontSize.SIXTEEN,
-    textAlign: 'center',
-    minHeight: 30,
-  },
-  boxCaption: { fontSize: FontSize.TWELVE },
   dash: { fontSize: FontSize.SIXTEEN },
 });

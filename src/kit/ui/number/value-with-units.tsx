@@ -13,6 +13,7 @@ import { Icon } from '../icons';
 import { useSlideUpRef } from '../sheets/slide-up';
 import { Radius, Spacing, useTheme } from '../theme';
 import { FontSize } from '../theme/font-size';
+import { rangeStyles } from './range-editor-styles';
 import { useRangeEditor } from './use-range-editor';
 
 export type UnitItem = { label: string; value: string };
@@ -89,7 +90,7 @@ function SizeBox({
       testID={testID}
       onPress={() => inputRef.current?.focus()}
       accessible={false}
-      style={[styles.box, { borderColor: error ? palette.caution : palette.surfaceSecondary }]}
+      style={[rangeStyles.box, { borderColor: error ? palette.caution : palette.surfaceSecondary }]}
     >
       <TextInput
         ref={inputRef}
@@ -101,10 +102,10 @@ function SizeBox({
         keyboardType="numeric"
         returnKeyType={returnKeyDone ? 'done' : undefined}
         accessibilityLabel={accessibilityLabel}
-        style={[styles.boxInput, { color: error ? palette.caution : palette.textPrimary }]}
+        style={[rangeStyles.boxInput, { color: error ? palette.caution : palette.textPrimary }]}
       />
       {caption ? (
-        <Text style={[styles.boxCaption, { color: palette.textSecondary }]}>{caption}</Text>
+        <Text style={[rangeStyles.boxCaption, { color: palette.textSecondary }]}>{caption}</Text>
       ) : null}
     </Pressable>
   );
@@ -225,7 +226,7 @@ export function ValueWithUnits({
             <Text
               testID={`${testID}-value`}
               numberOfLines={1}
-              style={[styles.value, { color: colour }]}
+              style={[rangeStyles.value, { color: colour }]}
             >
               {summary}
             </Text>
@@ -243,11 +244,11 @@ export function ValueWithUnits({
           icon={open ? 'angleDown' : 'angleRight'}
           size={FontSize.TWENTY}
           color={open ? palette.textSecondary : colour}
-          style={styles.chevron}
+          style={rangeStyles.chevron}
         />
       </FormContent>
       {open ? (
-        <View style={styles.editor}>
+        <View style={rangeStyles.editor}>
           <SizeBox
             text={value.value1 ?? ''}
             onChangeText={handleChangeValue1}
@@ -300,30 +301,7 @@ export function ValueWithUnits({
 }
 
 const styles = StyleSheet.create({
-  value: { flexShrink: 1, fontSize: FontSize.SIXTEEN, textAlign: 'right' },
   unitLabel: { marginLeft: Spacing.xxs, fontSize: FontSize.SIXTEEN },
-  chevron: { marginLeft: Spacing.sm },
-  editor: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingBottom: Spacing.xl,
-    gap: Spacing.lg,
-  },
-  box: {
-    flex: 1,
-    borderWidth: 1,
-    borderRadius: Radius.md,
-    paddingVertical: Spacing.xs,
-    alignItems: 'center',
-  },
-  boxInput: {
-    alignSelf: 'stretch',
-    fontSize: FontSize.SIXTEEN,
-    textAlign: 'center',
-    minHeight: 30,
-  },
-  boxCaption: { fontSize: FontSize.TWELVE },
   addRangeBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pill: { borderRadius: Radius.xxl, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.xs },
   pillText: { fontSize: FontSize.TWELVE },
