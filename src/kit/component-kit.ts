@@ -23,13 +23,13 @@ import { Picker, RadioButtons, RadioGroup } from './ui/choice';
 import { DateTime, DateTimePicker } from './ui/date-time';
 import {
   ChipsWrapper,
+  Collapsible,
   FormContent,
   FormError,
   FormText,
   InputCell,
   KeyboardTypeToggle,
 } from './ui/form';
-import { Collapsible } from './ui/form';
 import { Header, ViewHeader } from './ui/headers';
 import { Icon } from './ui/icons';
 import { ListItem, RemoveButton } from './ui/list-item';

@@ -1,183 +1,195 @@
 export { type AddressFieldValue, AddressSource, DataProvider, sourceLabel } from './address';
-export type { AddressChange } from './address-field';
-export type { AssociationRecord } from './association';
-export type { LabelledAssociationType } from './association';
-export type { AssociationChoice } from './association';
-export { AssociationSheet, type AssociationSheetProps } from './association';
-export type { AppraisalCardRecord } from './association-cards';
-export type { ContactCardRecord } from './association-cards';
-export type { ContractCardRecord } from './association-cards';
-export type { DealCardRecord } from './association-cards';
-export type { InspectionCardRecord } from './association-cards';
-export type { InvoiceCardRecord } from './association-cards';
-export type { ProjectCardRecord } from './association-cards';
-export type { ProjectStageCardRecord } from './association-cards';
-export type { PropertyCardRecord } from './association-cards';
-export type { AddressCardListing } from './association-cards';
+export { type AddressChange } from './address-field';
 export {
+  type AssociationChoice,
+  type AssociationRecord,
+  AssociationSheet,
+  type AssociationSheetProps,
+  type LabelledAssociationType,
+} from './association';
+export {
+  AddressCard,
   addressCardHelpers,
+  type AddressCardListing,
   type AddressCardRecord,
+  AppraisalCard,
+  type AppraisalCardRecord,
   callback,
+  ContactCard,
+  type ContactCardRecord,
+  ContractCard,
+  type ContractCardRecord,
+  DealCard,
+  type DealCardRecord,
   getPills,
   getSign,
+  InspectionCard,
+  type InspectionCardRecord,
+  InvoiceCard,
+  type InvoiceCardRecord,
+  ProjectCard,
+  type ProjectCardRecord,
+  ProjectStageCard,
+  type ProjectStageCardRecord,
+  PropertyCard,
+  type PropertyCardRecord,
 } from './association-cards';
-export { AddressCard } from './association-cards';
-export { AppraisalCard } from './association-cards';
-export { ContactCard } from './association-cards';
-export { ContractCard } from './association-cards';
-export { DealCard } from './association-cards';
-export { InspectionCard } from './association-cards';
-export { InvoiceCard } from './association-cards';
-export { ProjectCard } from './association-cards';
-export { ProjectStageCard } from './association-cards';
-export { PropertyCard } from './association-cards';
-export type { SelectAllAddressesQuery } from './bulk-selection';
-export type { SelectAllAppraisalsQuery } from './bulk-selection';
-export type { BulkSelection } from './bulk-selection';
-export { BulkListScreen } from './bulk-selection';
-export { SELECT_ALL_ADDRESSES_GQL } from './bulk-selection';
-export { SelectionBar } from './bulk-selection';
-export { useBulkSelection } from './bulk-selection';
-export { useRecipientGroupWalk } from './bulk-selection';
-export { SELECT_ALL_APPRAISALS_GQL } from './bulk-selection';
-export { usePagedSelectAll } from './bulk-selection';
-export { selectionGroup } from './bulk-selection';
-export { useCallLogPrompt } from './call';
-export { ContactReachRows } from './call';
-export { PhoneNumberPicker } from './call';
+export {
+  BulkListScreen,
+  type BulkSelection,
+  SELECT_ALL_ADDRESSES_GQL,
+  SELECT_ALL_APPRAISALS_GQL,
+  type SelectAllAddressesQuery,
+  type SelectAllAppraisalsQuery,
+  SelectionBar,
+  selectionGroup,
+  useBulkSelection,
+  usePagedSelectAll,
+  useRecipientGroupWalk,
+} from './bulk-selection';
+export { ContactReachRows, PhoneNumberPicker, useCallLogPrompt } from './call';
 export { COMPONENT_KIT, type ComponentKit } from './component-kit';
-export { EmptyPickerHint, type EmptyPickerHintProps } from './contact-picker';
-export { useChipLabels } from './contact-picker';
+export { EmptyPickerHint, type EmptyPickerHintProps, useChipLabels } from './contact-picker';
 export { type CustomField, CustomFieldType } from './custom-fields';
-export type { FilterSetAttributes } from './filters';
-export type { FilterItem } from './filters';
 export {
   type FilterDefinition,
+  type FilterItem,
   FilterPanel,
+  type FilterSetAttributes,
   type FilterState,
   getFilterSet,
+  getFilterSetOf,
+  isOwnUserFilter,
   useUsersTeamsOfficesFilters,
 } from './filters';
-export { isOwnUserFilter } from './filters';
-export { getFilterSetOf } from './filters';
-export type { CommunicationDestination } from './list';
-export type { ListDocument } from './list';
-export type { ListQueryResult } from './list';
-export type { ListQueryVariables } from './list';
-export { ListBody } from './list';
-export { pagingProps } from './list';
-export { useListQuery } from './list';
-export { Fab } from './list';
-export { List } from './list';
-export { IndexSearch } from './list';
+export {
+  type CommunicationDestination,
+  Fab,
+  IndexSearch,
+  List,
+  ListBody,
+  type ListDocument,
+  type ListQueryResult,
+  type ListQueryVariables,
+  pagingProps,
+  useListQuery,
+} from './list';
 export {
   EventAssociationType,
   type EventInitialParams,
   getEventInitialParams,
   MANAGE_CONTACT_INSUFFICIENT_PERMISSION,
+  NoteTypeSelector,
 } from './new-activity-menu';
-export { NoteTypeSelector } from './new-activity-menu';
-export type { PickerQueryResult } from './picker-sheets';
-export { pickerSource } from './picker-sheets';
-export { usePickerQuery } from './picker-sheets';
+export { type PickerQueryResult, pickerSource, usePickerQuery } from './picker-sheets';
 export { PipelineSearchSheet, type PipelineSearchSheetProps } from './pipeline-pickers';
-export type { Pipeline } from './pipeline-pickers/pipeline-queries';
-export type { ListingDetailsRecord } from './record-rows';
-export type { AppraisalRowRecord } from './record-rows';
-export type { PropertyRowRecord } from './record-rows';
-export { type StandardContact, type StandardContactItemProps } from './record-rows';
+export { type Pipeline } from './pipeline-pickers/pipeline-queries';
 export {
   AppraisalRow,
+  type AppraisalRowRecord,
+  contactSecondLines,
   type ContractMilestones,
   ContractRow,
   contractRowHelpers,
   type ContractRowRecord,
+  getListingPills,
+  getSaleOrLeaseSign,
+  type ListingDetailsRecord,
   PropertyRow,
+  type PropertyRowRecord,
+  type StandardContact,
+  type StandardContactItemProps,
 } from './record-rows';
-export { getListingPills } from './record-rows';
-export { getSaleOrLeaseSign } from './record-rows';
-export { contactSecondLines } from './record-rows';
-export type { OwnerSharing } from './sharing';
-export type { SharingPermission } from './sharing';
-export type { AboutPermissionsProps } from './sharing';
-export { OwnerSharingRows } from './sharing';
-export { AboutPermissions } from './sharing';
-export type { Sender } from './sms-sender';
-export type { SenderUser } from './sms-sender';
-export { SmsSenderType } from './sms-sender';
-export { senderCaption } from './sms-sender';
-export { phonePlanAvailable } from './sms-sender';
-export { readStoredSenderChoice } from './sms-sender';
-export { SortableHandle } from './sortable';
-export { SortableGrid } from './sortable';
-export type { EmailTemplate } from './template-picker';
-export type { SmsTemplate } from './template-picker';
-export type { TemplateValue } from './template-picker';
-export type { ChipAssociations } from './ui/association-chips';
-export { AssociationChips } from './ui/association-chips';
-export { formatInspectionStart } from './ui/association-chips';
-export type { DateTimePickerHandle } from './ui/date-time';
-export { TimeRangeRows, type TimeRangeRowsProps } from './ui/date-time';
-export { DateTimePicker } from './ui/date-time';
-export type {
-  ChipsWrapperProps,
-  EditorScreenProps,
-  FieldPath,
-  FormContentProps,
-  FormErrorProps,
-  FormErrors,
-  FormState,
-  FormTextProps,
-  InputCellProps,
-  InputComponentCord,
-  KeyboardTypeToggleProps,
-  LabelledTextInputProps,
-} from './ui/form';
 export {
+  AboutPermissions,
+  type AboutPermissionsProps,
+  type OwnerSharing,
+  OwnerSharingRows,
+  type SharingPermission,
+} from './sharing';
+export {
+  phonePlanAvailable,
+  readStoredSenderChoice,
+  type Sender,
+  senderCaption,
+  type SenderUser,
+  SmsSenderType,
+} from './sms-sender';
+export { SortableGrid, SortableHandle } from './sortable';
+export { type EmailTemplate, type SmsTemplate, type TemplateValue } from './template-picker';
+export {
+  AssociationChips,
+  type ChipAssociations,
+  formatInspectionStart,
+} from './ui/association-chips';
+export {
+  DateTimePicker,
+  type DateTimePickerHandle,
+  TimeRangeRows,
+  type TimeRangeRowsProps,
+} from './ui/date-time';
+export {
+  ChipsWrapper,
+  type ChipsWrapperProps,
+  type CollapsibleProps,
   EditorScreen,
+  type EditorScreenProps,
+  type FieldPath,
+  type FormContentProps,
+  type FormErrorProps,
+  type FormErrors,
+  type FormState,
+  type FormTextProps,
+  type InputCellProps,
+  type InputComponentCord,
+  type KeyboardTypeToggleProps,
   LabelledTextInput,
+  type LabelledTextInputProps,
+  splitChipPreview,
   useFormState,
   validationErrors,
   valuesDiffer,
 } from './ui/form';
-export { type CollapsibleProps } from './ui/form';
-export { ChipsWrapper } from './ui/form';
-export { splitChipPreview } from './ui/form';
 export { readStoredKeyboardChoice } from './ui/form/keyboard-type-toggle';
 export {
+  Header,
   type HeaderProps,
   ScreenHeader,
   type ScreenHeaderAction,
   type ScreenHeaderProps,
+  ViewHeader,
   type ViewHeaderProps,
 } from './ui/headers';
-export { Header } from './ui/headers';
-export { ViewHeader } from './ui/headers';
-export { useAfterFirstDraw, useDebounce, useOneTimeHint } from './ui/hooks';
-export { PROPERTY_SEARCH_SETTLE_DELAY } from './ui/hooks';
+export {
+  PROPERTY_SEARCH_SETTLE_DELAY,
+  useAfterFirstDraw,
+  useDebounce,
+  useOneTimeHint,
+} from './ui/hooks';
 export {
   getColorisedXml,
+  Icon,
   type IconFamily,
   type IconName,
   type IconProps,
   isIconName,
   lightenColor,
 } from './ui/icons';
-export { Icon } from './ui/icons';
-export type {
-  ListItemProps,
-  Pill,
-  RemoveButtonProps,
-  RowButton,
-  SecondaryLine,
+export {
+  ListItem,
+  type ListItemProps,
+  type Pill,
+  RemoveButton,
+  type RemoveButtonProps,
+  type RowButton,
+  type SecondaryLine,
 } from './ui/list-item';
-export { ListItem } from './ui/list-item';
-export { RemoveButton } from './ui/list-item';
 export {
   AlertType,
   type BannerProps,
   confirmAreYouSure,
   type DataRowProps,
+  ErrorBox,
   type ErrorBoxProps,
   type InfoProps,
   type KeyboardAvoidingBodyProps,
@@ -188,77 +200,75 @@ export {
   type SpaceProps,
   type TagsProps,
 } from './ui/notices';
-export { ErrorBox } from './ui/notices';
 export {
   type AddListItemButtonProps,
+  Avatar,
   type AvatarProps,
+  Button,
   type ButtonProps,
   type CheckBoxProps,
   type CheckBoxValue,
   type CheckedAvatarProps,
   type ChipProps,
   copyToClipboard,
+  DataCell,
   type DataCellProps,
+  Divider,
   type DividerProps,
   DRAG_DISMISS_MODE,
   HtmlText,
   type HtmlTextProps,
   isNoPicture,
   KEYBOARD_DISMISS_MODE,
+  Label,
   type LabelProps,
   type LoadingIndicatorProps,
   openExternalLink,
   safeLinkUrl,
   type SectionHeaderProps,
+  Spacer,
   type SpacerProps,
   Text,
   type TextProps,
+  ThumbnailFallback,
   type ThumbnailFallbackProps,
 } from './ui/primitives';
-export { Divider } from './ui/primitives';
-export { Spacer } from './ui/primitives';
-export { Avatar } from './ui/primitives';
-export { Label } from './ui/primitives';
-export { Button } from './ui/primitives';
-export { ThumbnailFallback } from './ui/primitives';
-export { DataCell } from './ui/primitives';
 export { IMAGES } from './ui/primitives/images';
 export { LoadingIndicator } from './ui/primitives/loading-indicator';
 export {
+  blurRichTextEditor,
   RICH_TEXT_BLUR_SCRIPT,
   type RichTextCellProps,
   type RichTextEditorConfig,
   type RichTextEditorProps,
   RichTextEditorRef,
+  toScriptLiteral,
 } from './ui/rich-text';
-export { blurRichTextEditor } from './ui/rich-text';
-export { toScriptLiteral } from './ui/rich-text';
-export type { SlideUpHandle } from './ui/sheets';
-export { SlideUp } from './ui/sheets';
-export { PickerErrorCard } from './ui/sheets';
-export { useSlideUpRef } from './ui/sheets';
-export { usePickerSearch } from './ui/sheets';
-export { Modal } from './ui/sheets';
-export { NoResultsFound } from './ui/sheets';
-export { Search } from './ui/sheets';
-export { useKeyboardFrame } from './ui/sheets';
-export type { SwipeableRowMethods } from './ui/swipe';
-export { SwipeDelete } from './ui/swipe';
-export { SwipeableButton } from './ui/swipe';
-export { SwipeableRow } from './ui/swipe';
+export {
+  Modal,
+  NoResultsFound,
+  PickerErrorCard,
+  Search,
+  SlideUp,
+  type SlideUpHandle,
+  useKeyboardFrame,
+  usePickerSearch,
+  useSlideUpRef,
+} from './ui/sheets';
+export { SwipeableButton, SwipeableRow, type SwipeableRowMethods, SwipeDelete } from './ui/swipe';
 export { Tab, Tabs, useTabShown } from './ui/tabs';
-export type { ThemeChoice } from './ui/theme';
 export {
   darkPalette,
   getTheme,
+  isLightPalette,
   lightPalette,
   type Palette,
   Radius,
   Spacing,
+  type ThemeChoice,
   ThemeProvider,
   TypeScale,
   type TypeSize,
   useTheme,
 } from './ui/theme';
-export { isLightPalette } from './ui/theme';
 export { FontSize } from './ui/theme/font-size';
