@@ -44,9 +44,9 @@ export type FailureTarget = {
   operationName?: string;
 };
 
-/** The stand-in API as one test sees it: its own store, fault controls and GraphQL. */
 export type PipelineStage = { id: string; name: string };
 
+/** The stand-in API as one test sees it: its own store, fault controls and GraphQL. */
 export class StandInApi {
   readonly headers: Record<string, string>;
 
@@ -106,7 +106,7 @@ export class StandInApi {
     const stage = (await this.salesPipelineStages()).find(
       (item) => item.name === 'Appraisal booked',
     );
-    if (!stage) throw new Error('The seeded sales pipeline is missing');
+    if (!stage) throw new Error('The seeded stage "Appraisal booked" is missing');
     const { pipelineStage } = await this.graphql<{
       pipelineStage: { deals: { nodes: { id: string; name: string }[] } };
     }>(`{ pipelineStage(id: "${stage.id}") { deals(first: 100) { nodes { id name } } } }`);
